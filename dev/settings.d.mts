@@ -1,0 +1,8 @@
+export interface StandInSettings {
+  host: string;
+  testHooks: boolean;
+  appPort: number;
+  apiPort: number;
+  auth: { user: string; code: string; secret: string };
+}
+export function readStandInSettings(env?: Record<string, string | undefined>): StandInSettings;

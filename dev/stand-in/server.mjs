@@ -1,0 +1,108 @@
+// One process standing in for the remote services, on 127.0.0.1 only:
+// - the app port serves the built app, the remote configuration and the
+//   reachability probe (same origin as the app, as the web build expects);
+// - the API port serves the sports, news and highlights services.
+// Port 0 picks a free port (tests).
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+import { remoteConfigEntries } from "./remote-config.mjs";
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
+};
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { "cache-control": "no-store", ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, JSON.stringify(value), { "content-type": "application/json; charset=utf-8" });
+}
+
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    const chunks = [];
+    req.on("data", (c) => chunks.push(c));
+    req.on("end", () => ok(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", fail);
+  });
+}
+
+function serveStatic(distDir, pathname, res) {
+  const root = resolve(distDir);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root)) return send(res, 400, "bad path");
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+  if (!existsSync(file)) return send(res, 404, "The app is not built: run npm run build");
+  const immutable = file.includes(`${join(root, "assets")}`);
+  res.writeHead(200, {
+    "content-type": types[extname(file)] ?? "application/octet-stream",
+    "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+  });
+  res.end(readFileSync(file));
+}
+
+function listen(server, port, host) {
+  return new Promise((ok, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => ok(server.address().port));
+  });
+}
+
+export async function startStandIn({ settings, distDir }) {
+  const { host, auth } = settings;
+  // What a test can change through /__test/ (never reachable from outside 127.0.0.1).
+  const state = { remoteConfigFailing: false, reachable: true, vpnDetection: false };
+  let origins;
+
+  const app = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    try {
+      if (url.pathname === "/remote-config") {
+        if (state.remoteConfigFailing) return sendJson(res, 503, { error: "unavailable" });
+        return sendJson(res, 200, {
+          entries: remoteConfigEntries({ ...origins, auth, vpnDetection: state.vpnDetection }),
+        });
+      }
+      if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
+      if (settings.testHooks && url.pathname === "/__test/state" && req.method === "POST") {
+        const patch = JSON.parse((await readBody(req)) || "{}");
+        for (const key of Object.keys(state)) if (typeof patch[key] === typeof state[key]) state[key] = patch[key];
+        return sendJson(res, 200, state);
+      }
+      if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "");
+      return serveStatic(distDir, url.pathname, res);
+    } catch (e) {
+      return sendJson(res, 500, { error: String(e) });
+    }
+  });
+
+  const api = createServer((req, res) => {
+    send(res, 404, "");
+  });
+
+  const appPort = await listen(app, settings.appPort, host);
+  const apiPort = await listen(api, settings.apiPort, host);
+  origins = {
+    appOrigin: `http://${host}:${appPort}`,
+    apiOrigin: `http://${host}:${apiPort}`,
+    wsOrigin: `ws://${host}:${apiPort}`,
+  };
+
+  return {
+    ...origins,
+    state,
+    close: () => Promise.all([app, api].map((s) => new Promise((ok) => s.close(() => ok())))),
+  };
+}

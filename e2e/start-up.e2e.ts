@@ -1,0 +1,61 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser } from "playwright-core";
+import { launchBrowser, newPhone, type StandIn, screenshot, serveAppFromPackage, startTestStandIn } from "./support";
+
+describe("start-up", () => {
+  let browser: Browser;
+  let standIn: StandIn;
+
+  before(async () => {
+    browser = await launchBrowser();
+    standIn = await startTestStandIn();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it("starts against the stand-in and opens the Vietnamese home", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/vi");
+    assert.equal(await page.getByTestId("home-location").textContent(), "/vi");
+    const token = await page.evaluate(() => localStorage.getItem("CapacitorStorage.ACCESS_TOKEN"));
+    assert.match(JSON.parse(token ?? '""'), /^[0-9a-f]{32}$/);
+    await screenshot(page, "start-up-home");
+    await context.close();
+  });
+
+  it("shows the offline start screen when the browser is offline, and starts once back online", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    // A launch while offline: the app's own files come from the package, as in the native shell.
+    await serveAppFromPackage(context, standIn.appOrigin);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId("offline-start").waitFor();
+    await screenshot(page, "start-up-offline");
+    await page.getByRole("button", { name: "Thử lại" }).click();
+    await page.getByTestId("offline-start").waitFor();
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Thử lại" }).click();
+    await page.getByTestId("home-page").waitFor();
+    await context.close();
+  });
+
+  it("shows a retry view when the remote configuration fails, and starts after it is back", async () => {
+    await standIn.setState({ remoteConfigFailing: true });
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${standIn.appOrigin}/`);
+    await page.getByTestId("start-failed").waitFor();
+    await screenshot(page, "start-up-failed");
+    await standIn.setState({ remoteConfigFailing: false });
+    await page.getByRole("button", { name: "Thử lại" }).click();
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/vi");
+    await context.close();
+  });
+});

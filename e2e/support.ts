@@ -1,0 +1,90 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { readStandInSettings } from "../dev/settings.mjs";
+import { startStandIn } from "../dev/stand-in/server.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+export const screenshotDir = `${root}e2e/screenshots`;
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim();
+  } catch {
+    throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>> & {
+  setState(patch: Record<string, unknown>): Promise<void>;
+};
+
+export async function startTestStandIn(): Promise<StandIn> {
+  const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true };
+  const standIn = await startStandIn({ settings, distDir: `${root}dist` });
+  return {
+    ...standIn,
+    async setState(patch) {
+      const res = await fetch(`${standIn.appOrigin}/__test/state`, { method: "POST", body: JSON.stringify(patch) });
+      if (!res.ok) throw new Error(`stand-in state: ${res.status}`);
+    },
+  };
+}
+
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+};
+
+/**
+ * Answers the app's own files (not its services) from dist/ inside the
+ * browser, so a test can launch the app with the network down, as the native
+ * shell does with its bundled files.
+ */
+export async function serveAppFromPackage(context: BrowserContext, appOrigin: string): Promise<void> {
+  await context.route(`${appOrigin}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    let file = join(root, "dist", pathname);
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (route.request().resourceType() !== "document") return route.fallback();
+      file = join(root, "dist", "index.html");
+    }
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: contentTypes[extname(file)] ?? "application/octet-stream",
+    });
+  });
+}

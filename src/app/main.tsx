@@ -1,0 +1,47 @@
+import { Provider } from "jotai";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { createProviderScope } from "@/core/state/notifier";
+import type { ConnectionKind } from "@/platform/connectivity";
+import { platform } from "@/platform/platform";
+import { RootApp, type RootMode } from "./root-app";
+import type { HistoryKind } from "./routing/app-router";
+import { startApp } from "./start-app";
+
+/** At launch only Wi-Fi or mobile data count as online. */
+export function isOnlineAtStart(kinds: readonly ConnectionKind[] | null | undefined): boolean {
+  const list = kinds ?? [];
+  return list.includes("wifi") || list.includes("mobile");
+}
+
+/** The root provider scope the view tree runs in. */
+export const rootScope = createProviderScope();
+
+/** Decides how the app opens: started, offline, or failed to start. */
+export async function launch(history?: HistoryKind): Promise<RootMode> {
+  const { connectivity, systemUi } = platform();
+  await systemUi.enableOverlays(["top", "bottom"]);
+  const kinds = await connectivity.checkConnectivity().catch(() => [] as ConnectionKind[]);
+  let mode: RootMode = isOnlineAtStart(kinds) ? "running" : "offline";
+  if (mode === "running") {
+    try {
+      await startApp(history);
+    } catch (e) {
+      console.warn("Start-up failed", e);
+      mode = "failed";
+    }
+  }
+  systemUi.setPreferredOrientations(["portraitDown", "portraitUp"]).catch(() => undefined);
+  return mode;
+}
+
+export async function main(container: HTMLElement, history?: HistoryKind): Promise<void> {
+  const mode = await launch(history);
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={rootScope}>
+        <RootApp initialMode={mode} history={history} />
+      </Provider>
+    </StrictMode>,
+  );
+}

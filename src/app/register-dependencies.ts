@@ -1,0 +1,63 @@
+import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform-tokens";
+import type { ServiceLocator } from "@/core/di/service-locator";
+import {
+  AccessTokenLocalDataSource,
+  AccessTokenLocalDataSourceToken,
+  AccessTokenRepository,
+  AccessTokenRepositoryToken,
+} from "@/core/network/access-token/access-token-repository";
+import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
+import {
+  SettingsLocalDataSource,
+  SettingsLocalDataSourceToken,
+  SettingsRepository,
+  SettingsRepositoryToken,
+} from "@/features/settings/data/settings-repository";
+import { KeyValueStore } from "@/platform/key-value-store";
+import { platform } from "@/platform/platform";
+import { AppRouter, AppRouterToken, type HistoryKind } from "./routing/app-router";
+
+/**
+ * Fills the locator, in this order (the numbers are the registrations'
+ * fixed positions; the ones not here yet belong to features still to come).
+ * Only the key-value store is awaited; everything lazy resolves its
+ * collaborators on first request, after start-up has loaded the remote
+ * configuration.
+ */
+export async function registerDependencies(locator: ServiceLocator, history: HistoryKind = "browser") {
+  // 1
+  await locator.registerPreResolved(KeyValueStoreToken, () => KeyValueStore.open(platform().storage));
+  // 2
+  locator.registerSingleton(
+    RemoteAppConfigToken,
+    new RemoteAppConfig(() => platform().remoteConfig(locator.get(KeyValueStoreToken))),
+  );
+  // 10
+  locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
+  // 48
+  locator.registerLazySingleton(
+    SettingsLocalDataSourceToken,
+    () => new SettingsLocalDataSource(locator.get(PreferencesStoreToken)),
+  );
+  // 52
+  locator.registerLazySingleton(
+    AccessTokenLocalDataSourceToken,
+    () => new AccessTokenLocalDataSource(locator.get(PreferencesStoreToken), () => locator.get(RemoteAppConfigToken)),
+  );
+  // 53
+  locator.registerLazySingleton(
+    SettingsRepositoryToken,
+    () => new SettingsRepository(locator.get(SettingsLocalDataSourceToken)),
+  );
+  // 54
+  locator.registerLazySingleton(
+    AccessTokenRepositoryToken,
+    () => new AccessTokenRepository(locator.get(AccessTokenLocalDataSourceToken)),
+  );
+  // 58
+  locator.registerSingleton(AppRouterToken, new AppRouter(history));
+  // 59
+  locator.registerLazySingleton(PreferencesStoreToken, () => new PreferencesStore(locator.get(KeyValueStoreToken)));
+  return locator;
+}

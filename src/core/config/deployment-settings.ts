@@ -1,0 +1,37 @@
+import type { PlatformOptions } from "@/platform/core-services";
+
+/**
+ * Deployment values, given at build time (VITE_* variables or `.env`).
+ * Nothing here is a secret of the app: the defaults are empty or relative
+ * addresses served by the same host as the app.
+ */
+export interface DeploymentSettings {
+  readonly remoteConfigUrl: string;
+  readonly reachabilityUrl: string;
+  readonly appVersion: string | undefined;
+  readonly platformOptions: PlatformOptions;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback = ""): string {
+  const v = env[key];
+  return typeof v === "string" && v !== "" ? v : fallback;
+}
+
+export function readDeploymentSettings(env: Env): DeploymentSettings {
+  return {
+    remoteConfigUrl: text(env, "VITE_REMOTE_CONFIG_URL", "/remote-config"),
+    reachabilityUrl: text(env, "VITE_REACHABILITY_URL", "/reachability"),
+    appVersion: text(env, "VITE_APP_VERSION") || undefined,
+    platformOptions: {
+      apiKey: text(env, "VITE_PLATFORM_API_KEY"),
+      appId: text(env, "VITE_PLATFORM_APP_ID"),
+      messagingSenderId: text(env, "VITE_PLATFORM_MESSAGING_SENDER_ID"),
+      projectId: text(env, "VITE_PLATFORM_PROJECT_ID"),
+      storageBucket: text(env, "VITE_PLATFORM_STORAGE_BUCKET"),
+    },
+  };
+}
+
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env as Env);

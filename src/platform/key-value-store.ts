@@ -1,0 +1,142 @@
+import { Preferences } from "@capacitor/preferences";
+
+/**
+ * The platform key-value store with typed values (text, integer, truth value,
+ * list of texts). All values are loaded into memory once, so reads are
+ * synchronous; writes update memory at once and are persisted one after the
+ * other in the background.
+ *
+ * Each value is stored as its JSON text so that its kind survives the
+ * platform's text-only storage. A stored value of another kind than the one
+ * asked for reads as absent, and is left untouched until that key is written.
+ */
+export interface StringStorage {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type Stored = string | number | boolean | readonly string[];
+
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export class KeyValueStore {
+  private readonly values = new Map<string, unknown>();
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(private readonly storage: StringStorage) {}
+
+  /** Opens the store and loads every stored value into memory. */
+  static async open(storage: StringStorage): Promise<KeyValueStore> {
+    const store = new KeyValueStore(storage);
+    const keys = await storage.keys();
+    for (const key of keys) {
+      const text = await storage.get(key);
+      if (text !== null) store.values.set(key, parseStored(text));
+    }
+    return store;
+  }
+
+  getString(key: string): string | undefined {
+    const v = this.values.get(key);
+    return typeof v === "string" ? v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this.values.get(key);
+    return typeof v === "number" && Number.isInteger(v) ? v : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return typeof v === "boolean" ? v : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const v = this.values.get(key);
+    return Array.isArray(v) && v.every((x) => typeof x === "string") ? [...v] : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: not an integer: ${value}`));
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, Object.freeze([...value]));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(() => this.storage.remove(key));
+  }
+
+  private write(key: string, value: Stored): Promise<void> {
+    this.values.set(key, value);
+    const text = JSON.stringify(value);
+    return this.enqueue(() => this.storage.set(key, text));
+  }
+
+  /** Persists in call order; one failed write does not stop the later ones. */
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** The platform preferences (localStorage on the web). */
+export const capacitorStorage: StringStorage = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** In-memory twin for tests; `entries` are raw stored texts. */
+export class MemoryStringStorage implements StringStorage {
+  readonly data: Map<string, string>;
+  writes = 0;
+
+  constructor(entries: Record<string, string> = {}) {
+    this.data = new Map(Object.entries(entries));
+  }
+
+  async keys() {
+    return [...this.data.keys()];
+  }
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.writes++;
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.writes++;
+    this.data.delete(key);
+  }
+}
+
+export function openMemoryKeyValueStore(entries: Record<string, string> = {}): Promise<KeyValueStore> {
+  return KeyValueStore.open(new MemoryStringStorage(entries));
+}

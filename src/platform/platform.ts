@@ -1,0 +1,33 @@
+import type { Connectivity } from "./connectivity";
+import type { CoreServices } from "./core-services";
+import type { KeyValueStore, StringStorage } from "./key-value-store";
+import type { PackageInfo } from "./package-info";
+import type { ReachabilityChecker } from "./reachability";
+import type { RemoteConfigSource } from "./remote-config-source";
+import type { SystemUi } from "./system-ui";
+
+/** Every platform service the app reaches, so tests can swap in the in-memory twins. */
+export interface Platform {
+  readonly storage: StringStorage;
+  readonly connectivity: Connectivity;
+  readonly systemUi: SystemUi;
+  readonly packageInfo: PackageInfo;
+  readonly coreServices: CoreServices;
+  readonly reachability: ReachabilityChecker;
+  remoteConfig(store: KeyValueStore): RemoteConfigSource;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+export function isPlatformInstalled(): boolean {
+  return installed !== undefined;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error("No platform installed");
+  return installed;
+}

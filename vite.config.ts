@@ -1,0 +1,21 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+const standInApp = process.env.STANDIN_APP_ORIGIN ?? "http://127.0.0.1:8080";
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  define: {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+  },
+  server: {
+    host: "127.0.0.1",
+    // In development the stand-in serves the configuration beside the app.
+    proxy: { "/remote-config": standInApp, "/reachability": standInApp },
+  },
+  build: { target: "es2022", sourcemap: true },
+});
