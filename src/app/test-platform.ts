@@ -1,0 +1,34 @@
+import { MemoryConnectivity } from "@/platform/connectivity";
+import { LocalCoreServices } from "@/platform/core-services";
+import { MemoryStringStorage } from "@/platform/key-value-store";
+import { MemoryPackageInfo } from "@/platform/package-info";
+import type { Platform } from "@/platform/platform";
+import { MemoryReachabilityChecker } from "@/platform/reachability";
+import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { MemorySystemUi } from "@/platform/system-ui";
+
+/** A remote configuration with what start-up needs. */
+export function sampleRemoteValues(): Record<string, string> {
+  return {
+    apiUrl: JSON.stringify({ sports: "http://sports.test", news: "http://news.test", highlights: "http://hl.test" }),
+    apiAuth: JSON.stringify({ user: "u", code: "c", secret: "s" }),
+    topleague_football: JSON.stringify({ data: ["c1"] }),
+    topleague_basketball: JSON.stringify({ data: [] }),
+  };
+}
+
+/** The in-memory twins of every platform service, for tests. */
+export function memoryPlatform(options: { storage?: Record<string, string>; version?: string | Error } = {}) {
+  const remote = new MemoryRemoteConfigSource(sampleRemoteValues());
+  const parts = {
+    storage: new MemoryStringStorage(options.storage),
+    connectivity: new MemoryConnectivity(["wifi"]),
+    systemUi: new MemorySystemUi(),
+    packageInfo: new MemoryPackageInfo(options.version ?? "2.3.4"),
+    coreServices: new LocalCoreServices(),
+    reachability: new MemoryReachabilityChecker(true),
+    remote,
+  };
+  const platform: Platform = { ...parts, remoteConfig: () => remote };
+  return { platform, ...parts };
+}

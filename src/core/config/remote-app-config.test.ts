@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { ApiAuthKey } from "./remote-config-models";
+import { MINIMUM_FETCH_INTERVAL_MS, RemoteAppConfig, readInteger, readRemoteValues, readTruth } from "./remote-app-config";
+
+describe("remote configuration reading", () => {
+  it("reads an empty configuration as every default", () => {
+    const v = readRemoteValues({});
+    expect([v.sportsBase, v.newsBase, v.highlightsBase, v.chatsAddress, v.websocketAddress]).toEqual(["/", "/", "/", "", ""]);
+    expect(Object.values(v.features.fieldValues())).toEqual([false, false, false, false, false, false, false]);
+    expect(v.banner.fieldValues()).toEqual({ onOff: null, img: null, link: null, duration: null });
+    expect(v.apiAuthKey.fieldValues()).toEqual({ user: null, code: null, secret: null });
+    expect(v.update.fieldValues()).toEqual({ buildNumber: 0, version: "", apkUrl: "" });
+    expect(v.topLeaguesFootball).toEqual([]);
+    expect(v.topLeaguesBasketball).toEqual([]);
+    expect(v.bookmakers.map((b) => b.fieldValues())).toEqual([{ id: "", name: "", logo: "", url: "" }]);
+    expect([v.numberOfListAds, v.dataHistory, v.vpnDetection, v.mandatoryUpdate]).toEqual([0, 0, false, false]);
+  });
+
+  it("appends the slash to every base address but not to the chats and websocket addresses", () => {
+    const v = readRemoteValues({
+      apiUrl: JSON.stringify({ sports: "x", news: "https://n", highlights: "", chats: "c", websocket: "ws://w" }),
+    });
+    expect([v.sportsBase, v.newsBase, v.highlightsBase, v.chatsAddress, v.websocketAddress]).toEqual([
+      "x/",
+      "https://n/",
+      "/",
+      "c",
+      "ws://w",
+    ]);
+  });
+
+  it.each([
+    ["true", true],
+    ["TRUE", true],
+    ["1", true],
+    ["yes", false],
+    ["0", false],
+    [undefined, false],
+  ])("reads the truth value %s as %s", (text, expected) => {
+    expect(readTruth(text)).toBe(expected);
+    expect(readRemoteValues(text === undefined ? {} : { VPN_Detection: text }).vpnDetection).toBe(expected);
+  });
+
+  it.each([
+    ["3", 3],
+    ["3.5", 0],
+    ["three", 0],
+    ["-2", -2],
+    ["", 0],
+  ])("reads the integer %s as %i", (text, expected) => {
+    expect(readInteger(text)).toBe(expected);
+  });
+
+  it("keeps the listed bookmakers, and one empty bookmaker when the list is absent", () => {
+    const listed = readRemoteValues({
+      odds_bookmakers: JSON.stringify({ code: 1, data: [{ id: "2", name: "B2" }, { id: "3" }] }),
+    });
+    expect(listed.bookmakers.map((b) => [b.id, b.name, b.logo])).toEqual([
+      ["2", "B2", ""],
+      ["3", "", ""],
+    ]);
+    const none = readRemoteValues({ odds_bookmakers: JSON.stringify({ code: 1 }) });
+    expect(none.bookmakers).toHaveLength(1);
+    expect(none.bookmakers[0]?.id).toBe("");
+  });
+
+  it("reads top leagues from their data list, and no top leagues when the key or list is missing", () => {
+    expect(readRemoteValues({ topleague_football: '{"data": ["a", "b"]}' }).topLeaguesFootball).toEqual(["a", "b"]);
+    expect(readRemoteValues({ topleague_football: "{}" }).topLeaguesFootball).toEqual([]);
+    expect(readRemoteValues({ topleague_basketball: '{"data": "x"}' }).topLeaguesBasketball).toEqual([]);
+  });
+
+  it.each([
+    ["invalid JSON", { features: "{not json" }],
+    ["a list where an object is read", { apiUrl: "[1]" }],
+    ["a text where a truth value is read", { features: '{"video": "yes"}' }],
+    ["invalid JSON in a value that is not kept", { animAspectRatio: "nope" }],
+    ["a number among the top leagues", { topleague_football: '{"data": [1]}' }],
+  ])("fails the read on %s", (_, values) => {
+    expect(() => readRemoteValues(values)).toThrow();
+  });
+
+  it("never prints the token's code or secret", () => {
+    const key = new ApiAuthKey({ user: "u", code: "c0de", secret: "s3cret" });
+    expect(String(key)).toBe("ApiAuthKey(user: u, code: ***, secret: ***)");
+    expect(String(new ApiAuthKey({ user: null, code: null, secret: null }))).toBe(
+      "ApiAuthKey(user: null, code: null, secret: null)",
+    );
+  });
+});
+
+describe("remote configuration load", () => {
+  it("sets the fetch limits, activates and fills the holder; a failed load keeps the old values and can run again", async () => {
+    const source = new MemoryRemoteConfigSource({ shareBaseUrl: "https://share/" });
+    const config = new RemoteAppConfig(() => source);
+    await config.loadRemoteConfig();
+    expect(source.settings).toEqual({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS });
+    expect(MINIMUM_FETCH_INTERVAL_MS).toBe(900_000);
+    expect(config.shareBaseLink).toBe("https://share/");
+
+    source.values = { shareBaseUrl: "https://next/", features: "{bad" };
+    await expect(config.loadRemoteConfig()).rejects.toThrow();
+    expect(config.shareBaseLink).toBe("https://share/");
+
+    source.values = { shareBaseUrl: "https://next/" };
+    await config.loadRemoteConfig();
+    expect(config.shareBaseLink).toBe("https://next/");
+    expect(source.fetches).toBe(3);
+  });
+});
