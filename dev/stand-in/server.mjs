@@ -88,7 +88,7 @@ export async function startStandIn({ settings, distDir }) {
     }
   });
 
-  const api = createServer((req, res) => {
+  const api = createServer((_req, res) => {
     send(res, 404, "");
   });
 

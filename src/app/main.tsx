@@ -1,11 +1,11 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import type { HistoryKind } from "@/core/routing/app-router";
 import { createProviderScope } from "@/core/state/notifier";
 import type { ConnectionKind } from "@/platform/connectivity";
 import { platform } from "@/platform/platform";
 import { RootApp, type RootMode } from "./root-app";
-import type { HistoryKind } from "./routing/app-router";
 import { startApp } from "./start-app";
 
 /** At launch only Wi-Fi or mobile data count as online. */

@@ -7,6 +7,7 @@ import {
   AccessTokenRepository,
   AccessTokenRepositoryToken,
 } from "@/core/network/access-token/access-token-repository";
+import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import {
   SettingsLocalDataSource,
@@ -16,7 +17,7 @@ import {
 } from "@/features/settings/data/settings-repository";
 import { KeyValueStore } from "@/platform/key-value-store";
 import { platform } from "@/platform/platform";
-import { AppRouter, AppRouterToken, type HistoryKind } from "./routing/app-router";
+import { buildRouteTable } from "./routing/route-table";
 
 /**
  * Fills the locator, in this order (the numbers are the registrations'
@@ -56,7 +57,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     () => new AccessTokenRepository(locator.get(AccessTokenLocalDataSourceToken)),
   );
   // 58
-  locator.registerSingleton(AppRouterToken, new AppRouter(history));
+  locator.registerSingleton(AppRouterToken, new AppRouter(buildRouteTable, history));
   // 59
   locator.registerLazySingleton(PreferencesStoreToken, () => new PreferencesStore(locator.get(KeyValueStoreToken)));
   return locator;

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
+import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { platform } from "@/platform/platform";
 import styles from "./root-app.module.css";
-import { AppRouterToken, type HistoryKind } from "./routing/app-router";
 import { startApp } from "./start-app";
 
 export type RootMode = "running" | "offline" | "failed";

@@ -1,6 +1,6 @@
 import { serviceLocator } from "@/core/di/service-locator";
+import type { HistoryKind } from "@/core/routing/app-router";
 import { registerDependencies } from "./register-dependencies";
-import type { HistoryKind } from "./routing/app-router";
 import { startUp } from "./start-up";
 
 let registration: Promise<unknown> | undefined;

@@ -1,6 +1,7 @@
 import { deploymentSettings } from "@/core/config/deployment-settings";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
+import { AppRouterToken } from "@/core/routing/app-router";
 import { createProviderScope, readNotifier } from "@/core/state/notifier";
 import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-notifier";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
@@ -9,7 +10,6 @@ import { platform } from "@/platform/platform";
 import { initializeDateFormatting } from "@/shared/formatting/date-formatting";
 import { setTimeAgoLocale } from "@/shared/formatting/time-ago";
 import { languageToLocale } from "@/shared/l10n/language-locale";
-import { AppRouterToken } from "./routing/app-router";
 
 export const FALLBACK_VERSION = "1.0.0";
 

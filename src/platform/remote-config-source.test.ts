@@ -13,7 +13,8 @@ function fakeFetch(responses: Array<() => Promise<Response>>) {
   return { fn, calls };
 }
 
-const doc = (entries: Record<string, unknown>) => async () => new Response(JSON.stringify({ entries }), { status: 200 });
+const doc = (entries: Record<string, unknown>) => async () =>
+  new Response(JSON.stringify({ entries }), { status: 200 });
 
 describe("HTTP remote configuration source", () => {
   it("hands every value over as text", async () => {
@@ -60,7 +61,9 @@ describe("HTTP remote configuration source", () => {
   it("gives up after the fetch timeout", async () => {
     const store = await openMemoryKeyValueStore();
     const hanging = ((_: unknown, init?: RequestInit) =>
-      new Promise((_ok, fail) => init?.signal?.addEventListener("abort", () => fail(new Error("aborted"))))) as typeof fetch;
+      new Promise((_ok, fail) =>
+        init?.signal?.addEventListener("abort", () => fail(new Error("aborted"))),
+      )) as typeof fetch;
     const source = new HttpRemoteConfigSource("/rc", store, () => 0, hanging);
     await source.setConfigSettings({ fetchTimeoutMs: 10, minimumFetchIntervalMs: 0 });
     await expect(source.fetchAndActivate()).rejects.toThrow("timed out");

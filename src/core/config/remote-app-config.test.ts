@@ -1,12 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import {
+  MINIMUM_FETCH_INTERVAL_MS,
+  RemoteAppConfig,
+  readInteger,
+  readRemoteValues,
+  readTruth,
+} from "./remote-app-config";
 import { ApiAuthKey } from "./remote-config-models";
-import { MINIMUM_FETCH_INTERVAL_MS, RemoteAppConfig, readInteger, readRemoteValues, readTruth } from "./remote-app-config";
 
 describe("remote configuration reading", () => {
   it("reads an empty configuration as every default", () => {
     const v = readRemoteValues({});
-    expect([v.sportsBase, v.newsBase, v.highlightsBase, v.chatsAddress, v.websocketAddress]).toEqual(["/", "/", "/", "", ""]);
+    expect([v.sportsBase, v.newsBase, v.highlightsBase, v.chatsAddress, v.websocketAddress]).toEqual([
+      "/",
+      "/",
+      "/",
+      "",
+      "",
+    ]);
     expect(Object.values(v.features.fieldValues())).toEqual([false, false, false, false, false, false, false]);
     expect(v.banner.fieldValues()).toEqual({ onOff: null, img: null, link: null, duration: null });
     expect(v.apiAuthKey.fieldValues()).toEqual({ user: null, code: null, secret: null });

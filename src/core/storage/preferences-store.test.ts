@@ -15,11 +15,11 @@ describe("preferences store", () => {
     expect(prefs.readStoredLanguage()).toBe(Languages.vi);
     expect(prefs.readSelectedSportId()).toBe(1);
     expect(prefs.readThemeStatus()).toBe(0);
-    expect([prefs.readFootballScoreReminder(), prefs.readBasketballScoreReminder(), prefs.readEnableScoreReminder()]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      prefs.readFootballScoreReminder(),
+      prefs.readBasketballScoreReminder(),
+      prefs.readEnableScoreReminder(),
+    ]).toEqual([true, true, true]);
     expect(prefs.readOpenedMatches()).toEqual([]);
     expect(prefs.readAccessToken()).toBe("");
     expect(prefs.readShowAd()).toBe(true);

@@ -1,11 +1,12 @@
 import { createBrowserRouter, createHashRouter, createMemoryRouter, type RouteObject } from "react-router";
 import { token } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import { SportViewModel } from "@/features/sports/data/sport-view-model";
-import { PlainHomePage } from "./plain-home-page";
+import { SportViewModel } from "@/core/models/sport-view-model";
 
 export type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
 export type HistoryKind = "browser" | "hash" | "memory";
+/** Builds the route table; the app layer provides it, as it knows every screen. */
+export type RouteTableBuilder = (router: AppRouter) => RouteObject[];
 
 /** "/" followed by the language name with every "en" removed: English starts at "/". */
 export function initialLocationFor(language: Languages): string {
@@ -21,7 +22,10 @@ export class AppRouter {
     SportViewModel.of(2, "basketball"),
   ]);
 
-  constructor(private readonly history: HistoryKind = "browser") {}
+  constructor(
+    private readonly routeTable: RouteTableBuilder,
+    private readonly history: HistoryKind = "browser",
+  ) {}
 
   get router(): AppRouterInstance {
     if (!this.current) throw new Error("The router is read before it was created");
@@ -52,7 +56,7 @@ export class AppRouter {
   }
 
   buildRoutes(): RouteObject[] {
-    return [{ path: "*", element: <PlainHomePage /> }];
+    return this.routeTable(this);
   }
 }
 
