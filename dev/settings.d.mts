@@ -3,6 +3,7 @@ export interface StandInSettings {
   testHooks: boolean;
   appPort: number;
   apiPort: number;
+  payload: { firstDivisor: number; secondDivisor: number; firstAddend: number; secondAddend: number };
   auth: { user: string; code: string; secret: string };
 }
 export function readStandInSettings(env?: Record<string, string | undefined>): StandInSettings;

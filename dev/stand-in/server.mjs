@@ -7,6 +7,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { remoteConfigEntries } from "./remote-config.mjs";
+import { createSportsService } from "./sports.mjs";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -63,7 +64,15 @@ function listen(server, port, host) {
 export async function startStandIn({ settings, distDir }) {
   const { host, auth } = settings;
   // What a test can change through /__test/ (never reachable from outside 127.0.0.1).
-  const state = { remoteConfigFailing: false, reachable: true, vpnDetection: false };
+  const state = {
+    remoteConfigFailing: false,
+    reachable: true,
+    vpnDetection: false,
+    // Answers forced on the next sports requests, in turn: {kind: "refuse" | "list" | "status"}.
+    sportsQueue: [],
+    sportsRequests: [],
+  };
+  const handleSports = createSportsService({ auth, payload: settings.payload, state });
   let origins;
 
   const app = createServer(async (req, res) => {
@@ -78,7 +87,11 @@ export async function startStandIn({ settings, distDir }) {
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
       if (settings.testHooks && url.pathname === "/__test/state" && req.method === "POST") {
         const patch = JSON.parse((await readBody(req)) || "{}");
-        for (const key of Object.keys(state)) if (typeof patch[key] === typeof state[key]) state[key] = patch[key];
+        for (const key of Object.keys(state)) {
+          if (typeof patch[key] === typeof state[key] && Array.isArray(patch[key]) === Array.isArray(state[key])) {
+            state[key] = patch[key];
+          }
+        }
         return sendJson(res, 200, state);
       }
       if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "");
@@ -88,7 +101,10 @@ export async function startStandIn({ settings, distDir }) {
     }
   });
 
-  const api = createServer((_req, res) => {
+  const api = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const [, service, ...rest] = url.pathname.split("/");
+    if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams);
     send(res, 404, "");
   });
 

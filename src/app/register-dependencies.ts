@@ -7,6 +7,17 @@ import {
   AccessTokenRepository,
   AccessTokenRepositoryToken,
 } from "@/core/network/access-token/access-token-repository";
+import { ApiErrorHandler, ApiErrorHandlerToken } from "@/core/network/api-error-handler";
+import {
+  HighlightsApiClient,
+  HighlightsApiClientToken,
+  NewsApiClient,
+  NewsApiClientToken,
+  SportsApiClient,
+  SportsApiClientToken,
+} from "@/core/network/http/api-clients";
+import { ApiHttpClientToken, setUpHttpClient } from "@/core/network/http/api-http-client";
+import { ApiInterceptor, ApiInterceptorToken } from "@/core/network/http/api-interceptor";
 import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import {
@@ -34,8 +45,33 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     RemoteAppConfigToken,
     new RemoteAppConfig(() => platform().remoteConfig(locator.get(KeyValueStoreToken))),
   );
+  // 5: a factory, so that every client (and every retry) has its own instance.
+  let sportsBase: string | undefined;
+  locator.registerFactory(ApiHttpClientToken, () => {
+    sportsBase ??= locator.get(RemoteAppConfigToken).sportsBase;
+    return setUpHttpClient({ baseURL: sportsBase, interceptor: locator.get(ApiInterceptorToken) });
+  });
+  // 6
+  locator.registerLazySingleton(
+    SportsApiClientToken,
+    () => new SportsApiClient(locator.get(ApiHttpClientToken), locator.get(RemoteAppConfigToken).sportsBase),
+  );
+  // 8
+  locator.registerLazySingleton(
+    NewsApiClientToken,
+    () => new NewsApiClient(locator.get(ApiHttpClientToken), locator.get(RemoteAppConfigToken).newsBase),
+  );
+  // 9
+  locator.registerLazySingleton(
+    HighlightsApiClientToken,
+    () => new HighlightsApiClient(locator.get(ApiHttpClientToken), locator.get(RemoteAppConfigToken).highlightsBase),
+  );
   // 10
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
+  // 12
+  locator.registerLazySingleton(ApiInterceptorToken, () => new ApiInterceptor());
+  // 13
+  locator.registerLazySingleton(ApiErrorHandlerToken, () => new ApiErrorHandler());
   // 48
   locator.registerLazySingleton(
     SettingsLocalDataSourceToken,

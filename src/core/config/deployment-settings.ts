@@ -1,4 +1,5 @@
 import type { PlatformOptions } from "@/platform/core-services";
+import { type PayloadSettings, readPayloadSettings } from "./payload-settings";
 
 /**
  * Deployment values, given at build time (VITE_* variables or `.env`).
@@ -10,6 +11,7 @@ export interface DeploymentSettings {
   readonly reachabilityUrl: string;
   readonly appVersion: string | undefined;
   readonly platformOptions: PlatformOptions;
+  readonly payload: PayloadSettings;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -24,6 +26,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     remoteConfigUrl: text(env, "VITE_REMOTE_CONFIG_URL", "/remote-config"),
     reachabilityUrl: text(env, "VITE_REACHABILITY_URL", "/reachability"),
     appVersion: text(env, "VITE_APP_VERSION") || undefined,
+    payload: readPayloadSettings(env),
     platformOptions: {
       apiKey: text(env, "VITE_PLATFORM_API_KEY"),
       appId: text(env, "VITE_PLATFORM_APP_ID"),

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { resetStartAppForTests, startApp } from "@/app/start-app";
+import { memoryPlatform } from "@/app/test-platform";
+import { serviceLocator } from "@/core/di/service-locator";
+import { BaseResponseModel } from "@/core/network/base-response-model";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { executeRequest } from "@/core/network/execute-request";
+import { SportsApiClientToken } from "@/core/network/http/api-clients";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { installPlatform } from "@/platform/platform";
+import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
+import { en } from "@/shared/l10n/locales/en";
+import { readStandInSettings } from "../../dev/settings.mjs";
+import { type RunningStandIn, startStandIn } from "../../dev/stand-in/server.mjs";
+
+let standIn: RunningStandIn;
+const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
+
+beforeAll(async () => {
+  standIn = await startStandIn({ settings, distDir: "/nonexistent" });
+  resetStartAppForTests();
+  const twins = memoryPlatform();
+  twins.remote.values = {
+    ...twins.remote.values,
+    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports` }),
+    apiAuth: JSON.stringify(settings.auth),
+  };
+  installPlatform(twins.platform);
+  await startApp("memory");
+  setPageTextsForTests(en);
+});
+afterAll(() => standIn.close());
+
+const fetchMatches = () =>
+  executeRequest(
+    async () =>
+      BaseResponseModel.fromJson(
+        await serviceLocator.get(SportsApiClientToken).getJson("toviramatches", { sport_id: 1, type: "now" }),
+      ),
+    (r) => r.code,
+  );
+
+describe("the sports road against the stand-in", () => {
+  it("decodes a scrambled body sent with the fresh token", async () => {
+    standIn.state.sportsRequests.length = 0;
+    const result = await fetchMatches();
+    expect(result.isRight).toBe(true);
+    const [request] = standIn.state.sportsRequests;
+    expect(request?.query).toMatchObject({ sport_id: "1", type: "now", lang: "vi", country: "VI" });
+    expect(request?.query.auth).toBe(serviceLocator.get(PreferencesStoreToken).readAccessToken());
+  });
+
+  it("renews a stale token and retries once", async () => {
+    const prefs = serviceLocator.get(PreferencesStoreToken);
+    const fresh = prefs.readAccessToken();
+    await prefs.setAccessToken("stale-token");
+    standIn.state.sportsRequests.length = 0;
+    const result = await fetchMatches();
+    expect(result.isRight).toBe(true);
+    expect(standIn.state.sportsRequests.map((r) => r.query.auth)).toEqual(["stale-token", fresh]);
+    expect(prefs.readAccessToken()).toBe(fresh);
+  });
+
+  it("ends as the cancel kind when the retry is refused too", async () => {
+    standIn.state.sportsQueue.push({ kind: "refuse" }, { kind: "list", data: [] });
+    const result = await fetchMatches();
+    expect(
+      result.fold(
+        (e) => e,
+        () => undefined,
+      ),
+    ).toEqual(ErrorEntity.of(-500, en.errorRequestCancelled));
+  });
+
+  it("maps a status failure without a retry", async () => {
+    standIn.state.sportsRequests.length = 0;
+    standIn.state.sportsQueue.push({ kind: "status", status: 500 });
+    const result = await fetchMatches();
+    expect(
+      result.fold(
+        (e) => e,
+        () => undefined,
+      ),
+    ).toEqual(ErrorEntity.of(500, en.errorInternalServer));
+    expect(standIn.state.sportsRequests).toHaveLength(1);
+  });
+});

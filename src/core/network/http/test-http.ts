@@ -1,0 +1,66 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import {
+  AccessTokenLocalDataSource,
+  AccessTokenRepository,
+  AccessTokenRepositoryToken,
+} from "@/core/network/access-token/access-token-repository";
+import { ApiErrorHandler, ApiErrorHandlerToken } from "@/core/network/api-error-handler";
+import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { openMemoryKeyValueStore } from "@/platform/key-value-store";
+import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { ApiHttpClientToken, setUpHttpClient } from "./api-http-client";
+import { ApiInterceptor } from "./api-interceptor";
+
+export interface SentRequest {
+  readonly url: string | undefined;
+  readonly params: Record<string, unknown>;
+  readonly headers: Record<string, unknown>;
+  readonly timeout: number | undefined;
+  readonly retried: boolean;
+}
+
+export type Answer = { status?: number; data: unknown } | (() => never);
+
+/** A locator with just the network road over an in-memory service that answers in turn. */
+export async function networkHarness(answers: Answer[], { storedToken = "" } = {}) {
+  serviceLocator.resetForTests();
+  const prefs = new PreferencesStore(await openMemoryKeyValueStore());
+  if (storedToken) await prefs.setAccessToken(storedToken);
+  const config = new RemoteAppConfig(
+    () => new MemoryRemoteConfigSource({ apiAuth: JSON.stringify({ user: "u", code: "c", secret: "s" }) }),
+  );
+  await config.loadRemoteConfig();
+  const sent: SentRequest[] = [];
+  const interceptor = new ApiInterceptor();
+  const adapter = async (cfg: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    sent.push({
+      url: cfg.url,
+      params: { ...(cfg.params as Record<string, unknown>) },
+      headers: { ...cfg.headers.toJSON() },
+      timeout: cfg.timeout,
+      retried: cfg.retriedAfterTokenRefresh === true,
+    });
+    const answer = answers.shift();
+    if (!answer) throw new Error("no answer left");
+    if (typeof answer === "function") answer();
+    const { status = 200, data } = answer as { status?: number; data: unknown };
+    const response = { data, status, statusText: String(status), headers: {}, config: cfg, request: {} };
+    if (status >= 400) {
+      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, cfg, {}, response);
+    }
+    return response;
+  };
+  serviceLocator.registerSingleton(PreferencesStoreToken, prefs);
+  serviceLocator.registerSingleton(RemoteAppConfigToken, config);
+  serviceLocator.registerSingleton(
+    AccessTokenRepositoryToken,
+    new AccessTokenRepository(new AccessTokenLocalDataSource(prefs, () => config)),
+  );
+  serviceLocator.registerSingleton(ApiErrorHandlerToken, new ApiErrorHandler());
+  serviceLocator.registerFactory(ApiHttpClientToken, () =>
+    setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter }),
+  );
+  return { prefs, sent, client: () => serviceLocator.get(ApiHttpClientToken) };
+}
