@@ -8,6 +8,11 @@ if (!existsSync(`${root}dist/index.html`)) {
   const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+const fixtures = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/vite.config.ts"], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (fixtures.status !== 0) process.exit(fixtures.status ?? 1);
 const only = process.argv.slice(2);
 const files = readdirSync(`${root}e2e`)
   .filter((f) => f.endsWith(".e2e.ts"))

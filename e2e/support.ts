@@ -67,6 +67,7 @@ const contentTypes: Record<string, string> = {
   ".css": "text/css",
   ".svg": "image/svg+xml",
   ".woff2": "font/woff2",
+  ".woff": "font/woff",
 };
 
 /**
@@ -74,6 +75,20 @@ const contentTypes: Record<string, string> = {
  * browser, so a test can launch the app with the network down, as the native
  * shell does with its bundled files.
  */
+/** Serves the test-only fixture pages (dist-fixtures/) at a made-up origin. */
+export async function serveFixtures(context: BrowserContext): Promise<string> {
+  const origin = "http://fixtures.test";
+  await context.route(`${origin}/**`, async (route) => {
+    const file = join(root, "dist-fixtures", new URL(route.request().url()).pathname);
+    if (!existsSync(file) || statSync(file).isDirectory()) return route.fulfill({ status: 404, body: "" });
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: contentTypes[extname(file)] ?? "application/octet-stream",
+    });
+  });
+  return origin;
+}
+
 export async function serveAppFromPackage(context: BrowserContext, appOrigin: string): Promise<void> {
   await context.route(`${appOrigin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());

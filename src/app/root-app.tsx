@@ -1,8 +1,11 @@
 import { useState } from "react";
 import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
+import { Languages } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { platform } from "@/platform/platform";
+import { AppLocalizationsProvider, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { languageToLocale } from "@/shared/l10n/language-locale";
 import styles from "./root-app.module.css";
 import { startApp } from "./start-app";
 
@@ -13,19 +16,25 @@ export interface RootAppProps {
   readonly history?: HistoryKind;
 }
 
+/** The app always shows its texts in Vietnamese, whatever the stored language. */
+const appLocale = languageToLocale(Languages.vi);
+
 /** Runs the router app once start-up completed; before that, the offline or failed start screen. */
 export function RootApp({ initialMode, history }: RootAppProps) {
   const [mode, setMode] = useState<RootMode>(initialMode);
-  if (mode === "running") {
-    return <RouterProvider router={serviceLocator.get(AppRouterToken).router} />;
-  }
   return (
-    <StartRetryScreen
-      mode={mode}
-      history={history}
-      onStarted={() => setMode("running")}
-      onFailed={() => setMode("failed")}
-    />
+    <AppLocalizationsProvider locale={appLocale}>
+      {mode === "running" ? (
+        <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
+      ) : (
+        <StartRetryScreen
+          mode={mode}
+          history={history}
+          onStarted={() => setMode("running")}
+          onFailed={() => setMode("failed")}
+        />
+      )}
+    </AppLocalizationsProvider>
   );
 }
 
@@ -41,6 +50,7 @@ interface StartRetryScreenProps {
  * itself failed (remote configuration, token...), so retry it as it is.
  */
 function StartRetryScreen({ mode, history, onStarted, onFailed }: StartRetryScreenProps) {
+  const texts = useAppLocalizations();
   const [retrying, setRetrying] = useState(false);
 
   async function retry() {
@@ -68,7 +78,7 @@ function StartRetryScreen({ mode, history, onStarted, onFailed }: StartRetryScre
         {retrying ? <span className={styles.spinner} role="progressbar" /> : null}
       </div>
       <button type="button" className={styles.button} disabled={retrying} onClick={() => void retry()}>
-        Thử lại
+        {texts.retry}
       </button>
     </main>
   );
