@@ -1,0 +1,76 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, newPhone, type StandIn, screenshot, startTestStandIn } from "./support";
+
+const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
+
+async function arg(page: Page, name: string) {
+  return page.locator(`[data-arg="${name}"] dd`).textContent();
+}
+
+describe("deep links", () => {
+  let browser: Browser;
+  let standIn: StandIn;
+  before(async () => {
+    browser = await launchBrowser();
+    standIn = await startTestStandIn();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it("open their pages with the decoded arguments, and back returns", async () => {
+    const { context, page } = await newPhone(browser);
+    const app = standIn.appOrigin;
+
+    await page.goto(`${app}/`);
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/vi");
+
+    await page.goto(`${app}/vi/basketball/team-info/los-angeles-lakers/${b64("team-77")}`);
+    const screen = page.getByTestId("placeholder-screen");
+    await screen.waitFor();
+    assert.equal(await screen.getAttribute("data-screen"), "TeamInfoScreen");
+    assert.equal(await arg(page, "id"), "team-77");
+    assert.equal(await page.locator(".route-page").getAttribute("data-route-name"), "vi/basketball/team-info");
+
+    await page.goto(`${app}/match-info/arsenal-chelsea/${b64("m-1")}?tabName=lineUp`);
+    await page.locator('[data-screen="MatchInfoScreen"]').waitFor();
+    assert.equal(await arg(page, "id"), "m-1");
+    assert.equal(await arg(page, "tabName"), "lineUp");
+    await screenshot(page, "routes-match-lineup");
+
+    await page.goto(`${app}/en/news/some-title/${b64("99")}?t=${encodeURIComponent("<b>Tin nóng</b>")}`);
+    await page.locator('[data-screen="NewsTextScreen"]').waitFor();
+    // Outside text is shown as text, never as markup.
+    assert.equal(await arg(page, "text"), "<b>Tin nóng</b>");
+    assert.equal(await page.locator('[data-arg="text"] b').count(), 0);
+
+    await page.goto(`${app}/vi/news/some-title/${b64("1234")}?t=`);
+    await page.locator('[data-screen="NewsDetailScreen"]').waitFor();
+    assert.equal(await arg(page, "id"), "1234");
+
+    // A lone 0xFF byte is not UTF-8: the screen opens with an empty identifier.
+    await page.goto(`${app}/team-info/x/%2Fw%3D%3D`);
+    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    assert.equal(await arg(page, "id"), "");
+    await page.goto(`${app}/team-info/x/${b64("t-5")}&junk=1`);
+    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    assert.equal(await arg(page, "id"), "t-5");
+
+    await page.goBack();
+    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    assert.equal(await arg(page, "id"), "");
+    await page.goBack();
+    await page.locator('[data-screen="NewsDetailScreen"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-screen="NewsTextScreen"]').waitFor();
+
+    await page.goto(`${app}/none/football`);
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/");
+    await context.close();
+  });
+});

@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { Languages } from "@/core/enums/app-enums";
+import {
+  decodeRouteId,
+  encodeRouteId,
+  liveAnimationLink,
+  locationWithSport,
+  matchInfoLink,
+  newsLink,
+  teamInfoLink,
+  toRouteSlug,
+} from "./route-links";
+
+describe("route identifiers", () => {
+  it.each([
+    ["abc", "YWJj"],
+    ["", ""],
+    ["match-42", "bWF0Y2gtNDI="],
+  ])("%j encodes as %j and back", (id, encoded) => {
+    expect(encodeRouteId(id)).toBe(encoded);
+    expect(decodeRouteId(encoded)).toBe(id);
+  });
+
+  it.each([
+    ["YWJj&x=1", "abc"],
+    ["%%", ""],
+    ["not base64!", ""],
+    ["/w==", ""], // a lone 0xFF byte is not UTF-8
+    ["w6E", "á"],
+  ])("decodes %j as %j", (segment, id) => {
+    expect(decodeRouteId(segment)).toBe(id);
+  });
+});
+
+describe("slugs", () => {
+  it.each([
+    ["Real Madrid", "Real-Madrid"],
+    ["Paris Saint-Germain", "Paris-Saint-Germain"],
+    ["A.C. Milan 1899", "AC-Milan-"],
+    ["Team 2010", "Team-00"],
+    ["Đà Nẵng", "%C4%90%C3%A0-N%E1%BA%B5ng"],
+    ["a\\b", "a%5Cb"],
+    ["Brighton & Hove Albion", "Brighton--Hove-Albion"],
+  ])("%j → %j", (name, slug) => {
+    expect(toRouteSlug(name)).toBe(slug);
+  });
+});
+
+describe("links", () => {
+  it("builds the detail, match, news and animation forms", () => {
+    expect(teamInfoLink(Languages.vi, "football", "Hà Nội FC", "t1")).toBe(
+      "/vi/football/team-info/H%C3%A0-N%E1%BB%99i-FC/dDE%3D",
+    );
+    expect(teamInfoLink(Languages.vi, "football", "", "t1")).toBe("/vi/football/team-info/team-info/dDE%3D");
+    expect(matchInfoLink(Languages.en, "basketball", "Lakers", "Boston Celtics", "m9")).toBe(
+      "/en/basketball/match-info/Lakers-Boston-Celtics/bTk%3D",
+    );
+    expect(newsLink(Languages.vi, "football", "Tin mới", 1234)).toBe("/vi/football/news/Tin-m%E1%BB%9Bi/MTIzNA%3D%3D");
+    expect(liveAnimationLink(Languages.en, "football", "m1", "pitch")).toBe(
+      "/football/live-animation-fullscreen/bTE%3D/cGl0Y2g%3D",
+    );
+    expect(liveAnimationLink(Languages.vi, "football", "m1", "pitch")).toBe(
+      "/vi/football/live-animation-fullscreen/bTE%3D/cGl0Y2g%3D",
+    );
+  });
+
+  it("keeps a Base64 slash inside its segment", () => {
+    const id = "\u00ff\u00ff";
+    expect(encodeRouteId(id)).toContain("/");
+    const link = teamInfoLink(Languages.vi, "football", "x", id);
+    expect(link.split("/")).toHaveLength(6);
+    expect(decodeRouteId(decodeURIComponent(link.split("/")[5] ?? ""))).toBe("");
+  });
+});
+
+describe("moving the location to another sport", () => {
+  it.each([
+    ["/match-info/x/y", "football", "/football/match-info/x/y"],
+    ["/", "basketball", "/basketball/"],
+    ["/vi", "football", "/vi/football"],
+    ["/vi/search", "football", "/vi/football/search"],
+    ["/basketball/ranking", "football", "/football/ranking"],
+    ["/vi/basketball/search", "football", "/vi/football/search"],
+    ["/vi/football", "basketball", "/vi/basketball"],
+    ["/VI/Football/search", "Basketball", "/VI/basketball/search"],
+    // Slugs and identifiers that start with a language or sport code are not prefixes.
+    ["/match-info/england-france/ZW5n", "football", "/football/match-info/england-france/ZW5n"],
+    ["/vi/match-info/football-club/Zm9v", "basketball", "/vi/basketball/match-info/football-club/Zm9v"],
+    ["/team-info/de-graafschap/dDE=", "football", "/football/team-info/de-graafschap/dDE="],
+    ["/vi/search?q=a/b", "football", "/vi/football/search?q=a/b"],
+  ])("%s with %s goes to %s", (from, sport, to) => {
+    expect(locationWithSport(from, sport)).toBe(to);
+  });
+
+  it("drops the sports service address from a location", () => {
+    expect(locationWithSport("http://sports.test//vi/search", "football", "http://sports.test/")).toBe(
+      "/vi/football/search",
+    );
+  });
+});

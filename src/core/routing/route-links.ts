@@ -1,0 +1,139 @@
+import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages, Sports } from "@/core/enums/app-enums";
+import { type AppRouterInstance, AppRouterToken } from "./app-router";
+
+/** Standard Base64 of the identifier's code units, one byte each (identifiers are ASCII). */
+export function encodeRouteId(id: string): string {
+  let bytes = "";
+  for (let i = 0; i < id.length; i++) bytes += String.fromCharCode(id.charCodeAt(i) & 0xff);
+  return btoa(bytes);
+}
+
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true });
+
+/** The segment up to its first "&", Base64-decoded as strict UTF-8; "" for anything undecodable. */
+export function decodeRouteId(segment: string): string {
+  try {
+    const base64 = segment.split("&")[0] ?? "";
+    const binary = atob(base64);
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    return strictUtf8.decode(bytes);
+  } catch {
+    return "";
+  }
+}
+
+const slugSpaces = /\s+\b|\b\s/g;
+// The digits 1 to 9 go, 0 stays; the backslash itself is not in the set.
+const slugRemoved = /[@#&?.^$=%!*1-9()~+/<>:;'"`_]/g;
+
+/** A readable, URI-safe path segment for a display name ("Real Madrid" → "Real-Madrid"). */
+export function toRouteSlug(name: string): string {
+  return encodeURIComponent(name.replace(slugSpaces, "-").replace(slugRemoved, ""));
+}
+
+/** A Base64 identifier as a path segment: its "/" and "+" would otherwise break or blur the path. */
+function idSegment(id: string): string {
+  return encodeURIComponent(encodeRouteId(id));
+}
+
+export type DetailSegment = "match-info" | "competition-info" | "team-info" | "player-info" | "coach-info" | "news";
+
+/** "/" + language + "/" + sport + "/" + segment + "/" + slug + "/" + Base64 id. */
+export function detailLink(language: Languages, sportName: string, segment: DetailSegment, name: string, id: string) {
+  return `/${language.name}/${sportName}/${segment}/${toRouteSlug(name)}/${idSegment(id)}`;
+}
+
+export function matchInfoLink(language: Languages, sportName: string, homeName: string, awayName: string, id: string) {
+  return `/${language.name}/${sportName}/match-info/${toRouteSlug(homeName)}-${toRouteSlug(awayName)}/${idSegment(id)}`;
+}
+
+/** A team without a name takes the segment's own slug as its name. */
+export function teamInfoLink(language: Languages, sportName: string, teamName: string, id: string) {
+  return detailLink(language, sportName, "team-info", teamName === "" ? "team-info" : teamName, id);
+}
+
+/** News links carry the Base64 of the post's decimal identifier. */
+export function newsLink(language: Languages, sportName: string, title: string, postId: number) {
+  return detailLink(language, sportName, "news", title, String(Math.trunc(postId)));
+}
+
+/** English needs no language prefix; only the leading segment is dropped, never part of an identifier. */
+export function liveAnimationLink(language: Languages, sportName: string, matchId: string, activeView: string) {
+  const prefix = language === Languages.en ? "" : `/${language.name}`;
+  return `${prefix}/${sportName}/live-animation-fullscreen/${idSegment(matchId)}/${idSegment(activeView)}`;
+}
+
+/** The current location: path and query. */
+export function currentRouteLocation(router: AppRouterInstance): string {
+  const { pathname, search } = router.state.location;
+  return `${pathname}${search}`;
+}
+
+/** Whether the history holds an earlier page of this app to go back to. */
+export function canPopHistory(locationKey: string): boolean {
+  const idx = typeof window !== "undefined" ? (window.history.state as { idx?: number } | null)?.idx : undefined;
+  if (typeof idx === "number") return idx > 0;
+  return locationKey !== "default";
+}
+
+export function canPop(router: AppRouterInstance): boolean {
+  return canPopHistory(router.state.location.key);
+}
+
+/** Pops the top page after the current frame, when there is one to pop. */
+export function popCurrentRoute(): void {
+  const router = serviceLocator.get(AppRouterToken).router;
+  const later =
+    typeof requestAnimationFrame === "function" ? requestAnimationFrame : (fn: () => void) => setTimeout(fn, 0);
+  later(() => {
+    if (canPop(router)) void router.navigate(-1);
+  });
+}
+
+const languageNames = new Set<string>(Languages.values.map((l) => l.name));
+const sportNames = new Set<string>(Sports.values.map((s) => s.name));
+
+/**
+ * The location moved to another sport. The language and sport are looked
+ * for only in the leading path segments, so a slug or identifier that
+ * starts with such a word ("/match-info/england-france/...") is never taken
+ * for a prefix.
+ */
+export function locationWithSport(location: string, sportName: string, sportsBase = ""): string {
+  const segment = sportName.toLowerCase();
+  let loc = location;
+  if (sportsBase !== "") loc = loc.split(`${sportsBase}/`).join("/");
+  const queryAt = loc.search(/[?#]/);
+  const path = queryAt < 0 ? loc : loc.slice(0, queryAt);
+  const query = queryAt < 0 ? "" : loc.slice(queryAt);
+  const parts = path.split("/");
+  const first = (parts[1] ?? "").toLowerCase();
+  const hasLanguage = languageNames.has(first);
+  const sportIndex = hasLanguage ? 2 : 1;
+  const hasSport = sportNames.has((parts[sportIndex] ?? "").toLowerCase());
+
+  if (!hasLanguage && !hasSport) return `/${segment}${path}${query}`;
+  if (hasLanguage && !hasSport) {
+    const slash = path.indexOf("/", 2);
+    const moved = slash < 0 ? `${path}/${segment}` : `${path.slice(0, slash)}/${segment}${path.slice(slash)}`;
+    return `${moved}${query}`;
+  }
+  parts[sportIndex] = segment;
+  return `${parts.join("/")}${query}`;
+}
+
+/** Moves the current location to another sport, replacing the page stack. */
+export function goWithPathPrefix(router: AppRouterInstance, sportName: string): void {
+  const sportsBase = serviceLocator.isRegistered(RemoteAppConfigToken)
+    ? serviceLocator.get(RemoteAppConfigToken).sportsBase
+    : "";
+  const next = locationWithSport(currentRouteLocation(router), sportName, sportsBase);
+  const go = () => void router.navigate(next, { replace: true });
+  if (canPop(router)) {
+    void router.navigate(-1).then(go);
+  } else {
+    go();
+  }
+}
