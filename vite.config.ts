@@ -19,5 +19,6 @@ export default defineConfig({
     // In development the stand-in serves the configuration beside the app.
     proxy: { "/remote-config": standInApp, "/reachability": standInApp },
   },
-  build: { target: "es2022", sourcemap: true },
+  // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
+  build: { target: "es2022", sourcemap: true, assetsDir: "static" },
 });

@@ -1,13 +1,16 @@
 // Runs the end-to-end tests (node:test + playwright-core) against the built app.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-if (!existsSync(`${root}dist/index.html`)) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+// The app as shipped, plus the in-memory twins of what a browser cannot report (VPN state).
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", "dist-e2e"], {
+  cwd: root,
+  stdio: "inherit",
+  env: { ...process.env, VITE_E2E_TWINS: "1" },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
 const fixtures = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/vite.config.ts"], {
   cwd: root,
   stdio: "inherit",

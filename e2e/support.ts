@@ -39,7 +39,7 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>> & {
 
 export async function startTestStandIn(): Promise<StandIn> {
   const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true };
-  const standIn = await startStandIn({ settings, distDir: `${root}dist` });
+  const standIn = await startStandIn({ settings, distDir: `${root}dist-e2e` });
   return {
     ...standIn,
     async setState(patch) {
@@ -92,10 +92,10 @@ export async function serveFixtures(context: BrowserContext): Promise<string> {
 export async function serveAppFromPackage(context: BrowserContext, appOrigin: string): Promise<void> {
   await context.route(`${appOrigin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
-    let file = join(root, "dist", pathname);
+    let file = join(root, "dist-e2e", pathname);
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (route.request().resourceType() !== "document") return route.fallback();
-      file = join(root, "dist", "index.html");
+      file = join(root, "dist-e2e", "index.html");
     }
     return route.fulfill({
       body: readFileSync(file),

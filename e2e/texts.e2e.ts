@@ -67,3 +67,32 @@ describe("texts in three scripts", () => {
     await context.close();
   });
 });
+
+describe("the dark theme", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("draws every colour and text style at 360 by 800", async () => {
+    const { context, page } = await newPhone(browser);
+    const origin = await serveFixtures(context);
+    await page.goto(`${origin}/theme.html`);
+    await page.evaluate(() => document.fonts.ready);
+    const unit = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue("--unit-width").trim(),
+    );
+    assert.equal(unit, "1px");
+    const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    assert.equal(background, "rgb(18, 18, 18)");
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert.ok(overflow <= 0, `the page is ${overflow}px wider than the phone`);
+    await screenshot(page, "theme-top");
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight / 2));
+    await screenshot(page, "theme-middle");
+    await context.close();
+  });
+});

@@ -46,7 +46,7 @@ function serveStatic(distDir, pathname, res) {
   if (!file.startsWith(root)) return send(res, 400, "bad path");
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
   if (!existsSync(file)) return send(res, 404, "The app is not built: run npm run build");
-  const immutable = file.includes(`${join(root, "assets")}`);
+  const immutable = file.startsWith(join(root, "static"));
   res.writeHead(200, {
     "content-type": types[extname(file)] ?? "application/octet-stream",
     "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",

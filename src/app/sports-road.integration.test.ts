@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resetStartAppForTests, startApp } from "@/app/start-app";
-import { memoryPlatform } from "@/app/test-platform";
+import { memoryPlatform } from "@/platform/memory-platform";
 import { serviceLocator } from "@/core/di/service-locator";
 import { BaseResponseModel } from "@/core/network/base-response-model";
 import { ErrorEntity } from "@/core/network/error-entity";

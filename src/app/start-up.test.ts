@@ -8,7 +8,7 @@ import { currentTimeAgoLocaleId } from "@/shared/formatting/time-ago";
 import { launch } from "./main";
 import { resetStartAppForTests, startApp } from "./start-app";
 import { appVersionText } from "./start-up";
-import { memoryPlatform } from "./test-platform";
+import { memoryPlatform } from "@/platform/memory-platform";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -7,6 +7,7 @@ import type { Platform } from "@/platform/platform";
 import { httpReachabilityChecker } from "@/platform/reachability";
 import { HttpRemoteConfigSource } from "@/platform/remote-config-source";
 import { capacitorSystemUi } from "@/platform/system-ui";
+import { webVpnDetector } from "@/platform/vpn-detector";
 
 /** The platform in the browser and in the native shell (Capacitor plug-ins underneath). */
 export function createWebPlatform(settings: DeploymentSettings): Platform {
@@ -18,6 +19,7 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     packageInfo: capacitorPackageInfo(settings.appVersion),
     coreServices: new LocalCoreServices(),
     reachability,
+    vpnDetector: webVpnDetector,
     remoteConfig: (store) => new HttpRemoteConfigSource(settings.remoteConfigUrl, store),
   };
 }

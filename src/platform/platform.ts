@@ -5,6 +5,7 @@ import type { PackageInfo } from "./package-info";
 import type { ReachabilityChecker } from "./reachability";
 import type { RemoteConfigSource } from "./remote-config-source";
 import type { SystemUi } from "./system-ui";
+import type { VpnDetector } from "./vpn-detector";
 
 /** Every platform service the app reaches, so tests can swap in the in-memory twins. */
 export interface Platform {
@@ -14,6 +15,7 @@ export interface Platform {
   readonly packageInfo: PackageInfo;
   readonly coreServices: CoreServices;
   readonly reachability: ReachabilityChecker;
+  readonly vpnDetector: VpnDetector;
   remoteConfig(store: KeyValueStore): RemoteConfigSource;
 }
 

@@ -1,0 +1,131 @@
+/**
+ * Lengths are written in design units of a 360 by 800 portrait screen and
+ * scaled to the real one, so a layout keeps its proportions on every phone.
+ *
+ * Views use the CSS forms (`w(12)`, `r(4)`...), which follow the custom
+ * properties that `installScreenScale` keeps on the root element; code that
+ * needs numbers (list item heights, canvas sizes) converts with `toWidth`...
+ */
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const designSize: ScreenSize = Object.freeze({ width: 360, height: 800 });
+
+export type ScaleUnit = "width" | "height" | "radius" | "font";
+
+/** A design value together with the rule that scales it. */
+export interface Length {
+  readonly value: number;
+  readonly unit: ScaleUnit;
+}
+
+const lengthIn =
+  (unit: ScaleUnit) =>
+  (value: number): Length =>
+    Object.freeze({ value, unit });
+
+/** Design lengths by rule, for tables of named lengths. */
+export const designLength = Object.freeze({
+  width: lengthIn("width"),
+  height: lengthIn("height"),
+  radius: lengthIn("radius"),
+  font: lengthIn("font"),
+});
+
+export function unitRatio(unit: ScaleUnit, screen: ScreenSize): number {
+  const widthRatio = screen.width / designSize.width;
+  const heightRatio = screen.height / designSize.height;
+  switch (unit) {
+    case "width":
+    case "font":
+      return widthRatio;
+    case "height":
+      return heightRatio;
+    case "radius":
+      return Math.min(widthRatio, heightRatio);
+  }
+}
+
+export const toWidth = (v: number, screen: ScreenSize = currentScreen()): number => v * unitRatio("width", screen);
+export const toHeight = (v: number, screen: ScreenSize = currentScreen()): number => v * unitRatio("height", screen);
+export const toRadius = (v: number, screen: ScreenSize = currentScreen()): number => v * unitRatio("radius", screen);
+export const toFont = (v: number, screen: ScreenSize = currentScreen()): number => v * unitRatio("font", screen);
+
+export function lengthPx(length: Length, screen: ScreenSize = currentScreen()): number {
+  return length.value * unitRatio(length.unit, screen);
+}
+
+/** The custom property holding the pixel length of one design unit. */
+export const unitProperty = (unit: ScaleUnit): `--unit-${ScaleUnit}` => `--unit-${unit}`;
+
+/**
+ * A few theme lengths are scaled twice by the height rule; CSS cannot divide
+ * a length by a length, so the plain ratio is published beside the unit.
+ */
+export const heightRatioProperty = "--ratio-height";
+
+export function lengthCss(length: Length): string {
+  if (length.value === 0) return "0px";
+  return `calc(${length.value} * var(${unitProperty(length.unit)}))`;
+}
+
+export const w = (v: number): string => lengthCss(designLength.width(v));
+export const h = (v: number): string => lengthCss(designLength.height(v));
+export const r = (v: number): string => lengthCss(designLength.radius(v));
+export const f = (v: number): string => lengthCss(designLength.font(v));
+
+let installedScreen: ScreenSize | undefined;
+
+function windowScreen(win: Window): ScreenSize {
+  const width = win.innerWidth;
+  const height = win.innerHeight;
+  // A hidden or not yet laid out frame reports 0; scaling by 0 would collapse every length.
+  if (!(width > 0 && height > 0)) return designSize;
+  return { width, height };
+}
+
+/** The screen the units are computed from: the installed one, else the window's, else the design size. */
+export function currentScreen(): ScreenSize {
+  if (installedScreen) return installedScreen;
+  return typeof window === "undefined" ? designSize : windowScreen(window);
+}
+
+/** The values `installScreenScale` writes, by property name. */
+export function screenScaleProperties(screen: ScreenSize): Record<string, string> {
+  const units: ScaleUnit[] = ["width", "height", "radius", "font"];
+  return {
+    ...Object.fromEntries(units.map((unit) => [unitProperty(unit), `${unitRatio(unit, screen)}px`])),
+    [heightRatioProperty]: String(unitRatio("height", screen)),
+  };
+}
+
+/**
+ * Publishes the units on the root element and keeps them current on resize.
+ * A resize that keeps the width keeps the height too: mobile browsers change
+ * the window height while the address bar slides and while the keyboard is
+ * open, and following that would shift every vertical length mid-scroll.
+ */
+export function installScreenScale(win: Window = window): () => void {
+  const style = win.document.documentElement.style;
+  let screen = windowScreen(win);
+  const apply = () => {
+    installedScreen = screen;
+    for (const [name, value] of Object.entries(screenScaleProperties(screen))) style.setProperty(name, value);
+  };
+  const onResize = () => {
+    const next = windowScreen(win);
+    if (next.width === screen.width) return;
+    screen = next;
+    apply();
+  };
+  apply();
+  win.addEventListener("resize", onResize);
+  return () => {
+    win.removeEventListener("resize", onResize);
+    for (const name of Object.keys(screenScaleProperties(screen))) style.removeProperty(name);
+    if (installedScreen === screen) installedScreen = undefined;
+  };
+}
