@@ -11,5 +11,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,mjs}"],
     environment: "node",
     restoreMocks: true,
+    setupFiles: ["vitest.setup.ts"],
   },
 });

@@ -28,21 +28,30 @@ describe("start-up", () => {
     await context.close();
   });
 
-  it("shows the offline start screen when the browser is offline, and starts once back online", async () => {
+  it("launched offline shows the no-internet start screen; a retry once online starts the app once", async () => {
     const { context, page } = await newPhone(browser);
-    await page.goto(`${standIn.appOrigin}/`);
-    await page.getByTestId("home-page").waitFor();
-    // A launch while offline: the app's own files come from the package, as in the native shell.
+    // A launch with the network down: the app's own files come from the package, as in the native shell.
     await serveAppFromPackage(context, standIn.appOrigin);
     await context.setOffline(true);
-    await page.reload();
+    const configFetches: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/remote-config")) configFetches.push(r.url());
+    });
+    await page.goto(`${standIn.appOrigin}/`);
     await page.getByTestId("offline-start").waitFor();
+    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "start-up-offline");
-    await page.getByRole("button", { name: "Thử lại" }).click();
+
+    const retry = page.getByRole("button", { name: "Thử lại" });
+    await retry.click();
     await page.getByTestId("offline-start").waitFor();
+    assert.equal(await retry.isEnabled(), true);
+    assert.equal(configFetches.length, 0);
+
     await context.setOffline(false);
-    await page.getByRole("button", { name: "Thử lại" }).click();
+    await retry.click();
     await page.getByTestId("home-page").waitFor();
+    assert.equal(configFetches.length, 1);
     await context.close();
   });
 
@@ -51,6 +60,7 @@ describe("start-up", () => {
     const { context, page } = await newPhone(browser);
     await page.goto(`${standIn.appOrigin}/`);
     await page.getByTestId("start-failed").waitFor();
+    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "start-up-failed");
     await standIn.setState({ remoteConfigFailing: false });
     await page.getByRole("button", { name: "Thử lại" }).click();

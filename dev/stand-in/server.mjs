@@ -46,11 +46,14 @@ function serveStatic(distDir, pathname, res) {
   if (!file.startsWith(root)) return send(res, 400, "bad path");
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
   if (!existsSync(file)) return send(res, 404, "The app is not built: run npm run build");
-  const immutable = file.startsWith(join(root, "static"));
-  res.writeHead(200, {
-    "content-type": types[extname(file)] ?? "application/octet-stream",
-    "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
-  });
+  // Built chunks never change under their name; the app's pictures may change between
+  // releases but can be kept a day, so they still show when the network drops.
+  const cache = file.startsWith(join(root, "static"))
+    ? "public, max-age=31536000, immutable"
+    : file.startsWith(join(root, "assets"))
+      ? "public, max-age=86400"
+      : "no-cache";
+  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache });
   res.end(readFileSync(file));
 }
 

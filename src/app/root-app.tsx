@@ -1,11 +1,15 @@
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages } from "@/core/enums/app-enums";
+import { Languages, PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
-import { platform } from "@/platform/platform";
-import { AppLocalizationsProvider, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { languageToLocale } from "@/shared/l10n/language-locale";
+import { installScreenScale } from "@/shared/theme/screen-scale";
+import { AppBottomSheetHost } from "@/shared/views/app-bottom-sheet";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { preloadOfflineResources } from "@/shared/views/offline-preload";
+import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
 import { startApp } from "./start-app";
 
@@ -19,67 +23,59 @@ export interface RootAppProps {
 /** The app always shows its texts in Vietnamese, whatever the stored language. */
 const appLocale = languageToLocale(Languages.vi);
 
-/** Runs the router app once start-up completed; before that, the offline or failed start screen. */
+/**
+ * Runs the router app once start-up completed. Before that: the no-internet
+ * start screen when launched offline, or the failed start page, both of
+ * which start the app in place once a retry succeeds.
+ */
 export function RootApp({ initialMode, history }: RootAppProps) {
   const [mode, setMode] = useState<RootMode>(initialMode);
+  useLayoutEffect(() => installScreenScale(), []);
+  useLayoutEffect(() => {
+    if (mode === "running") preloadOfflineResources();
+  }, [mode]);
+  const start = () => startApp(history);
+
   return (
     <AppLocalizationsProvider locale={appLocale}>
       {mode === "running" ? (
-        <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
-      ) : (
-        <StartRetryScreen
-          mode={mode}
-          history={history}
-          onStarted={() => setMode("running")}
-          onFailed={() => setMode("failed")}
+        <>
+          <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
+          <AppBottomSheetHost />
+        </>
+      ) : mode === "offline" ? (
+        <NoInternetStartScreen
+          startApp={start}
+          onConnected={() => setMode("running")}
+          onStartFailed={() => setMode("failed")}
         />
+      ) : (
+        <StartFailedScreen startApp={start} onStarted={() => setMode("running")} />
       )}
     </AppLocalizationsProvider>
   );
 }
 
-interface StartRetryScreenProps {
-  readonly mode: "offline" | "failed";
-  readonly history: HistoryKind | undefined;
-  readonly onStarted: () => void;
-  readonly onFailed: () => void;
-}
-
-/**
- * Offline: retry once the internet is actually reachable. Failed: the start
- * itself failed (remote configuration, token...), so retry it as it is.
- */
-function StartRetryScreen({ mode, history, onStarted, onFailed }: StartRetryScreenProps) {
-  const texts = useAppLocalizations();
+/** Start-up failed (remote configuration, token...): the general error page, whose retry starts again. */
+function StartFailedScreen({ startApp, onStarted }: { startApp: () => Promise<void>; onStarted: () => void }) {
   const [retrying, setRetrying] = useState(false);
 
   async function retry() {
+    if (retrying) return;
     setRetrying(true);
     try {
-      if (mode === "offline" && !(await platform().reachability.hasInternetAccess())) return;
-      try {
-        await startApp(history);
-      } catch (e) {
-        console.warn("Start-up failed", e);
-        onFailed();
-        return;
-      }
+      await startApp();
       onStarted();
+    } catch (e) {
+      console.warn("Start-up failed", e);
     } finally {
       setRetrying(false);
     }
   }
 
-  const message = mode === "offline" ? "Không có kết nối Internet" : "Không thể khởi động ứng dụng. Vui lòng thử lại.";
   return (
-    <main className={styles.page} data-testid={mode === "offline" ? "offline-start" : "start-failed"}>
-      <p className={styles.message}>{message}</p>
-      <div className={styles.spinnerBox} aria-hidden={!retrying}>
-        {retrying ? <span className={styles.spinner} role="progressbar" /> : null}
-      </div>
-      <button type="button" className={styles.button} disabled={retrying} onClick={() => void retry()}>
-        {texts.retry}
-      </button>
+    <main className={styles.page} data-testid="start-failed" aria-busy={retrying}>
+      <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={() => void retry()} />
     </main>
   );
 }

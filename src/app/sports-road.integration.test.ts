@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resetStartAppForTests, startApp } from "@/app/start-app";
-import { memoryPlatform } from "@/platform/memory-platform";
 import { serviceLocator } from "@/core/di/service-locator";
 import { BaseResponseModel } from "@/core/network/base-response-model";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { executeRequest } from "@/core/network/execute-request";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
 import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";

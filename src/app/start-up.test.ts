@@ -3,12 +3,12 @@ import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
+import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
 import { currentTimeAgoLocaleId } from "@/shared/formatting/time-ago";
 import { launch } from "./main";
 import { resetStartAppForTests, startApp } from "./start-app";
 import { appVersionText } from "./start-up";
-import { memoryPlatform } from "@/platform/memory-platform";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

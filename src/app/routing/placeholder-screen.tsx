@@ -1,3 +1,4 @@
+import { ConnectionGuard } from "@/core/guard/connection-guard";
 import { popCurrentRoute } from "@/core/routing/route-links";
 
 /**
@@ -14,23 +15,25 @@ export function PlaceholderScreen({
   extra?: unknown;
 }) {
   return (
-    <main className="plain-page" data-testid="placeholder-screen" data-screen={screen}>
-      <button type="button" className="plain-back" onClick={popCurrentRoute} aria-label="Quay lại">
-        ←
-      </button>
-      <h1>{screen}</h1>
-      <dl>
-        {Object.entries(args).map(([key, value]) => (
-          <div key={key} data-arg={key}>
-            <dt>{key}</dt>
-            <dd>{value ?? "—"}</dd>
+    <ConnectionGuard withAppBar>
+      <main className="plain-page" data-testid="placeholder-screen" data-screen={screen}>
+        <button type="button" className="plain-back" onClick={popCurrentRoute} aria-label="Quay lại">
+          ←
+        </button>
+        <h1>{screen}</h1>
+        <dl>
+          {Object.entries(args).map(([key, value]) => (
+            <div key={key} data-arg={key}>
+              <dt>{key}</dt>
+              <dd>{value ?? "—"}</dd>
+            </div>
+          ))}
+          <div data-arg="extra">
+            <dt>extra</dt>
+            <dd>{extra === undefined ? "—" : String(extra)}</dd>
           </div>
-        ))}
-        <div data-arg="extra">
-          <dt>extra</dt>
-          <dd>{extra === undefined ? "—" : String(extra)}</dd>
-        </div>
-      </dl>
-    </main>
+        </dl>
+      </main>
+    </ConnectionGuard>
   );
 }

@@ -1,12 +1,22 @@
+import { useEffect } from "react";
 import { useLocation } from "react-router";
+import { runAfterHomeShellFirstFrame } from "@/core/app-shell/home-shell-hooks";
+import { ConnectionGuard } from "@/core/guard/connection-guard";
 
 /** Stands in for the home screen until the match lists arrive. */
 export function PlainHomePage() {
   const location = useLocation();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void runAfterHomeShellFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
-    <main className="plain-page" data-testid="home-page">
-      <h1>Trang chủ</h1>
-      <p data-testid="home-location">{location.pathname}</p>
-    </main>
+    <ConnectionGuard>
+      <main className="plain-page" data-testid="home-page">
+        <img src="/assets/icons/app_text_icon.svg" alt="Toviraz" height={28} />
+        <h1>Trang chủ</h1>
+        <p data-testid="home-location">{location.pathname}</p>
+      </main>
+    </ConnectionGuard>
   );
 }

@@ -7,6 +7,9 @@ import { SportViewModel } from "@/core/models/sport-view-model";
 import { AppRouter } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { teamInfoLink } from "@/core/routing/route-links";
+import { memoryPlatform } from "@/platform/memory-platform";
+import { installPlatform } from "@/platform/platform";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { buildRouteTable } from "./route-table";
 
 describe("route pages", () => {
@@ -14,7 +17,12 @@ describe("route pages", () => {
     const holder = new AppRouter(buildRouteTable, "memory");
     holder.language = Languages.vi;
     const router = holder.createRouter();
-    render(<RouterProvider router={router} />);
+    installPlatform(memoryPlatform().platform);
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+        <RouterProvider router={router} />
+      </AppLocalizationsProvider>,
+    );
     expect(await screen.findByTestId("home-page")).toBeTruthy();
 
     const model = SportViewModel.of(1, "football");

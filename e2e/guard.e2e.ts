@@ -1,0 +1,59 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Browser } from "playwright-core";
+import { launchBrowser, newPhone, type StandIn, screenshot, startTestStandIn } from "./support";
+
+const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
+
+describe("connection guard", () => {
+  let browser: Browser;
+  let standIn: StandIn;
+  before(async () => {
+    browser = await launchBrowser();
+    standIn = await startTestStandIn();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it("swaps a page for the no-internet page while offline, and restores it when back", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${standIn.appOrigin}/vi/football/team-info/ha-noi/${b64("t-1")}`);
+    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    // What the app fetches for later (the offline pictures) has arrived, as it would have for a user.
+    await page.waitForLoadState("networkidle");
+
+    await context.setOffline(true);
+    await page.getByTestId("guard-noInternet").waitFor();
+    assert.equal(await page.locator('[data-screen="TeamInfoScreen"]').count(), 0);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "guard-no-internet");
+
+    await context.setOffline(false);
+    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    await context.close();
+  });
+
+  it("shows the VPN page when a VPN is up and the remote switch is on", async () => {
+    await standIn.setState({ vpnDetection: true });
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+
+    await page.evaluate(() => (window as unknown as E2eWindow).e2eTwins.vpnDetector.set(true));
+    await page.getByTestId("guard-vpnDetected").waitFor();
+    await page.getByText("Đã phát hiện VPN").waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "guard-vpn");
+
+    await page.evaluate(() => (window as unknown as E2eWindow).e2eTwins.vpnDetector.set(false));
+    await page.getByTestId("home-page").waitFor();
+    await standIn.setState({ vpnDetection: false });
+    await context.close();
+  });
+});
+
+interface E2eWindow {
+  e2eTwins: { vpnDetector: { set(connected: boolean): void } };
+}

@@ -1,0 +1,76 @@
+import { useState } from "react";
+import { ButtonSizes, ButtonType, Gaps, ImageSizes } from "@/core/enums/app-enums";
+import { platform } from "@/platform/platform";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { VerticalGap } from "@/shared/theme/vertical-gap";
+import { AppButton } from "@/shared/views/app-button";
+import { AppImageTintedSvg, noTint } from "@/shared/views/app-image";
+import styles from "./no-internet-start-screen.module.css";
+
+export interface NoInternetStartScreenProps {
+  /** Called once registration and start-up succeeded after a retry. */
+  readonly onConnected: () => void;
+  /** Called when start-up itself failed after the internet was reached. */
+  readonly onStartFailed: () => void;
+  readonly startApp: () => Promise<void>;
+}
+
+/** The page of an app launched without a connection: retry once the internet is actually reachable. */
+export function NoInternetStartScreen({ onConnected, onStartFailed, startApp }: NoInternetStartScreenProps) {
+  const texts = useAppLocalizations();
+  const [retrying, setRetrying] = useState(false);
+
+  async function retry() {
+    setRetrying(true);
+    try {
+      // The probe tests the internet itself, not the connection kind: Ethernet-only devices get through here.
+      if (!(await platform().reachability.hasInternetAccess())) return;
+      try {
+        await startApp();
+      } catch (e) {
+        console.warn("Start-up failed", e);
+        onStartFailed();
+        return;
+      }
+      onConnected();
+    } finally {
+      setRetrying(false);
+    }
+  }
+
+  return (
+    <div className={styles.page} data-testid="offline-start">
+      <header className={styles.bar}>
+        <img className={styles.logo} src="/assets/icons/app_text_icon.svg" alt="Toviraz" />
+      </header>
+      <main className={styles.body}>
+        <div className={styles.column}>
+          <div className={styles.picture}>
+            <AppImageTintedSvg
+              source="/assets/images/placeholder_no_internet_dark.svg"
+              tint={noTint}
+              size={ImageSizes.none}
+              fit="cover"
+            />
+          </div>
+          <VerticalGap gap={Gaps.medium} />
+          <p className={styles.message}>{texts.noInternet}</p>
+          <VerticalGap gap={Gaps.medium} />
+          <div className={styles.spinnerBox}>
+            {retrying ? <span className={styles.spinner} role="progressbar" aria-label={texts.retry} /> : null}
+          </div>
+          <VerticalGap gap={Gaps.medium} />
+          <div className={styles.button}>
+            <AppButton
+              label={texts.retry}
+              size={ButtonSizes.medium}
+              kind={ButtonType.filled}
+              disabled={retrying}
+              onPressed={() => void retry()}
+            />
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}

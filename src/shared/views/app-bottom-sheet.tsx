@@ -1,0 +1,188 @@
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { createRoot } from "react-dom/client";
+import { Drawer } from "vaul";
+import { AppDimensions, type EdgeInsets, edgeInsets, insetsCss } from "@/shared/theme/dimensions";
+import { lengthCss } from "@/shared/theme/screen-scale";
+import styles from "./app-bottom-sheet.module.css";
+
+/** 16 (width unit) left and right, 24 (height unit) top and bottom. */
+export const defaultSheetInsets: EdgeInsets = edgeInsets({ value: 24, unit: "height" }, { value: 16, unit: "width" });
+
+export interface AppBottomSheetProps {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  /** Read by assistive technology as the sheet's name; not shown. */
+  readonly title: string;
+  readonly insets?: EdgeInsets;
+  readonly children: ReactNode;
+}
+
+const large = lengthCss(AppDimensions.radiusLarge);
+const topCorners = `${large} ${large} 0 0`;
+
+let markerSeq = 0;
+
+interface SheetHistoryState {
+  readonly appSheet?: string;
+}
+
+function historyMarker(): string | undefined {
+  return (window.history.state as SheetHistoryState | null)?.appSheet;
+}
+
+/**
+ * The back action (the browser's, or the phone's back button, which the
+ * native shell turns into a history step) closes the sheet rather than the
+ * page under it: an open sheet stands on a history entry of its own, at the
+ * same address and with the router's own state kept, so the router sees no
+ * move. Closing the sheet any other way takes that entry off again.
+ */
+function useCloseOnBack(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!open || typeof window === "undefined") return;
+    markerSeq += 1;
+    const marker = `sheet-${markerSeq}`;
+    const current = (window.history.state as Record<string, unknown> | null) ?? {};
+    window.history.pushState({ ...current, appSheet: marker }, "", window.location.href);
+    let left = false;
+    const onPop = () => {
+      if (historyMarker() === marker) return;
+      left = true;
+      closeRef.current();
+    };
+    window.addEventListener("popstate", onPop);
+    return () => {
+      window.removeEventListener("popstate", onPop);
+      // Only our own entry is taken off: after a row navigated somewhere, going back would undo that.
+      if (!left && historyMarker() === marker) window.history.back();
+    };
+  }, [open]);
+}
+
+/**
+ * The app's modal bottom sheet: surface colour, top corners rounded, focus
+ * kept inside while open, closed by Escape, a tap outside, a downward drag
+ * or the back action.
+ */
+export function AppBottomSheet({
+  open,
+  onOpenChange,
+  title,
+  insets = defaultSheetInsets,
+  children,
+}: AppBottomSheetProps) {
+  useCloseOnBack(open, () => onOpenChange(false));
+  return (
+    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          style={{ padding: insetsCss(insets), borderRadius: topCorners }}
+        >
+          <Drawer.Title className={styles.title}>{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+export interface ShowSheetOptions {
+  readonly title: string;
+  readonly insets?: EdgeInsets;
+}
+
+/** The sheet's content; `close` closes it from inside (a row that picks, a done button). */
+export type SheetContent = ReactNode | ((close: () => void) => ReactNode);
+
+interface SheetEntry {
+  readonly id: number;
+  readonly content: SheetContent;
+  readonly options: ShowSheetOptions;
+  readonly open: boolean;
+  readonly resolve: () => void;
+}
+
+let entries: readonly SheetEntry[] = [];
+let entrySeq = 0;
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly SheetEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** How long the sheet takes to slide away; it stays mounted until then. */
+const closeSlideMs = 500;
+
+function closeEntry(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry?.open) return;
+  publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+  entry.resolve();
+  setTimeout(() => publish(entries.filter((e) => e.id !== id)), closeSlideMs);
+}
+
+/**
+ * Where `showAppBottomSheet` draws its sheets. The root app mounts it once
+ * inside its providers, so sheet content reads the same texts and state as
+ * the page that opened it.
+ */
+export function AppBottomSheetHost() {
+  const shown = useSyncExternalStore(subscribe, () => entries);
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+  return (
+    <>
+      {shown.map((entry) => (
+        <AppBottomSheet
+          key={entry.id}
+          open={entry.open}
+          onOpenChange={(open) => {
+            if (!open) closeEntry(entry.id);
+          }}
+          title={entry.options.title}
+          insets={entry.options.insets}
+        >
+          {typeof entry.content === "function" ? entry.content(() => closeEntry(entry.id)) : entry.content}
+        </AppBottomSheet>
+      ))}
+    </>
+  );
+}
+
+let fallbackHostStarted = false;
+
+/** Without a host in the tree (a bare test page, an early error) the sheet still shows, from a root of its own. */
+function ensureHost(): void {
+  if (mountedHosts > 0 || fallbackHostStarted || typeof document === "undefined") return;
+  fallbackHostStarted = true;
+  const container = document.createElement("div");
+  document.body.append(container);
+  createRoot(container).render(<AppBottomSheetHost />);
+}
+
+/** Shows `content` in the app's bottom sheet; resolves when the sheet closes, however it was closed. */
+export function showAppBottomSheet(content: SheetContent, options: ShowSheetOptions): Promise<void> {
+  ensureHost();
+  return new Promise<void>((resolve) => {
+    entrySeq += 1;
+    publish([...entries, { id: entrySeq, content, options, open: true, resolve }]);
+  });
+}

@@ -1,0 +1,163 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { installScreenScale } from "@/shared/theme/screen-scale";
+import {
+  CollapsingTabsPage,
+  type CollapsingTabsPageProps,
+  isHeaderCollapsed,
+  SideTabsView,
+  sideTabsReducer,
+  TabLabel,
+  type TabPageItem,
+} from "./collapsing-tabs-page";
+
+let uninstall: () => void;
+
+beforeAll(() => {
+  // The 360 by 800 design screen, so pixels equal design units.
+  const designWindow = { innerWidth: 360, innerHeight: 800, document, addEventListener() {}, removeEventListener() {} };
+  uninstall = installScreenScale(designWindow as unknown as Window);
+});
+
+afterAll(() => uninstall());
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const tabsOf = (count: number, extra: Partial<TabPageItem> = {}): TabPageItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    label: <TabLabel title={`Tab ${i}`} />,
+    page: <p>Page {i}</p>,
+    ...extra,
+  }));
+
+const page = (props: Partial<CollapsingTabsPageProps> = {}) => (
+  <CollapsingTabsPage
+    leading={<button type="button">Back</button>}
+    expandedTitle={<span>Big title</span>}
+    collapsedTitle={<span>Small title</span>}
+    expandedHeight={300}
+    collapsedHeight={56}
+    headerContent={<div>Header</div>}
+    tabs={tabsOf(5)}
+    {...props}
+  />
+);
+
+const shownTitle = () => {
+  const layers = [screen.getByText("Big title"), screen.getByText("Small title")];
+  return layers.find((title) => title.parentElement?.getAttribute("aria-hidden") === "false")?.textContent;
+};
+
+const scrollTo = (offset: number) => {
+  const scroller = screen.getByText("Header").closest<HTMLElement>("[data-frozen]");
+  if (!scroller) throw new Error("no scroller");
+  Object.defineProperty(scroller, "scrollTop", { configurable: true, value: offset });
+  fireEvent.scroll(scroller);
+};
+
+describe("CollapsingTabsPage", () => {
+  it.each([
+    [0, false],
+    [236, false],
+    [236.5, true],
+    [400, true],
+  ])("with header heights 300 and 56, an offset of %d collapses it: %s", (offset, collapsed) => {
+    expect(isHeaderCollapsed(offset, 300, 56)).toBe(collapsed);
+  });
+
+  it("switches to the collapsed title past 236 scrolled and back at 236", () => {
+    render(page());
+    expect(shownTitle()).toBe("Big title");
+    scrollTo(237);
+    expect(shownTitle()).toBe("Small title");
+    scrollTo(236);
+    expect(shownTitle()).toBe("Big title");
+  });
+
+  it.each([
+    [3, 0, ["Tab 0"]],
+    [4, 4, ["Tab 0", "Tab 1", "Tab 2", "Tab 3"]],
+  ])("with %i tabs shows %i tabs in its bar", (count, tabCount, labels) => {
+    render(page({ tabs: tabsOf(count) }));
+    expect(screen.queryAllByRole("tab")).toHaveLength(tabCount);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    if (tabCount === 0) expect(screen.queryByText("Tab 1")).toBeNull();
+  });
+
+  it("switches pages on a tab press and tells the screen", () => {
+    const onTabChange = vi.fn();
+    render(page({ onTabChange }));
+    expect(screen.getByText("Page 0")).toBeTruthy();
+    fireEvent.mouseDown(screen.getByRole("tab", { name: "Tab 2" }));
+    expect(screen.getByText("Page 2")).toBeTruthy();
+    expect(screen.queryByText("Page 0")).toBeNull();
+    expect(onTabChange).toHaveBeenCalledWith(2);
+  });
+
+  it("keeps the picked tab for as many tabs, and starts over at the initial one for another number", () => {
+    const view = render(page({ initialIndex: 1 }));
+    fireEvent.mouseDown(screen.getByRole("tab", { name: "Tab 3" }));
+    view.rerender(page({ initialIndex: 1, tabs: tabsOf(5) }));
+    expect(screen.getByRole("tab", { name: "Tab 3" }).getAttribute("aria-selected")).toBe("true");
+    view.rerender(page({ initialIndex: 1, tabs: tabsOf(6) }));
+    expect(screen.getByRole("tab", { name: "Tab 1" }).getAttribute("aria-selected")).toBe("true");
+  });
+
+  it("shows the banner only under tabs that ask for it", () => {
+    const tabs = [...tabsOf(2, { showBanner: true }), ...tabsOf(2)];
+    render(page({ tabs, banner: () => <aside>Banner</aside> }));
+    expect(screen.getByText("Banner")).toBeTruthy();
+    fireEvent.mouseDown(screen.getAllByRole("tab")[3] as HTMLElement);
+    expect(screen.queryByText("Banner")).toBeNull();
+  });
+});
+
+describe("SideTabsView", () => {
+  it("selects the page a swipe lands on, and not the pages a tap's animation passes", () => {
+    const swiped = sideTabsReducer({ selected: 0, tapAnimating: false }, { kind: "settle", page: 3 });
+    expect(swiped).toEqual({ selected: 3, tapAnimating: false });
+
+    let state = sideTabsReducer({ selected: 1, tapAnimating: false }, { kind: "tap", index: 5 });
+    for (const page of [2, 3, 4]) {
+      state = sideTabsReducer(state, { kind: "settle", page });
+      expect(state).toEqual({ selected: 5, tapAnimating: true });
+    }
+    expect(sideTabsReducer(state, { kind: "settle", page: 5 })).toEqual({ selected: 5, tapAnimating: false });
+  });
+
+  it("selects the label of a swiped-to page, and a tapped label at once while paging to it", () => {
+    vi.useFakeTimers();
+    const labels = ["A", "B", "C", "D", "E", "F"];
+    render(
+      <SideTabsView
+        labelWidth={100}
+        labels={labels}
+        pages={labels.map((l) => <p key={l}>Page {l}</p>)}
+        selectedBackground="#212121"
+        unselectedBackground="#181818"
+        selectedTextStyle={{ color: "#ffffff" }}
+        unselectedTextStyle={{ color: "#8e8e93" }}
+      />,
+    );
+    const pager = screen.getByText("Page A").parentElement?.parentElement as HTMLElement;
+    Object.defineProperty(pager, "clientHeight", { configurable: true, value: 500 });
+    const selected = () => screen.getAllByRole("tab").findIndex((tab) => tab.getAttribute("aria-selected") === "true");
+
+    Object.defineProperty(pager, "scrollTop", { configurable: true, writable: true, value: 1500 });
+    fireEvent.scroll(pager);
+    expect(selected()).toBe(3);
+
+    fireEvent.mouseDown(screen.getByRole("tab", { name: "F" }));
+    expect(selected()).toBe(5);
+    act(() => vi.advanceTimersByTime(150));
+    fireEvent.scroll(pager);
+    expect(selected()).toBe(5);
+    act(() => vi.advanceTimersByTime(300));
+    expect(pager.scrollTop).toBe(2500);
+    expect(selected()).toBe(5);
+  });
+});

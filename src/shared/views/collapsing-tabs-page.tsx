@@ -1,0 +1,532 @@
+import * as Tabs from "@radix-ui/react-tabs";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+  type UIEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { h, toHeight, w } from "@/shared/theme/screen-scale";
+import styles from "./collapsing-tabs-page.module.css";
+import { animateFrames, cubicEasing } from "./cubic-curve";
+
+/** How the page scrolls while a tab is selected: a tab that pans or zooms its own content freezes the page. */
+export type TabScrollPhysics = "scrollable" | "neverScrollable";
+
+/** One tab of a `CollapsingTabsPage`. */
+export interface TabPageItem {
+  /** what the tab bar shows, usually a `TabLabel` */
+  readonly label: ReactNode;
+  readonly page: ReactNode;
+  /** stays above the page while it scrolls (filters, pickers) */
+  readonly header?: ReactNode;
+  readonly physics?: TabScrollPhysics;
+  /** shows the page's banner under this tab's page */
+  readonly showBanner?: boolean;
+}
+
+/** Pixels the header may still have left to collapse when the title already switches, so the switch lands before the bar pins. */
+export const collapseLeadPx = 8;
+
+/** Whether a page scrolled by `offset` pixels shows its collapsed bar; heights in pixels. */
+export function isHeaderCollapsed(offset: number, expandedHeight: number, collapsedHeight: number): boolean {
+  return offset > expandedHeight - collapsedHeight - collapseLeadPx;
+}
+
+/** With few tabs the screen shows its own switch in the bar instead of a row of tabs. */
+export const scrollableTabsFrom = 4;
+
+export const usesScrollableTabBar = (tabCount: number): boolean => tabCount >= scrollableTabsFrom;
+
+export interface TabSelection {
+  readonly length: number;
+  readonly index: number;
+}
+
+/**
+ * The selection after the screen hands over `length` tabs: the same number
+ * keeps the user's choice; another number means other tabs, so the
+ * selection starts over at the screen's `initialIndex`.
+ */
+export function tabSelectionFor(
+  previous: TabSelection | undefined,
+  length: number,
+  initialIndex: number,
+): TabSelection {
+  if (previous && previous.length === length) return previous;
+  return { length, index: Math.max(0, Math.min(initialIndex, length - 1)) };
+}
+
+/** Shift and opacity of the header content scrolled by `offset`: it trails the scroll by half and fades out over the last toolbar height. */
+export function flexibleSpaceLook(
+  offset: number,
+  expandedHeight: number,
+  collapsedHeight: number,
+  toolbarHeight: number,
+): { readonly shift: number; readonly opacity: number } {
+  const range = expandedHeight - collapsedHeight;
+  if (!(range > 0)) return { shift: 0, opacity: 1 };
+  const scrolled = Math.max(0, Math.min(offset, range));
+  const t = scrolled / range;
+  const fadeStart = Math.max(0, 1 - toolbarHeight / range);
+  const fade = fadeStart >= 1 ? (t >= 1 ? 1 : 0) : Math.max(0, Math.min(1, (t - fadeStart) / (1 - fadeStart)));
+  return { shift: scrolled / 2, opacity: 1 - fade };
+}
+
+/** How far a pull has come towards starting a refresh (1: released now, it refreshes); a sixth of the page's height arms it. */
+export const refreshProgress = (pull: number, extent: number): number =>
+  pull <= 0 ? 0 : Math.min(1, pull / Math.max(1, extent / 6));
+
+interface CollapsingTabsHandle {
+  readonly index: number;
+  readonly select: (index: number) => void;
+  /** the element that scrolls the page, for lists that lay out against it */
+  readonly scroller: HTMLDivElement | null;
+}
+
+const CollapsingTabsContext = createContext<CollapsingTabsHandle | undefined>(undefined);
+
+/** The enclosing tabbed page: its selection (for a screen's own switch in a bar of few tabs) and its scroller. */
+export function useCollapsingTabs(): CollapsingTabsHandle | undefined {
+  return useContext(CollapsingTabsContext);
+}
+
+export interface CollapsingTabsPageProps {
+  readonly leading: ReactNode;
+  /** width units; 50 by default */
+  readonly leadingWidth?: number;
+  readonly expandedTitle?: ReactNode;
+  readonly collapsedTitle: ReactNode;
+  readonly actions?: ReactNode;
+  /** height units, without the status bar */
+  readonly expandedHeight: number;
+  /** height units, without the status bar */
+  readonly collapsedHeight: number;
+  readonly headerContent: ReactNode;
+  /** CSS colours behind each tab's header; the override wins when set */
+  readonly pageBackground?: string;
+  readonly pageBackgroundOverride?: string;
+  /** CSS colour of the custom header layer while collapsed */
+  readonly collapsedBackground?: string;
+  readonly initialIndex?: number;
+  /** the screen's handle on the scrolling element */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onRefresh?: () => Promise<void>;
+  readonly tabs: readonly TabPageItem[];
+  /** drawn under the header content when `customHeaderLayer` */
+  readonly headerBackground?: ReactNode;
+  /** the header draws its own layer instead of the plain black bar */
+  readonly customHeaderLayer?: boolean;
+  /** shown under the pages of tabs that ask for it */
+  readonly banner?: () => ReactNode;
+  /** the user picked another tab */
+  readonly onTabChange?: (index: number) => void;
+}
+
+const toolbarHeight = 56;
+const safeTop = "env(safe-area-inset-top, 0px)";
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === "function") ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The frame of the detail screens: a large header that collapses into a
+ * pinned bar as the page scrolls, the tab bar pinned under it, and the
+ * selected tab's page.
+ */
+export function CollapsingTabsPage({
+  leading,
+  leadingWidth = 50,
+  expandedTitle,
+  collapsedTitle,
+  actions,
+  expandedHeight,
+  collapsedHeight,
+  headerContent,
+  pageBackground,
+  pageBackgroundOverride,
+  collapsedBackground,
+  initialIndex = 0,
+  scrollRef,
+  onRefresh,
+  tabs,
+  headerBackground,
+  customHeaderLayer = false,
+  banner,
+  onTabChange,
+}: CollapsingTabsPageProps) {
+  const [selection, setSelection] = useState(() => tabSelectionFor(undefined, tabs.length, initialIndex));
+  const current = tabSelectionFor(selection, tabs.length, initialIndex);
+  if (current !== selection) setSelection(current);
+  const index = current.index;
+  const selected = tabs[index];
+
+  const [collapsed, setCollapsed] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const tabList = useRef<HTMLDivElement>(null);
+
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      assignRef(scrollRef, element);
+    },
+    [scrollRef],
+  );
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    const expanded = toHeight(expandedHeight);
+    const pinned = toHeight(collapsedHeight);
+    setCollapsed(isHeaderCollapsed(offset, expanded, pinned));
+    const look = flexibleSpaceLook(offset, expanded, pinned, toHeight(toolbarHeight));
+    header.current?.style.setProperty("--flexible-shift", `${look.shift}px`);
+    header.current?.style.setProperty("--flexible-opacity", String(look.opacity));
+  };
+
+  const select = useCallback(
+    (next: number) => {
+      if (next === index || next < 0 || next >= tabs.length) return;
+      setSelection({ length: tabs.length, index: next });
+      onTabChange?.(next);
+      // A page further down than the collapse keeps the header collapsed but starts the new tab at its top.
+      const range = toHeight(expandedHeight) - toHeight(collapsedHeight);
+      if (scroller && scroller.scrollTop > range) scroller.scrollTop = Math.max(0, range);
+    },
+    [index, tabs.length, onTabChange, scroller, expandedHeight, collapsedHeight],
+  );
+
+  useEffect(() => {
+    const trigger = tabList.current?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
+    trigger?.scrollIntoView?.({ block: "nearest", inline: "center" });
+  }, [index]);
+
+  const handle = useMemo(() => ({ index, select, scroller }), [index, select, scroller]);
+  const pull = usePullToRefresh(scroller, onRefresh);
+
+  const pinnedHeight = `calc(${h(collapsedHeight)} + ${safeTop})`;
+  const frame = {
+    "--expanded-height": `calc(${h(expandedHeight)} + ${safeTop})`,
+    "--pinned-height": pinnedHeight,
+    "--header-stick": `calc(${h(collapsedHeight)} - ${h(expandedHeight)})`,
+    "--toolbar-height": h(toolbarHeight),
+    "--leading-width": w(leadingWidth),
+    "--tab-bar-height": h(26),
+    "--hairline": h(1),
+  } as CSSProperties;
+  const layer = collapsed && collapsedBackground ? collapsedBackground : undefined;
+  const headerColor = pageBackgroundOverride ?? pageBackground;
+  const showBanner = banner !== undefined && selected?.showBanner === true;
+
+  return (
+    <CollapsingTabsContext.Provider value={handle}>
+      <Tabs.Root
+        className={styles.root}
+        style={frame}
+        value={String(index)}
+        onValueChange={(value) => select(Number(value))}
+        data-collapsed={collapsed}
+      >
+        <div
+          ref={scrollerRef}
+          className={styles.scroller}
+          data-frozen={selected?.physics === "neverScrollable"}
+          onScroll={onScroll}
+          {...pull.handlers}
+        >
+          <div ref={header} className={styles.header} data-custom-layer={customHeaderLayer}>
+            {customHeaderLayer ? (
+              <div className={styles.layer} style={layer ? { background: layer } : undefined}>
+                {layer ? null : headerBackground}
+              </div>
+            ) : null}
+            <div className={styles.flexible}>{headerContent}</div>
+            <div className={styles.toolbar}>
+              <div className={styles.leading}>{leading}</div>
+              <div className={styles.title}>
+                <div className={styles.titleLayer} aria-hidden={collapsed} inert={collapsed}>
+                  {expandedTitle}
+                </div>
+                <div className={styles.titleLayer} aria-hidden={!collapsed} inert={!collapsed}>
+                  {collapsedTitle}
+                </div>
+              </div>
+              <div className={styles.actions}>{actions}</div>
+            </div>
+          </div>
+          <div className={styles.body}>
+            {usesScrollableTabBar(tabs.length) ? (
+              <Tabs.List ref={tabList} className={styles.tabBar} data-scrollable>
+                {tabs.map((tab, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position; screens rebuild the list on every change
+                  <Tabs.Trigger key={i} value={String(i)} className={styles.tab} data-tab-index={i}>
+                    {tab.label}
+                  </Tabs.Trigger>
+                ))}
+              </Tabs.List>
+            ) : (
+              <div className={styles.tabBar}>{tabs[0]?.label}</div>
+            )}
+            <div className={styles.pages}>
+              {onRefresh ? <RefreshIndicator progress={pull.progress} refreshing={pull.refreshing} /> : null}
+              {tabs.map((tab, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: see the tab bar
+                <Tabs.Content key={i} value={String(i)} className={styles.page} tabIndex={-1}>
+                  {tab.header === undefined ? null : (
+                    <div className={styles.tabHeader} style={{ background: headerColor }}>
+                      {tab.header}
+                    </div>
+                  )}
+                  <div className={styles.pageBody}>{tab.page}</div>
+                </Tabs.Content>
+              ))}
+            </div>
+            {showBanner ? <div className={styles.banner}>{banner()}</div> : null}
+          </div>
+        </div>
+      </Tabs.Root>
+    </CollapsingTabsContext.Provider>
+  );
+}
+
+const refreshDisplacement = 40;
+
+interface PullState {
+  readonly progress: number;
+  readonly refreshing: boolean;
+  readonly handlers: {
+    onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
+    onTouchMove?: (event: TouchEvent<HTMLDivElement>) => void;
+    onTouchEnd?: () => void;
+    onTouchCancel?: () => void;
+  };
+}
+
+/** Pull-down at the very top of the page runs `onRefresh`; a drag that starts further down only scrolls. */
+function usePullToRefresh(scroller: HTMLDivElement | null, onRefresh: (() => Promise<void>) | undefined): PullState {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  if (!onRefresh) return { progress: 0, refreshing: false, handlers: {} };
+  const progress = refreshProgress(pull, scroller?.clientHeight ?? 0);
+  const end = () => {
+    const armed = startY.current !== undefined && progress >= 1;
+    startY.current = undefined;
+    setPull(0);
+    if (!armed || refreshing) return;
+    setRefreshing(true);
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  };
+  return {
+    progress,
+    refreshing,
+    handlers: {
+      onTouchStart: (event) => {
+        const touch = event.touches[0];
+        startY.current = !refreshing && touch && (scroller?.scrollTop ?? 0) <= 0 ? touch.clientY : undefined;
+      },
+      onTouchMove: (event) => {
+        const touch = event.touches[0];
+        if (startY.current === undefined || !touch) return;
+        setPull(Math.max(0, touch.clientY - startY.current));
+      },
+      onTouchEnd: end,
+      onTouchCancel: () => {
+        startY.current = undefined;
+        setPull(0);
+      },
+    },
+  };
+}
+
+function RefreshIndicator({ progress, refreshing }: { readonly progress: number; readonly refreshing: boolean }) {
+  if (!refreshing && progress <= 0) return null;
+  const shown = refreshing ? 1 : progress;
+  const style = { "--refresh-offset": `${refreshDisplacement * shown}px` } as CSSProperties;
+  return (
+    <div
+      className={styles.refresh}
+      style={style}
+      role="progressbar"
+      aria-busy={refreshing}
+      data-refreshing={refreshing}
+    >
+      <svg viewBox="0 0 40 40" className={styles.refreshSpinner} aria-hidden="true">
+        <circle
+          cx="20"
+          cy="20"
+          r="10"
+          fill="none"
+          strokeWidth="2.5"
+          strokeLinecap="round"
+          pathLength={100}
+          strokeDasharray={`${75 * shown} 100`}
+        />
+      </svg>
+    </div>
+  );
+}
+
+export interface TabLabelProps {
+  readonly title: string;
+  /** the text style, usually `textStyle(...)`; the colour follows the tab's state unless the style sets one */
+  readonly style?: CSSProperties;
+}
+
+/** The text a screen puts into a tab. */
+export function TabLabel({ title, style }: TabLabelProps) {
+  return (
+    <span className={styles.tabLabel} style={{ padding: `${h(10)} ${w(16)}` }}>
+      {title === "" ? null : <span style={style}>{title}</span>}
+    </span>
+  );
+}
+
+export interface SideTabsState {
+  readonly selected: number;
+  /** a tap's page animation is running: the pages it passes must not take the selection */
+  readonly tapAnimating: boolean;
+}
+
+export type SideTabsEvent =
+  { readonly kind: "tap"; readonly index: number } | { readonly kind: "settle"; readonly page: number };
+
+export function sideTabsReducer(state: SideTabsState, event: SideTabsEvent): SideTabsState {
+  if (event.kind === "tap") return { selected: event.index, tapAnimating: true };
+  const selected = state.tapAnimating ? state.selected : event.page;
+  const tapAnimating = state.tapAnimating && event.page !== selected;
+  return selected === state.selected && tapAnimating === state.tapAnimating ? state : { selected, tapAnimating };
+}
+
+export const sideTabsPageMs = 300;
+const sideTabsEasing = cubicEasing(0.42, 0, 0.58, 1);
+
+export interface SideTabsViewProps {
+  readonly top?: ReactNode;
+  /** width units */
+  readonly labelWidth: number;
+  readonly labels: readonly string[];
+  readonly pages: readonly ReactNode[];
+  /** CSS colours and text styles of the selected and the other labels */
+  readonly selectedBackground: string;
+  readonly unselectedBackground: string;
+  readonly selectedTextStyle: CSSProperties;
+  readonly unselectedTextStyle: CSSProperties;
+}
+
+/** Labels in a column beside their pages, which page vertically. */
+export function SideTabsView({
+  top,
+  labelWidth,
+  labels,
+  pages,
+  selectedBackground,
+  unselectedBackground,
+  selectedTextStyle,
+  unselectedTextStyle,
+}: SideTabsViewProps) {
+  const [state, dispatch] = useReducer(sideTabsReducer, { selected: 0, tapAnimating: false });
+  const [animating, setAnimating] = useState(false);
+  const pager = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(0);
+  const stopAnimation = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (pager.current) pager.current.scrollTop = 0;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopAnimation.current?.();
+    };
+  }, []);
+
+  const pageAt = (element: HTMLDivElement): number =>
+    element.clientHeight > 0 ? Math.round(element.scrollTop / element.clientHeight) : 0;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const page = pageAt(event.currentTarget);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    dispatch({ kind: "settle", page });
+  };
+
+  const tap = (index: number) => {
+    dispatch({ kind: "tap", index });
+    const element = pager.current;
+    stopAnimation.current?.();
+    if (!element) return;
+    const from = element.scrollTop;
+    const to = index * element.clientHeight;
+    setAnimating(true);
+    stopAnimation.current = animateFrames(sideTabsPageMs, sideTabsEasing, (progress) => {
+      element.scrollTop = from + (to - from) * progress;
+      if (progress < 1) return;
+      shownPage.current = index;
+      setAnimating(false);
+      dispatch({ kind: "settle", page: index });
+    });
+  };
+
+  return (
+    <div className={styles.side}>
+      {top}
+      <Tabs.Root
+        className={styles.sideRow}
+        orientation="vertical"
+        value={String(state.selected)}
+        onValueChange={(value) => tap(Number(value))}
+      >
+        <Tabs.List className={styles.sideLabels} style={{ width: w(labelWidth) }}>
+          {labels.map((label, i) => {
+            const isSelected = i === state.selected;
+            return (
+              <Tabs.Trigger
+                // biome-ignore lint/suspicious/noArrayIndexKey: a label is its position
+                key={i}
+                value={String(i)}
+                className={styles.sideLabel}
+                style={{
+                  padding: `${h(12)} ${w(8)}`,
+                  background: isSelected ? selectedBackground : unselectedBackground,
+                  ...(isSelected ? selectedTextStyle : unselectedTextStyle),
+                }}
+              >
+                {label}
+              </Tabs.Trigger>
+            );
+          })}
+        </Tabs.List>
+        <div ref={pager} className={styles.sidePages} data-animating={animating} onScroll={onScroll}>
+          {pages.map((page, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            <Tabs.Content key={i} value={String(i)} forceMount className={styles.sidePage} tabIndex={-1}>
+              {page}
+            </Tabs.Content>
+          ))}
+        </div>
+      </Tabs.Root>
+    </div>
+  );
+}

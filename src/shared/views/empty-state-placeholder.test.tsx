@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlaceHolders } from "@/core/enums/app-enums";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { EmptyStatePlaceholder } from "./empty-state-placeholder";
+
+afterEach(cleanup);
+
+const inLanguage = (languageCode: string, view: ReactNode) =>
+  render(<AppLocalizationsProvider locale={{ languageCode }}>{view}</AppLocalizationsProvider>);
+
+const vpnTexts = ["Đã phát hiện VPN", "Vui lòng tắt kết nối VPN và thử khởi chạy lại ứng dụng."];
+
+describe("empty-state pages", () => {
+  it.each([
+    [PlaceHolders.noData, "placeholder_no_data_dark.svg", ["Không có dữ liệu", ""]],
+    [PlaceHolders.noInternet, "placeholder_no_internet_dark.svg", ["Không có kết nối Internet.", ""]],
+    [PlaceHolders.generalError, "placeholder_error_dark.svg", ["Ôi không!", "Đã xảy ra lỗi\nVui lòng thử lại sau."]],
+    [PlaceHolders.vpnDetected, "placeholder_vpn_detected_dark.svg", vpnTexts],
+    [
+      PlaceHolders.noFavorites,
+      "placeholder_no_favorites_dark.svg",
+      ["Chưa có mục yêu thích", "Tạo danh sách yêu thích của bạn tại đây"],
+    ],
+  ])("%s shows its picture, title and description", (kind, picture, texts) => {
+    const { container } = inLanguage("vi", <EmptyStatePlaceholder kind={kind} footer={<span>footer</span>} />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(`/assets/images/${picture}`);
+    // The description line is there even when empty, so every page keeps the same rhythm.
+    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(texts);
+    expect(container.querySelector("[data-kind]")?.lastElementChild?.textContent).toBe("footer");
+  });
+
+  it.each(["en", "de", "zh"])("the VPN page reads the same in %s", (language) => {
+    const { container } = inLanguage(language, <EmptyStatePlaceholder kind={PlaceHolders.vpnDetected} />);
+    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(vpnTexts);
+  });
+});
+
+describe("retry", () => {
+  it("runs the retry of the general error page once per tap", () => {
+    const onRetry = vi.fn();
+    inLanguage("vi", <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={onRetry} />);
+    const button = screen.getByRole("button", { name: "Thử lại" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [PlaceHolders.generalError, false],
+    [PlaceHolders.noData, true],
+    [PlaceHolders.noInternet, true],
+  ])("is not offered on %s (retry action given: %s)", (kind, withRetry) => {
+    inLanguage("vi", <EmptyStatePlaceholder kind={kind} {...(withRetry ? { onRetry: () => {} } : {})} />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ButtonSizes, ButtonType, Gaps, PlaceHolders } from "@/core/enums/app-enums";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
+import { VerticalGap } from "@/shared/theme/vertical-gap";
+import { AppButton } from "./app-button";
+import { AppImageTintedSvg } from "./app-image";
+import styles from "./empty-state-placeholder.module.css";
+
+interface EmptyStatePage {
+  readonly picture: DarkThemeAssetName;
+  readonly title: (texts: AppLocalizations) => string;
+  readonly description: (texts: AppLocalizations) => string;
+}
+
+const none = () => "";
+
+// The VPN page reads the same in every language.
+const vpnTitle = "Đã phát hiện VPN";
+const vpnDescription = "Vui lòng tắt kết nối VPN và thử khởi chạy lại ứng dụng.";
+
+const pages: Record<PlaceHolders["name"], EmptyStatePage> = {
+  noData: { picture: "noDataImage", title: (t) => t.noData, description: none },
+  noInternet: { picture: "noInternetImage", title: (t) => t.noInternet, description: none },
+  generalError: { picture: "errorImage", title: (t) => t.ohNoTitle, description: (t) => t.somethingWentWrongTryLater },
+  vpnDetected: { picture: "vpnDetectedImage", title: () => vpnTitle, description: () => vpnDescription },
+  noFavorites: {
+    picture: "noFavoritesImage",
+    title: (t) => t.noFavorites,
+    description: (t) => t.createFavoritesListHere,
+  },
+  // No screen shows this page yet; the catalogue has no text of its own for it.
+  noSearchHistory: { picture: "noSearchHistoryImage", title: (t) => t.noData, description: none },
+};
+
+/** The picture each page shows, as a path among the app's assets. */
+export const emptyStatePicture = (kind: PlaceHolders): string => DarkThemeAssets[pages[kind.name].picture];
+
+export interface EmptyStatePlaceholderProps {
+  readonly kind: PlaceHolders;
+  /** shown under everything */
+  readonly footer?: ReactNode;
+  /** accepted for callers that pass it; the page centres its texts in any case */
+  readonly textAlign?: CSSProperties["textAlign"];
+  /** the retry of the general error page; without it that page has no button */
+  readonly onRetry?: () => void;
+}
+
+/** Stands in for content that cannot be shown: no data, no connection, a failed request, no favorites. */
+export function EmptyStatePlaceholder({ kind, footer = null, onRetry }: EmptyStatePlaceholderProps) {
+  const texts = useAppLocalizations();
+  const page = pages[kind.name];
+  const title = page.title(texts);
+  return (
+    <div className={styles.page} data-kind={kind.name}>
+      <div className={styles.picture}>
+        <AppImageTintedSvg source={DarkThemeAssets[page.picture]} fit="cover" />
+      </div>
+      <VerticalGap gap={Gaps.medium} />
+      {title === "" ? null : (
+        <p className={`${styles.text} ${styles.title}`} style={textStyle("semiBold15", "white")}>
+          {title}
+        </p>
+      )}
+      <p className={styles.text} style={textStyle("medium14", "textPrimary")} data-description="">
+        {page.description(texts)}
+      </p>
+      {kind === PlaceHolders.generalError && onRetry ? (
+        <div className={styles.retry}>
+          <AppButton label={texts.retry} onPressed={onRetry} size={ButtonSizes.medium} kind={ButtonType.filled} />
+        </div>
+      ) : null}
+      <div className={styles.bottomSpace} aria-hidden="true" />
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { AppDimensions } from "@/shared/theme/dimensions";
+import { currentScreen, h, lengthCss } from "@/shared/theme/screen-scale";
+import styles from "./progress-bar-fill.module.css";
+
+/** A full bar spans this share of the screen width (the statistics rows keep their labels beside it). */
+export const fullBarShare = 0.7;
+
+/** The fill's width in pixels; nothing for a fraction of 0 or less. */
+export function progressFillWidth(fraction: number, screenWidth: number): number {
+  return fraction > 0 ? fraction * screenWidth * fullBarShare : 0;
+}
+
+export interface ProgressBarFillProps {
+  /** 0 to 1 */
+  readonly fraction: number;
+  /** CSS colour; the theme's secondary colour by default */
+  readonly trackColor?: string;
+  /** CSS colour; the theme's primary colour by default */
+  readonly fillColor?: string;
+  /** CSS corner radius of the fill */
+  readonly fillRadius?: string;
+}
+
+const barHeight = h(4);
+
+/** A 4-high track with the fill over it, sliding to its new width on every change. */
+export function ProgressBarFill({ fraction, trackColor, fillColor, fillRadius }: ProgressBarFillProps) {
+  const width = progressFillWidth(fraction, currentScreen().width);
+  return (
+    <div className={styles.stack}>
+      <div
+        className={styles.track}
+        style={{
+          height: barHeight,
+          background: trackColor ?? "var(--theme-accent)",
+          borderRadius: lengthCss(AppDimensions.radiusSmall),
+        }}
+      />
+      <div
+        className={styles.fill}
+        data-testid="progress-fill"
+        style={{ width, height: barHeight, background: fillColor ?? "var(--theme-accent)", borderRadius: fillRadius }}
+      />
+    </div>
+  );
+}

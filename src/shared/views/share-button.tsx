@@ -1,0 +1,59 @@
+import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import type { ImageSizes } from "@/core/enums/app-enums";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { currentRouteLocation } from "@/core/routing/route-links";
+import { shareService } from "@/platform/share";
+import { f } from "@/shared/theme/screen-scale";
+import type { ImageColor } from "./app-image";
+import { SvgIconButton } from "./svg-icon-button";
+
+export const shareIconAsset = "assets/icons/share.svg";
+
+/**
+ * The public link of the page being shown: the configured share base
+ * followed by the current location (path and query, so a chosen tab or
+ * season travels along) without its leading "/".
+ */
+export function currentPageShareLink(): string {
+  const base = serviceLocator.get(RemoteAppConfigToken).shareBaseLink;
+  const location = currentRouteLocation(serviceLocator.get(AppRouterToken).router);
+  return `${base}${location.replace("/", "")}`;
+}
+
+export interface ShareButtonProps {
+  /** subject line handed to the share sheet with the link */
+  readonly subject: string;
+  readonly iconSize: ImageSizes;
+  /** CSS padding; 8 (font unit) on every side by default */
+  readonly padding?: string;
+  readonly color: ImageColor;
+  /** replaces sharing the page link */
+  readonly onTap?: () => void;
+  /** what the button does, for assistive technology */
+  readonly label: string;
+}
+
+/** The detail screens' share action: by default, the page's own link to the share sheet. */
+export function ShareButton({ subject, iconSize, padding = f(8), color, onTap, label }: ShareButtonProps) {
+  const share = () => {
+    if (onTap) {
+      onTap();
+      return;
+    }
+    void shareService()
+      .shareText({ text: currentPageShareLink(), subject })
+      .catch((error: unknown) => console.warn("Sharing the page failed", error));
+  };
+  return (
+    <SvgIconButton
+      asset={shareIconAsset}
+      color={color}
+      onPressed={share}
+      label={label}
+      size={iconSize}
+      padding={padding}
+      turnInRtl={false}
+    />
+  );
+}
