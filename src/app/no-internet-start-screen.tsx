@@ -5,6 +5,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { VerticalGap } from "@/shared/theme/vertical-gap";
 import { AppButton } from "@/shared/views/app-button";
 import { AppImageTintedSvg, noTint } from "@/shared/views/app-image";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import styles from "./no-internet-start-screen.module.css";
 
 export interface NoInternetStartScreenProps {
@@ -56,9 +57,7 @@ export function NoInternetStartScreen({ onConnected, onStartFailed, startApp }: 
           <VerticalGap gap={Gaps.medium} />
           <p className={styles.message}>{texts.noInternet}</p>
           <VerticalGap gap={Gaps.medium} />
-          <div className={styles.spinnerBox}>
-            {retrying ? <span className={styles.spinner} role="progressbar" aria-label={texts.retry} /> : null}
-          </div>
+          <div className={styles.spinnerBox}>{retrying ? <ProgressSpinner label={texts.retry} /> : null}</div>
           <VerticalGap gap={Gaps.medium} />
           <div className={styles.button}>
             <AppButton

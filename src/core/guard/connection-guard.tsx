@@ -8,6 +8,7 @@ import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { ConditionalView } from "@/shared/views/conditional-view";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./connection-guard.module.css";
 import { connectivityOnlineProvider, vpnStateProvider } from "./connection-state";
@@ -65,7 +66,7 @@ export function ConnectionGuard({ children, withAppBar = false }: ConnectionGuar
   if (online.kind === "loading") {
     return (
       <div className={styles.centre} data-testid="guard-loading">
-        <span className={styles.spinner} role="progressbar" aria-busy="true" />
+        <ProgressSpinner />
       </div>
     );
   }
