@@ -14,8 +14,8 @@ import {
 } from "./app-image";
 
 const played = vi.hoisted(() => [] as { src: unknown; loop: unknown }[]);
-vi.mock("lottie-react", () => ({
-  LottieSvg: (props: { src: unknown; loop: unknown }) => {
+vi.mock("./lottie-light-player", () => ({
+  default: (props: { src: unknown; loop: unknown }) => {
     played.push(props);
     return <div data-testid="player" />;
   },

@@ -390,9 +390,10 @@ interface PlayerProps {
 }
 
 // The player is large and only the match screen's vote view plays one, so it is fetched on first use.
+// The light engine draws SVG without animation expressions, so no animation file can run code.
 const LottiePlayer = lazy(async () => {
-  const { LottieSvg } = await import("lottie-react");
-  return { default: LottieSvg as unknown as ComponentType<PlayerProps> };
+  const { default: player } = await import("./lottie-light-player");
+  return { default: player as unknown as ComponentType<PlayerProps> };
 });
 
 function AnimationContent({
