@@ -1,33 +1,10 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
+import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const id: AppTexts = {
-  statusNotStarted: "NS",
-  statusFirstHalf: "1H",
-  statusHalfTime: "HT",
-  statusSecondHalf: "2H",
-  statusFullTime: "FT",
-  codeExt: "EXT",
-  statusPenalties: "PEN",
-  statusOvertime: "OVT",
-  quarter1: "Q1",
-  quarter2: "Q2",
-  quarter3: "Q3",
-  quarter4: "Q4",
-  statusQ1End: "Q1 - End",
-  statusQ2End: "Q2 - End",
-  statusQ3End: "Q3 - End",
-  statusDelayed: "DELAY",
-  statusCancelled: "CANC",
-  statusInterrupted: "INTR",
-  statusToBeDecided: "TBD",
-  codeCutHt: "CUT HT",
-  codeMf: "MF",
-  codeSt: "ST",
-  codeStr: "STR",
-  playedAbbr: "P",
-  versus: "vs",
+  ...textsSameInEveryLocale,
   winAbbr: "W",
   drawAbbr: "D",
   lossAbbr: "L",
@@ -107,7 +84,6 @@ export const id: AppTexts = {
   freeThrowPercentage: "Persentase lemparan bebas",
   turnover: "Kehilangan Bola",
   pausesRemaining: "Sisa waktu jeda",
-  oneXTwo: "1x2",
   handicap: "Handikap",
   overUnder: "Atas/Bawah",
   over: "Atas",
