@@ -1,17 +1,11 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const ar: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "كرة القدم",
   basketball: "كرة السلة",
   yesterday: "أمس",
@@ -267,12 +261,6 @@ export const ar: AppTexts = {
   endOfLoan: "نهاية الإعارة",
   retirement: "اعتزال",
   draft: "الدرافت",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "كل الاتحادات القارية",
   africa: "أفريقيا",
   america: "أمريكا",

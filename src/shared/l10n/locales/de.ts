@@ -1,16 +1,10 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const de: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "Fußball",
   basketball: "Basketball",
   yesterday: "Gestern",
@@ -307,12 +301,6 @@ export const de: AppTexts = {
   endOfLoan: "Leihende",
   retirement: "Karriereende",
   draft: "Draft",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "Alle Kontinentalverbände",
   africa: "Afrika",
   america: "Amerika",

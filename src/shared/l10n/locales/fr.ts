@@ -1,16 +1,10 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const fr: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "Football",
   basketball: "Basket",
   yesterday: "Hier",
@@ -307,12 +301,6 @@ export const fr: AppTexts = {
   endOfLoan: "Fin de prêt",
   retirement: "Retraite",
   draft: "Draft",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "Toutes les confédérations",
   africa: "Afrique",
   america: "Amérique",

@@ -1,17 +1,11 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const hi: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "फ़ुटबॉल",
   basketball: "बास्केटबॉल",
   yesterday: "बीता कल",
@@ -267,12 +261,6 @@ export const hi: AppTexts = {
   endOfLoan: "लोन समाप्त",
   retirement: "संन्यास",
   draft: "ड्राफ़्ट",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "सभी परिसंघ",
   africa: "अफ़्रीका",
   america: "अमेरिका",

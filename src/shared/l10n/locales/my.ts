@@ -1,17 +1,11 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const my: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "Bola Sepak",
   basketball: "Bola Keranjang",
   yesterday: "Semalam",
@@ -267,12 +261,6 @@ export const my: AppTexts = {
   endOfLoan: "Tamat Pinjaman",
   retirement: "Bersara",
   draft: "Draf",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "Semua Konfederasi",
   africa: "Afrika",
   america: "Amerika",

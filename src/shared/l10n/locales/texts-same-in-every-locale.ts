@@ -29,3 +29,20 @@ export const textsSameInEveryLocale = {
   versus: en.versus,
   oneXTwo: en.oneXTwo,
 } as const;
+
+/** Table columns and confederation codes that every locale but Chinese shows in English. */
+export const textsInEnglishOutsideChinese = {
+  winAbbr: en.winAbbr,
+  drawAbbr: en.drawAbbr,
+  lossAbbr: en.lossAbbr,
+  pointsShort: en.pointsShort,
+  gfAbbr: en.gfAbbr,
+  gbAbbr: en.gbAbbr,
+  winRatePercent: en.winRatePercent,
+  uefa: en.uefa,
+  conmebol: en.conmebol,
+  concacaf: en.concacaf,
+  afc: en.afc,
+  caf: en.caf,
+  ofc: en.ofc,
+} as const;

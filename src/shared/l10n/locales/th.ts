@@ -1,17 +1,11 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const th: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "ฟุตบอล",
   basketball: "บาสเกตบอล",
   yesterday: "เมื่อวาน",
@@ -267,12 +261,6 @@ export const th: AppTexts = {
   endOfLoan: "สิ้นสุดการยืมตัว",
   retirement: "เลิกเล่น",
   draft: "ดราฟต์",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "ทุกสมาพันธ์",
   africa: "แอฟริกา",
   america: "อเมริกา",

@@ -1,17 +1,11 @@
 import { shareMessage } from "../share-message";
 import type { AppTexts } from "./en";
 import { englishPlayerCharacteristics } from "./english-player-characteristics";
-import { textsSameInEveryLocale } from "./texts-same-in-every-locale";
+import { textsInEnglishOutsideChinese, textsSameInEveryLocale } from "./texts-same-in-every-locale";
 
 export const vi: AppTexts = {
   ...textsSameInEveryLocale,
-  winAbbr: "W",
-  drawAbbr: "D",
-  lossAbbr: "L",
-  pointsShort: "PTS",
-  gfAbbr: "GF",
-  gbAbbr: "GB",
-  winRatePercent: "WR%",
+  ...textsInEnglishOutsideChinese,
   football: "Bóng đá",
   basketball: "Bóng rổ",
   yesterday: "Hôm qua",
@@ -267,12 +261,6 @@ export const vi: AppTexts = {
   endOfLoan: "Hết hạn cho mượn",
   retirement: "Giải nghệ",
   draft: "Tuyển chọn tân binh",
-  uefa: "UEFA",
-  conmebol: "CONMEBOL",
-  concacaf: "CONCACAF",
-  afc: "AFC",
-  caf: "CAF",
-  ofc: "OFC",
   allConfederations: "Tất cả liên đoàn",
   africa: "Châu Phi",
   america: "Châu Mỹ",
