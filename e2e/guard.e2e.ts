@@ -1,25 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
-import { launchBrowser, newPhone, type StandIn, screenshot, startTestStandIn } from "./support";
-
-const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
+import { describe, it } from "node:test";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 describe("connection guard", () => {
-  let browser: Browser;
-  let standIn: StandIn;
-  before(async () => {
-    browser = await launchBrowser();
-    standIn = await startTestStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = suiteResources({ standIn: true });
 
   it("swaps a page for the no-internet page while offline, and restores it when back", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(`${standIn.appOrigin}/vi/football/team-info/ha-noi/${b64("t-1")}`);
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/team-info/ha-noi/${b64("t-1")}`);
     await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
     // What the app fetches for later (the offline pictures) has arrived, as it would have for a user.
     await page.waitForLoadState("networkidle");
@@ -36,9 +24,9 @@ describe("connection guard", () => {
   });
 
   it("shows the VPN page when a VPN is up and the remote switch is on", async () => {
-    await standIn.setState({ vpnDetection: true });
-    const { context, page } = await newPhone(browser);
-    await page.goto(`${standIn.appOrigin}/`);
+    await suite.standIn.setState({ vpnDetection: true });
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
     await page.getByTestId("home-page").waitFor();
 
     await page.evaluate(() => (window as unknown as E2eWindow).e2eTwins.vpnDetector.set(true));
@@ -49,7 +37,7 @@ describe("connection guard", () => {
 
     await page.evaluate(() => (window as unknown as E2eWindow).e2eTwins.vpnDetector.set(false));
     await page.getByTestId("home-page").waitFor();
-    await standIn.setState({ vpnDetection: false });
+    await suite.standIn.setState({ vpnDetection: false });
     await context.close();
   });
 });

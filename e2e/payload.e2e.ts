@@ -1,21 +1,14 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
+import { describe, it } from "node:test";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { scramblePayload } from "../dev/stand-in/scramble.mjs";
-import { launchBrowser, newPhone, serveFixtures } from "./support";
+import { newPhone, serveFixtures, suiteResources } from "./support";
 
 describe("background decoding in the browser", () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteResources();
 
   it("decodes service bodies and live payloads in a Web Worker", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     const origin = await serveFixtures(context);
     const workers: string[] = [];
     page.on("worker", (w) => workers.push(w.url()));

@@ -1,29 +1,18 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, newPhone, type StandIn, screenshot, startTestStandIn } from "./support";
-
-const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 async function arg(page: Page, name: string) {
   return page.locator(`[data-arg="${name}"] dd`).textContent();
 }
 
 describe("deep links", () => {
-  let browser: Browser;
-  let standIn: StandIn;
-  before(async () => {
-    browser = await launchBrowser();
-    standIn = await startTestStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = suiteResources({ standIn: true });
 
   it("open their pages with the decoded arguments, and back returns", async () => {
-    const { context, page } = await newPhone(browser);
-    const app = standIn.appOrigin;
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
 
     await page.goto(`${app}/`);
     await page.getByTestId("home-page").waitFor();

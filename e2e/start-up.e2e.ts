@@ -1,24 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
-import { launchBrowser, newPhone, type StandIn, screenshot, serveAppFromPackage, startTestStandIn } from "./support";
+import { describe, it } from "node:test";
+import { newPhone, screenshot, serveAppFromPackage, suiteResources } from "./support";
 
 describe("start-up", () => {
-  let browser: Browser;
-  let standIn: StandIn;
-
-  before(async () => {
-    browser = await launchBrowser();
-    standIn = await startTestStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = suiteResources({ standIn: true });
 
   it("starts against the stand-in and opens the Vietnamese home", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(`${standIn.appOrigin}/`);
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
     await page.getByTestId("home-page").waitFor();
     assert.equal(new URL(page.url()).pathname, "/vi");
     assert.equal(await page.getByTestId("home-location").textContent(), "/vi");
@@ -29,15 +18,15 @@ describe("start-up", () => {
   });
 
   it("launched offline shows the no-internet start screen; a retry once online starts the app once", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     // A launch with the network down: the app's own files come from the package, as in the native shell.
-    await serveAppFromPackage(context, standIn.appOrigin);
+    await serveAppFromPackage(context, suite.standIn.appOrigin);
     await context.setOffline(true);
     const configFetches: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/remote-config")) configFetches.push(r.url());
     });
-    await page.goto(`${standIn.appOrigin}/`);
+    await page.goto(`${suite.standIn.appOrigin}/`);
     await page.getByTestId("offline-start").waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "start-up-offline");
@@ -56,13 +45,13 @@ describe("start-up", () => {
   });
 
   it("shows a retry view when the remote configuration fails, and starts after it is back", async () => {
-    await standIn.setState({ remoteConfigFailing: true });
-    const { context, page } = await newPhone(browser);
-    await page.goto(`${standIn.appOrigin}/`);
+    await suite.standIn.setState({ remoteConfigFailing: true });
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
     await page.getByTestId("start-failed").waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "start-up-failed");
-    await standIn.setState({ remoteConfigFailing: false });
+    await suite.standIn.setState({ remoteConfigFailing: false });
     await page.getByRole("button", { name: "Thử lại" }).click();
     await page.getByTestId("home-page").waitFor();
     assert.equal(new URL(page.url()).pathname, "/vi");

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
+import { after, before } from "node:test";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { readStandInSettings } from "../dev/settings.mjs";
@@ -103,3 +104,20 @@ export async function serveAppFromPackage(context: BrowserContext, appOrigin: st
     });
   });
 }
+
+/** For one describe block: a browser (and a stand-in when asked), started before its tests and closed after. */
+export function suiteResources({ standIn = false } = {}): { browser: Browser; standIn: StandIn } {
+  const resources = {} as { browser: Browser; standIn: StandIn };
+  before(async () => {
+    resources.browser = await launchBrowser();
+    if (standIn) resources.standIn = await startTestStandIn();
+  });
+  after(async () => {
+    await resources.browser?.close();
+    await resources.standIn?.close();
+  });
+  return resources;
+}
+
+/** A route identifier segment as the app's links write it. */
+export const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));

@@ -1,20 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
+import { describe, it } from "node:test";
 import { lookupAppLocalizations } from "../src/shared/l10n/app-localizations";
-import { launchBrowser, newPhone, screenshot, serveFixtures } from "./support";
+import { newPhone, screenshot, serveFixtures, suiteResources } from "./support";
 
 describe("texts in three scripts", () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteResources();
 
   it("draws Vietnamese, Arabic (right to left) and Thai with the bundled faces and no key names", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     const origin = await serveFixtures(context);
     await page.goto(`${origin}/l10n.html`);
     await page.getByTestId("texts-th").waitFor();
@@ -69,16 +62,10 @@ describe("texts in three scripts", () => {
 });
 
 describe("the dark theme", () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteResources();
 
   it("draws every colour and text style at 360 by 800", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     const origin = await serveFixtures(context);
     await page.goto(`${origin}/theme.html`);
     await page.evaluate(() => document.fonts.ready);
