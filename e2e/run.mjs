@@ -4,14 +4,17 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
+// Separate output folders let several runs share one checkout.
+const appDist = process.env.E2E_DIST ?? "dist-e2e";
+const fixturesDist = process.env.E2E_FIXTURES_DIST ?? "dist-fixtures";
 // The app as shipped, plus the in-memory twins of what a browser cannot report (VPN state).
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", "dist-e2e"], {
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", appDist], {
   cwd: root,
   stdio: "inherit",
-  env: { ...process.env, VITE_E2E_TWINS: "1" },
+  env: { ...process.env, VITE_E2E_TWINS: "1", E2E_DIST: appDist },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const fixtures = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/vite.config.ts"], {
+const fixtures = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/vite.config.ts", "--outDir", `${root}${fixturesDist}`], {
   cwd: root,
   stdio: "inherit",
 });
@@ -23,6 +26,7 @@ const files = readdirSync(`${root}e2e`)
   .map((f) => `e2e/${f}`);
 const run = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
   cwd: root,
+  env: { ...process.env, E2E_DIST: appDist, E2E_FIXTURES_DIST: fixturesDist },
   stdio: "inherit",
 });
 process.exit(run.status ?? 1);

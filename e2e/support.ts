@@ -9,6 +9,8 @@ import { startStandIn } from "../dev/stand-in/server.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const screenshotDir = `${root}e2e/screenshots`;
+const appDist = process.env.E2E_DIST ?? "dist-e2e";
+const fixturesDist = process.env.E2E_FIXTURES_DIST ?? "dist-fixtures";
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -40,7 +42,7 @@ export type StandIn = Awaited<ReturnType<typeof startStandIn>> & {
 
 export async function startTestStandIn(): Promise<StandIn> {
   const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true };
-  const standIn = await startStandIn({ settings, distDir: `${root}dist-e2e` });
+  const standIn = await startStandIn({ settings, distDir: `${root}${appDist}` });
   return {
     ...standIn,
     async setState(patch) {
@@ -80,7 +82,7 @@ const contentTypes: Record<string, string> = {
 export async function serveFixtures(context: BrowserContext): Promise<string> {
   const origin = "http://fixtures.test";
   await context.route(`${origin}/**`, async (route) => {
-    const file = join(root, "dist-fixtures", new URL(route.request().url()).pathname);
+    const file = join(root, fixturesDist, new URL(route.request().url()).pathname);
     if (!existsSync(file) || statSync(file).isDirectory()) return route.fulfill({ status: 404, body: "" });
     return route.fulfill({
       body: readFileSync(file),
@@ -93,10 +95,10 @@ export async function serveFixtures(context: BrowserContext): Promise<string> {
 export async function serveAppFromPackage(context: BrowserContext, appOrigin: string): Promise<void> {
   await context.route(`${appOrigin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
-    let file = join(root, "dist-e2e", pathname);
+    let file = join(root, appDist, pathname);
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (route.request().resourceType() !== "document") return route.fallback();
-      file = join(root, "dist-e2e", "index.html");
+      file = join(root, appDist, "index.html");
     }
     return route.fulfill({
       body: readFileSync(file),
