@@ -14,10 +14,14 @@ const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir
   env: { ...process.env, VITE_E2E_TWINS: "1", E2E_DIST: appDist },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const fixtures = spawnSync("npx", ["vite", "build", "--config", "e2e/fixtures/vite.config.ts", "--outDir", `${root}${fixturesDist}`], {
-  cwd: root,
-  stdio: "inherit",
-});
+const fixtures = spawnSync(
+  "npx",
+  ["vite", "build", "--config", "e2e/fixtures/vite.config.ts", "--outDir", `${root}${fixturesDist}`],
+  {
+    cwd: root,
+    stdio: "inherit",
+  },
+);
 if (fixtures.status !== 0) process.exit(fixtures.status ?? 1);
 const only = process.argv.slice(2);
 const files = readdirSync(`${root}e2e`)
