@@ -1,9 +1,9 @@
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ConnectionKind } from "@/platform/connectivity";
-import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
-import { connectivityOnlineProvider, isOnlineKinds, VpnStateNotifier } from "./connection-state";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { connectivityOnlineProvider, isOnlineKinds, vpnStateProvider } from "./connection-state";
 
 let twins: ReturnType<typeof memoryPlatform>;
 beforeEach(() => {
@@ -42,27 +42,57 @@ describe("online inside the app", () => {
 });
 
 describe("VPN state", () => {
-  it("starts from the one-time check, follows the detector while watched, and counts a failed check as no VPN", async () => {
-    const vpn = twins.vpnDetector as import("@/platform/vpn-detector").MemoryVpnDetector;
-    vpn.set(true);
-    const notifier = new VpnStateNotifier();
-    const releaseA = notifier.watch();
-    const releaseB = notifier.watch();
-    await flush();
-    expect(notifier.vpnActive).toBe(true);
-    vpn.set(false);
-    expect(notifier.vpnActive).toBe(false);
-    releaseA();
-    vpn.set(true);
-    expect(notifier.vpnActive).toBe(true);
-    releaseB();
-    vpn.set(false);
-    expect(notifier.vpnActive).toBe(true);
+  const vpn = () => twins.vpnDetector as import("@/platform/vpn-detector").MemoryVpnDetector;
 
-    vpn.isVpnActive = () => Promise.reject(new Error("no interfaces"));
-    const failing = new VpnStateNotifier();
-    failing.watch();
+  it("starts from the one-time check, follows the detector while held, and stops after the last release", async () => {
+    vpn().set(true);
+    const store = createStore();
+    const a = vpnStateProvider.acquire(store, "device");
+    const b = vpnStateProvider.acquire(store, "device");
+    expect(b.notifier).toBe(a.notifier);
     await flush();
-    expect(failing.state).toEqual({ kind: "data", value: false });
+    expect(a.notifier.vpnActive).toBe(true);
+    vpn().set(false);
+    expect(a.notifier.vpnActive).toBe(false);
+    a.release();
+    vpn().set(true);
+    expect(a.notifier.vpnActive).toBe(true);
+    b.release();
+    await flush();
+    vpn().set(false);
+    expect(a.notifier.vpnActive).toBe(true);
+    expect(a.notifier.disposed).toBe(true);
+    expect(vpnStateProvider.has(store, "device")).toBe(false);
+  });
+
+  it("counts a failed check as no VPN", async () => {
+    vpn().isVpnActive = () => Promise.reject(new Error("no interfaces"));
+    const { notifier } = vpnStateProvider.acquire(createStore(), "device");
+    await flush();
+    expect(notifier.state).toEqual({ kind: "data", value: false });
+  });
+
+  it("a guard mounted again after a change it did not see starts from a fresh check", async () => {
+    const store = createStore();
+    const first = vpnStateProvider.acquire(store, "device");
+    await flush();
+    expect(first.notifier.vpnActive).toBe(false);
+    first.release();
+    await flush();
+    vpn().set(true);
+    const again = vpnStateProvider.acquire(store, "device");
+    expect(again.notifier.state).toEqual({ kind: "loading" });
+    await flush();
+    expect(again.notifier.vpnActive).toBe(true);
+  });
+
+  it("a change reported before the check answers is not overwritten by the check", async () => {
+    let answer: (active: boolean) => void = () => undefined;
+    vpn().isVpnActive = () => new Promise((resolve) => (answer = resolve));
+    const { notifier } = vpnStateProvider.acquire(createStore(), "device");
+    vpn().set(true);
+    answer(false);
+    await flush();
+    expect(notifier.vpnActive).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { atom } from "jotai";
-import { Notifier, notifierProvider } from "@/core/state/notifier";
+import { Notifier } from "@/core/state/notifier";
+import { notifierFamily } from "@/core/state/notifier-family";
 import type { ConnectionKind } from "@/platform/connectivity";
 import { platform } from "@/platform/platform";
 
@@ -43,38 +44,28 @@ connectivityValue.onMount = (set) => {
 
 export const connectivityOnlineProvider = atom((get) => get(connectivityValue));
 
-/** Whether a VPN connection is up; false while unknown or when the platform cannot tell. */
+/**
+ * Whether a VPN connection is up; false while unknown or when the platform
+ * cannot tell. Watches the detector from its first holder to its last: a
+ * guard mounted again later starts from a fresh check, as the state may have
+ * changed unseen in between.
+ */
 export class VpnStateNotifier extends Notifier<AsyncValue<boolean>> {
   private unsubscribe: (() => void) | undefined;
-  private watchers = 0;
 
   constructor() {
     super({ kind: "loading" });
   }
 
-  /** Watches the VPN state while at least one caller holds a watch; returns the release. */
-  watch(): () => void {
-    this.watchers++;
-    if (this.watchers === 1) this.begin();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.watchers--;
-      if (this.watchers === 0) {
-        this.unsubscribe?.();
-        this.unsubscribe = undefined;
-      }
-    };
-  }
-
-  private begin(): void {
+  protected override onStart(): void {
     const { vpnDetector } = platform();
+    const check = this.beginRequest();
     vpnDetector
       .isVpnActive()
       .catch(() => false)
       .then((active) => {
-        if (this.state.kind === "loading") this.setState({ kind: "data", value: active });
+        // A change reported meanwhile is newer than the check.
+        if (check.current && this.state.kind === "loading") this.setState({ kind: "data", value: active });
       });
     this.unsubscribe = vpnDetector.onVpnStateChanged((connected) => {
       console.debug(connected ? "VPN is connected" : "VPN is disconnected");
@@ -82,9 +73,17 @@ export class VpnStateNotifier extends Notifier<AsyncValue<boolean>> {
     });
   }
 
+  protected override onDispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
   get vpnActive(): boolean {
     return this.state.kind === "data" && this.state.value;
   }
 }
 
-export const vpnStateProvider = notifierProvider("vpnStateProvider", () => new VpnStateNotifier());
+/** The VPN state has one member, this device's; it lives while a guard is mounted. */
+export type VpnWatch = "device";
+
+export const vpnStateProvider = notifierFamily("vpnStateProvider", (_: VpnWatch) => new VpnStateNotifier());

@@ -1,17 +1,71 @@
 import { type Atom, atom, createStore, useAtomValue } from "jotai";
-import { useSyncExternalStore } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import { valueEquals } from "@/core/models/value-semantics";
 
 export type ProviderStore = ReturnType<typeof createStore>;
 
+/** One request of a notifier: still current until a newer one begins or the notifier is disposed. */
+export interface RequestTicket {
+  /** False once a newer request began or the notifier was disposed: drop the result. */
+  readonly current: boolean;
+  /** Aborted at the same moment `current` turns false; hand it to the request. */
+  readonly signal: AbortSignal;
+}
+
+/** Containers and entries a state may hold before `setState` stops comparing it deeply. */
+const deepCompareLimit = 64;
+
+interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+function isComparable(v: unknown): v is Comparable {
+  return typeof v === "object" && v !== null && typeof (v as Comparable).equals === "function";
+}
+
+/**
+ * Whether `v` holds at most `budget` containers and entries. Value-like
+ * objects count as one: their own `equals` decides for them.
+ */
+function isSmall(v: unknown, budget = { left: deepCompareLimit }): boolean {
+  if (typeof v !== "object" || v === null || isComparable(v) || v instanceof Date) return true;
+  const entries = Array.isArray(v) ? v : v instanceof Map ? [...v.values()] : Object.values(v);
+  budget.left -= 1 + entries.length;
+  if (budget.left < 0) return false;
+  return entries.every((entry) => isSmall(entry, budget));
+}
+
+/**
+ * The comparison `setState` and the selectors use: identity first; a value
+ * object by its own `equals` (which checks identity first too); any other
+ * state by value only while it is small. A long list that is a new array is
+ * announced even when its items are equal: comparing it on every update
+ * would cost more than the extra render it saves, and notifiers keep the
+ * identity of what did not change.
+ */
+export function stateEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (isComparable(a)) return a.equals(b);
+  return isSmall(a) && isSmall(b) && valueEquals(a, b);
+}
+
 /**
  * State logic in a plain class: tests drive it without React, views watch
- * it through `useNotifierState`. A new state equal by value to the current
- * one is not announced.
+ * it through `useNotifierState`. A new state equal to the current one (see
+ * `stateEquals`) is not announced.
+ *
+ * Lifetime: the constructor only sets the first state; work that needs
+ * releasing (timers, subscriptions, requests) begins in `onStart`, which the
+ * owner calls once it keeps the notifier, and ends in `onDispose`. After
+ * `dispose` new states are ignored, `signal` is aborted and so is the
+ * request in flight.
  */
 export abstract class Notifier<S> {
   private current: S;
   private readonly listeners = new Set<() => void>();
+  private phase: "new" | "started" | "disposed" = "new";
+  private readonly lifetime = new AbortController();
+  private request: AbortController | undefined;
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -21,13 +75,68 @@ export abstract class Notifier<S> {
     return this.current;
   }
 
+  get disposed(): boolean {
+    return this.phase === "disposed";
+  }
+
+  /** Aborted when the notifier is disposed: for listeners and requests that live as long as it. */
+  protected get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
+
   protected setState(next: S): void {
-    if (valueEquals(this.current, next)) return;
+    if (this.phase === "disposed" || stateEquals(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Begins a request that supersedes the one before (whose signal is
+   * aborted). Check `current` after every await:
+   *
+   *   const ticket = this.beginRequest();
+   *   const page = await api.load(ticket.signal);
+   *   if (!ticket.current) return;
+   */
+  protected beginRequest(): RequestTicket {
+    this.request?.abort();
+    const controller = new AbortController();
+    if (this.phase === "disposed") controller.abort();
+    else this.request = controller;
+    return {
+      get current() {
+        return !controller.signal.aborted;
+      },
+      signal: controller.signal,
+    };
+  }
+
+  /** Begins the notifier's work; called once by its provider or family, later calls do nothing. */
+  start(): void {
+    if (this.phase !== "new") return;
+    this.phase = "started";
+    this.onStart();
+  }
+
+  /** Ends the notifier's work for good; later calls do nothing. */
+  dispose(): void {
+    if (this.phase === "disposed") return;
+    this.phase = "disposed";
+    this.listeners.clear();
+    this.request?.abort();
+    this.request = undefined;
+    this.lifetime.abort();
+    this.onDispose();
+  }
+
+  /** Starts timers and subscriptions. */
+  protected onStart(): void {}
+
+  /** Releases what `onStart` and the requests took; the signals are already aborted. */
+  protected onDispose(): void {}
+
   readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.phase === "disposed") return () => undefined;
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -35,14 +144,18 @@ export abstract class Notifier<S> {
   };
 }
 
-/** A provider of one notifier per provider scope (Jotai store). */
+/** A provider of one notifier per provider scope (Jotai store), living as long as the scope. */
 export interface NotifierProvider<N> {
   readonly name: string;
   readonly notifier: Atom<N>;
 }
 
 export function notifierProvider<N>(name: string, create: () => N): NotifierProvider<N> {
-  const notifier = atom(() => create());
+  const notifier = atom(() => {
+    const created = create();
+    if (created instanceof Notifier) created.start();
+    return created;
+  });
   notifier.debugLabel = name;
   return Object.freeze({ name, notifier });
 }
@@ -58,6 +171,37 @@ export function useNotifier<N>(provider: NotifierProvider<N>): N {
 export function useNotifierState<S>(provider: NotifierProvider<Notifier<S>>): S {
   const notifier = useNotifier(provider);
   return useSyncExternalStore(notifier.subscribe, () => notifier.state);
+}
+
+/**
+ * The part of a notifier's state that `select` picks; the view re-renders
+ * only when that part changes by `equals`.
+ */
+export function useSelectedState<S, T>(
+  notifier: Notifier<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = stateEquals,
+): T {
+  const last = useRef<{ notifier: Notifier<S>; state: S; select: (state: S) => T; picked: T } | undefined>(undefined);
+  const snapshot = (): T => {
+    const state = notifier.state;
+    const seen = last.current;
+    if (seen?.notifier === notifier && seen.state === state && seen.select === select) return seen.picked;
+    const fresh = select(state);
+    // Keep the slice seen before when it is equal, so React sees no change.
+    const picked = seen?.notifier === notifier && equals(seen.picked, fresh) ? seen.picked : fresh;
+    last.current = { notifier, state, select, picked };
+    return picked;
+  };
+  return useSyncExternalStore(notifier.subscribe, snapshot);
+}
+
+export function useNotifierSelector<S, T>(
+  provider: NotifierProvider<Notifier<S>>,
+  select: (state: S) => T,
+  equals?: (a: T, b: T) => boolean,
+): T {
+  return useSelectedState(useNotifier(provider), select, equals);
 }
 
 export function createProviderScope(): ProviderStore {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExpandableSection, expansionTileControllerProvider } from "./expandable-section";
 
@@ -18,9 +19,12 @@ function Section({ initiallyExpanded, row }: { readonly initiallyExpanded: boole
 const triggerOf = (i: number) => screen.getAllByRole("button").filter((b) => b.hasAttribute("aria-expanded"))[i];
 
 /** Sections titled alike, each with its starting state and one row. */
-function renderSections(sections: readonly (readonly [initiallyExpanded: boolean, row: string])[]) {
+function renderSections(
+  sections: readonly (readonly [initiallyExpanded: boolean, row: string])[],
+  store = createStore(),
+) {
   return render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       {sections.map(([initiallyExpanded, row]) => (
         <Section key={row} initiallyExpanded={initiallyExpanded} row={row} />
       ))}
@@ -77,18 +81,31 @@ describe("ExpandableSection", () => {
   });
 
   it("a member no section uses any more is dropped, so the page starts afresh", async () => {
-    vi.useFakeTimers();
-    try {
-      const args = { key: "Premier League", initiallyExpanded: true };
-      const { unmount } = renderSections([[true, "rows"]]);
-      expect([...expansionTileControllerProvider.getParams()]).toContainEqual(args);
-      unmount();
-      await act(async () => {
-        vi.runOnlyPendingTimers();
-      });
-      expect([...expansionTileControllerProvider.getParams()]).not.toContainEqual(args);
-    } finally {
-      vi.useRealTimers();
-    }
+    const args = { key: "Premier League", initiallyExpanded: true };
+    const store = createStore();
+    const { unmount } = renderSections([[true, "rows"]], store);
+    fireEvent.click(triggerOf(0) as HTMLElement);
+    expect(screen.queryByText("rows")).toBeNull();
+    expect(expansionTileControllerProvider.has(store, args)).toBe(true);
+    await act(async () => unmount());
+    expect(expansionTileControllerProvider.has(store, args)).toBe(false);
+
+    renderSections([[true, "rows"]], store);
+    expect(screen.getByText("rows")).toBeTruthy();
+  });
+
+  it("a section closed by hand stays closed through the development remount", async () => {
+    const store = createStore();
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <Section initiallyExpanded={true} row="rows" />
+        </Provider>
+      </StrictMode>,
+    );
+    fireEvent.click(triggerOf(0) as HTMLElement);
+    await act(async () => {});
+    expect(screen.queryByText("rows")).toBeNull();
+    expect(expansionTileControllerProvider.size(store)).toBe(1);
   });
 });

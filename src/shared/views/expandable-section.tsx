@@ -1,8 +1,8 @@
 import * as Collapsible from "@radix-ui/react-collapsible";
-import { atom, type PrimitiveAtom, useAtom } from "jotai";
-import { atomFamily } from "jotai-family";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useSyncExternalStore } from "react";
 import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
+import { Notifier } from "@/core/state/notifier";
+import { notifierFamily, useFamilyNotifier } from "@/core/state/notifier-family";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppDimensions } from "@/shared/theme/dimensions";
@@ -16,11 +16,16 @@ export interface ExpansionTileControllerArgs {
   readonly initiallyExpanded: boolean;
 }
 
-/** The open state of one group of sections. */
-export type ExpansionTileControllerProvider = PrimitiveAtom<boolean>;
+/** Whether the sections of one group are open. */
+export class ExpansionTileController extends Notifier<boolean> {
+  constructor(initiallyExpanded: boolean) {
+    super(initiallyExpanded);
+  }
 
-const sameArgs = (a: ExpansionTileControllerArgs, b: ExpansionTileControllerArgs) =>
-  a.key === b.key && a.initiallyExpanded === b.initiallyExpanded;
+  toggle(): void {
+    this.setState(!this.state);
+  }
+}
 
 /**
  * Sections with the same key open and close together (the same competition
@@ -28,41 +33,10 @@ const sameArgs = (a: ExpansionTileControllerArgs, b: ExpansionTileControllerArgs
  * is dropped once no mounted section uses it, so a page opened again starts
  * afresh.
  */
-export const expansionTileControllerProvider = atomFamily(
-  (args: ExpansionTileControllerArgs): ExpansionTileControllerProvider => {
-    const member = atom(args.initiallyExpanded);
-    member.debugLabel = `expansionTileControllerProvider(${args.key}, ${args.initiallyExpanded})`;
-    return member;
-  },
-  sameArgs,
+export const expansionTileControllerProvider = notifierFamily(
+  "expansionTileControllerProvider",
+  (args: ExpansionTileControllerArgs) => new ExpansionTileController(args.initiallyExpanded),
 );
-
-const users = new Map<ExpansionTileControllerProvider, number>();
-
-/**
- * Counts the sections using a member and removes it when the last one goes.
- * The removal waits a task, so a section that unmounts and mounts again at
- * once (a remount in development, a list reorder) keeps its state.
- */
-function useFamilyMember(args: ExpansionTileControllerArgs): ExpansionTileControllerProvider {
-  const member = expansionTileControllerProvider(args);
-  const { key, initiallyExpanded } = args;
-  useEffect(() => {
-    users.set(member, (users.get(member) ?? 0) + 1);
-    return () => {
-      const left = (users.get(member) ?? 1) - 1;
-      if (left > 0) {
-        users.set(member, left);
-        return;
-      }
-      users.delete(member);
-      setTimeout(() => {
-        if (!users.has(member)) expansionTileControllerProvider.remove({ key, initiallyExpanded });
-      }, 0);
-    };
-  }, [member, key, initiallyExpanded]);
-  return member;
-}
 
 export interface ExpandableSectionProps {
   /** Groups sections that share their open state; the title does when absent. */
@@ -99,14 +73,17 @@ export function ExpandableSection({
   initiallyExpanded,
   badge,
 }: ExpandableSectionProps) {
-  const member = useFamilyMember({ key: sectionKey ?? title, initiallyExpanded });
-  const [expanded, setExpanded] = useAtom(member);
+  const controller = useFamilyNotifier(expansionTileControllerProvider, {
+    key: sectionKey ?? title,
+    initiallyExpanded,
+  });
+  const expanded = useSyncExternalStore(controller.subscribe, () => controller.state);
   return (
     <Collapsible.Root
       className={styles.section}
       style={{ borderRadius: lengthCss(AppDimensions.radiusLarge) }}
       open={expanded}
-      onOpenChange={() => setExpanded((open) => !open)}
+      onOpenChange={() => controller.toggle()}
     >
       <div className={styles.tile} style={{ padding: tilePadding, minHeight: h(33) }}>
         {logoUrl !== undefined ? (
