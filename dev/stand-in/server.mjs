@@ -5,7 +5,7 @@
 // Port 0 picks a free port (tests).
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 
@@ -40,10 +40,22 @@ function readBody(req) {
   });
 }
 
+/** The path with its percent-escapes decoded, or undefined when they are malformed (a client error). */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 function serveStatic(distDir, pathname, res) {
   const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) return send(res, 400, "bad path");
+  const decoded = decodedPath(pathname);
+  if (decoded === undefined) return send(res, 400, "bad path");
+  let file = normalize(join(root, decoded));
+  // Inside the folder itself, not in a sibling whose name merely starts the same.
+  if (file !== root && !file.startsWith(root + sep)) return send(res, 400, "bad path");
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
   if (!existsSync(file)) return send(res, 404, "The app is not built: run npm run build");
   // Built chunks never change under their name; the app's pictures may change between
@@ -106,6 +118,7 @@ export async function startStandIn({ settings, distDir }) {
 
   const api = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
+    if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
     if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams);
     send(res, 404, "");

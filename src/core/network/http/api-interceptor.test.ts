@@ -1,6 +1,14 @@
-import { AxiosError, CanceledError } from "axios";
-import { describe, expect, it } from "vitest";
-import { networkHarness } from "./test-http";
+import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
+import { describe, expect, it, vi } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { AccessTokenRepositoryToken } from "@/core/network/access-token/access-token-repository";
+import { ApiErrorHandler } from "@/core/network/api-error-handler";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { networkHarness } from "@/testing/test-http";
+import { setUpHttpClient } from "./api-http-client";
+import { ApiInterceptor } from "./api-interceptor";
+import { TokenRefusedError } from "./token-refused-error";
 
 describe("API interceptor", () => {
   it("sends country without auth or lang while no token exists", async () => {
@@ -45,10 +53,89 @@ describe("API interceptor", () => {
     expect(sent[1]?.headers).toMatchObject({ auth: fresh });
   });
 
-  it("ends with the cancel kind when the retry is refused too, without a third request", async () => {
+  it("ends as a refused token, shown like a -2 body, when the retry is refused too, without a third request", async () => {
     const { sent, client } = await networkHarness([{ data: [] }, { data: [] }], { storedToken: "stale" });
-    await expect(client().get("matches")).rejects.toBeInstanceOf(CanceledError);
+    const error = await client()
+      .get("matches")
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TokenRefusedError);
+    expect(error).not.toBeInstanceOf(CanceledError);
     expect(sent).toHaveLength(2);
+    // Texts by their catalogue key, so the expectation names the text chosen.
+    const handler = new ApiErrorHandler((key) => key);
+    expect(handler.mapExceptionToError(error)).toEqual(ErrorEntity.of(-2, "errorAuthenticationFailed"));
+  });
+
+  it("keeps a request the app aborts aborted: no token renewal, no retry", async () => {
+    const screen = new AbortController();
+    // The screen goes away while the answer is on its way; the connection drops with it.
+    const { sent, client, prefs } = await networkHarness(
+      [
+        () => {
+          screen.abort();
+          throw new Error("socket closed");
+        },
+      ],
+      { storedToken: "stale" },
+    );
+    const refresh = vi.spyOn(serviceLocator.get(AccessTokenRepositoryToken), "refreshAccessToken");
+    await expect(client().get("matches", { signal: screen.signal })).rejects.toBeInstanceOf(CanceledError);
+    expect(sent).toHaveLength(1);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(prefs.readAccessToken()).toBe("stale");
+  });
+
+  it("renews a refused token and retries once with the original request's signal", async () => {
+    const screen = new AbortController();
+    const { sent, client } = await networkHarness([{ data: { code: -2, message: [] } }, { data: { code: 1 } }], {
+      storedToken: "stale",
+    });
+    const refresh = vi.spyOn(serviceLocator.get(AccessTokenRepositoryToken), "refreshAccessToken");
+    await client().get("matches", { signal: screen.signal });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(sent.map((r) => [r.retried, r.signal])).toEqual([
+      [false, screen.signal],
+      [true, screen.signal],
+    ]);
+  });
+
+  it("does not send the retry once the request is aborted during the renewal", async () => {
+    const screen = new AbortController();
+    const { sent, client } = await networkHarness([{ data: { code: -2, message: [] } }, { data: { code: 1 } }], {
+      storedToken: "stale",
+    });
+    vi.spyOn(serviceLocator.get(AccessTokenRepositoryToken), "refreshAccessToken").mockImplementation(async () => {
+      screen.abort();
+      return true;
+    });
+    await expect(client().get("matches", { signal: screen.signal })).rejects.toBeInstanceOf(CanceledError);
+    expect(sent).toHaveLength(1);
+  });
+
+  it("works from what it is given, without the service locator", async () => {
+    resetServiceLocator();
+    let token = "stale";
+    const seen: string[] = [];
+    const adapter = async (cfg: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      seen.push(String((cfg.params as Record<string, unknown>).auth));
+      const data = seen.length === 1 ? { code: -2, message: [] } : { code: 1, message: [] };
+      return { data, status: 200, statusText: "OK", headers: {}, config: cfg, request: {} };
+    };
+    const newClient = () => setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter });
+    const interceptor: ApiInterceptor = new ApiInterceptor({
+      preferences: { readAccessToken: () => token },
+      accessTokens: {
+        refreshAccessToken: async () => {
+          token = "fresh";
+          return true;
+        },
+        getOrCreateAccessToken: () => token,
+      },
+      newHttpClient: newClient,
+    });
+    const response = await newClient().get("matches");
+    expect(response.data).toEqual({ code: 1, message: [] });
+    expect(seen).toEqual(["stale", "fresh"]);
   });
 
   it("does not retry an HTTP status error", async () => {

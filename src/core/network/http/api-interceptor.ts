@@ -5,22 +5,23 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AccessTokenRepositoryToken } from "@/core/network/access-token/access-token-repository";
+import type { AccessTokenRepository } from "@/core/network/access-token/access-token-repository";
 import { BaseResponseModel } from "@/core/network/base-response-model";
 import { decodePayloadInBackground } from "@/core/network/payload/decode-in-background";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import type { PreferencesStore } from "@/core/storage/preferences-store";
 import {
-  ApiHttpClientToken,
+  type ApiHttpClient,
   COUNTRY_CODE,
   configureClientResponse,
   LANGUAGE_CODE,
   RETRY_TIMEOUT_MS,
 } from "./api-http-client";
+import { TokenRefusedError } from "./token-refused-error";
 
+/** The body's bytes, not copied: the decoder copies a view of a larger buffer itself. */
 function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return new Uint8Array(data);
-  if (data instanceof ArrayBuffer) return new Uint8Array(data.slice(0));
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
   throw new TypeError("A byte response without a byte body");
 }
 
@@ -29,13 +30,26 @@ function params(config: AxiosRequestConfig): Record<string, unknown> {
   return config.params as Record<string, unknown>;
 }
 
+export interface ApiInterceptorDependencies {
+  /** Where the current access token is read. */
+  readonly preferences: Pick<PreferencesStore, "readAccessToken">;
+  readonly accessTokens: Pick<AccessTokenRepository, "refreshAccessToken" | "getOrCreateAccessToken">;
+  /** A fresh client for the retry; a function, as every client is itself set up with this interceptor. */
+  readonly newHttpClient: () => ApiHttpClient;
+}
+
 /**
  * Adds the token, language and country to every request; decodes scrambled
  * byte bodies; wraps bare lists in the envelope; renews the token and
- * retries once when the service refuses a request (code -2).
+ * retries once when the service refuses a request (code -2). A request the
+ * app aborts stays aborted, and the retry carries the original's signal.
  */
 export class ApiInterceptor {
-  private readonly storedToken = () => serviceLocator.get(PreferencesStoreToken).readAccessToken();
+  constructor(private readonly dependencies: ApiInterceptorDependencies) {}
+
+  private storedToken(): string {
+    return this.dependencies.preferences.readAccessToken();
+  }
 
   attach(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.addAuthAndLocaleParams(config));
@@ -76,27 +90,32 @@ export class ApiInterceptor {
     }
     if (envelope.code !== -2) return response;
     // A refused token: the error step of this same interceptor renews it and retries.
-    return this.retryAfterTokenRefresh(new CanceledError(undefined, response.config, response.request));
+    return this.retryAfterTokenRefresh(new TokenRefusedError(response));
   }
 
   async retryAfterTokenRefresh(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof CanceledError) || !error.config || error.config.retriedAfterTokenRefresh) throw error;
-    const repository = serviceLocator.get(AccessTokenRepositoryToken);
-    await repository.refreshAccessToken();
+    if (!(error instanceof TokenRefusedError) || !error.config || error.config.retriedAfterTokenRefresh) throw error;
+    const config = error.config;
+    // Aborted while the refused answer was read: no renewal, no retry.
+    if (config.signal?.aborted) throw new CanceledError(undefined, config, error.request);
+    const { accessTokens } = this.dependencies;
+    await accessTokens.refreshAccessToken();
     try {
-      repository.getOrCreateAccessToken();
+      accessTokens.getOrCreateAccessToken();
     } catch {
       // The retry goes out with whatever token is stored.
     }
-    return this.retryRequestWithToken(error.config);
+    return this.retryRequestWithToken(config);
   }
 
   retryRequestWithToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     const token = this.storedToken();
     const query = params(config);
     if (token !== "" && query.auth !== token) query.auth = token;
-    const client = serviceLocator.get(ApiHttpClientToken);
+    const client = this.dependencies.newHttpClient();
     configureClientResponse(client, config.responseType ?? "json", config.baseURL);
+    // The original's signal, so the screen that aborts the request aborts its retry too
+    // (axios sends nothing for a signal already aborted).
     return client.request({
       url: config.url,
       method: config.method,
@@ -104,9 +123,9 @@ export class ApiInterceptor {
       params: query,
       responseType: config.responseType,
       timeout: RETRY_TIMEOUT_MS,
+      signal: config.signal,
+      cancelToken: config.cancelToken,
       retriedAfterTokenRefresh: true,
     });
   }
 }
-
-export { ApiInterceptorToken } from "./api-interceptor-token";

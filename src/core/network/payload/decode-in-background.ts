@@ -1,11 +1,12 @@
 import { type Remote, wrap } from "comlink";
 import { deploymentSettings } from "@/core/config/deployment-settings";
 import { type DecodeRequest, decodeScrambledPayload } from "./decode-scrambled-payload";
-
-type DecoderApi = { decode(request: DecodeRequest): string };
+import { type DecoderApi, decodeRemotely } from "./decoder-protocol";
 
 let worker: Remote<DecoderApi> | undefined;
 let workerBroken = false;
+/** Calls waiting on the worker, failed at once if it dies (their bytes are gone with it). */
+const waiting = new Set<(error: Error) => void>();
 
 function backgroundDecoder(): Remote<DecoderApi> | undefined {
   if (workerBroken || typeof Worker === "undefined") return undefined;
@@ -15,6 +16,8 @@ function backgroundDecoder(): Remote<DecoderApi> | undefined {
       w.addEventListener("error", () => {
         workerBroken = true;
         worker = undefined;
+        for (const fail of waiting) fail(new Error("The payload decoder stopped"));
+        waiting.clear();
       });
       worker = wrap<DecoderApi>(w);
     } catch {
@@ -27,7 +30,10 @@ function backgroundDecoder(): Remote<DecoderApi> | undefined {
 
 /**
  * Decodes a payload in a Web Worker (inline where there is none, as under
- * test). HTTP bodies are not inflated; live messages are.
+ * test) and answers its text, for the caller to parse. HTTP bodies are not
+ * inflated; live messages are. The bytes are handed over: the caller must
+ * not read them afterwards. Failures keep their class (PayloadTooLargeError,
+ * CorruptPayloadError, TypeError).
  */
 export async function decodePayloadInBackground(bytes: Uint8Array, { inflate = false } = {}): Promise<string> {
   const request: DecodeRequest = {
@@ -37,5 +43,15 @@ export async function decodePayloadInBackground(bytes: Uint8Array, { inflate = f
     maxInflatedBytes: deploymentSettings.payload.maxInflatedBytes,
   };
   const remote = backgroundDecoder();
-  return remote ? remote.decode(request) : decodeScrambledPayload(request);
+  if (!remote) return decodeScrambledPayload(request);
+  let fail: (error: Error) => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  waiting.add(fail);
+  try {
+    return await Promise.race([decodeRemotely(remote, request), stopped]);
+  } finally {
+    waiting.delete(fail);
+  }
 }

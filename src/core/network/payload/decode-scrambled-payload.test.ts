@@ -1,8 +1,17 @@
 import { zlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
+import { zlibBomb } from "@/testing/inflate-bomb";
 import { readStandInSettings } from "../../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../../dev/stand-in/scramble.mjs";
-import { decodeScrambledPayload, PayloadTooLargeError, unscrambleInPlace } from "./decode-scrambled-payload";
+import {
+  CorruptPayloadError,
+  decodeScrambledPayload,
+  inflateSliceBytes,
+  inflateZlib,
+  MAX_DEFLATE_RATIO,
+  PayloadTooLargeError,
+  unscrambleInPlace,
+} from "./decode-scrambled-payload";
 
 const keys = readStandInSettings().payload;
 const cap = 1 << 20;
@@ -50,10 +59,20 @@ describe("scrambled payload decoding", () => {
     expect(decode(bytes)).toBe("{\uFFFD\uFFFD}");
   });
 
-  it("fails when a payload does not inflate", () => {
-    expect(() => decode(scramblePayload("not deflated", keys), true)).toThrow();
+  it("fails as a corrupt payload when a payload does not inflate", () => {
+    expect(() => decode(scramblePayload("not deflated", keys), true)).toThrow(CorruptPayloadError);
     const truncated = scrambleInPlace(zlibSync(new TextEncoder().encode("x".repeat(1000))).slice(0, 8), keys);
-    expect(() => decode(truncated, true)).toThrow();
+    expect(() => decode(truncated, true)).toThrow(CorruptPayloadError);
+    expect(() => decode(scrambleInPlace(new Uint8Array(0), keys), true)).toThrow(CorruptPayloadError);
+  });
+
+  it.each([
+    ["the UTF-8 body", false],
+    ["the inflated live payload", true],
+  ])("skips a byte-order mark before %s, so the JSON still parses", (_, inflate) => {
+    const text = '\uFEFF{"name":"Hà Nội FC"}';
+    const decoded = decode(scramblePayload(text, keys, { deflate: inflate }), inflate);
+    expect(JSON.parse(decoded)).toEqual({ name: "Hà Nội FC" });
   });
 
   it("refuses a payload that inflates past the limit", () => {
@@ -61,6 +80,52 @@ describe("scrambled payload decoding", () => {
     expect(() => decode(bomb, true, 100_000)).toThrow(PayloadTooLargeError);
     const fine = scrambleInPlace(zlibSync(new Uint8Array(50_000)), keys);
     expect(decode(fine, true, 100_000)).toHaveLength(50_000);
+  });
+
+  it("stops a 1 MiB inflate bomb once the cap is passed, having inflated at most the cap and one slice", () => {
+    const { bytes, inflatedBytes } = zlibBomb(1 << 20);
+    expect(bytes.length).toBeGreaterThan(1_000_000);
+    expect(inflatedBytes).toBeGreaterThan(1_000_000_000);
+    const limit = 16 << 20;
+    const chunks: number[] = [];
+    expect(() => inflateZlib(bytes, limit, { inflated: (n) => chunks.push(n) })).toThrow(PayloadTooLargeError);
+    const beforeLast = chunks.slice(0, -1).reduce((a, b) => a + b, 0);
+    const last = chunks.at(-1) ?? 0;
+    expect(beforeLast).toBeLessThanOrEqual(limit);
+    expect(beforeLast + last).toBeGreaterThan(limit);
+    // One slice, plus the few bytes of a symbol carried over from the one before.
+    expect(last).toBeLessThanOrEqual((inflateSliceBytes(limit) + 64) * MAX_DEFLATE_RATIO);
+  });
+
+  const text = new TextEncoder().encode(JSON.stringify({ code: 1, data: "Hà Nội FC ".repeat(50) }));
+  const stored = zlibSync(text, { level: 0 });
+  const flipped = (bytes: Uint8Array, at: number) => {
+    const copy = bytes.slice();
+    const i = at < 0 ? copy.length + at : at;
+    copy[i] = (copy[i] as number) ^ 0x01;
+    return copy;
+  };
+  it.each([
+    ["a good stream", zlibSync(text), undefined],
+    ["a good stored stream", stored, undefined],
+    ["a flipped trailer byte", flipped(zlibSync(text), -1), CorruptPayloadError],
+    ["a flipped first trailer byte", flipped(zlibSync(text), -4), CorruptPayloadError],
+    ["a truncated trailer", zlibSync(text).slice(0, -2), CorruptPayloadError],
+    ["no trailer", zlibSync(text).slice(0, -4), CorruptPayloadError],
+    ["a flipped data byte that still inflates", flipped(stored, 20), CorruptPayloadError],
+  ])("checks the zlib checksum: %s", (_, zlib, failure) => {
+    const decodeIt = () => decode(scrambleInPlace(zlib.slice(), keys), true);
+    if (failure) expect(decodeIt).toThrow(failure);
+    else expect(decodeIt()).toBe(new TextDecoder().decode(text));
+  });
+
+  it("inflates a payload larger than one slice back whole", () => {
+    const big = new TextEncoder().encode(
+      JSON.stringify(Array.from({ length: 20_000 }, (_, i) => ({ i, n: `t${i * 7}` }))),
+    );
+    const zlib = zlibSync(big, { level: 1 });
+    expect(zlib.length).toBeGreaterThan(3 * inflateSliceBytes(cap));
+    expect(Buffer.from(inflateZlib(zlib, cap)).equals(big)).toBe(true);
   });
 
   it("needs its keys", () => {

@@ -1,5 +1,6 @@
 import { expose } from "comlink";
-import { decodeScrambledPayload } from "./decode-scrambled-payload";
+import { decodeToOutcome } from "./decoder-protocol";
 
-// Decoding and parsing large bodies off the main thread keeps scrolling smooth.
-expose({ decode: decodeScrambledPayload });
+// Unscrambling, inflating and UTF-8 decoding of large bodies happen here, off
+// the main thread; the main thread only parses the text it gets back.
+expose({ decode: decodeToOutcome });

@@ -1,0 +1,45 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readStandInSettings } from "../settings.mjs";
+import { type RunningStandIn, startStandIn } from "./server.mjs";
+
+let standIn: RunningStandIn;
+let parent: string;
+
+beforeAll(async () => {
+  parent = mkdtempSync(join(tmpdir(), "stand-in-"));
+  const dist = join(parent, "dist");
+  mkdirSync(dist);
+  writeFileSync(join(dist, "index.html"), "<!doctype html>");
+  mkdirSync(join(parent, "dist-other"));
+  writeFileSync(join(parent, "dist-other", "secret.txt"), "not served");
+  standIn = await startStandIn({
+    settings: { ...readStandInSettings(), appPort: 0, apiPort: 0 },
+    distDir: dist,
+  });
+});
+afterAll(() => standIn.close());
+
+describe("the stand-in's handling of request paths", () => {
+  it.each([
+    ["the app port", () => `${standIn.appOrigin}/%E0%A4%A`],
+    ["the app port, a lone percent", () => `${standIn.appOrigin}/assets/%`],
+    ["the sports service", () => `${standIn.apiOrigin}/sports/%E0%A4%A`],
+  ])("answers malformed percent-encoding on %s with 400, not 500", async (_, url) => {
+    const res = await fetch(url());
+    expect(res.status).toBe(400);
+  });
+
+  it("still serves well-formed paths, encoded or not", async () => {
+    expect((await fetch(`${standIn.appOrigin}/index%2Ehtml`)).status).toBe(200);
+    expect((await fetch(`${standIn.appOrigin}/reachability`)).status).toBe(204);
+  });
+
+  it("serves nothing from a sibling folder whose name starts like the app's", async () => {
+    const res = await fetch(`${standIn.appOrigin}/..%2Fdist-other%2Fsecret.txt`);
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toBe("not served");
+  });
+});
