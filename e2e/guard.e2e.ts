@@ -13,7 +13,7 @@ describe("connection guard", () => {
     await page.waitForLoadState("networkidle");
 
     await context.setOffline(true);
-    await page.getByTestId("guard-noInternet").waitFor();
+    await page.locator('[data-stack-page="top"]').getByTestId("guard-noInternet").waitFor();
     assert.equal(await page.locator('[data-screen="TeamInfoScreen"]').count(), 0);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, "guard-no-internet");

@@ -6,6 +6,7 @@ import { VerticalGap } from "@/shared/theme/vertical-gap";
 import { AppButton } from "@/shared/views/app-button";
 import { AppImageTintedSvg, noTint } from "@/shared/views/app-image";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { TopBarPage } from "@/shared/views/top-bar-page";
 import styles from "./no-internet-start-screen.module.css";
 
 export interface NoInternetStartScreenProps {
@@ -40,36 +41,34 @@ export function NoInternetStartScreen({ onConnected, onStartFailed, startApp }: 
   }
 
   return (
-    <div className={styles.page} data-testid="offline-start">
-      <header className={styles.bar}>
-        <img className={styles.logo} src="/assets/icons/app_text_icon.svg" alt="Toviraz" />
-      </header>
-      <main className={styles.body}>
-        <div className={styles.column}>
-          <div className={styles.picture}>
-            <AppImageTintedSvg
-              source="/assets/images/placeholder_no_internet_dark.svg"
-              tint={noTint}
-              size={ImageSizes.none}
-              fit="cover"
-            />
-          </div>
-          <VerticalGap gap={Gaps.medium} />
-          <p className={styles.message}>{texts.noInternet}</p>
-          <VerticalGap gap={Gaps.medium} />
-          <div className={styles.spinnerBox}>{retrying ? <ProgressSpinner label={texts.retry} /> : null}</div>
-          <VerticalGap gap={Gaps.medium} />
-          <div className={styles.button}>
-            <AppButton
-              label={texts.retry}
-              size={ButtonSizes.medium}
-              kind={ButtonType.filled}
-              disabled={retrying}
-              onPressed={() => void retry()}
-            />
-          </div>
+    <TopBarPage
+      testId="offline-start"
+      title={<img className={styles.logo} src="/assets/icons/app_text_icon.svg" alt="Toviraz" />}
+    >
+      <div className={styles.column}>
+        <div className={styles.picture}>
+          <AppImageTintedSvg
+            source="/assets/images/placeholder_no_internet_dark.svg"
+            tint={noTint}
+            size={ImageSizes.none}
+            fit="cover"
+          />
         </div>
-      </main>
-    </div>
+        <VerticalGap gap={Gaps.medium} />
+        <p className={styles.message}>{texts.noInternet}</p>
+        <VerticalGap gap={Gaps.medium} />
+        <div className={styles.spinnerBox}>{retrying ? <ProgressSpinner label={texts.retry} /> : null}</div>
+        <VerticalGap gap={Gaps.medium} />
+        <div className={styles.button}>
+          <AppButton
+            label={texts.retry}
+            size={ButtonSizes.medium}
+            kind={ButtonType.filled}
+            disabled={retrying}
+            onPressed={() => void retry()}
+          />
+        </div>
+      </div>
+    </TopBarPage>
   );
 }

@@ -1,15 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resetStartAppForTests, startApp } from "@/app/start-app";
+import { startApp } from "@/app/start-app";
 import { serviceLocator } from "@/core/di/service-locator";
+import { ApiErrorHandlerToken } from "@/core/network/api-error-handler";
 import { BaseResponseModel } from "@/core/network/base-response-model";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { executeRequest } from "@/core/network/execute-request";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
 import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
 import { readStandInSettings } from "../../dev/settings.mjs";
 import { type RunningStandIn, startStandIn } from "../../dev/stand-in/server.mjs";
 
@@ -18,7 +20,7 @@ const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
 
 beforeAll(async () => {
   standIn = await startStandIn({ settings, distDir: "/nonexistent" });
-  resetStartAppForTests();
+  resetServiceLocator();
   const twins = memoryPlatform();
   twins.remote.values = {
     ...twins.remote.values,
@@ -33,6 +35,7 @@ afterAll(() => standIn.close());
 
 const fetchMatches = () =>
   executeRequest(
+    serviceLocator.get(ApiErrorHandlerToken),
     async () =>
       BaseResponseModel.fromJson(
         await serviceLocator.get(SportsApiClientToken).getJson("toviramatches", { sport_id: 1, type: "now" }),
@@ -61,7 +64,7 @@ describe("the sports road against the stand-in", () => {
     expect(prefs.readAccessToken()).toBe(fresh);
   });
 
-  it("ends as the cancel kind when the retry is refused too", async () => {
+  it("ends as a refused token when the retry is refused too", async () => {
     standIn.state.sportsQueue.push({ kind: "refuse" }, { kind: "list", data: [] });
     const result = await fetchMatches();
     expect(
@@ -69,7 +72,7 @@ describe("the sports road against the stand-in", () => {
         (e) => e,
         () => undefined,
       ),
-    ).toEqual(ErrorEntity.of(-500, en.errorRequestCancelled));
+    ).toEqual(ErrorEntity.of(-2, en.errorAuthenticationFailed));
   });
 
   it("maps a status failure without a retry", async () => {

@@ -1,31 +1,28 @@
+import { KeyValueStoreToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { HistoryKind } from "@/core/routing/app-router";
 import { registerDependencies } from "./register-dependencies";
 import { startUp } from "./start-up";
 
-let registration: Promise<unknown> | undefined;
+let underWay: Promise<unknown> | undefined;
 
 /**
- * Registers the services at most once per process, also when calls overlap;
- * a failed registration (the key-value store could not be opened, before
- * anything was registered) may be tried again.
+ * Registers the services at most once per locator, also when calls overlap
+ * (they share the one under way). The key-value store is the first
+ * registration and the only one that can fail, so a locator that holds it is
+ * filled; a failure before it leaves the locator empty and may be tried again.
  */
 export function registerDependenciesOnce(history?: HistoryKind): Promise<unknown> {
-  registration ??= registerDependencies(serviceLocator, history).catch((e: unknown) => {
-    registration = undefined;
-    throw e;
+  if (underWay) return underWay;
+  if (serviceLocator.isRegistered(KeyValueStoreToken)) return Promise.resolve();
+  underWay = registerDependencies(serviceLocator, history).finally(() => {
+    underWay = undefined;
   });
-  return registration;
+  return underWay;
 }
 
 /** Registration (once) then the start-up sequence; safe to call again after a failure. */
 export async function startApp(history?: HistoryKind): Promise<void> {
   await registerDependenciesOnce(history);
   await startUp();
-}
-
-/** Only for tests: a fresh process. */
-export function resetStartAppForTests(): void {
-  registration = undefined;
-  serviceLocator.resetForTests();
 }

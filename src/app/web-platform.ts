@@ -6,6 +6,7 @@ import { capacitorPackageInfo } from "@/platform/package-info";
 import type { Platform } from "@/platform/platform";
 import { httpReachabilityChecker } from "@/platform/reachability";
 import { HttpRemoteConfigSource } from "@/platform/remote-config-source";
+import { createCapacitorShareService } from "@/platform/share";
 import { capacitorSystemUi } from "@/platform/system-ui";
 import { webVpnDetector } from "@/platform/vpn-detector";
 
@@ -20,6 +21,7 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
+    share: createCapacitorShareService(),
     remoteConfig: (store) => new HttpRemoteConfigSource(settings.remoteConfigUrl, store),
   };
 }

@@ -4,6 +4,7 @@ import type { KeyValueStore, StringStorage } from "./key-value-store";
 import type { PackageInfo } from "./package-info";
 import type { ReachabilityChecker } from "./reachability";
 import type { RemoteConfigSource } from "./remote-config-source";
+import type { ShareService } from "./share";
 import type { SystemUi } from "./system-ui";
 import type { VpnDetector } from "./vpn-detector";
 
@@ -16,6 +17,7 @@ export interface Platform {
   readonly coreServices: CoreServices;
   readonly reachability: ReachabilityChecker;
   readonly vpnDetector: VpnDetector;
+  readonly share: ShareService;
   remoteConfig(store: KeyValueStore): RemoteConfigSource;
 }
 

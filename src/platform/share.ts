@@ -126,8 +126,6 @@ export function createCapacitorShareService(options: CapacitorShareOptions = {})
   };
 }
 
-export const capacitorShareService: ShareService = createCapacitorShareService();
-
 export type ShareCall =
   | { readonly kind: "text"; readonly text: string; readonly subject: string }
   | { readonly kind: "files"; readonly files: readonly ShareFile[]; readonly text: string; readonly subject: string };
@@ -144,18 +142,3 @@ export class MemoryShareService implements ShareService {
     this.calls.push({ kind: "files", files: [...files], text, subject });
   }
 }
-
-let current: ShareService | undefined;
-
-/** The share service in use: the installed one, else the Capacitor one. */
-export function shareService(): ShareService {
-  return current ?? capacitorShareService;
-}
-
-/** Installs the service that `shareService` answers; `undefined` restores the Capacitor one. */
-export function installShareService(service: ShareService | undefined): void {
-  current = service;
-}
-
-/** Tests hand in a twin; the name keeps the intent visible at the call site. */
-export const useShareServiceForTests = installShareService;

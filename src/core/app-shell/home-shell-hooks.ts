@@ -9,32 +9,42 @@ export interface HomeShellSteps {
   setUpPushMessaging(): Promise<void>;
 }
 
-let steps: HomeShellSteps = {
-  checkForcedUpdate: async () => false,
-  setUpPushMessaging: async () => undefined,
-};
-let ran = false;
+/** The steps and whether they ran; one per process (`homeShellStartWork`), a fresh one per test. */
+export class HomeShellStartWork {
+  private steps: HomeShellSteps = {
+    checkForcedUpdate: async () => false,
+    setUpPushMessaging: async () => undefined,
+  };
+  private ran = false;
+
+  install(next: Partial<HomeShellSteps>): void {
+    this.steps = { ...this.steps, ...next };
+  }
+
+  /** Runs the steps once, in order; a failure of one does not stop the other. */
+  async runOnce(): Promise<void> {
+    if (this.ran) return;
+    this.ran = true;
+    try {
+      await this.steps.checkForcedUpdate();
+    } catch (e) {
+      console.warn("Forced-update check failed", e);
+    }
+    try {
+      await this.steps.setUpPushMessaging();
+    } catch (e) {
+      console.warn("Push set-up failed", e);
+    }
+  }
+}
+
+export const homeShellStartWork = new HomeShellStartWork();
 
 export function installHomeShellSteps(next: Partial<HomeShellSteps>): void {
-  steps = { ...steps, ...next };
+  homeShellStartWork.install(next);
 }
 
-/** Runs the steps once per process, in order; a failure of one does not stop the other. */
-export async function runAfterHomeShellFirstFrame(): Promise<void> {
-  if (ran) return;
-  ran = true;
-  try {
-    await steps.checkForcedUpdate();
-  } catch (e) {
-    console.warn("Forced-update check failed", e);
-  }
-  try {
-    await steps.setUpPushMessaging();
-  } catch (e) {
-    console.warn("Push set-up failed", e);
-  }
-}
-
-export function resetHomeShellStepsForTests(): void {
-  ran = false;
+/** Runs the process's steps once, in order; a failure of one does not stop the other. */
+export function runAfterHomeShellFirstFrame(): Promise<void> {
+  return homeShellStartWork.runOnce();
 }

@@ -1,10 +1,6 @@
 import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from "axios";
-import { beforeEach, describe, expect, it } from "vitest";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
-import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
-import { en } from "@/shared/l10n/locales/en";
-import { ApiErrorHandler, errorEntityForCode, mapHttpClientException, statusMessageFor } from "./api-error-handler";
+import { describe, expect, it } from "vitest";
+import { ApiErrorHandler } from "./api-error-handler";
 import { ErrorEntity } from "./error-entity";
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
@@ -23,36 +19,34 @@ const withStatus = (status: number) =>
     },
   );
 
-beforeEach(() => {
-  serviceLocator.resetForTests();
-  const router = new AppRouter(() => [{ path: "*", element: null }], "memory");
-  router.createRouter();
-  serviceLocator.registerSingleton(AppRouterToken, router);
-  setPageTextsForTests(en);
-});
+/** Each failure shows its catalogue key, so the tables name the text chosen. */
+const byKey = (key: string) => key;
+const handler = new ApiErrorHandler(byKey);
+const errorEntityForCode = (code: number) => handler.entityForCode(code);
+const mapHttpClientException = (error: AxiosError) => handler.mapHttpClientException(error);
 
 describe("body codes", () => {
   it.each([
-    [-503, -503, en.noInternet],
-    [-502, -502, en.noInternet],
-    [-501, -501, en.somethingWentWrong],
-    [-500, -500, en.errorSendTimeout],
-    [-50, -50, en.errorMethodNotAllowed],
-    [-2, -2, en.errorAuthenticationFailed],
-    [-1, -1, en.noData],
-    [400, 400, en.errorBadRequest],
-    [401, 401, en.errorAuthenticationFailed],
-    [403, 403, en.somethingWentWrong],
-    [404, 404, en.somethingWentWrong],
-    [405, 405, en.errorMethodNotAllowed],
-    [415, 415, en.errorUnsupportedMediaType],
-    [422, 422, en.errorDataValidation],
-    [429, 429, en.errorTooManyRequests],
-    [500, 500, en.errorInternalServer],
-    [502, 502, en.errorConnectionTimeout],
-    [0, -503, en.noInternet],
-    [402, -503, en.noInternet],
-    [501, -503, en.noInternet],
+    [-503, -503, "noInternet"],
+    [-502, -502, "noInternet"],
+    [-501, -501, "somethingWentWrong"],
+    [-500, -500, "errorSendTimeout"],
+    [-50, -50, "errorMethodNotAllowed"],
+    [-2, -2, "errorAuthenticationFailed"],
+    [-1, -1, "noData"],
+    [400, 400, "errorBadRequest"],
+    [401, 401, "errorAuthenticationFailed"],
+    [403, 403, "somethingWentWrong"],
+    [404, 404, "somethingWentWrong"],
+    [405, 405, "errorMethodNotAllowed"],
+    [415, 415, "errorUnsupportedMediaType"],
+    [422, 422, "errorDataValidation"],
+    [429, 429, "errorTooManyRequests"],
+    [500, 500, "errorInternalServer"],
+    [502, 502, "errorConnectionTimeout"],
+    [0, -503, "noInternet"],
+    [402, -503, "noInternet"],
+    [501, -503, "noInternet"],
   ])("code %i gives entity %i with its text", (code, entityCode, text) => {
     expect(errorEntityForCode(code)).toEqual(ErrorEntity.of(entityCode, text));
   });
@@ -65,35 +59,55 @@ describe("body codes", () => {
 
 describe("client errors", () => {
   it.each<[string, AxiosError, number, string]>([
-    ["connection time-out", new AxiosError("t", AxiosError.ETIMEDOUT, config), 502, en.errorConnectionTimeout],
-    ["receive time-out", new AxiosError("t", AxiosError.ECONNABORTED, config), 502, en.errorReceiveTimeout],
-    ["cancel", new CanceledError(undefined, config), -500, en.errorRequestCancelled],
-    ["network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK, config), -502, en.noInternet],
-    ["unknown", new AxiosError("odd", "ERR_SOMETHING", config), -503, en.somethingWentWrongTryLater],
-    ["no code at all", new AxiosError(), -503, en.somethingWentWrongTryLater],
-    ["status 403", withStatus(403), 403, en.errorForbidden],
-    ["status 404", withStatus(404), 404, en.errorResourceNotFound],
-    ["status 418", withStatus(418), 418, en.somethingWentWrong],
+    ["connection time-out", new AxiosError("t", AxiosError.ETIMEDOUT, config), 502, "errorConnectionTimeout"],
+    ["receive time-out", new AxiosError("t", AxiosError.ECONNABORTED, config), 502, "errorReceiveTimeout"],
+    ["cancel", new CanceledError(undefined, config), -500, "errorRequestCancelled"],
+    ["network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK, config), -502, "noInternet"],
+    ["unknown", new AxiosError("odd", "ERR_SOMETHING", config), -503, "somethingWentWrongTryLater"],
+    ["no code at all", new AxiosError(), -503, "somethingWentWrongTryLater"],
+    ["status 403", withStatus(403), 403, "errorForbidden"],
+    ["status 404", withStatus(404), 404, "errorResourceNotFound"],
+    ["status 418", withStatus(418), 418, "somethingWentWrong"],
     [
       "bad response without a response",
       new AxiosError("x", AxiosError.ERR_BAD_RESPONSE, config),
       400,
-      en.errorBadRequest,
+      "errorBadRequest",
     ],
   ])("%s", (_, error, code, text) => {
     expect(mapHttpClientException(error)).toEqual(ErrorEntity.of(code, text));
   });
 
   it("maps anything else to the general error and keeps the last error", () => {
-    const handler = new ApiErrorHandler();
+    /** Each failure shows its catalogue key, so the tables name the text chosen. */
+    const byKey = (key: string) => key;
+    const handler = new ApiErrorHandler(byKey);
     const entity = handler.mapExceptionToError(new SyntaxError("bad json"));
-    expect(entity).toEqual(ErrorEntity.of(-503, en.somethingWentWrong));
+    expect(entity).toEqual(ErrorEntity.of(-503, "somethingWentWrong"));
     expect(handler.lastError).toBe(entity);
   });
 
-  it("uses the empty text while no page is built", () => {
-    setPageTextsForTests(undefined);
-    expect(errorEntityForCode(401)).toEqual(ErrorEntity.of(401, ""));
-    expect(statusMessageFor(undefined)).toBe("");
+  it("shows the texts of the lookup it was given", () => {
+    const texts: Record<string, string> = { errorAuthenticationFailed: "Xác thực thất bại", somethingWentWrong: "Lỗi" };
+    const inVietnamese = new ApiErrorHandler((key) => texts[key] ?? "");
+    expect(inVietnamese.entityForCode(401)).toEqual(ErrorEntity.of(401, "Xác thực thất bại"));
+    expect(inVietnamese.statusMessageFor(undefined)).toBe("Lỗi");
+    expect(inVietnamese.entityForCode(-1)).toEqual(ErrorEntity.of(-1, ""));
+  });
+
+  it.each<[string, (key: string) => string]>([
+    ["answers nothing yet", () => ""],
+    [
+      "fails because no page is built",
+      () => {
+        throw new Error("The router is read before it was created");
+      },
+    ],
+    ["answers something that is not a text", () => undefined as unknown as string],
+  ])("uses the empty text while the lookup %s", (_, lookup) => {
+    const early = new ApiErrorHandler(lookup);
+    expect(early.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
+    expect(early.statusMessageFor(undefined)).toBe("");
+    expect(early.mapExceptionToError(new SyntaxError("x"))).toEqual(ErrorEntity.of(-503, ""));
   });
 });

@@ -1,23 +1,21 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
-import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
-import { en } from "@/shared/l10n/locales/en";
-import { ApiErrorHandler, ApiErrorHandlerToken } from "./api-error-handler";
+import { describe, expect, it, vi } from "vitest";
+import { ApiErrorHandler } from "./api-error-handler";
 import { BaseResponseModel } from "./base-response-model";
 import { Left, Right } from "./either";
 import { ErrorEntity } from "./error-entity";
-import { executeRequest } from "./execute-request";
+import { executeRequest as execute } from "./execute-request";
 
-beforeEach(() => {
-  serviceLocator.resetForTests();
-  const router = new AppRouter(() => [{ path: "*", element: null }], "memory");
-  router.createRouter();
-  serviceLocator.registerSingleton(AppRouterToken, router);
-  serviceLocator.registerSingleton(ApiErrorHandlerToken, new ApiErrorHandler());
-  setPageTextsForTests(en);
-});
+/** Each failure shows its catalogue key, so the cases name the text chosen. */
+const byKey = (key: string) => key;
+const errors = new ApiErrorHandler(byKey);
+function executeRequest<M extends { readonly code: number }, R>(
+  call: () => Promise<M>,
+  mapper: (response: M) => Promise<R> | R,
+  options?: Parameters<typeof execute<M, R>>[3],
+) {
+  return execute(errors, call, mapper, options);
+}
 
 const body = (code: number) => async () => new BaseResponseModel({ code, message: [] });
 
@@ -42,32 +40,41 @@ describe("request wrapper", () => {
   });
 
   it.each([
-    ["a 401 body", body(401), ErrorEntity.of(401, en.errorAuthenticationFailed)],
-    ["a 0 body", body(0), ErrorEntity.of(-503, en.noInternet)],
-    ["a 402 body", body(402), ErrorEntity.of(-503, en.noInternet)],
+    ["a 401 body", body(401), ErrorEntity.of(401, "errorAuthenticationFailed")],
+    ["a 0 body", body(0), ErrorEntity.of(-503, "noInternet")],
+    ["a 402 body", body(402), ErrorEntity.of(-503, "noInternet")],
     [
       "a receive time-out",
       async () => {
         throw new AxiosError("timeout", AxiosError.ECONNABORTED, { headers: {} } as InternalAxiosRequestConfig);
       },
-      ErrorEntity.of(502, en.errorReceiveTimeout),
+      ErrorEntity.of(502, "errorReceiveTimeout"),
     ],
     [
       "a reader's type error",
       async () => BaseResponseModel.fromJson({ code: "1" }),
-      ErrorEntity.of(-503, en.somethingWentWrong),
+      ErrorEntity.of(-503, "somethingWentWrong"),
     ],
-    ["a code that is not whole", async () => ({ code: 1.5 }), ErrorEntity.of(-503, en.somethingWentWrong)],
+    ["a code that is not whole", async () => ({ code: 1.5 }), ErrorEntity.of(-503, "somethingWentWrong")],
   ])("gives a left value for %s", async (_, call, expected) => {
     expect(await executeRequest(call as () => Promise<{ code: number }>, async () => "never")).toEqual(
       new Left(expected),
     );
   });
 
+  it("remembers the thrown error's entity in the handler it was given", async () => {
+    const own = new ApiErrorHandler(byKey);
+    const result = await execute(own, body(1), () => {
+      throw new Error("cannot map");
+    });
+    expect(own.lastError).toEqual(ErrorEntity.of(-503, "somethingWentWrong"));
+    expect(result).toEqual(new Left(own.lastError));
+  });
+
   it("gives a left value when the mapper throws", async () => {
     const result = await executeRequest(body(1), () => {
       throw new Error("cannot map");
     });
-    expect(result).toEqual(new Left(ErrorEntity.of(-503, en.somethingWentWrong)));
+    expect(result).toEqual(new Left(ErrorEntity.of(-503, "somethingWentWrong")));
   });
 });

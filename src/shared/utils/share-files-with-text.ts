@@ -1,4 +1,5 @@
-import { type ShareFile, shareService } from "@/platform/share";
+import { platform } from "@/platform/platform";
+import type { ShareFile } from "@/platform/share";
 
 export interface FilesWithText {
   readonly files: readonly ShareFile[];
@@ -8,5 +9,5 @@ export interface FilesWithText {
 
 /** Hands files with a text and a subject to the platform share sheet. */
 export function shareFilesWithText({ files, subject, text }: FilesWithText): Promise<void> {
-  return shareService().shareFiles({ files, text, subject });
+  return platform().share.shareFiles({ files, text, subject });
 }

@@ -5,16 +5,20 @@ import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-
 import { serviceLocator } from "@/core/di/service-locator";
 import { ImageSizes } from "@/core/enums/app-enums";
 import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
+import { installPlatform } from "@/platform/platform";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
-import { MemoryShareService, useShareServiceForTests } from "@/platform/share";
+import type { MemoryShareService } from "@/platform/share";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
 import { ShareButton } from "./share-button";
 
 describe("ShareButton", () => {
   let shares: MemoryShareService;
 
   beforeEach(async () => {
-    shares = new MemoryShareService();
-    useShareServiceForTests(shares);
+    const twins = memoryPlatform();
+    installPlatform(twins.platform);
+    shares = twins.share;
     const config = new RemoteAppConfig(
       () => new MemoryRemoteConfigSource({ shareBaseUrl: "https://toviraz.example/" }),
     );
@@ -28,8 +32,7 @@ describe("ShareButton", () => {
 
   afterEach(() => {
     cleanup();
-    useShareServiceForTests(undefined);
-    serviceLocator.resetForTests();
+    resetServiceLocator();
   });
 
   it("by default shares the page link: the share base and the location without its leading slash", async () => {

@@ -3,7 +3,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import type { ImageSizes } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { currentRouteLocation } from "@/core/routing/route-links";
-import { shareService } from "@/platform/share";
+import { platform } from "@/platform/platform";
 import { f } from "@/shared/theme/screen-scale";
 import type { ImageColor } from "./app-image";
 import { SvgIconButton } from "./svg-icon-button";
@@ -41,8 +41,8 @@ export function ShareButton({ subject, iconSize, padding = f(8), color, onTap, l
       onTap();
       return;
     }
-    void shareService()
-      .shareText({ text: currentPageShareLink(), subject })
+    void platform()
+      .share.shareText({ text: currentPageShareLink(), subject })
       .catch((error: unknown) => console.warn("Sharing the page failed", error));
   };
   return (

@@ -1,12 +1,13 @@
-import { MemoryConnectivity } from "./connectivity";
-import { LocalCoreServices } from "./core-services";
-import { MemoryStringStorage } from "./key-value-store";
-import { MemoryPackageInfo } from "./package-info";
-import type { Platform } from "./platform";
-import { MemoryReachabilityChecker } from "./reachability";
-import { MemoryRemoteConfigSource } from "./remote-config-source";
-import { MemorySystemUi } from "./system-ui";
-import { MemoryVpnDetector } from "./vpn-detector";
+import { MemoryConnectivity } from "@/platform/connectivity";
+import { LocalCoreServices } from "@/platform/core-services";
+import { MemoryStringStorage } from "@/platform/key-value-store";
+import { MemoryPackageInfo } from "@/platform/package-info";
+import type { Platform } from "@/platform/platform";
+import { MemoryReachabilityChecker } from "@/platform/reachability";
+import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { MemoryShareService } from "@/platform/share";
+import { MemorySystemUi } from "@/platform/system-ui";
+import { MemoryVpnDetector } from "@/platform/vpn-detector";
 
 /** A remote configuration with what start-up needs. */
 export function sampleRemoteValues(): Record<string, string> {
@@ -29,6 +30,7 @@ export function memoryPlatform(options: { storage?: Record<string, string>; vers
     coreServices: new LocalCoreServices(),
     reachability: new MemoryReachabilityChecker(true),
     vpnDetector: new MemoryVpnDetector(false),
+    share: new MemoryShareService(),
     remote,
   };
   const platform: Platform = { ...parts, remoteConfig: () => remote };

@@ -1,17 +1,16 @@
-import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import { atom, useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { PlaceHolders } from "@/core/enums/app-enums";
+import { connectivityOnlineProvider, vpnStateProvider } from "@/core/guard/connection-state";
 import { popCurrentRoute } from "@/core/routing/route-links";
-import { useNotifier, useNotifierState } from "@/core/state/notifier";
+import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
-import { ConditionalView } from "@/shared/views/conditional-view";
-import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./connection-guard.module.css";
-import { connectivityOnlineProvider, vpnStateProvider } from "./connection-state";
+import { EmptyStatePlaceholder } from "./empty-state-placeholder";
+import { ProgressSpinner } from "./progress-spinner";
+import { TopBarPage } from "./top-bar-page";
 
 export interface ConnectionGuardProps {
   readonly children: ReactNode;
@@ -19,9 +18,14 @@ export interface ConnectionGuardProps {
   readonly withAppBar?: boolean;
 }
 
-function vpnDetectionOn(): boolean {
-  return serviceLocator.isRegistered(RemoteAppConfigToken) && serviceLocator.get(RemoteAppConfigToken).vpnDetection;
-}
+/**
+ * The remote switch for the VPN check, resolved once per store: start-up has
+ * loaded the configuration before any screen (and so any guard) is shown.
+ * Without a configuration (a view shown on its own) the check is off.
+ */
+const vpnDetectionProvider = atom(
+  () => serviceLocator.isRegistered(RemoteAppConfigToken) && serviceLocator.get(RemoteAppConfigToken).vpnDetection,
+);
 
 function GuardPage({ kind, withAppBar }: { kind: PlaceHolders; withAppBar: boolean }) {
   const texts = useAppLocalizations();
@@ -30,25 +34,11 @@ function GuardPage({ kind, withAppBar }: { kind: PlaceHolders; withAppBar: boole
       <EmptyStatePlaceholder kind={kind} />
     </div>
   );
+  if (!withAppBar) return <div data-testid={`guard-${kind.name}`}>{placeholder}</div>;
   return (
-    <ConditionalView
-      condition={withAppBar}
-      builder={() => (
-        <div className={styles.page} data-testid={`guard-${kind.name}`}>
-          <header className={styles.bar}>
-            <SvgIconButton
-              asset="/assets/icons/arrow_back.svg"
-              color="textPrimary"
-              label={texts.back}
-              onPressed={popCurrentRoute}
-            />
-            <span className={styles.title} />
-          </header>
-          {placeholder}
-        </div>
-      )}
-      fallback={() => <div data-testid={`guard-${kind.name}`}>{placeholder}</div>}
-    />
+    <TopBarPage back={{ label: texts.back, onPressed: popCurrentRoute }} testId={`guard-${kind.name}`}>
+      {placeholder}
+    </TopBarPage>
   );
 }
 
@@ -59,9 +49,8 @@ function GuardPage({ kind, withAppBar }: { kind: PlaceHolders; withAppBar: boole
  */
 export function ConnectionGuard({ children, withAppBar = false }: ConnectionGuardProps) {
   const online = useAtomValue(connectivityOnlineProvider);
-  const vpn = useNotifier(vpnStateProvider);
-  const vpnState = useNotifierState(vpnStateProvider);
-  useEffect(() => vpn.watch(), [vpn]);
+  const vpnState = useFamilyNotifierState(vpnStateProvider, "device");
+  const vpnDetectionOn = useAtomValue(vpnDetectionProvider);
 
   if (online.kind === "loading") {
     return (
@@ -73,6 +62,6 @@ export function ConnectionGuard({ children, withAppBar = false }: ConnectionGuar
   if (online.kind === "error" || !online.value)
     return <GuardPage kind={PlaceHolders.noInternet} withAppBar={withAppBar} />;
   const vpnUp = vpnState.kind === "data" && vpnState.value;
-  if (vpnUp && vpnDetectionOn()) return <GuardPage kind={PlaceHolders.vpnDetected} withAppBar={withAppBar} />;
+  if (vpnUp && vpnDetectionOn) return <GuardPage kind={PlaceHolders.vpnDetected} withAppBar={withAppBar} />;
   return <>{children}</>;
 }

@@ -7,11 +7,12 @@ import {
   AccessTokenRepositoryToken,
 } from "@/core/network/access-token/access-token-repository";
 import { ApiErrorHandler, ApiErrorHandlerToken } from "@/core/network/api-error-handler";
+import { ApiHttpClientToken, setUpHttpClient } from "@/core/network/http/api-http-client";
+import { ApiInterceptor } from "@/core/network/http/api-interceptor";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { openMemoryKeyValueStore } from "@/platform/key-value-store";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
-import { ApiHttpClientToken, setUpHttpClient } from "./api-http-client";
-import { ApiInterceptor } from "./api-interceptor";
+import { resetServiceLocator } from "./service-locator";
 
 export interface SentRequest {
   readonly url: string | undefined;
@@ -19,13 +20,14 @@ export interface SentRequest {
   readonly headers: Record<string, unknown>;
   readonly timeout: number | undefined;
   readonly retried: boolean;
+  readonly signal: InternalAxiosRequestConfig["signal"];
 }
 
 export type Answer = { status?: number; data: unknown } | (() => never);
 
 /** A locator with just the network road over an in-memory service that answers in turn. */
 export async function networkHarness(answers: Answer[], { storedToken = "" } = {}) {
-  serviceLocator.resetForTests();
+  resetServiceLocator();
   const prefs = new PreferencesStore(await openMemoryKeyValueStore());
   if (storedToken) await prefs.setAccessToken(storedToken);
   const config = new RemoteAppConfig(
@@ -33,7 +35,12 @@ export async function networkHarness(answers: Answer[], { storedToken = "" } = {
   );
   await config.loadRemoteConfig();
   const sent: SentRequest[] = [];
-  const interceptor = new ApiInterceptor();
+  const accessTokens = new AccessTokenRepository(new AccessTokenLocalDataSource(prefs, () => config));
+  const interceptor = new ApiInterceptor({
+    preferences: prefs,
+    accessTokens,
+    newHttpClient: () => serviceLocator.get(ApiHttpClientToken),
+  });
   const adapter = async (cfg: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     sent.push({
       url: cfg.url,
@@ -41,6 +48,7 @@ export async function networkHarness(answers: Answer[], { storedToken = "" } = {
       headers: { ...cfg.headers.toJSON() },
       timeout: cfg.timeout,
       retried: cfg.retriedAfterTokenRefresh === true,
+      signal: cfg.signal,
     });
     const answer = answers.shift();
     if (!answer) throw new Error("no answer left");
@@ -54,11 +62,8 @@ export async function networkHarness(answers: Answer[], { storedToken = "" } = {
   };
   serviceLocator.registerSingleton(PreferencesStoreToken, prefs);
   serviceLocator.registerSingleton(RemoteAppConfigToken, config);
-  serviceLocator.registerSingleton(
-    AccessTokenRepositoryToken,
-    new AccessTokenRepository(new AccessTokenLocalDataSource(prefs, () => config)),
-  );
-  serviceLocator.registerSingleton(ApiErrorHandlerToken, new ApiErrorHandler());
+  serviceLocator.registerSingleton(AccessTokenRepositoryToken, accessTokens);
+  serviceLocator.registerSingleton(ApiErrorHandlerToken, new ApiErrorHandler(() => ""));
   serviceLocator.registerFactory(ApiHttpClientToken, () =>
     setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter }),
   );

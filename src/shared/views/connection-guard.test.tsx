@@ -4,16 +4,17 @@ import { createStore, Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
 import { ConnectionGuard } from "./connection-guard";
 
 let twins: ReturnType<typeof memoryPlatform>;
 
 async function withVpnSwitch(on: boolean) {
-  serviceLocator.resetForTests();
+  resetServiceLocator();
   const config = new RemoteAppConfig(() => new MemoryRemoteConfigSource({ VPN_Detection: on ? "true" : "false" }));
   await config.loadRemoteConfig();
   serviceLocator.registerSingleton(RemoteAppConfigToken, config);

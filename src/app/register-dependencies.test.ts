@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { ApiErrorHandlerToken } from "@/core/network/api-error-handler";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { installPlatform } from "@/platform/platform";
+import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
+import { en } from "@/shared/l10n/locales/en";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { registerDependencies } from "./register-dependencies";
+
+beforeEach(async () => {
+  resetServiceLocator();
+  installPlatform(memoryPlatform().platform);
+  await registerDependencies(serviceLocator, "memory");
+});
+afterEach(() => setPageTextsForTests(undefined));
+
+describe("registration", () => {
+  it("the error handler shows the root texts once a page is built, and the empty text before", () => {
+    const errors = serviceLocator.get(ApiErrorHandlerToken);
+    // No router yet: the lookup fails and reads as "".
+    expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
+    serviceLocator.get(AppRouterToken).createRouter();
+    expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
+    setPageTextsForTests(en);
+    expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, en.errorAuthenticationFailed));
+  });
+
+  it("a second registration into a filled locator is refused", async () => {
+    await expect(registerDependencies(serviceLocator, "memory")).rejects.toThrow("KeyValueStore is already registered");
+  });
+});

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetHomeShellStartWork } from "@/testing/home-shell";
+import { HomeShellStartWork, installHomeShellSteps, runAfterHomeShellFirstFrame } from "./home-shell-hooks";
+
+afterEach(() => resetHomeShellStartWork());
+
+describe("home shell start work", () => {
+  it("runs the update check then the push set-up, once, and a failed check does not stop the set-up", async () => {
+    const order: string[] = [];
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const work = new HomeShellStartWork();
+    work.install({
+      checkForcedUpdate: async () => {
+        order.push("update");
+        throw new Error("store unreachable");
+      },
+      setUpPushMessaging: async () => {
+        order.push("push");
+      },
+    });
+    await Promise.all([work.runOnce(), work.runOnce()]);
+    await work.runOnce();
+    expect(order).toEqual(["update", "push"]);
+  });
+
+  it("the process's work runs the installed steps, and a reset gives a fresh, unrun one", async () => {
+    const push = vi.fn(async () => undefined);
+    installHomeShellSteps({ setUpPushMessaging: push });
+    await runAfterHomeShellFirstFrame();
+    resetHomeShellStartWork();
+    await runAfterHomeShellFirstFrame();
+    expect(push).toHaveBeenCalledOnce();
+  });
+});
