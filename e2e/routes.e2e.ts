@@ -3,8 +3,11 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
+/** The page on top of the stack (the pages beneath it stay in the document, hidden). */
+const top = (page: Page) => page.locator('[data-stack-page="top"]');
+
 async function arg(page: Page, name: string) {
-  return page.locator(`[data-arg="${name}"] dd`).textContent();
+  return top(page).locator(`[data-arg="${name}"] dd`).textContent();
 }
 
 describe("deep links", () => {
@@ -19,11 +22,13 @@ describe("deep links", () => {
     assert.equal(new URL(page.url()).pathname, "/vi");
 
     await page.goto(`${app}/vi/basketball/team-info/los-angeles-lakers/${b64("team-77")}`);
-    const screen = page.getByTestId("placeholder-screen");
+    const screen = top(page).getByTestId("placeholder-screen");
     await screen.waitFor();
     assert.equal(await screen.getAttribute("data-screen"), "TeamInfoScreen");
     assert.equal(await arg(page, "id"), "team-77");
-    assert.equal(await page.locator(".route-page").getAttribute("data-route-name"), "vi/basketball/team-info");
+    assert.equal(await top(page).locator(".route-page").getAttribute("data-route-name"), "vi/basketball/team-info");
+    // A deep link opens with its root's home beneath it.
+    assert.equal(await page.locator('[data-stack-page="below"] [data-testid="home-page"]').count(), 1);
 
     await page.goto(`${app}/match-info/arsenal-chelsea/${b64("m-1")}?tabName=lineUp`);
     await page.locator('[data-screen="MatchInfoScreen"]').waitFor();
@@ -49,16 +54,20 @@ describe("deep links", () => {
     await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
     assert.equal(await arg(page, "id"), "t-5");
 
-    await page.goBack();
-    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    // Each deep link put its root's home beneath it: back visits it first.
+    const back = async (screen: string) => {
+      await page.goBack();
+      await top(page).getByTestId("home-page").waitFor();
+      await page.goBack();
+      await top(page).locator(`[data-screen="${screen}"]`).waitFor();
+    };
+    await back("TeamInfoScreen");
     assert.equal(await arg(page, "id"), "");
-    await page.goBack();
-    await page.locator('[data-screen="NewsDetailScreen"]').waitFor();
-    await page.goBack();
-    await page.locator('[data-screen="NewsTextScreen"]').waitFor();
+    await back("NewsDetailScreen");
+    await back("NewsTextScreen");
 
     await page.goto(`${app}/none/football`);
-    await page.getByTestId("home-page").waitFor();
+    await top(page).getByTestId("home-page").waitFor();
     assert.equal(new URL(page.url()).pathname, "/");
     await context.close();
   });

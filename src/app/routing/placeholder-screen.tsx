@@ -1,5 +1,6 @@
-import { ConnectionGuard } from "@/core/guard/connection-guard";
 import { popCurrentRoute } from "@/core/routing/route-links";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
 
 /**
  * Stands in for a screen that is not built yet: names it and shows what the
@@ -14,10 +15,11 @@ export function PlaceholderScreen({
   args?: Readonly<Record<string, string | undefined>>;
   extra?: unknown;
 }) {
+  const texts = useAppLocalizations();
   return (
     <ConnectionGuard withAppBar>
       <main className="plain-page" data-testid="placeholder-screen" data-screen={screen}>
-        <button type="button" className="plain-back" onClick={popCurrentRoute} aria-label="Quay lại">
+        <button type="button" className="plain-back" onClick={popCurrentRoute} aria-label={texts.back}>
           ←
         </button>
         <h1>{screen}</h1>

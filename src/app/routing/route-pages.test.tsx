@@ -1,29 +1,47 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
 import { AppRouter } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
-import { teamInfoLink } from "@/core/routing/route-links";
-import { memoryPlatform } from "@/platform/memory-platform";
+import { detailLink, encodeRouteId, newsLink, teamInfoLink } from "@/core/routing/route-links";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { memoryPlatform } from "@/testing/memory-platform";
 import { buildRouteTable } from "./route-table";
+
+async function renderApp({ languageCode = "vi", strict = false } = {}) {
+  const holder = new AppRouter(buildRouteTable, "memory");
+  holder.language = Languages.vi;
+  const router = holder.createRouter();
+  installPlatform(memoryPlatform().platform);
+  const app = (
+    <AppLocalizationsProvider locale={{ languageCode }}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>
+  );
+  // Pages load their modules (and may suspend) while the first frame is drawn.
+  await act(async () => {
+    render(strict ? <StrictMode>{app}</StrictMode> : app);
+  });
+  return router;
+}
+
+// Page modules load on first use; the first one transformed under test may take a while.
+const findHome = () => screen.findByTestId("home-page", {}, { timeout: 5000 });
+
+/** The page on top of the stack. */
+const topPage = () => document.querySelector<HTMLElement>('[data-stack-page="top"]');
+const topScreen = () => topPage()?.querySelector<HTMLElement>('[data-testid="placeholder-screen"]');
+const topArg = (name: string) => topPage()?.querySelector(`[data-arg="${name}"] dd`)?.textContent;
 
 describe("route pages", () => {
   it("hand the screen the pushed model itself, and pop back to the page below", async () => {
-    const holder = new AppRouter(buildRouteTable, "memory");
-    holder.language = Languages.vi;
-    const router = holder.createRouter();
-    installPlatform(memoryPlatform().platform);
-    render(
-      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
-        <RouterProvider router={router} />
-      </AppLocalizationsProvider>,
-    );
-    expect(await screen.findByTestId("home-page")).toBeTruthy();
+    const router = await renderApp();
+    expect(await findHome()).toBeTruthy();
 
     const model = SportViewModel.of(1, "football");
     await act(() => pushRoute(router, teamInfoLink(Languages.vi, "football", "Hà Nội", "t-1"), model));
@@ -34,6 +52,58 @@ describe("route pages", () => {
     expect(String(model)).toMatch(/^SportViewModel\(uuid: 1/);
 
     await act(() => router.navigate(-1));
-    expect(await screen.findByTestId("home-page")).toBeTruthy();
+    expect(await findHome()).toBeTruthy();
+    expect(topPage()?.contains(screen.getByTestId("home-page"))).toBe(true);
+  });
+
+  it.each([
+    [
+      "a 24-digit post",
+      newsLink(Languages.vi, "football", "Tin", "123456789012345678901234"),
+      "123456789012345678901234",
+    ],
+    ["a post with leading zeros", `/vi/news/x/${encodeURIComponent(encodeRouteId("007"))}`, "007"],
+    ["a post that is no number", `/vi/news/x/${encodeURIComponent(encodeRouteId("12e3"))}`, ""],
+  ])("a news link to %s keeps the identifier as its digits", async (_, link, id) => {
+    const router = await renderApp();
+    await findHome();
+    await act(() => router.navigate(link));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("NewsDetailScreen"));
+    expect(topArg("id")).toBe(id);
+  });
+
+  it.each(["1899", "...", "?!"])("a team called %j, whose name leaves no slug, still opens its page", async (name) => {
+    const router = await renderApp();
+    await findHome();
+    const link = detailLink(Languages.vi, "football", "team-info", name, "t-9");
+    expect(link).not.toContain("//");
+    await act(() => router.navigate(link));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
+    expect(topArg("id")).toBe("t-9");
+  });
+
+  it("an unknown location pops one page, once, also when effects run twice (development)", async () => {
+    const router = await renderApp({ strict: true });
+    await findHome();
+    await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "A", "t-a")));
+    await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
+    await waitFor(() => expect(topArg("id")).toBe("t-b"));
+    await act(() => router.navigate("/vi/nowhere/at/all"));
+    await waitFor(() => expect(router.state.location.pathname).not.toBe("/vi/nowhere/at/all"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(router.state.location.pathname).toBe(teamInfoLink(Languages.vi, "football", "B", "t-b").split("?")[0]);
+    expect(topArg("id")).toBe("t-b");
+  });
+
+  it.each([
+    ["en", "Back", "Matches"],
+    ["vi", "Quay lại", "Trận đấu"],
+  ])("the placeholders speak the catalogue's %s", async (languageCode, back, title) => {
+    const router = await renderApp({ languageCode });
+    const home = await findHome();
+    expect(home.querySelector("h1")?.textContent).toBe(title);
+    await act(() => router.navigate("/vi/settings"));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("SettingsScreen"));
+    expect(topPage()?.querySelector("button.plain-back")?.getAttribute("aria-label")).toBe(back);
   });
 });

@@ -2,10 +2,10 @@ import { matchRoutes } from "react-router";
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { AppRouter, initialLocationFor } from "@/core/routing/app-router";
-import { buildRouteTable } from "./route-table";
+import { buildPageTable, buildRouteTable } from "./route-table";
 
 const router = new AppRouter(buildRouteTable, "memory");
-const table = buildRouteTable(router);
+const table = buildPageTable(router);
 const roots = table.filter((r) => r.id !== "unmatched");
 
 function routeIds(routes = table): string[] {

@@ -1,123 +1,169 @@
-import type { ReactNode } from "react";
-import { useEffect } from "react";
-import { Navigate, type RouteObject, useLocation, useNavigate, useParams } from "react-router";
-import { Languages, RankingType } from "@/core/enums/app-enums";
+import { type ComponentType, lazy, useEffect, useRef } from "react";
+import { type RouteObject, useLocation, useNavigate, useParams } from "react-router";
+import { Languages } from "@/core/enums/app-enums";
 import type { AppRouter } from "@/core/routing/app-router";
 import { extraFor } from "@/core/routing/route-extras";
-import { canPopHistory, decodeRouteId } from "@/core/routing/route-links";
-import { PlaceholderScreen } from "./placeholder-screen";
-import { PlainHomePage } from "./plain-home-page";
+import { canPopHistory } from "@/core/routing/route-links";
+import { PageStackView } from "./page-stack-view";
+import type { RouteArgs } from "./route-args";
 
 export type PageKind = "platform" | "custom";
 
-/** What a page builder receives of the matched location. */
-export interface RouteArgs {
-  readonly params: Readonly<Record<string, string | undefined>>;
-  readonly query: URLSearchParams;
-  readonly extra: unknown;
-}
+type PageComponent = ComponentType<RouteArgs>;
 
 interface ChildRoute {
   readonly path: string;
   readonly kind: PageKind;
-  readonly build: (args: RouteArgs) => ReactNode;
+  readonly page: PageComponent;
   readonly children?: readonly ChildRoute[];
 }
 
-const decodedId = (args: RouteArgs, name = "id") => decodeRouteId(args.params[name] ?? "");
-const tabName = (args: RouteArgs) => args.query.get("tabName") ?? undefined;
-
-/** A decimal post identifier, or null when the link does not carry one. */
-function newsId(text: string): number | null {
-  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+/** A page module loaded when its route is first drawn, so each screen is a chunk of its own. */
+function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => PageComponent): PageComponent {
+  return lazy(async () => ({ default: pick(await load()) }));
 }
 
-function rankingType(extra: unknown) {
-  return RankingType.values.includes(extra as RankingType) ? (extra as RankingType) : RankingType.none;
-}
+const loadHome = () => import("./plain-home-page");
+const HomePage = lazyPage(loadHome, (m) => m.PlainHomePage);
 
 /** The twelve pages every root route carries, in their fixed order. */
 const childRoutes: readonly ChildRoute[] = [
   {
     path: "match-info/:matchDetails/:id",
     kind: "platform",
-    build: (a) => (
-      <PlaceholderScreen screen="MatchInfoScreen" args={{ id: decodedId(a), tabName: tabName(a) }} extra={a.extra} />
+    page: lazyPage(
+      () => import("./pages/match-info-page"),
+      (m) => m.MatchInfoPage,
     ),
   },
   {
     path: "settings",
     kind: "platform",
-    build: () => <PlaceholderScreen screen="SettingsScreen" />,
-    children: [{ path: "themes", kind: "platform", build: () => <PlaceholderScreen screen="ThemeSettingsScreen" /> }],
+    page: lazyPage(
+      () => import("./pages/settings-page"),
+      (m) => m.SettingsPage,
+    ),
+    children: [
+      {
+        path: "themes",
+        kind: "platform",
+        page: lazyPage(
+          () => import("./pages/theme-settings-page"),
+          (m) => m.ThemeSettingsPage,
+        ),
+      },
+    ],
   },
-  { path: "about-us", kind: "platform", build: () => <PlaceholderScreen screen="AboutUsScreen" /> },
-  { path: "search", kind: "custom", build: () => <PlaceholderScreen screen="SearchScreen" /> },
+  {
+    path: "about-us",
+    kind: "platform",
+    page: lazyPage(
+      () => import("./pages/about-us-page"),
+      (m) => m.AboutUsPage,
+    ),
+  },
+  {
+    path: "search",
+    kind: "custom",
+    page: lazyPage(
+      () => import("./pages/search-page"),
+      (m) => m.SearchPage,
+    ),
+  },
   {
     path: "competition-info/:competitionName/:id",
     kind: "platform",
-    build: (a) => (
-      <PlaceholderScreen
-        screen="CompetitionInfoScreen"
-        args={{ id: decodedId(a), tabName: tabName(a) }}
-        extra={a.extra}
-      />
+    page: lazyPage(
+      () => import("./pages/competition-info-page"),
+      (m) => m.CompetitionInfoPage,
     ),
   },
   {
     path: "team-info/:teamName/:id",
     kind: "platform",
-    build: (a) => <PlaceholderScreen screen="TeamInfoScreen" args={{ id: decodedId(a) }} extra={a.extra} />,
+    page: lazyPage(
+      () => import("./pages/team-info-page"),
+      (m) => m.TeamInfoPage,
+    ),
   },
   {
     path: "player-info/:playerName/:id",
     kind: "platform",
-    build: (a) => <PlaceholderScreen screen="PlayerInfoScreen" args={{ id: decodedId(a) }} extra={a.extra} />,
+    page: lazyPage(
+      () => import("./pages/player-info-page"),
+      (m) => m.PlayerInfoPage,
+    ),
   },
   {
     path: "coach-info/:coachName/:id",
     kind: "platform",
-    build: (a) => <PlaceholderScreen screen="CoachInfoScreen" args={{ id: decodedId(a) }} extra={a.extra} />,
+    page: lazyPage(
+      () => import("./pages/coach-info-page"),
+      (m) => m.CoachInfoPage,
+    ),
   },
   {
     path: "news/:newsTitle/:id",
     kind: "platform",
-    build: (a) => {
-      const text = a.query.get("t") ?? "";
-      if (text !== "") return <PlaceholderScreen screen="NewsTextScreen" args={{ text }} />;
-      const id = newsId(decodedId(a));
-      return (
-        <PlaceholderScreen screen="NewsDetailScreen" args={{ id: id === null ? "" : String(id) }} extra={a.extra} />
-      );
-    },
+    page: lazyPage(
+      () => import("./pages/news-page"),
+      (m) => m.NewsPage,
+    ),
   },
   {
     path: "live-animation-fullscreen/:id/:activeView",
     kind: "platform",
-    build: (a) => (
-      <PlaceholderScreen
-        screen="LiveAnimationFullscreenScreen"
-        args={{ id: decodedId(a), activeView: decodedId(a, "activeView") }}
-      />
+    page: lazyPage(
+      () => import("./pages/live-animation-page"),
+      (m) => m.LiveAnimationPage,
     ),
   },
   {
     path: "ranking",
     kind: "platform",
-    build: (a) => <PlaceholderScreen screen="RankingScreen" args={{ rankingType: String(rankingType(a.extra)) }} />,
+    page: lazyPage(
+      () => import("./pages/ranking-page"),
+      (m) => m.RankingPage,
+    ),
   },
-  { path: "favorites", kind: "platform", build: () => <PlaceholderScreen screen="FavoritesScreen" /> },
+  {
+    path: "favorites",
+    kind: "platform",
+    page: lazyPage(
+      () => import("./pages/favorites-page"),
+      (m) => m.FavoritesPage,
+    ),
+  },
 ];
 
-/** Reads the matched location once for a page builder. */
-function RoutePage({ kind, name, build }: { kind: PageKind; name: string; build: (args: RouteArgs) => ReactNode }) {
+/**
+ * End-to-end builds only: a page that requests something when it mounts and
+ * keeps local state, so a test can see that back does not rebuild it. The
+ * production build drops it with its chunk.
+ */
+const testPages: readonly ChildRoute[] =
+  import.meta.env.VITE_E2E_TWINS === "1"
+    ? [
+        {
+          path: "stack-probe",
+          kind: "platform",
+          page: lazyPage(
+            () => import("./stack-probe-page"),
+            (m) => m.StackProbePage,
+          ),
+        },
+      ]
+    : [];
+
+/** Reads the location of its stack page once for the page. */
+function RoutePage({ kind, name, page: Page }: { kind: PageKind; name: string; page: PageComponent }) {
   const params = useParams();
   const location = useLocation();
   const args: RouteArgs = { params, query: new URLSearchParams(location.search), extra: extraFor(location.state) };
   // Both kinds draw at once on the web; a custom page keeps its 300 ms slot without visible animation.
   return (
     <div className="route-page" data-page-kind={kind} data-route-name={name} key={location.key}>
-      {build(args)}
+      <Page {...args} />
     </div>
   );
 }
@@ -125,7 +171,7 @@ function RoutePage({ kind, name, build }: { kind: PageKind; name: string; build:
 function childRouteObject(child: ChildRoute, prefix: string): RouteObject {
   const segment = child.path.split("/")[0] ?? child.path;
   const name = `${prefix}${segment}`;
-  const page = <RoutePage kind={child.kind} name={name} build={child.build} />;
+  const page = <RoutePage kind={child.kind} name={name} page={child.page} />;
   if (!child.children) return { id: name, path: child.path, element: page };
   return {
     id: name,
@@ -135,13 +181,13 @@ function childRouteObject(child: ChildRoute, prefix: string): RouteObject {
       // Nested pages keep no name of their own.
       ...child.children.map((c) => ({
         path: c.path,
-        element: <RoutePage kind={c.kind} name={c.path} build={c.build} />,
+        element: <RoutePage kind={c.kind} name={c.path} page={c.page} />,
       })),
     ],
   };
 }
 
-/** One root route: the home page at its own path, and the twelve pages beneath it. */
+/** One root route: the home page at its own path, and the twelve pages beside it. */
 export function buildRouteSet(language?: string, sport?: string): RouteObject {
   const path = `/${[language, sport].filter(Boolean).join("/")}`;
   const prefix = path === "/" ? "" : `${path.slice(1)}/`;
@@ -149,25 +195,32 @@ export function buildRouteSet(language?: string, sport?: string): RouteObject {
     id: path,
     path,
     children: [
-      { index: true, element: <RoutePage kind="custom" name={path} build={() => <PlainHomePage />} /> },
-      ...childRoutes.map((c) => childRouteObject(c, prefix)),
+      { index: true, element: <RoutePage kind="custom" name={path} page={HomePage} /> },
+      ...[...childRoutes, ...testPages].map((c) => childRouteObject(c, prefix)),
     ],
   };
 }
 
-/** Every location that matches no route: back when there is somewhere to go back to, else home. */
+/**
+ * Every location that matches no route: back when there is somewhere to go
+ * back to, else home. It acts once per location, also when React runs its
+ * effects twice (development).
+ */
 function UnmatchedLocation() {
   const navigate = useNavigate();
   const location = useLocation();
-  const back = canPopHistory(location.key);
+  const handled = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (back) void navigate(-1);
-  }, [back, navigate]);
-  return back ? null : <Navigate to="/" replace />;
+    if (handled.current === location.key) return;
+    handled.current = location.key;
+    if (canPopHistory(location.key)) void navigate(-1);
+    else void navigate("/", { replace: true });
+  }, [location.key, navigate]);
+  return null;
 }
 
-/** 36 root routes: none, each sport, each language, each language with each sport. */
-export function buildRouteTable(router: AppRouter): RouteObject[] {
+/** 36 root routes (none, each sport, each language, each language with each sport) and the fallback. */
+export function buildPageTable(router: AppRouter): RouteObject[] {
   const sports = router.sports.map((s) => s.name.toLowerCase());
   const languages = Languages.values.filter((l) => l !== Languages.none).map((l) => l.name);
   return [
@@ -177,4 +230,16 @@ export function buildRouteTable(router: AppRouter): RouteObject[] {
     ...languages.flatMap((l) => sports.map((s) => buildRouteSet(l, s))),
     { id: "unmatched", path: "*", element: <UnmatchedLocation /> },
   ];
+}
+
+/**
+ * What the router itself holds: one route for every location, drawing the
+ * page stack; each page of the stack is matched against the page table at
+ * its own location.
+ */
+export function buildRouteTable(router: AppRouter): RouteObject[] {
+  const pages = buildPageTable(router);
+  // The start page's chunk is fetched while the rest of start-up runs.
+  void loadHome();
+  return [{ id: "page-stack", path: "*", element: <PageStackView stack={router.pageStack} routes={pages} /> }];
 }

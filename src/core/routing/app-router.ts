@@ -2,6 +2,7 @@ import { createBrowserRouter, createHashRouter, createMemoryRouter, type RouteOb
 import { token } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
+import { PageStack } from "./page-stack";
 
 export type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
 export type HistoryKind = "browser" | "hash" | "memory";
@@ -13,9 +14,30 @@ export function initialLocationFor(language: Languages): string {
   return `/${language.name.replaceAll("en", "")}`;
 }
 
+const routeLanguages = new Set<string>(Languages.values.filter((l) => l !== Languages.none).map((l) => l.name));
+
+/**
+ * The home of the root route a path belongs to ("/vi/football/team-info/x/y"
+ * → "/vi/football"), or undefined when the path is that home itself.
+ */
+export function rootHomeOf(pathname: string, sports: readonly SportViewModel[]): string | undefined {
+  const sportNames = new Set(sports.map((s) => s.name.toLowerCase()));
+  const parts = pathname.split("/").filter((p) => p !== "");
+  const root: string[] = [];
+  if (routeLanguages.has((parts[0] ?? "").toLowerCase())) root.push((parts.shift() ?? "").toLowerCase());
+  if (sportNames.has((parts[0] ?? "").toLowerCase())) root.push((parts.shift() ?? "").toLowerCase());
+  return parts.length === 0 ? undefined : `/${root.join("/")}`;
+}
+
+/** Whether the browser's current history entry was just created by this launch. */
+function freshHistoryEntry(): boolean {
+  return (window.history.state as { idx?: number } | null)?.idx === 0;
+}
+
 /** The app-wide router service. */
 export class AppRouter {
   private current: AppRouterInstance | undefined;
+  private stack: PageStack | undefined;
   language: Languages = Languages.none;
   readonly sports: readonly SportViewModel[] = Object.freeze([
     SportViewModel.of(1, "football"),
@@ -36,23 +58,40 @@ export class AppRouter {
     return this.current !== undefined;
   }
 
+  /** The pages kept mounted for the current router. */
+  get pageStack(): PageStack {
+    if (!this.stack) throw new Error("The page stack is read before the router was created");
+    return this.stack;
+  }
+
   get initialLocation(): string {
     return initialLocationFor(this.language);
   }
 
   createRouter(): AppRouterInstance {
+    // The route table may draw the stack, so it exists before the table is built.
+    this.stack = new PageStack();
     const routes = this.buildRoutes();
     const initial = this.initialLocation;
     if (this.history === "memory") {
       this.current = createMemoryRouter(routes, { initialEntries: [initial] });
+      this.stack.attach(this.current);
       return this.current;
     }
-    this.current = this.history === "hash" ? createHashRouter(routes) : createBrowserRouter(routes);
-    // A launch at the bare root opens the language's home; a deep link keeps its place.
-    if (this.current.state.location.pathname === "/" && initial !== "/") {
-      void this.current.navigate(initial, { replace: true });
+    const router = this.history === "hash" ? createHashRouter(routes) : createBrowserRouter(routes);
+    this.current = router;
+    this.stack.attach(router);
+    const { pathname, search, hash } = router.state.location;
+    const home = rootHomeOf(pathname, this.sports);
+    if (pathname === "/" && initial !== "/") {
+      // A launch at the bare root opens the language's home.
+      void router.navigate(initial, { replace: true });
+    } else if (home !== undefined && freshHistoryEntry()) {
+      // A deep link opens with its root's home beneath it, so back leads home as in the app.
+      const deepLink = `${pathname}${search}${hash}`;
+      void router.navigate(home, { replace: true }).then(() => router.navigate(deepLink));
     }
-    return this.current;
+    return router;
   }
 
   buildRoutes(): RouteObject[] {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import {
+  type DetailSegment,
   decodeRouteId,
+  detailLink,
   encodeRouteId,
   liveAnimationLink,
   locationWithSport,
@@ -62,6 +64,32 @@ describe("links", () => {
     expect(liveAnimationLink(Languages.vi, "football", "m1", "pitch")).toBe(
       "/vi/football/live-animation-fullscreen/bTE%3D/cGl0Y2g%3D",
     );
+  });
+
+  it.each(["1899", "...", "?!", ""])("gives a name that leaves no slug (%j) its route's own segment name", (name) => {
+    const segments: DetailSegment[] = [
+      "match-info",
+      "competition-info",
+      "team-info",
+      "player-info",
+      "coach-info",
+      "news",
+    ];
+    for (const segment of segments) {
+      const link = detailLink(Languages.vi, "football", segment, name, "x1");
+      expect(link).toBe(`/vi/football/${segment}/${segment}/eDE%3D`);
+    }
+    expect(teamInfoLink(Languages.vi, "football", name, "x1")).toBe("/vi/football/team-info/team-info/eDE%3D");
+    expect(matchInfoLink(Languages.vi, "football", name, name, "x1").split("/")[4]).not.toBe("");
+  });
+
+  it.each([
+    [1e23, "100000000000000000000000"],
+    ["123456789012345678901234", "123456789012345678901234"],
+    [42.9, "42"],
+  ])("writes the post identifier %j as its digits", (postId, digits) => {
+    const link = newsLink(Languages.vi, "football", "t", postId);
+    expect(decodeRouteId(decodeURIComponent(link.split("/")[5] ?? ""))).toBe(digits);
   });
 
   it("keeps a Base64 slash inside its segment", () => {

@@ -40,9 +40,19 @@ function idSegment(id: string): string {
 
 export type DetailSegment = "match-info" | "competition-info" | "team-info" | "player-info" | "coach-info" | "news";
 
+/**
+ * The slug of a name, or the route's own segment name when nothing of the
+ * name survives ("1899", "..."): an empty segment would match no route.
+ * Reading ignores the slug, so any stable text does.
+ */
+function slugSegment(name: string, segment: DetailSegment): string {
+  const slug = toRouteSlug(name);
+  return slug === "" ? segment : slug;
+}
+
 /** "/" + language + "/" + sport + "/" + segment + "/" + slug + "/" + Base64 id. */
 export function detailLink(language: Languages, sportName: string, segment: DetailSegment, name: string, id: string) {
-  return `/${language.name}/${sportName}/${segment}/${toRouteSlug(name)}/${idSegment(id)}`;
+  return `/${language.name}/${sportName}/${segment}/${slugSegment(name, segment)}/${idSegment(id)}`;
 }
 
 export function matchInfoLink(language: Languages, sportName: string, homeName: string, awayName: string, id: string) {
@@ -54,9 +64,15 @@ export function teamInfoLink(language: Languages, sportName: string, teamName: s
   return detailLink(language, sportName, "team-info", teamName === "" ? "team-info" : teamName, id);
 }
 
+/** A post identifier as decimal digits, never in exponent form ("1e+23"). */
+function postIdText(postId: number | string): string {
+  if (typeof postId === "string") return postId;
+  return Number.isFinite(postId) ? Math.trunc(postId).toLocaleString("en-US", { useGrouping: false }) : "";
+}
+
 /** News links carry the Base64 of the post's decimal identifier. */
-export function newsLink(language: Languages, sportName: string, title: string, postId: number) {
-  return detailLink(language, sportName, "news", title, String(Math.trunc(postId)));
+export function newsLink(language: Languages, sportName: string, title: string, postId: number | string) {
+  return detailLink(language, sportName, "news", title, postIdText(postId));
 }
 
 /** English needs no language prefix; only the leading segment is dropped, never part of an identifier. */
