@@ -1,14 +1,49 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { viteDefines } from "./dev/env-file.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const standInApp = process.env.STANDIN_APP_ORIGIN ?? "http://127.0.0.1:8080";
 
+/**
+ * Capacitor plug-ins load their web implementation with a dynamic import on
+ * first call. The ones the start road calls are preloaded from the page, so
+ * their tiny chunks arrive with the entry instead of one after another.
+ */
+const startRoadPlugins = ["@capacitor/preferences", "@capacitor/network", "@capacitor/screen-orientation"];
+
+function preloadStartRoadPlugins(packages: readonly string[]): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-road-plugins",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const chunk of Object.values(ctx.bundle ?? {})) {
+          if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
+          const id = chunk.facadeModuleId.replaceAll("\\", "/");
+          if (!packages.some((p) => id.includes(`/node_modules/${p}/dist/esm/web.js`))) continue;
+          tags.push({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: "head",
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartRoadPlugins(startRoadPlugins)],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     ...viteDefines(),

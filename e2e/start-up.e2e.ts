@@ -1,6 +1,19 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import type { Page, Route } from "playwright-core";
+import { readStandInSettings } from "../dev/settings.mjs";
 import { newPhone, screenshot, serveAppFromPackage, suiteResources } from "./support";
+
+/** Every value the app keeps in the browser's storage. */
+const storedValues = (page: Page) => page.evaluate(() => Object.entries({ ...localStorage }));
+
+/** The stand-in's configuration document with one entry replaced. */
+async function withEntry(route: Route, key: string, value: string) {
+  const response = await route.fetch();
+  const body = (await response.json()) as { entries: Record<string, string> };
+  body.entries[key] = value;
+  await route.fulfill({ response, json: body });
+}
 
 describe("start-up", () => {
   const suite = suiteResources({ standIn: true });
@@ -55,6 +68,122 @@ describe("start-up", () => {
     await page.getByRole("button", { name: "Thử lại" }).click();
     await page.getByTestId("home-page").waitFor();
     assert.equal(new URL(page.url()).pathname, "/vi");
+    await context.close();
+  });
+
+  it("shows the launch screen from the first paint, before any script runs, while the configuration hangs", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const hung: Route[] = [];
+    let configAsked = () => {};
+    const asked = new Promise<void>((ok) => {
+      configAsked = ok;
+    });
+    await page.route("**/remote-config*", (route) => {
+      hung.push(route);
+      configAsked();
+    });
+    // The entry script is held back: what shows now is the page's own markup and styles.
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((ok) => {
+      releaseScripts = ok;
+    });
+    await page.route("**/static/*.js", async (route) => {
+      await scriptsHeld;
+      await route.fallback();
+    });
+    await page.goto(`${suite.standIn.appOrigin}/`, { waitUntil: "commit" });
+    const launchScreen = page.getByTestId("launch-screen");
+    await launchScreen.waitFor();
+    await page.waitForFunction(() => (document.querySelector(".launch-logo") as HTMLImageElement | null)?.complete);
+    assert.ok(await page.locator(".launch-logo").evaluate((img: HTMLImageElement) => img.naturalWidth > 0));
+    assert.equal(await page.getByRole("progressbar").isVisible(), true);
+    assert.notEqual(
+      await page.locator(".launch-progress").evaluate((el) => getComputedStyle(el).animationName),
+      "none",
+    );
+    await screenshot(page, "start-up-launch-screen");
+
+    releaseScripts();
+    await asked;
+    await page.waitForTimeout(1_000);
+    // Still waiting for the configuration: the launch screen stays, nothing blank.
+    assert.equal(await launchScreen.isVisible(), true);
+    await context.close();
+  });
+
+  it("a configuration document that does not read is not kept: the first retry starts, showing progress meanwhile", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    let served = 0;
+    let releaseRetry = () => {};
+    const retryHeld = new Promise<void>((ok) => {
+      releaseRetry = ok;
+    });
+    await page.route("**/remote-config*", async (route) => {
+      served += 1;
+      if (served === 1) return withEntry(route, "apiUrl", "{not json");
+      await retryHeld;
+      return route.fallback();
+    });
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("start-failed").waitFor();
+    const stored = Object.fromEntries(await storedValues(page));
+    assert.equal(stored["CapacitorStorage.remote_config.active"], undefined);
+
+    const retry = page.getByRole("button", { name: "Thử lại" });
+    await retry.click();
+    await page.getByTestId("start-failed").getByRole("progressbar").waitFor();
+    assert.equal(await retry.isDisabled(), true);
+    await screenshot(page, "start-up-retrying");
+    releaseRetry();
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(served, 2);
+    await context.close();
+  });
+
+  it("starts when the browser refuses every storage write", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning") warnings.push(m.text());
+    });
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(new URL(page.url()).pathname, "/vi");
+    assert.deepEqual(await storedValues(page), []);
+    assert.ok(warnings.some((w) => w.includes("refused the write")));
+    await context.close();
+  });
+
+  it("keeps the access-token inputs out of storage and out of the log", async () => {
+    const { auth } = readStandInSettings();
+    const { context, page } = await newPhone(suite.browser);
+    const logged: string[] = [];
+    page.on("console", (m) => logged.push(m.text()));
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    const stored = await storedValues(page);
+    const active = JSON.parse(
+      JSON.parse(stored.find(([k]) => k === "CapacitorStorage.remote_config.active")?.[1] ?? '""'),
+    );
+    assert.ok(active.apiUrl, "the configuration is cached");
+    assert.equal(active.apiAuth, undefined);
+    for (const text of [...stored.map(([, v]) => v), ...logged]) {
+      assert.ok(!text.includes(auth.secret) && !text.includes(auth.code), "an access-token input leaked");
+    }
+
+    // A restart within the minimum interval has no token inputs in the cache, so it fetches again.
+    const fetches: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/remote-config")) fetches.push(r.url());
+    });
+    await page.reload();
+    await page.getByTestId("home-page").waitFor();
+    assert.equal(fetches.length, 1);
     await context.close();
   });
 });

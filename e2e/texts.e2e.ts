@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { lookupAppLocalizations } from "../src/shared/l10n/app-localizations";
+import { loadAppLocalizations } from "../src/shared/l10n/app-localizations";
 import { newPhone, screenshot, serveFixtures, suiteResources } from "./support";
 
 describe("texts in three scripts", () => {
@@ -23,7 +23,7 @@ describe("texts in three scripts", () => {
       ["ar", "Noto Sans Arabic"],
       ["th", "Noto Sans Thai"],
     ] as const) {
-      const texts = lookupAppLocalizations({ languageCode: code });
+      const texts = await loadAppLocalizations({ languageCode: code });
       const section = page.getByTestId(`texts-${code}`);
       assert.equal(await section.getAttribute("dir"), code === "ar" ? "rtl" : "ltr");
       assert.equal(await section.locator('[data-key="yellowCard"]').textContent(), texts.yellowCard);

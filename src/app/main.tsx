@@ -20,8 +20,11 @@ export const rootScope = createProviderScope();
 /** Decides how the app opens: started, offline, or failed to start. */
 export async function launch(history?: HistoryKind): Promise<RootMode> {
   const { connectivity, systemUi } = platform();
-  await systemUi.enableOverlays(["top", "bottom"]);
-  const kinds = await connectivity.checkConnectivity().catch(() => [] as ConnectionKind[]);
+  // Neither waits for the other.
+  const [, kinds] = await Promise.all([
+    systemUi.enableOverlays(["top", "bottom"]).catch((e: unknown) => console.warn("System bars unavailable", e)),
+    connectivity.checkConnectivity().catch(() => [] as ConnectionKind[]),
+  ]);
   let mode: RootMode = isOnlineAtStart(kinds) ? "running" : "offline";
   if (mode === "running") {
     try {

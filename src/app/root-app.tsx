@@ -56,8 +56,12 @@ export function RootApp({ initialMode, history }: RootAppProps) {
   );
 }
 
-/** Start-up failed (remote configuration, token...): the general error page, whose retry starts again. */
-function StartFailedScreen({ startApp, onStarted }: { startApp: () => Promise<void>; onStarted: () => void }) {
+/**
+ * Start-up failed (remote configuration, token...): the general error page,
+ * whose retry starts again; while it runs the button shows progress and
+ * takes no taps.
+ */
+export function StartFailedScreen({ startApp, onStarted }: { startApp: () => Promise<void>; onStarted: () => void }) {
   const [retrying, setRetrying] = useState(false);
 
   async function retry() {
@@ -75,7 +79,7 @@ function StartFailedScreen({ startApp, onStarted }: { startApp: () => Promise<vo
 
   return (
     <main className={styles.page} data-testid="start-failed" aria-busy={retrying}>
-      <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={() => void retry()} />
+      <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={() => void retry()} retrying={retrying} />
     </main>
   );
 }

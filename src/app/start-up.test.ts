@@ -1,26 +1,27 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
-import { memoryPlatform } from "@/platform/memory-platform";
 import { installPlatform } from "@/platform/platform";
 import { currentTimeAgoLocaleId } from "@/shared/formatting/time-ago";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
 import { launch } from "./main";
-import { resetStartAppForTests, startApp } from "./start-app";
+import { startApp } from "./start-app";
 import { appVersionText } from "./start-up";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(options?: Parameters<typeof memoryPlatform>[0]) {
-  resetStartAppForTests();
+  resetServiceLocator();
   const twins = memoryPlatform(options);
   installPlatform(twins.platform);
   return twins;
 }
 
 describe("start-up", () => {
-  beforeEach(() => resetStartAppForTests());
+  beforeEach(() => resetServiceLocator());
 
   it("runs every step: configuration, language, router, version, token and the reset flags", async () => {
     const twins = setUp({
@@ -85,6 +86,8 @@ describe("start-up", () => {
 });
 
 describe("launch", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [["wifi"], "running"],
     [["ethernet"], "offline"],
@@ -95,6 +98,25 @@ describe("launch", () => {
     expect(await launch("memory")).toBe(mode);
     expect(twins.systemUi.overlayCalls).toEqual([["top", "bottom"]]);
     expect(serviceLocator.isRegistered(AppRouterToken)).toBe(mode === "running");
+  });
+
+  it.each([
+    ["refuses every write (full)", false],
+    ["cannot even be read (disabled)", true],
+  ])("starts the app when the platform store %s", async (_, readsFail) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const twins = setUp({ storage: { LANGUAGE: '"vi"' } });
+    const refuse = async () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+    twins.storage.set = refuse;
+    twins.storage.remove = refuse;
+    if (readsFail) twins.storage.keys = refuse;
+    expect(await launch("memory")).toBe("running");
+    await flush();
+    expect(serviceLocator.get(AppRouterToken).router.state.location.pathname).toBe("/vi");
+    expect(twins.storage.data.has("ACCESS_TOKEN")).toBe(false);
+    expect(warn).toHaveBeenCalled();
   });
 
   it("opens the failed start screen when start-up fails", async () => {

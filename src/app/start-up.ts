@@ -7,9 +7,7 @@ import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-no
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
 import type { PlatformAppHandle } from "@/platform/core-services";
 import { platform } from "@/platform/platform";
-import { initializeDateFormatting } from "@/shared/formatting/date-formatting";
 import { setTimeAgoLocale } from "@/shared/formatting/time-ago";
-import { languageToLocale } from "@/shared/l10n/language-locale";
 
 export const FALLBACK_VERSION = "1.0.0";
 
@@ -20,30 +18,32 @@ export function initPlatformServices(): Promise<PlatformAppHandle> {
   return platform().coreServices.initializeApp(deploymentSettings.platformOptions);
 }
 
-export async function initPlatformAndRemoteConfig(): Promise<void> {
-  await initPlatformServices();
-  await serviceLocator.get(RemoteAppConfigToken).loadRemoteConfig();
-}
-
 function unawaited(work: Promise<unknown>): void {
   work.catch((e: unknown) => console.warn("Start-up background step failed", e));
 }
 
+/**
+ * The steps before the first render. The remote configuration fetch is the
+ * long one, so it starts first and the steps that do not need it (platform
+ * services, package information) run beside it; only the router and the
+ * access token wait for it.
+ */
 export async function startUp(): Promise<void> {
-  await initPlatformAndRemoteConfig();
+  const configured = serviceLocator.get(RemoteAppConfigToken).loadRemoteConfig();
+  const platformReady = initPlatformServices();
+  const version = platform()
+    .packageInfo.versionName()
+    .catch(() => FALLBACK_VERSION);
+  const [, , versionText] = await Promise.all([configured, platformReady, version]);
+  appVersionText = versionText;
+
   const container = createProviderScope();
   const settings = readNotifier(container, settingsScreenControllerProvider);
   const language = settings.readStoredLanguage();
   serviceLocator.get(AppRouterToken).language = language;
   serviceLocator.get(AppRouterToken).createRouter();
-  try {
-    appVersionText = await platform().packageInfo.versionName();
-  } catch {
-    appVersionText = FALLBACK_VERSION;
-  }
   unawaited(platform().systemUi.setPreferredOrientations(["portraitDown", "portraitUp"]));
   await readNotifier(container, homeScreenNotifierProvider).initAccessToken();
-  unawaited(initializeDateFormatting(languageToLocale(language).languageCode));
   unawaited(settings.repository.setShowAd(true));
   unawaited(settings.repository.markDailyFeatureMatchShown());
   unawaited(settings.repository.updateOpenedMatches());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyValueStore, type StringStorage } from "./key-value-store";
 
 class SlowStorage implements StringStorage {
@@ -23,7 +23,27 @@ class SlowStorage implements StringStorage {
   }
 }
 
+/** The platform storage of a browser that refuses every write (full, or storage disabled). */
+class RefusingStorage implements StringStorage {
+  constructor(private readonly readsFail = false) {}
+  async keys() {
+    if (this.readsFail) throw new DOMException("The operation is insecure.", "SecurityError");
+    return ["k"];
+  }
+  async get() {
+    return '"stored"';
+  }
+  async set(): Promise<void> {
+    throw new DOMException("Quota exceeded", "QuotaExceededError");
+  }
+  async remove(): Promise<void> {
+    throw new DOMException("Quota exceeded", "QuotaExceededError");
+  }
+}
+
 describe("key-value store", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("shows a write at once and persists writes in call order, past a failed one", async () => {
     const storage = new SlowStorage();
     const store = await KeyValueStore.open(storage);
@@ -32,10 +52,32 @@ describe("key-value store", () => {
     const failed = store.setString("k", "boom");
     const last = store.setString("k", "last");
     await first;
-    await expect(failed).rejects.toThrow("disk full");
+    await failed;
     await last;
     expect(storage.log).toEqual(['"first"', '"last"']);
     expect((await KeyValueStore.open(storage)).getString("k")).toBe("last");
+  });
+
+  it("runs on its in-memory values when the platform refuses writes, logging the key but never the value", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = await KeyValueStore.open(new RefusingStorage());
+    expect(store.getString("k")).toBe("stored");
+    await expect(store.setString("secret", "hunter2")).resolves.toBeUndefined();
+    await expect(store.remove("k")).resolves.toBeUndefined();
+    expect(store.getString("secret")).toBe("hunter2");
+    expect(store.containsKey("k")).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
+    const logged = warn.mock.calls.map((c) => String(c[0])).join("\n");
+    expect(logged).toContain('"secret"');
+    expect(logged).not.toContain("hunter2");
+  });
+
+  it("opens empty when the platform store cannot be read at all", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = await KeyValueStore.open(new RefusingStorage(true));
+    expect(store.containsKey("k")).toBe(false);
+    await store.setBool("b", true);
+    expect(store.getBool("b")).toBe(true);
   });
 
   it("answers only for the kind that was stored", async () => {

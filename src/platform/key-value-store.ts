@@ -6,6 +6,10 @@ import { Preferences } from "@capacitor/preferences";
  * synchronous; writes update memory at once and are persisted one after the
  * other in the background.
  *
+ * A platform store that refuses (full, disabled by the browser) never stops
+ * the app: a store that cannot be read opens empty, a write that fails is
+ * logged (by key, never by value) and the app goes on with its in-memory value.
+ *
  * Each value is stored as its JSON text so that its kind survives the
  * platform's text-only storage. A stored value of another kind than the one
  * asked for reads as absent, and is left untouched until that key is written.
@@ -36,11 +40,27 @@ export class KeyValueStore {
   /** Opens the store and loads every stored value into memory. */
   static async open(storage: StringStorage): Promise<KeyValueStore> {
     const store = new KeyValueStore(storage);
-    const keys = await storage.keys();
-    for (const key of keys) {
-      const text = await storage.get(key);
-      if (text !== null) store.values.set(key, parseStored(text));
+    let keys: string[];
+    try {
+      keys = await storage.keys();
+    } catch (e) {
+      console.warn("The platform store cannot be read; starting from defaults", e);
+      return store;
     }
+    const texts = await Promise.all(
+      keys.map((key) =>
+        Promise.resolve()
+          .then(() => storage.get(key))
+          .catch((e: unknown) => {
+            console.warn(`The stored value of "${key}" cannot be read`, e);
+            return null;
+          }),
+      ),
+    );
+    keys.forEach((key, i) => {
+      const text = texts[i];
+      if (text !== null && text !== undefined) store.values.set(key, parseStored(text));
+    });
     return store;
   }
 
@@ -87,19 +107,25 @@ export class KeyValueStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(() => this.storage.remove(key));
+    return this.enqueue(key, () => this.storage.remove(key));
   }
 
   private write(key: string, value: Stored): Promise<void> {
     this.values.set(key, value);
     const text = JSON.stringify(value);
-    return this.enqueue(() => this.storage.set(key, text));
+    return this.enqueue(key, () => this.storage.set(key, text));
   }
 
-  /** Persists in call order; one failed write does not stop the later ones. */
-  private enqueue(op: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(op);
-    this.queue = next.catch(() => undefined);
+  /**
+   * Persists in call order; one failed write does not stop the later ones.
+   * Settles once the write is done or has failed: a refused write is logged
+   * and the in-memory value stays what the app reads.
+   */
+  private enqueue(key: string, op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op).catch((e: unknown) => {
+      console.warn(`The platform store refused the write of "${key}"; keeping it in memory only`, e);
+    });
+    this.queue = next;
     return next;
   }
 }

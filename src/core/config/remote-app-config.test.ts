@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { KeyValueStore, MemoryStringStorage, openMemoryKeyValueStore } from "@/platform/key-value-store";
+import { HttpRemoteConfigSource, MemoryRemoteConfigSource } from "@/platform/remote-config-source";
+import { sampleRemoteValues } from "@/testing/memory-platform";
 import {
   MINIMUM_FETCH_INTERVAL_MS,
   RemoteAppConfig,
@@ -107,7 +109,11 @@ describe("remote configuration load", () => {
     const source = new MemoryRemoteConfigSource({ shareBaseUrl: "https://share/" });
     const config = new RemoteAppConfig(() => source);
     await config.loadRemoteConfig();
-    expect(source.settings).toEqual({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS });
+    expect(source.settings).toEqual({
+      fetchTimeoutMs: 60_000,
+      minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
+      memoryOnlyKeys: ["apiAuth"],
+    });
     expect(MINIMUM_FETCH_INTERVAL_MS).toBe(900_000);
     expect(config.shareBaseLink).toBe("https://share/");
 
@@ -119,5 +125,36 @@ describe("remote configuration load", () => {
     await config.loadRemoteConfig();
     expect(config.shareBaseLink).toBe("https://next/");
     expect(source.fetches).toBe(3);
+  });
+});
+
+describe("remote configuration load over HTTP", () => {
+  const served = (entries: Record<string, string>) => new Response(JSON.stringify({ entries }), { status: 200 });
+
+  it("a document whose apiUrl is not JSON is not cached: the first retry loads the good one", async () => {
+    const store = await openMemoryKeyValueStore();
+    const bodies = [served({ ...sampleRemoteValues(), apiUrl: "not json" }), served(sampleRemoteValues())];
+    const fetchFn = (async () => bodies.shift() ?? new Response("", { status: 500 })) as typeof fetch;
+    const config = new RemoteAppConfig(() => new HttpRemoteConfigSource("/rc", store, () => 5_000, fetchFn));
+
+    await expect(config.loadRemoteConfig()).rejects.toThrow('"apiUrl" is not valid JSON');
+    expect(store.containsKey("remote_config.active")).toBe(false);
+    await config.loadRemoteConfig();
+    expect(config.sportsBase).toBe("http://sports.test/");
+    expect(config.apiAuthKey.user).toBe("u");
+    expect(bodies).toHaveLength(0);
+  });
+
+  it("persists the configuration without the access-token inputs", async () => {
+    const storage = new MemoryStringStorage();
+    const store = await KeyValueStore.open(storage);
+    const fetchFn = (async () => served(sampleRemoteValues())) as typeof fetch;
+    const config = new RemoteAppConfig(() => new HttpRemoteConfigSource("/rc", store, () => 5_000, fetchFn));
+    await config.loadRemoteConfig();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(config.apiAuthKey.secret).toBe("s");
+    const active = JSON.parse(JSON.parse(storage.data.get("remote_config.active") ?? '""'));
+    expect(active.apiAuth).toBeUndefined();
+    expect(active.apiUrl).toBe(sampleRemoteValues().apiUrl);
   });
 });

@@ -13,6 +13,8 @@ import {
 
 export const FETCH_TIMEOUT_MS = 60_000;
 export const MINIMUM_FETCH_INTERVAL_MS = 15 * 60_000;
+/** The access token's inputs: kept in memory only, never in the persisted copy of the configuration. */
+export const MEMORY_ONLY_REMOTE_KEYS: readonly string[] = Object.freeze(["apiAuth"]);
 
 /** What the load reads from the remote values, in its reading order. */
 interface RemoteValues {
@@ -180,9 +182,14 @@ export class RemoteAppConfig {
     await this.source.setConfigSettings({
       fetchTimeoutMs: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
+      memoryOnlyKeys: MEMORY_ONLY_REMOTE_KEYS,
     });
-    await this.source.fetchAndActivate();
-    this.values = readRemoteValues(this.source.getAll());
+    // The document is read before it is activated, so one that does not read is never cached.
+    let read: RemoteValues | undefined;
+    await this.source.fetchAndActivate((values) => {
+      read = readRemoteValues(values);
+    });
+    this.values = read ?? readRemoteValues(this.source.getAll());
   }
 
   get sportsBase() {

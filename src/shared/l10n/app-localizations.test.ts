@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
+import { resetServiceLocator } from "@/testing/service-locator";
 import {
+  loadAppLocalizations,
   lookupAppLocalizations,
   rootLocalizations,
   setPageTextsForTests,
@@ -37,15 +39,23 @@ describe("locale lookup", () => {
     [{ languageCode: "en", countryCode: "GB" }, en],
     [{ languageCode: "de", countryCode: "AT" }, de],
     [{ languageCode: "vi" }, vi],
-  ])("%j gives its catalogue", (locale, texts) => {
+  ])("%j gives its catalogue", async (locale, texts) => {
     expect(supportsAppLocale(locale)).toBe(true);
+    expect(await loadAppLocalizations(locale)).toBe(texts);
     expect(lookupAppLocalizations(locale)).toBe(texts);
+  });
+
+  it("has the Vietnamese texts at once and loads the others on demand", async () => {
+    expect(lookupAppLocalizations({ languageCode: "vi" })).toBe(vi);
+    await expect(loadAppLocalizations({ languageCode: "ar" })).resolves.toBe(ar);
+    expect(lookupAppLocalizations({ languageCode: "ar" })).toBe(ar);
   });
 
   it.each([[{ languageCode: "ms" }], [{ languageCode: "es" }], [{ languageCode: "pt", countryCode: "BR" }]])(
     "%j is not supported and fails with the generator's text",
-    (locale) => {
+    async (locale) => {
       expect(supportsAppLocale(locale)).toBe(false);
+      await expect(loadAppLocalizations(locale)).rejects.toThrow("unsupported locale");
       expect(() => lookupAppLocalizations(locale)).toThrow(
         `AppLocalizations.delegate failed to load unsupported locale "${[locale.languageCode, (locale as { countryCode?: string }).countryCode].filter(Boolean).join("_")}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,
       );
@@ -134,7 +144,7 @@ describe("root localizations", () => {
   afterEach(() => setPageTextsForTests(undefined));
 
   it("fails before the router exists, and gives nothing while no page is built", () => {
-    serviceLocator.resetForTests();
+    resetServiceLocator();
     const router = new AppRouter(() => [{ path: "*", element: null }], "memory");
     serviceLocator.registerSingleton(AppRouterToken, router);
     expect(() => rootLocalizations()).toThrow();

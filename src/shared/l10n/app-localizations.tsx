@@ -1,25 +1,48 @@
-import { createContext, type ReactNode, useContext, useEffect } from "react";
+import { createContext, type ReactNode, use, useContext, useEffect } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
 import type { AppLocale } from "./language-locale";
-import { ar } from "./locales/ar";
-import { de } from "./locales/de";
-import { type AppTexts, en } from "./locales/en";
-import { fr } from "./locales/fr";
-import { hi } from "./locales/hi";
-import { id } from "./locales/id";
-import { my } from "./locales/my";
-import { th } from "./locales/th";
+import type { AppTexts } from "./locales/en";
 import { vi } from "./locales/vi";
-import { zh } from "./locales/zh";
-import { zhHant } from "./locales/zh-hant";
 
 export type AppLocalizations = AppTexts;
 
 /** The ten language codes the app has texts for, in lookup order (Malay is "my"). */
 export const appLanguageCodes = ["ar", "de", "en", "fr", "hi", "id", "my", "th", "vi", "zh"] as const;
 
-const catalogues: Record<(typeof appLanguageCodes)[number], AppTexts> = { ar, de, en, fr, hi, id, my, th, vi, zh };
+type CatalogueName = (typeof appLanguageCodes)[number] | "zhHant";
+
+/**
+ * The app always shows Vietnamese, so only that catalogue is in the first
+ * load; every other one is fetched the first time it is asked for. The
+ * compiler still checks each of them against `AppTexts`.
+ */
+const catalogueLoaders: Record<CatalogueName, () => Promise<AppTexts>> = {
+  ar: () => import("./locales/ar").then((m) => m.ar),
+  de: () => import("./locales/de").then((m) => m.de),
+  en: () => import("./locales/en").then((m) => m.en),
+  fr: () => import("./locales/fr").then((m) => m.fr),
+  hi: () => import("./locales/hi").then((m) => m.hi),
+  id: () => import("./locales/id").then((m) => m.id),
+  my: () => import("./locales/my").then((m) => m.my),
+  th: () => import("./locales/th").then((m) => m.th),
+  vi: async () => vi,
+  zh: () => import("./locales/zh").then((m) => m.zh),
+  zhHant: () => import("./locales/zh-hant").then((m) => m.zhHant),
+};
+
+/**
+ * A load that React's `use` can read without suspending once it has settled:
+ * React looks for these status fields on the promise it is handed.
+ */
+type TrackedLoad = Promise<AppTexts>;
+
+function settledLoad(texts: AppTexts): TrackedLoad {
+  return Object.assign(Promise.resolve(texts), { status: "fulfilled" as const, value: texts });
+}
+
+const loadedCatalogues = new Map<CatalogueName, AppTexts>([["vi", vi]]);
+const loadingCatalogues = new Map<CatalogueName, TrackedLoad>([["vi", settledLoad(vi)]]);
 
 export const supportedAppLocales: readonly AppLocale[] = Object.freeze([
   { languageCode: "ar" },
@@ -54,16 +77,55 @@ export function supportsAppLocale(locale: AppLocale): boolean {
   return (appLanguageCodes as readonly string[]).includes(canonicalLanguage(locale.languageCode));
 }
 
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+function catalogueName(locale: AppLocale): CatalogueName {
   const code = canonicalLanguage(locale.languageCode);
-  if (code === "zh" && locale.scriptCode === "Hant") return zhHant;
-  const found = (appLanguageCodes as readonly string[]).includes(code)
-    ? catalogues[code as keyof typeof catalogues]
-    : undefined;
-  if (found) return found;
+  if (code === "zh" && locale.scriptCode === "Hant") return "zhHant";
+  if ((appLanguageCodes as readonly string[]).includes(code)) return code as CatalogueName;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,
   );
+}
+
+function loadCatalogue(name: CatalogueName): TrackedLoad {
+  let loading = loadingCatalogues.get(name);
+  if (!loading) {
+    const started: TrackedLoad = catalogueLoaders[name]().then(
+      (texts) => {
+        loadedCatalogues.set(name, texts);
+        Object.assign(started, { status: "fulfilled", value: texts });
+        return texts;
+      },
+      (e: unknown) => {
+        // A failed fetch (the network dropped) may be tried again.
+        loadingCatalogues.delete(name);
+        throw e;
+      },
+    );
+    loading = started;
+    loadingCatalogues.set(name, started);
+  }
+  return loading;
+}
+
+/** The locale's catalogue, fetched once; rejects for an unsupported locale. */
+export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  try {
+    return loadCatalogue(catalogueName(locale));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+/**
+ * The locale's catalogue once it is loaded (Vietnamese always is). Throws
+ * for an unsupported locale, and for one whose catalogue was not loaded yet
+ * (`loadAppLocalizations` first).
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = catalogueName(locale);
+  const found = loadedCatalogues.get(name);
+  if (found) return found;
+  throw new Error(`The "${localeText(locale)}" texts are not loaded yet`);
 }
 
 /** The three texts that code holding the catalogue without its type reads by key name. */
@@ -76,8 +138,9 @@ const LocalizationsContext = createContext<AppLocalizations | undefined>(undefin
 /** The texts of the page being built; the root app provides them for every page. */
 let pageTexts: AppLocalizations | undefined;
 
+/** Provides the locale's texts; a catalogue not loaded yet suspends the tree until it is. */
 export function AppLocalizationsProvider({ locale, children }: { locale: AppLocale; children: ReactNode }) {
-  const texts = lookupAppLocalizations(locale);
+  const texts = use(loadCatalogue(catalogueName(locale)));
   useEffect(() => {
     pageTexts = texts;
     return () => {

@@ -23,11 +23,21 @@ function ControlledSheet({ onOpenChange }: { readonly onOpenChange: (open: boole
 }
 
 describe("AppBottomSheet", () => {
+  it("renders nothing, and fetches no drawer, until it first opens", () => {
+    const { container } = render(
+      <AppBottomSheet open={false} onOpenChange={() => {}} title="Later">
+        <p>body</p>
+      </AppBottomSheet>,
+    );
+    expect(container.innerHTML).toBe("");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("the back action closes the sheet instead of leaving the page", async () => {
     const onOpenChange = vi.fn();
     const before = window.history.length;
     render(<ControlledSheet onOpenChange={onOpenChange} />);
-    expect(screen.getByRole("dialog", { name: "Filters" })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Filters" })).toBeTruthy();
     expect(window.history.length).toBe(before + 1);
 
     await act(async () => {
@@ -45,10 +55,10 @@ describe("AppBottomSheet", () => {
         closed = true;
       });
     });
-    const sheet = screen.getByRole("dialog", { name: "Details" });
+    const sheet = await screen.findByRole("dialog", { name: "Details" });
     expect(sheet.textContent).toContain("Sheet body");
     // Focus is kept inside the sheet.
-    expect(sheet.contains(document.activeElement)).toBe(true);
+    await vi.waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
 
     await act(async () => {
       fireEvent.keyDown(document.activeElement ?? sheet, { key: "Escape" });

@@ -1,9 +1,6 @@
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
-import { Drawer } from "vaul";
-import { AppDimensions, type EdgeInsets, edgeInsets, insetsCss } from "@/shared/theme/dimensions";
-import { lengthCss } from "@/shared/theme/screen-scale";
-import styles from "./app-bottom-sheet.module.css";
+import { type EdgeInsets, edgeInsets } from "@/shared/theme/dimensions";
 
 /** 16 (width unit) left and right, 24 (height unit) top and bottom. */
 export const defaultSheetInsets: EdgeInsets = edgeInsets({ value: 24, unit: "height" }, { value: 16, unit: "width" });
@@ -16,9 +13,6 @@ export interface AppBottomSheetProps {
   readonly insets?: EdgeInsets;
   readonly children: ReactNode;
 }
-
-const large = lengthCss(AppDimensions.radiusLarge);
-const topCorners = `${large} ${large} 0 0`;
 
 let markerSeq = 0;
 
@@ -61,6 +55,11 @@ function useCloseOnBack(open: boolean, close: () => void): void {
   }, [open]);
 }
 
+/** The drawer itself (vaul and its dialog parts) is fetched when a sheet first opens: no first screen shows one. */
+const AppBottomSheetDrawer = lazy(() =>
+  import("./app-bottom-sheet-drawer").then((m) => ({ default: m.AppBottomSheetDrawer })),
+);
+
 /**
  * The app's modal bottom sheet: surface colour, top corners rounded, focus
  * kept inside while open, closed by Escape, a tap outside, a downward drag
@@ -74,20 +73,16 @@ export function AppBottomSheet({
   children,
 }: AppBottomSheetProps) {
   useCloseOnBack(open, () => onOpenChange(false));
+  // Once opened the drawer stays mounted, so it can slide away when closed.
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
+  if (!used) return null;
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content
-          className={styles.sheet}
-          aria-describedby={undefined}
-          style={{ padding: insetsCss(insets), borderRadius: topCorners }}
-        >
-          <Drawer.Title className={styles.title}>{title}</Drawer.Title>
-          {children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <Suspense fallback={null}>
+      <AppBottomSheetDrawer open={open} onOpenChange={onOpenChange} title={title} insets={insets}>
+        {children}
+      </AppBottomSheetDrawer>
+    </Suspense>
   );
 }
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlaceHolders } from "@/core/enums/app-enums";
-import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";
 import { EmptyStatePlaceholder } from "./empty-state-placeholder";
 
 afterEach(cleanup);
@@ -32,9 +32,14 @@ describe("empty-state pages", () => {
     expect(container.querySelector("[data-kind]")?.lastElementChild?.textContent).toBe("footer");
   });
 
-  it.each(["en", "de", "zh"])("the VPN page reads the same in %s", (language) => {
+  it.each([
+    ["en", ["VPN detected", "Please turn off your VPN connection and try launching the app again."]],
+    ["de", ["VPN erkannt", "Bitte schalte deine VPN-Verbindung aus und starte die App erneut."]],
+    ["zh", ["检测到 VPN", "请关闭 VPN 连接，然后重新启动应用。"]],
+  ])("the VPN page takes its texts from the %s catalogue", async (language, texts) => {
+    await loadAppLocalizations({ languageCode: language });
     const { container } = inLanguage(language, <EmptyStatePlaceholder kind={PlaceHolders.vpnDetected} />);
-    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(vpnTexts);
+    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(texts);
   });
 });
 
@@ -46,6 +51,27 @@ describe("retry", () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows progress and takes no taps while the retry runs", () => {
+    const onRetry = vi.fn();
+    const view = (retrying: boolean) => (
+      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+        <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={onRetry} retrying={retrying} />
+      </AppLocalizationsProvider>
+    );
+    const { rerender } = render(view(true));
+    const button = screen.getByRole("button", { name: "Thử lại" }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    fireEvent.click(button);
+    expect(onRetry).not.toHaveBeenCalled();
+
+    rerender(view(false));
+    expect(button.disabled).toBe(false);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    fireEvent.click(button);
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { VerticalGap } from "@/shared/theme/vertical-gap";
 import { AppButton } from "./app-button";
 import { AppImageTintedSvg } from "./app-image";
 import styles from "./empty-state-placeholder.module.css";
+import { ProgressSpinner } from "./progress-spinner";
 
 interface EmptyStatePage {
   readonly picture: DarkThemeAssetName;
@@ -16,15 +17,15 @@ interface EmptyStatePage {
 
 const none = () => "";
 
-// The VPN page reads the same in every language.
-const vpnTitle = "Đã phát hiện VPN";
-const vpnDescription = "Vui lòng tắt kết nối VPN và thử khởi chạy lại ứng dụng.";
-
 const pages: Record<PlaceHolders["name"], EmptyStatePage> = {
   noData: { picture: "noDataImage", title: (t) => t.noData, description: none },
   noInternet: { picture: "noInternetImage", title: (t) => t.noInternet, description: none },
   generalError: { picture: "errorImage", title: (t) => t.ohNoTitle, description: (t) => t.somethingWentWrongTryLater },
-  vpnDetected: { picture: "vpnDetectedImage", title: () => vpnTitle, description: () => vpnDescription },
+  vpnDetected: {
+    picture: "vpnDetectedImage",
+    title: (t) => t.vpnDetectedTitle,
+    description: (t) => t.vpnDetectedDescription,
+  },
   noFavorites: {
     picture: "noFavoritesImage",
     title: (t) => t.noFavorites,
@@ -45,10 +46,12 @@ export interface EmptyStatePlaceholderProps {
   readonly textAlign?: CSSProperties["textAlign"];
   /** the retry of the general error page; without it that page has no button */
   readonly onRetry?: () => void;
+  /** while the retry runs: the button shows progress and takes no taps */
+  readonly retrying?: boolean;
 }
 
 /** Stands in for content that cannot be shown: no data, no connection, a failed request, no favorites. */
-export function EmptyStatePlaceholder({ kind, footer = null, onRetry }: EmptyStatePlaceholderProps) {
+export function EmptyStatePlaceholder({ kind, footer = null, onRetry, retrying = false }: EmptyStatePlaceholderProps) {
   const texts = useAppLocalizations();
   const page = pages[kind.name];
   const title = page.title(texts);
@@ -67,8 +70,15 @@ export function EmptyStatePlaceholder({ kind, footer = null, onRetry }: EmptySta
         {page.description(texts)}
       </p>
       {kind === PlaceHolders.generalError && onRetry ? (
-        <div className={styles.retry}>
-          <AppButton label={texts.retry} onPressed={onRetry} size={ButtonSizes.medium} kind={ButtonType.filled} />
+        <div className={styles.retry} aria-busy={retrying}>
+          <AppButton
+            label={texts.retry}
+            onPressed={onRetry}
+            size={ButtonSizes.medium}
+            kind={ButtonType.filled}
+            disabled={retrying}
+          />
+          <div className={styles.progress}>{retrying ? <ProgressSpinner label={texts.retry} /> : null}</div>
         </div>
       ) : null}
       <div className={styles.bottomSpace} aria-hidden="true" />

@@ -1,6 +1,8 @@
+import { TZDate } from "@date-fns/tz";
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { ApiAuthKey } from "@/core/config/remote-config-models";
-import { buildAccessToken, md5Hex, tokenHour } from "./build-access-token";
+import { buildAccessToken, md5Hex, TOKEN_TIME_ZONE, tokenHour } from "./build-access-token";
 
 const key = new ApiAuthKey({ user: "user1", code: "code1", secret: "secret1" });
 
@@ -28,5 +30,33 @@ describe("access token", () => {
     const noSecret = new ApiAuthKey({ user: "user1", code: null, secret: null });
     expect(buildAccessToken(noSecret, now)).toBe(md5Hex(`${md5Hex("user1")}nullnull${hour}`));
     expect(() => buildAccessToken(new ApiAuthKey({ user: null, code: "c", secret: "s" }), now)).toThrow();
+  });
+});
+
+describe("token hour", () => {
+  // Year, month and day boundaries in Dubai, leap days, both ends of other zones' DST, far past and future.
+  it.each([
+    "2026-12-31T19:59:59.999Z",
+    "2026-12-31T20:00:00Z",
+    "2027-02-28T20:00:00Z",
+    "2028-02-28T20:00:00Z",
+    "2028-02-29T23:30:00Z",
+    "2026-03-29T01:00:00Z",
+    "2026-10-25T00:59:59Z",
+    "2026-06-01T10:59:59Z",
+    "2026-06-01T11:00:00Z",
+    "2000-01-01T00:00:00Z",
+    "1970-01-01T00:00:00Z",
+    "2099-12-31T23:59:59Z",
+  ])("at %s matches the hour the time-zone library gives for Asia/Dubai", (instant) => {
+    const now = new Date(instant);
+    expect(tokenHour(now)).toBe(format(new TZDate(now.getTime(), TOKEN_TIME_ZONE), "yyyyMMddHH"));
+  });
+
+  it("matches the time-zone library every hour and a half across a whole year", () => {
+    const start = Date.UTC(2026, 0, 1);
+    for (let t = start; t < start + 366 * 86_400_000; t += 90 * 60_000 + 17_000) {
+      expect(tokenHour(new Date(t))).toBe(format(new TZDate(t, TOKEN_TIME_ZONE), "yyyyMMddHH"));
+    }
   });
 });

@@ -1,11 +1,16 @@
-import { TZDate } from "@date-fns/tz";
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { format } from "date-fns";
 import type { ApiAuthKey } from "@/core/config/remote-config-models";
 
 /** The service checks tokens against the hour in this zone. */
 export const TOKEN_TIME_ZONE = "Asia/Dubai";
+
+/**
+ * Dubai has kept UTC+04:00 all year, without daylight saving, since 1920; so
+ * the hour is plain arithmetic on UTC. Building an Intl time-zone formatter
+ * instead costs tens of milliseconds on a slow phone, on the start road.
+ */
+const TOKEN_ZONE_OFFSET_MS = 4 * 3_600_000;
 
 export function md5Hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)));
@@ -13,7 +18,9 @@ export function md5Hex(text: string): string {
 
 /** The current hour in the token's zone: "yyyyMMddHH". */
 export function tokenHour(now: Date): string {
-  return format(new TZDate(now.getTime(), TOKEN_TIME_ZONE), "yyyyMMddHH");
+  const zoned = new Date(now.getTime() + TOKEN_ZONE_OFFSET_MS);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(zoned.getUTCFullYear()).padStart(4, "0")}${two(zoned.getUTCMonth() + 1)}${two(zoned.getUTCDate())}${two(zoned.getUTCHours())}`;
 }
 
 /**

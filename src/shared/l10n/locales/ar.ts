@@ -351,6 +351,8 @@ export const ar: AppTexts = {
   somethingWentWrong: "حدث خطأ ما.",
   oopsSomethingWentWrong: "عفوًا، حدث خطأ ما!",
   somethingWentWrongTryLater: "حدث خطأ ما\nيرجى المحاولة مرة أخرى لاحقًا.",
+  vpnDetectedTitle: "تم اكتشاف VPN",
+  vpnDetectedDescription: "يرجى إيقاف اتصال VPN ومحاولة تشغيل التطبيق مرة أخرى.",
   errorBadRequest: "طلب غير صالح.",
   errorAuthenticationFailed: "فشلت المصادقة.",
   errorForbidden: "لا يُسمح للمستخدم المصادَق عليه بالوصول إلى نقطة نهاية API المحددة.",

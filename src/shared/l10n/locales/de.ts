@@ -391,6 +391,8 @@ export const de: AppTexts = {
   somethingWentWrong: "Etwas ist schiefgelaufen.",
   oopsSomethingWentWrong: "Hoppla, etwas ist schiefgelaufen!",
   somethingWentWrongTryLater: "Etwas ist schiefgelaufen\nBitte versuche es später erneut.",
+  vpnDetectedTitle: "VPN erkannt",
+  vpnDetectedDescription: "Bitte schalte deine VPN-Verbindung aus und starte die App erneut.",
   errorBadRequest: "Ungültige Anfrage.",
   errorAuthenticationFailed: "Authentifizierung fehlgeschlagen.",
   errorForbidden: "Der angemeldete Benutzer hat keinen Zugriff auf den angegebenen API-Endpunkt.",

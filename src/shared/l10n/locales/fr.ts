@@ -391,6 +391,8 @@ export const fr: AppTexts = {
   somethingWentWrong: "Une erreur s'est produite.",
   oopsSomethingWentWrong: "Oups, une erreur s'est produite !",
   somethingWentWrongTryLater: "Une erreur s'est produite\nMerci de réessayer plus tard.",
+  vpnDetectedTitle: "VPN détecté",
+  vpnDetectedDescription: "Merci de désactiver ta connexion VPN et de relancer l'application.",
   errorBadRequest: "Requête invalide.",
   errorAuthenticationFailed: "Échec de l'authentification.",
   errorForbidden: "L'utilisateur authentifié n'est pas autorisé à accéder au point de terminaison d'API indiqué.",

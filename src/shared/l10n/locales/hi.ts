@@ -351,6 +351,8 @@ export const hi: AppTexts = {
   somethingWentWrong: "कुछ गलत हो गया।",
   oopsSomethingWentWrong: "उफ़, कुछ गलत हो गया!",
   somethingWentWrongTryLater: "कुछ गलत हो गया\nकृपया बाद में फिर से प्रयास करें।",
+  vpnDetectedTitle: "VPN का पता चला",
+  vpnDetectedDescription: "कृपया अपना VPN कनेक्शन बंद करें और ऐप को फिर से शुरू करने का प्रयास करें।",
   errorBadRequest: "अमान्य अनुरोध।",
   errorAuthenticationFailed: "प्रमाणीकरण विफल रहा।",
   errorForbidden: "प्रमाणित उपयोगकर्ता को निर्दिष्ट API एंडपॉइंट तक पहुँचने की अनुमति नहीं है।",

@@ -351,6 +351,8 @@ export const id: AppTexts = {
   somethingWentWrong: "Terjadi kesalahan.",
   oopsSomethingWentWrong: "Ups, terjadi kesalahan!",
   somethingWentWrongTryLater: "Terjadi kesalahan\nSilakan coba lagi nanti.",
+  vpnDetectedTitle: "VPN terdeteksi",
+  vpnDetectedDescription: "Matikan koneksi VPN Anda dan coba jalankan ulang aplikasi.",
   errorBadRequest: "Permintaan tidak valid.",
   errorAuthenticationFailed: "Autentikasi gagal.",
   errorForbidden: "Pengguna yang diautentikasi tidak diizinkan mengakses endpoint API yang ditentukan.",

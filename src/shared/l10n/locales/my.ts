@@ -351,6 +351,8 @@ export const my: AppTexts = {
   somethingWentWrong: "Berlaku ralat.",
   oopsSomethingWentWrong: "Op, berlaku ralat!",
   somethingWentWrongTryLater: "Berlaku ralat\nSila cuba lagi nanti.",
+  vpnDetectedTitle: "VPN dikesan",
+  vpnDetectedDescription: "Sila matikan sambungan VPN anda dan cuba lancarkan semula aplikasi.",
   errorBadRequest: "Permintaan tidak sah.",
   errorAuthenticationFailed: "Pengesahihan gagal.",
   errorForbidden: "Pengguna yang disahkan tidak dibenarkan mengakses titik akhir API yang ditetapkan.",

@@ -351,6 +351,8 @@ export const th: AppTexts = {
   somethingWentWrong: "เกิดข้อผิดพลาดบางอย่าง",
   oopsSomethingWentWrong: "อุ๊ย เกิดข้อผิดพลาดบางอย่าง!",
   somethingWentWrongTryLater: "เกิดข้อผิดพลาดบางอย่าง\nโปรดลองอีกครั้งในภายหลัง",
+  vpnDetectedTitle: "ตรวจพบ VPN",
+  vpnDetectedDescription: "โปรดปิดการเชื่อมต่อ VPN แล้วลองเปิดแอปอีกครั้ง",
   errorBadRequest: "คำขอไม่ถูกต้อง",
   errorAuthenticationFailed: "การยืนยันตัวตนล้มเหลว",
   errorForbidden: "ผู้ใช้ที่ยืนยันตัวตนแล้วไม่ได้รับอนุญาตให้เข้าถึงปลายทาง API ที่ระบุ",

@@ -351,6 +351,8 @@ export const vi: AppTexts = {
   somethingWentWrong: "Đã xảy ra lỗi.",
   oopsSomethingWentWrong: "Rất tiếc, đã xảy ra lỗi!",
   somethingWentWrongTryLater: "Đã xảy ra lỗi\nVui lòng thử lại sau.",
+  vpnDetectedTitle: "Đã phát hiện VPN",
+  vpnDetectedDescription: "Vui lòng tắt kết nối VPN và thử khởi chạy lại ứng dụng.",
   errorBadRequest: "Yêu cầu không hợp lệ.",
   errorAuthenticationFailed: "Xác thực không thành công.",
   errorForbidden: "Người dùng đã xác thực không được phép truy cập điểm cuối API được chỉ định.",

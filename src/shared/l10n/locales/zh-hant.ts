@@ -293,6 +293,8 @@ export const zhHant: AppTexts = {
   somethingWentWrong: "發生錯誤。",
   oopsSomethingWentWrong: "哎呀，出錯了！",
   somethingWentWrongTryLater: "發生錯誤\n請稍後再試。",
+  vpnDetectedTitle: "偵測到 VPN",
+  vpnDetectedDescription: "請關閉 VPN 連線，然後重新啟動應用程式。",
   errorBadRequest: "請求錯誤。",
   errorAuthenticationFailed: "身分驗證失敗。",
   errorForbidden: "已驗證的使用者無權存取指定的 API 端點。",

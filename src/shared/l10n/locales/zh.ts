@@ -364,6 +364,8 @@ export const zh: AppTexts = {
   somethingWentWrong: "出错了。",
   oopsSomethingWentWrong: "哎呀，出错了！",
   somethingWentWrongTryLater: "出错了\n请稍后重试。",
+  vpnDetectedTitle: "检测到 VPN",
+  vpnDetectedDescription: "请关闭 VPN 连接，然后重新启动应用。",
   errorBadRequest: "请求错误。",
   errorAuthenticationFailed: "身份验证失败。",
   errorForbidden: "已认证的用户无权访问指定的 API 端点。",
