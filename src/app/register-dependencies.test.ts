@@ -4,7 +4,7 @@ import { ApiErrorHandlerToken } from "@/core/network/api-error-handler";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { installPlatform } from "@/platform/platform";
-import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
+import { publishPageTexts } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
@@ -15,7 +15,8 @@ beforeEach(async () => {
   installPlatform(memoryPlatform().platform);
   await registerDependencies(serviceLocator, "memory");
 });
-afterEach(() => setPageTextsForTests(undefined));
+let clearTexts = () => {};
+afterEach(() => clearTexts());
 
 describe("registration", () => {
   it("the error handler shows the root texts once a page is built, and the empty text before", () => {
@@ -24,7 +25,7 @@ describe("registration", () => {
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
     serviceLocator.get(AppRouterToken).createRouter();
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
-    setPageTextsForTests(en);
+    clearTexts = publishPageTexts(en);
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, en.errorAuthenticationFailed));
   });
 

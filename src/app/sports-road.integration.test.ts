@@ -8,7 +8,7 @@ import { executeRequest } from "@/core/network/execute-request";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { installPlatform } from "@/platform/platform";
-import { setPageTextsForTests } from "@/shared/l10n/app-localizations";
+import { publishPageTexts } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
@@ -29,7 +29,7 @@ beforeAll(async () => {
   };
   installPlatform(twins.platform);
   await startApp("memory");
-  setPageTextsForTests(en);
+  publishPageTexts(en);
 });
 afterAll(() => standIn.close());
 

@@ -5,8 +5,8 @@ import { resetServiceLocator } from "@/testing/service-locator";
 import {
   loadAppLocalizations,
   lookupAppLocalizations,
+  publishPageTexts,
   rootLocalizations,
-  setPageTextsForTests,
   supportedAppLocales,
   supportsAppLocale,
   textByName,
@@ -141,7 +141,8 @@ describe("catalogues", () => {
 });
 
 describe("root localizations", () => {
-  afterEach(() => setPageTextsForTests(undefined));
+  let clearTexts = () => {};
+  afterEach(() => clearTexts());
 
   it("fails before the router exists, and gives nothing while no page is built", () => {
     resetServiceLocator();
@@ -150,7 +151,7 @@ describe("root localizations", () => {
     expect(() => rootLocalizations()).toThrow();
     router.createRouter();
     expect(rootLocalizations()).toBeUndefined();
-    setPageTextsForTests(vi);
+    clearTexts = publishPageTexts(vi);
     expect(rootLocalizations()).toBe(vi);
   });
 });

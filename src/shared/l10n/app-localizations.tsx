@@ -138,15 +138,22 @@ const LocalizationsContext = createContext<AppLocalizations | undefined>(undefin
 /** The texts of the page being built; the root app provides them for every page. */
 let pageTexts: AppLocalizations | undefined;
 
+/**
+ * Publishes the texts of the page being shown to code outside views; the
+ * provider does this when it mounts (a test without views does it itself).
+ * Answers the undo, which only clears what it published.
+ */
+export function publishPageTexts(texts: AppLocalizations): () => void {
+  pageTexts = texts;
+  return () => {
+    if (pageTexts === texts) pageTexts = undefined;
+  };
+}
+
 /** Provides the locale's texts; a catalogue not loaded yet suspends the tree until it is. */
 export function AppLocalizationsProvider({ locale, children }: { locale: AppLocale; children: ReactNode }) {
   const texts = use(loadCatalogue(catalogueName(locale)));
-  useEffect(() => {
-    pageTexts = texts;
-    return () => {
-      if (pageTexts === texts) pageTexts = undefined;
-    };
-  }, [texts]);
+  useEffect(() => publishPageTexts(texts), [texts]);
   return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
 }
 
@@ -166,9 +173,4 @@ export const appLocalizationsOf = useAppLocalizations;
 export function rootLocalizations(): AppLocalizations | undefined {
   if (!serviceLocator.get(AppRouterToken).hasRouter) throw new Error("The router is read before it was created");
   return pageTexts;
-}
-
-/** Only for tests: texts as if a page were built. */
-export function setPageTextsForTests(texts: AppLocalizations | undefined): void {
-  pageTexts = texts;
 }
