@@ -79,7 +79,7 @@ function median(values: number[]): number {
 }
 
 const text = listBody(2000);
-const runs = 60;
+const runs = 100;
 let sink = 0;
 
 // Warm both paths before measuring.

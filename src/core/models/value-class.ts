@@ -1,4 +1,4 @@
-import { combineHashes, valueEquals, valueHash, valueText } from "./value-semantics";
+import { valueEquals, valueHash, valueText } from "./value-semantics";
 
 /**
  * Declares an immutable value class from its type name and ordered field
@@ -6,12 +6,63 @@ import { combineHashes, valueEquals, valueHash, valueText } from "./value-semant
  * derived from that list, so no field can be left out by hand.
  *
  *   class Point extends valueClass<{ x: number; y: number }>("Point", ["x", "y"]) {}
+ *
+ * The list must name every field once: a missing or unknown name does not
+ * compile, a repeated one throws at declaration. A missing value is null;
+ * `undefined` is refused at construction unless the field is listed in
+ * `optional`, so an instance never lacks a field its type promises.
  */
+
+/** Names an instance already uses for its methods (and `constructor`, which copy-with relies on). */
+export const reservedFieldNames = [
+  "equals",
+  "hashCode",
+  "toString",
+  "copyWith",
+  "toJson",
+  "fieldValues",
+  "constructor",
+] as const;
+
+export type ReservedFieldName = (typeof reservedFieldNames)[number];
+
+/**
+ * A field type may not reuse a method name (the field would hide the
+ * method): `F extends NoReservedFields<F>` turns such a field into `never`.
+ */
+export type NoReservedFields<F> = { readonly [K in keyof F]: K extends ReservedFieldName ? never : F[K] };
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type LastOf<U> = UnionToIntersection<U extends unknown ? () => U : never> extends () => infer R ? R : never;
+type UnionToTuple<U, Last = LastOf<U>> = [U] extends [never] ? [] : [...UnionToTuple<Exclude<U, Last>>, Last];
+
+/**
+ * A tuple as long as `F` has fields, each slot any field name: with the names
+ * checked one by one this refuses unknown names and wrong counts; repeats
+ * (which would let a name stand in for a missing one) throw at declaration.
+ */
+export type FieldList<F> = EachSlot<UnionToTuple<keyof F & string>, keyof F & string>;
+type EachSlot<T extends readonly unknown[], K> = { readonly [I in keyof T]: K };
+
+/** Fields whose type admits `undefined` (declared `x?: T` or `x: T | undefined`). */
+export type UndefinedFields<F> = { [K in keyof F]-?: undefined extends F[K] ? K : never }[keyof F] & string;
+
+/**
+ * What copy-with accepts: some fields with values of their own types.
+ * `undefined` is refused for a field that cannot hold it, even without
+ * exactOptionalPropertyTypes (which would otherwise let `{ x: undefined }` in).
+ */
+export type FieldPatch<F> = { readonly [K in keyof F]?: F[K] };
+export type StrictPatch<F, P> = {
+  readonly [K in keyof P]: K extends keyof F ? (undefined extends F[K] ? F[K] : Exclude<F[K], undefined>) : never;
+};
+
 export interface ValueInstance<F extends object> {
   equals(other: unknown): boolean;
+  /** Cached: instances are immutable. */
   hashCode(): number;
   toString(): string;
-  copyWith(patch: Partial<F>): this;
+  copyWith<const P extends FieldPatch<F>>(patch: P & StrictPatch<F, P>): this;
   /** The fields as a plain object, in declaration order. */
   fieldValues(): F;
 }
@@ -22,31 +73,62 @@ export interface ValueClass<F extends object> {
   readonly fieldNames: readonly (keyof F & string)[];
 }
 
-export interface ValueClassOptions {
+export interface ValueClassOptions<F = Record<string, unknown>> {
   /** Fields whose values the text form never prints (secrets). */
-  readonly masked?: readonly string[];
+  readonly masked?: readonly (keyof F & string)[];
+  /** Fields that may hold `undefined` (their type must admit it). */
+  readonly optional?: readonly UndefinedFields<F>[];
 }
 
-export function valueClass<F extends object>(
+const hashes = new WeakMap<object, number>();
+const reserved = new Set<string>([...reservedFieldNames, "__proto__"]);
+
+function checkDeclaration(typeName: string, names: readonly string[], options: ValueClassOptions<never>): void {
+  const seen = new Set<string>();
+  for (const name of names) {
+    if (reserved.has(name)) throw new TypeError(`${typeName}: field name ${name} would hide a method`);
+    if (seen.has(name)) throw new TypeError(`${typeName}: field ${name} is listed twice`);
+    seen.add(name);
+  }
+  for (const name of [...(options.masked ?? []), ...(options.optional ?? [])] as string[]) {
+    if (!seen.has(name)) throw new TypeError(`${typeName}: ${name} is not a field`);
+  }
+}
+
+export function valueClass<F extends object & NoReservedFields<F>>(
   typeName: string,
-  fieldNames: readonly (keyof F & string)[],
-  options: ValueClassOptions = {},
+  fieldNames: FieldList<F>,
+  options: ValueClassOptions<NoInfer<F>> = {},
 ): ValueClass<F> {
-  const masked = new Set(options.masked ?? []);
+  const names = Object.freeze([...(fieldNames as readonly string[])]);
+  checkDeclaration(typeName, names, options as unknown as ValueClassOptions<never>);
+  const count = names.length;
+  const masked = new Set<string>(options.masked ?? []);
+  const optional = new Set<string>(options.optional ?? []);
+
   class Value {
     static readonly typeName = typeName;
-    static readonly fieldNames = fieldNames;
+    static readonly fieldNames = names;
 
     constructor(props: F) {
-      for (const name of fieldNames) {
-        (this as Record<string, unknown>)[name] = props[name];
+      const self = this as Record<string, unknown>;
+      const from = props as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const name = names[i] as string;
+        const v = from[name];
+        if (v === undefined && !optional.has(name)) throw new TypeError(`${typeName}: field ${name} has no value`);
+        self[name] = v;
       }
       Object.freeze(this);
     }
 
     fieldValues(): F {
+      const self = this as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const name of fieldNames) out[name] = (this as Record<string, unknown>)[name];
+      for (let i = 0; i < count; i++) {
+        const name = names[i] as string;
+        out[name] = self[name];
+      }
       return out as F;
     }
 
@@ -56,23 +138,40 @@ export function valueClass<F extends object>(
       if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
       const self = this as Record<string, unknown>;
       const that = other as Record<string, unknown>;
-      return fieldNames.every((name) => valueEquals(self[name], that[name]));
+      for (let i = 0; i < count; i++) {
+        const name = names[i] as string;
+        if (!valueEquals(self[name], that[name])) return false;
+      }
+      return true;
     }
 
     hashCode(): number {
-      const self = this as Record<string, unknown>;
-      return combineHashes([valueHash(typeName), ...fieldNames.map((n) => valueHash(self[n]))]);
+      let h = hashes.get(this);
+      if (h === undefined) {
+        const self = this as Record<string, unknown>;
+        h = (Math.imul(17, 37) + valueHash(typeName)) | 0;
+        for (let i = 0; i < count; i++) h = (Math.imul(h, 37) + valueHash(self[names[i] as string])) | 0;
+        hashes.set(this, h);
+      }
+      return h;
     }
 
     toString(): string {
       const self = this as Record<string, unknown>;
       const shown = (n: string) => (masked.has(n) && self[n] != null ? "***" : valueText(self[n]));
-      return `${typeName}(${fieldNames.map((n) => `${n}: ${shown(n)}`).join(", ")})`;
+      return `${typeName}(${names.map((n) => `${n}: ${shown(n)}`).join(", ")})`;
     }
 
-    copyWith(patch: Partial<F>): this {
+    copyWith(patch: FieldPatch<F>): this {
+      const self = this as Record<string, unknown>;
+      const changes = patch as Record<string, unknown>;
+      const props: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) {
+        const name = names[i] as string;
+        props[name] = Object.hasOwn(changes, name) ? changes[name] : self[name];
+      }
       const Ctor = this.constructor as new (props: F) => this;
-      return new Ctor({ ...this.fieldValues(), ...patch });
+      return new Ctor(props as F);
     }
   }
   return Value as unknown as ValueClass<F>;

@@ -2,6 +2,11 @@
  * Value equality, hashing and text forms shared by every model, view model
  * and state variant. Two values are equal when they have the same runtime
  * type and equal fields; lists and maps compare element by element.
+ *
+ * Raw JSON fields can hold values of any depth, so every walk here is
+ * bounded by `maxValueNesting`: past it, equality falls back to identity, the
+ * hash stops adding and the text form prints "…". Nothing a service really
+ * sends comes near the bound (the readers refuse deeper bodies anyway).
  */
 
 export interface ValueLike {
@@ -9,6 +14,15 @@ export interface ValueLike {
   hashCode(): number;
   toString(): string;
 }
+
+/** How many nested containers (lists, maps, objects, models) a walk enters. */
+export const maxValueNesting = 512;
+
+// One counter for the three walks: they re-enter each other through model
+// methods (`equals` of a field's model calls `valueEquals` again), and the
+// bound has to hold across those calls. Walks are synchronous, so a module
+// counter restored in `finally` is exact.
+let nesting = 0;
 
 function isValueLike(v: unknown): v is ValueLike {
   return (
@@ -29,10 +43,21 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === "number" && typeof b === "number") return Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (nesting >= maxValueNesting) return false;
+  nesting++;
+  try {
+    return objectsEqual(a, b);
+  } finally {
+    nesting--;
+  }
+}
+
+function objectsEqual(a: object, b: object): boolean {
   if (isValueLike(a)) return a.equals(b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => valueEquals(item, b[i]));
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
@@ -76,8 +101,22 @@ export function valueHash(v: unknown): number {
     default:
       return hashText(String(v));
   }
+  if (nesting >= maxValueNesting) return 0;
+  nesting++;
+  try {
+    return objectHash(v as object);
+  } finally {
+    nesting--;
+  }
+}
+
+function objectHash(v: object): number {
   if (isValueLike(v)) return v.hashCode();
-  if (Array.isArray(v)) return combineHashes(v.map(valueHash));
+  if (Array.isArray(v)) {
+    let h = 17;
+    for (const x of v) h = (Math.imul(h, 37) + valueHash(x)) | 0;
+    return h;
+  }
   if (v instanceof Map) {
     // Order-independent, as map equality is.
     let h = 0;
@@ -97,11 +136,23 @@ export function valueHash(v: unknown): number {
 export function valueText(v: unknown): string {
   if (v === null || v === undefined) return "null";
   if (typeof v === "string") return v;
+  if (typeof v !== "object") return String(v);
+  if (nesting >= maxValueNesting) return "…";
+  nesting++;
+  try {
+    return objectText(v);
+  } finally {
+    nesting--;
+  }
+}
+
+function objectText(v: object): string {
   if (Array.isArray(v)) return `[${v.map(valueText).join(", ")}]`;
   if (v instanceof Map) {
     return `{${[...v].map(([k, x]) => `${valueText(k)}: ${valueText(x)}`).join(", ")}}`;
   }
-  if (v instanceof Date) return v.toISOString();
+  // An invalid date has no ISO form (toISOString throws).
+  if (v instanceof Date) return Number.isNaN(v.getTime()) ? "Invalid Date" : v.toISOString();
   if (isPlainObject(v)) {
     return `{${Object.entries(v)
       .map(([k, x]) => `${k}: ${valueText(x)}`)

@@ -1,0 +1,229 @@
+import { describe, expect, it } from "vitest";
+import { Sports } from "@/core/enums/app-enums";
+import { type Codec, field, json, jsonModel, type ModelClassRef, maxReadDepth, readField } from "./json-model";
+
+const read = <T>(codec: Codec<T>, raw: unknown): T => readField(codec, raw, "Test.value");
+
+function deepList(levels: number): unknown {
+  let v: unknown = [];
+  for (let i = 1; i < levels; i++) v = [v];
+  return v;
+}
+
+function deepObject(levels: number, key = "a"): unknown {
+  let v: unknown = {};
+  for (let i = 1; i < levels; i++) v = { [key]: v };
+  return v;
+}
+
+function deepNodes(levels: number): unknown {
+  let v: unknown = { label: "leaf" };
+  for (let i = 1; i < levels; i++) v = { children: [v] };
+  return v;
+}
+
+describe("codecs for later models", () => {
+  it.each<[string, Codec<unknown>, unknown, unknown]>([
+    ["nullable truth value: absent", json.nullableBool(), undefined, null],
+    ["nullable truth value: null", json.nullableBool(), null, null],
+    ["nullable truth value: false", json.nullableBool(), false, false],
+    ["nullable number: absent", json.nullableDouble(), undefined, null],
+    ["nullable number: zero", json.nullableDouble(), 0, 0],
+    ["nullable number: fraction", json.nullableDouble(), 1.5, 1.5],
+    ["enumeration: a known code", json.enumCode(Sports), 2, Sports.basketball],
+    ["enumeration: absent", json.enumCode(Sports), undefined, Sports.none],
+    ["enumeration: a code past the end", json.enumCode(Sports), 99, Sports.none],
+    ["enumeration: a negative code", json.enumCode(Sports), -1, Sports.none],
+    ["enumeration: a fraction", json.enumCode(Sports), 1.5, Sports.none],
+    ["enumeration: a named fallback", json.enumCode(Sports, Sports.football), 7, Sports.football],
+    ["number or text: a number", json.numberOrText(), 12, 12],
+    ["number or text: whole text", json.numberOrText(), "12", 12],
+    ["number or text: decimal text", json.numberOrText(), "1.5", 1.5],
+    ["number or text: signed exponent", json.numberOrText(), " -3e2 ", -300],
+    ["number or text: blank text is absent", json.numberOrText(-1), "  ", -1],
+    ["number or text: absent", json.numberOrText(), undefined, 0],
+    ["unix seconds: absent", json.unixSeconds(), undefined, null],
+    ["unix seconds: a match time", json.unixSeconds(), 1_767_200_000, new Date(1_767_200_000_000)],
+    ["unix seconds: fractions", json.unixSeconds(), 1.5, new Date(1500)],
+  ])("%s", (_, codec, raw, expected) => {
+    expect(read(codec, raw)).toEqual(expected);
+  });
+
+  it.each<[string, Codec<unknown>, unknown]>([
+    ["nullable truth value from text", json.nullableBool(), "true"],
+    ["nullable truth value from a number", json.nullableBool(), 1],
+    ["nullable number from text", json.nullableDouble(), "1.5"],
+    ["enumeration code from text", json.enumCode(Sports), "1"],
+    ["number from words", json.numberOrText(), "twelve"],
+    ["number from hexadecimal text", json.numberOrText(), "0x10"],
+    ["number from 'Infinity'", json.numberOrText(), "Infinity"],
+    ["number from a comma decimal", json.numberOrText(), "1,5"],
+    ["number from text too large", json.numberOrText(), "1e999"],
+    ["number from a truth value", json.numberOrText(), true],
+    ["unix seconds from text", json.unixSeconds(), "1767200000"],
+    ["unix seconds past the last date", json.unixSeconds(), 1e20],
+    ["map from a list", json.textMap(json.int()), [1]],
+    ["map with a value of the wrong kind", json.textMap(json.int()), { a: "1" }],
+    ["map with a null value", json.textMap(json.int()), { a: null }],
+  ])("refuses %s with a type error", (_, codec, raw) => {
+    expect(() => read(codec, raw)).toThrow(TypeError);
+  });
+
+  it("reads a map of text keys into a frozen record, a '__proto__' key included", () => {
+    const raw = JSON.parse('{"a": 1, "__proto__": 2, "b": 3}');
+    const map = read(json.textMap(json.int()), raw);
+    expect(Object.entries(map)).toEqual([
+      ["a", 1],
+      ["__proto__", 2],
+      ["b", 3],
+    ]);
+    expect(Object.getPrototypeOf(map)).toBeNull();
+    expect(Object.isFrozen(map)).toBe(true);
+    expect(Object.keys(read(json.textMap(json.int()), undefined))).toEqual([]);
+  });
+
+  it("writes what it reads", () => {
+    class Row extends jsonModel("Row", {
+      live: field("live", json.nullableBool()),
+      rate: field("rate", json.nullableDouble()),
+      sport: field("sport_id", json.enumCode(Sports)),
+      counts: field("counts", json.textMap(json.int())),
+      at: field("match_time", json.unixSeconds()),
+      minute: field("minute", json.numberOrText()),
+    }) {}
+    const row = Row.fromJson({ live: true, rate: null, sport_id: 2, counts: { a: 1 }, match_time: 60, minute: "45" });
+    expect(row.toJson()).toEqual({ live: true, rate: null, sport_id: 2, counts: { a: 1 }, match_time: 60, minute: 45 });
+    expect(Row.fromJson(row.toJson()).equals(row)).toBe(true);
+    expect(String(row)).toBe(
+      "Row(live: true, rate: null, sport: Sports.basketball, counts: {a: 1}, at: 1970-01-01T00:01:00.000Z, minute: 45)",
+    );
+  });
+});
+
+// Models that refer to each other: competition → featured match → match →
+// team → competition, and a node that holds nodes.
+class Competition extends jsonModel("Competition", {
+  name: field("name", json.text()),
+  featured: field(
+    "featured_match",
+    json.nullableModel((): ModelClassRef<Match> => Match),
+  ),
+}) {}
+
+class Match extends jsonModel("Match", {
+  uuid: field("uuid", json.text()),
+  home: field(
+    "home_team",
+    json.model((): ModelClassRef<Team> => Team),
+  ),
+}) {}
+
+class Team extends jsonModel("Team", {
+  name: field("name", json.text()),
+  competition: field(
+    "competition",
+    json.nullableModel(() => Competition),
+  ),
+}) {}
+
+class TreeNode extends jsonModel("TreeNode", {
+  label: field("label", json.text()),
+  children: field("children", json.list(json.model((): ModelClassRef<TreeNode> => TreeNode))),
+  next: field(
+    "next",
+    json.nullableModel((): ModelClassRef<TreeNode> => TreeNode),
+  ),
+  payload: field("payload", json.raw()),
+}) {}
+
+class Loop extends jsonModel("Loop", {
+  id: field("id", json.int()),
+  again: field(
+    "again",
+    json.model((): ModelClassRef<Loop> => Loop),
+  ),
+}) {}
+
+describe("models that refer to each other", () => {
+  const body = {
+    name: "League",
+    featured_match: { uuid: "m1", home_team: { name: "A", competition: { name: "Cup" } } },
+  };
+
+  it("reads and writes a cycle of models", () => {
+    const c = Competition.fromJson(body);
+    expect(c.featured?.home.competition?.name).toBe("Cup");
+    expect(c.featured?.home.competition?.featured).toBeNull();
+    expect(Competition.fromJson(c.toJson()).equals(c)).toBe(true);
+    expect(Competition.fromJson(c.toJson()).hashCode()).toBe(c.hashCode());
+  });
+
+  it("reads an absent non-nullable model as its empty instance, and an absent nullable one as null", () => {
+    const m = Match.fromJson({ uuid: "m2" });
+    expect(m.home.fieldValues()).toEqual({ name: "", competition: null });
+    expect(Match.fromJson({}).home).toBe(m.home);
+    expect(TreeNode.fromJson({}).next).toBeNull();
+    expect(TreeNode.fromJson({ next: { label: "b" } }).next?.label).toBe("b");
+  });
+
+  it("fails a read that would build a self-containing empty instance, instead of recursing forever", () => {
+    expect(() => Loop.fromJson({ id: 1 })).toThrow(/absent Loop would contain itself/);
+    expect(() => Loop.fromJson({ id: 1, again: { id: 2 } })).toThrow(TypeError);
+  });
+});
+
+describe("nesting limit", () => {
+  const tooDeep = /nested deeper than 512 levels/;
+
+  it.each([
+    ["a 100,000-deep list in a raw field", () => TreeNode.fromJson({ payload: deepList(100_000) })],
+    ["a 100,000-deep object in a raw field", () => TreeNode.fromJson({ payload: deepObject(100_000) })],
+    ["100,000 nested models through lists", () => TreeNode.fromJson(deepNodes(100_000))],
+    ["100,000 nested models", () => TreeNode.fromJson(deepObject(100_000, "next"))],
+    ["100,000 nested lists", () => readField(json.list(json.raw()), deepList(100_000), "Test.value")],
+  ])("refuses %s with a type error", (_, readBody) => {
+    let thrown: unknown;
+    try {
+      readBody();
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(TypeError);
+    expect(String((thrown as Error).message)).toMatch(tooDeep);
+  });
+
+  it("reads bodies far deeper than any service sends", () => {
+    expect(maxReadDepth).toBeGreaterThanOrEqual(256);
+    const node = TreeNode.fromJson({ payload: deepList(maxReadDepth - 1), next: deepObject(200, "next") });
+    expect(node.next?.next).not.toBeNull();
+    expect(TreeNode.fromJson(deepNodes(100)).children[0]?.children).toHaveLength(1);
+    expect(() => TreeNode.fromJson({ payload: deepList(maxReadDepth) })).toThrow(tooDeep);
+  });
+});
+
+describe("failed reads", () => {
+  class Score extends jsonModel("Score", {
+    data: field("data", json.list(json.model(Match))),
+  }) {}
+
+  it("name the full location of the value that failed", () => {
+    const raw = { data: [{ uuid: "a" }, { uuid: "b", home_team: { name: 7 } }] };
+    expect(() => Score.fromJson(raw)).toThrow("Score.data[1].home_team.name: expected text, got number");
+    expect(() => Score.fromJson([])).toThrow("Score: expected object, got list");
+    expect(() => readField(json.textMap(json.int()), { a: 1, "b c": "x" }, "Test.value")).toThrow(
+      'Test.value["b c"]: expected integer, got string',
+    );
+  });
+
+  it("keep a long location short", () => {
+    let thrown: unknown;
+    try {
+      TreeNode.fromJson(deepObject(1000, "next"));
+    } catch (error) {
+      thrown = error;
+    }
+    const message = (thrown as Error).message;
+    expect(message.length).toBeLessThan(200);
+    expect(message).toMatch(/^TreeNode\.next\.next.*…/);
+  });
+});
