@@ -19,11 +19,13 @@ let clearTexts = () => {};
 afterEach(() => clearTexts());
 
 describe("registration", () => {
-  it("the error handler shows the root texts once a page is built, and the empty text before", () => {
+  it("the error handler shows the root texts once a page is built, and the empty text before", async () => {
     const errors = serviceLocator.get(ApiErrorHandlerToken);
     // No router yet: the lookup fails and reads as "".
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
     serviceLocator.get(AppRouterToken).createRouter();
+    // The router starts fetching the home page: let it land before the test environment closes.
+    await import("./routing/plain-home-page");
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
     clearTexts = publishPageTexts(en);
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, en.errorAuthenticationFailed));
