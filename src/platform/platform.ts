@@ -27,10 +27,6 @@ export function installPlatform(platform: Platform): void {
   installed = platform;
 }
 
-export function isPlatformInstalled(): boolean {
-  return installed !== undefined;
-}
-
 export function platform(): Platform {
   if (!installed) throw new Error("No platform installed");
   return installed;

@@ -41,7 +41,7 @@ const patterns: Record<DateTimeFormats["name"], string> = {
 
 const chineseDayFullDateTime = "yyyy年MM月dd日 EEEE a h:mm";
 
-export function datePattern(member: DateTimeFormats, language: Languages = Languages.vi): string {
+function datePattern(member: DateTimeFormats, language: Languages = Languages.vi): string {
   if (member === DateTimeFormats.dayFullDateTime && (language === Languages.cn || language === Languages.zht)) {
     return chineseDayFullDateTime;
   }

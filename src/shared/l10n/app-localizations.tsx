@@ -69,7 +69,7 @@ function canonicalLanguage(code: string): string {
   return deprecatedCodes[code] ?? code;
 }
 
-export function localeText(locale: AppLocale): string {
+function localeText(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join("_");
 }
 

@@ -14,7 +14,7 @@ import { designSize, heightRatioProperty, lengthCss, screenScaleProperties, unit
 const quoted = (family: string) => (family.includes(" ") ? `"${family}"` : family);
 
 /** Theme values views style with directly, by custom property. */
-export function themeValueProperties(): Record<string, string> {
+function themeValueProperties(): Record<string, string> {
   const t = appTheme;
   const c = argbToCss;
   return {

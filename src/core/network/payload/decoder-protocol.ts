@@ -31,7 +31,7 @@ export function decodeToOutcome(request: DecodeRequest): DecodeOutcome {
 }
 
 /** The decoded text, or the failure thrown as the class it was in the worker. */
-export function outcomeText(outcome: DecodeOutcome): string {
+function outcomeText(outcome: DecodeOutcome): string {
   if (outcome.ok) return outcome.text;
   switch (outcome.kind) {
     case "too-large":
