@@ -1,6 +1,7 @@
-import { memo, Suspense, type UIEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { memo, type UIEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { type RouteObject, useRoutes } from "react-router";
 import type { PageStack, PageStackEntry } from "@/core/routing/page-stack";
+import { PageLoadBoundary } from "./page-load-boundary";
 import styles from "./page-stack.module.css";
 
 /**
@@ -37,7 +38,7 @@ const StackedPage = memo(function StackedPage({
       data-stack-page={top ? "top" : "below"}
       onScroll={onScroll}
     >
-      <Suspense fallback={null}>{element}</Suspense>
+      <PageLoadBoundary>{element}</PageLoadBoundary>
     </div>
   );
 });
