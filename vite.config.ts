@@ -55,5 +55,6 @@ export default defineConfig({
     proxy: { "/remote-config": standInApp, "/reachability": standInApp },
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
-  build: { target: "es2022", sourcemap: true, assetsDir: "static" },
+  // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.
+  build: { target: "es2022", sourcemap: true, assetsDir: "static", chunkSizeWarningLimit: 600 },
 });
