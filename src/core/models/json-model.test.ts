@@ -95,8 +95,38 @@ describe("codecs for later models", () => {
     expect(row.toJson()).toEqual({ live: true, rate: null, sport_id: 2, counts: { a: 1 }, match_time: 60, minute: 45 });
     expect(Row.fromJson(row.toJson()).equals(row)).toBe(true);
     expect(String(row)).toBe(
-      "Row(live: true, rate: null, sport: Sports.basketball, counts: {a: 1}, at: 1970-01-01T00:01:00.000Z, minute: 45)",
+      "Row(live: true, rate: null, sport_id: Sports.basketball, counts: {a: 1}, match_time: 1970-01-01T00:01:00.000Z, minute: 45)",
     );
+  });
+
+  it("prints each field under its JSON key, and real numbers with at least one decimal", () => {
+    class Rates extends jsonModel("Rates", {
+      wonRate: field("won_rate", json.double()),
+      lostRate: field("lost_rate", json.nullableDouble()),
+      history: field("history", json.list(json.double())),
+      goals: field("goals", json.list(json.int())),
+      label: field("label", json.text()),
+    }) {}
+    const rates = Rates.fromJson({ won_rate: 7, lost_rate: 0.25, history: [1, 2.5, 0], goals: [1, 2], label: "3" });
+    expect(String(rates)).toBe(
+      "Rates(won_rate: 7.0, lost_rate: 0.25, history: [1.0, 2.5, 0.0], goals: [1, 2], label: 3)",
+    );
+    expect(String(Rates.fromJson({}))).toBe("Rates(won_rate: 0.0, lost_rate: null, history: [], goals: [], label: )");
+  });
+
+  it("tells a list that was not sent from an empty one", () => {
+    class Featured extends jsonModel("Featured", {
+      matches: field("featured_matches", json.nullableList(json.int())),
+    }) {}
+    const absent = Featured.fromJson({});
+    const empty = Featured.fromJson({ featured_matches: [] });
+    expect(absent.matches).toBeNull();
+    expect(empty.matches).toEqual([]);
+    expect(absent.equals(empty)).toBe(false);
+    expect(absent.toJson()).toEqual({ featured_matches: null });
+    expect(Featured.fromJson(empty.toJson()).equals(empty)).toBe(true);
+    expect(String(absent)).toBe("Featured(featured_matches: null)");
+    expect(() => Featured.fromJson({ featured_matches: [1, null] })).toThrow(TypeError);
   });
 });
 

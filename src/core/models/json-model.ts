@@ -1,5 +1,6 @@
 import type { EnumApi, EnumValue } from "@/core/enums/define-enum";
 import { type NoReservedFields, type ValueClassOptions, type ValueInstance, valueClass } from "./value-class";
+import { realText, valueText } from "./value-semantics";
 
 /**
  * JSON models: one declarative field list gives the reader, the writer and
@@ -28,6 +29,8 @@ export interface Codec<T> {
   /** The value used when the key is absent or null. */
   absent(): T;
   encode(value: T): unknown;
+  /** The value's text form where it differs from the usual one (a real number prints "7.0"); never given null. */
+  text?(value: T): string;
 }
 
 /** How many nested lists and objects a read accepts. */
@@ -270,8 +273,11 @@ export const json = {
   nullableText: (): Codec<string | null> => scalar<string | null>("text", () => null, readText),
   int: (): Codec<number> => scalar("integer", () => 0, readInt),
   nullableInt: (): Codec<number | null> => scalar<number | null>("integer", () => null, readInt),
-  double: (): Codec<number> => scalar("number", () => 0, readNumber),
-  nullableDouble: (): Codec<number | null> => scalar<number | null>("number", () => null, readNumber),
+  double: (): Codec<number> => ({ ...scalar("number", () => 0, readNumber), text: realText }),
+  nullableDouble: (): Codec<number | null> => ({
+    ...scalar<number | null>("number", () => null, readNumber),
+    text: (v) => realText(v as number),
+  }),
   bool: (): Codec<boolean> => scalar("truth value", () => false, readBool),
   nullableBool: (): Codec<boolean | null> => scalar<boolean | null>("truth value", () => null, readBool),
 
@@ -371,6 +377,24 @@ export const json = {
         return Object.freeze(out) as readonly T[];
       },
       encode: (v) => v.map((item) => element.encode(item)),
+      ...listText(element),
+    };
+  },
+
+  /**
+   * A list whose absence means something of its own ("not sent" is not "none"):
+   * absent or null reads as null, any other value as `json.list` reads it.
+   */
+  nullableList<T>(element: Codec<T>): Codec<readonly T[] | null> {
+    const inner = json.list(element);
+    return {
+      get kind() {
+        return inner.kind;
+      },
+      absent: () => null,
+      decode: inner.decode,
+      encode: (v) => (v === null ? null : inner.encode(v)),
+      ...(inner.text ? { text: (v: readonly T[] | null) => (inner.text as (l: readonly T[]) => string)(v ?? []) } : {}),
     };
   },
 
@@ -431,6 +455,13 @@ export const json = {
   },
 };
 
+/** A list prints its items by their own text form when they have one (real numbers). */
+function listText<T>(element: Codec<T>): Pick<Codec<readonly T[]>, "text"> {
+  const text = element.text;
+  if (!text) return {};
+  return { text: (v) => `[${v.map((item) => (item === null ? valueText(item) : text(item))).join(", ")}]` };
+}
+
 function nullableModelCodec<M>(ref: ModelRef<M>): Codec<M | null> {
   const inner = modelCodec(ref);
   return {
@@ -487,7 +518,17 @@ export function jsonModel<S extends Shape & NoReservedFields<S>>(
   const wheres = keys.map((key) => `${typeName}.${key}`);
   const tags = codecs.map(tagOf);
   const count = names.length;
-  const Base = valueClass<Record<string, unknown>>(typeName, names as never, options as ValueClassOptions);
+  // JSON models print each field under its JSON key, and real numbers as "7.0".
+  const texts: Record<string, (v: unknown) => string> = {};
+  names.forEach((name, i) => {
+    const text = (codecs[i] as Codec<unknown>).text;
+    if (text) texts[name] = text.bind(codecs[i]);
+  });
+  const Base = valueClass<Record<string, unknown>>(typeName, names as never, {
+    ...(options as ValueClassOptions),
+    texts: { ...texts, ...((options as ValueClassOptions).texts ?? {}) },
+    labels: keys,
+  });
 
   const optional = new Set<string>(options.optional ?? []);
 

@@ -34,7 +34,10 @@ export type NoReservedFields<F> = { readonly [K in keyof F]: K extends ReservedF
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 type LastOf<U> = UnionToIntersection<U extends unknown ? () => U : never> extends () => infer R ? R : never;
-type UnionToTuple<U, Last = LastOf<U>> = [U] extends [never] ? [] : [...UnionToTuple<Exclude<U, Last>>, Last];
+// Tail-recursive (an accumulator), so models with a hundred fields stay within the compiler's depth limit.
+type UnionToTuple<U, Acc extends unknown[] = []> = [U] extends [never]
+  ? Acc
+  : UnionToTuple<Exclude<U, LastOf<U>>, [LastOf<U>, ...Acc]>;
 
 /**
  * A tuple as long as `F` has fields, each slot any field name: with the names
@@ -76,6 +79,8 @@ export interface ValueClass<F extends object> {
 export interface ValueClassOptions<F = Record<string, unknown>> {
   /** Fields whose values the text form never prints (secrets). */
   readonly masked?: readonly (keyof F & string)[];
+  /** How the text form prints some fields' values (a real number as "7.0", say); the rest print as usual. */
+  readonly texts?: { readonly [K in keyof F]?: (value: F[K]) => string };
   /** Fields that may hold `undefined` (their type must admit it). */
   readonly optional?: readonly UndefinedFields<F>[];
 }
@@ -90,21 +95,30 @@ function checkDeclaration(typeName: string, names: readonly string[], options: V
     if (seen.has(name)) throw new TypeError(`${typeName}: field ${name} is listed twice`);
     seen.add(name);
   }
-  for (const name of [...(options.masked ?? []), ...(options.optional ?? [])] as string[]) {
+  const textFields = Object.keys((options as ValueClassOptions).texts ?? {});
+  for (const name of [...(options.masked ?? []), ...(options.optional ?? []), ...textFields] as string[]) {
     if (!seen.has(name)) throw new TypeError(`${typeName}: ${name} is not a field`);
   }
+}
+
+/** What a JSON model adds for its text form: the name each field prints under (its JSON key). */
+export interface TextLabels {
+  readonly labels?: readonly string[];
 }
 
 export function valueClass<F extends object & NoReservedFields<F>>(
   typeName: string,
   fieldNames: FieldList<F>,
-  options: ValueClassOptions<NoInfer<F>> = {},
+  options: ValueClassOptions<NoInfer<F>> & TextLabels = {},
 ): ValueClass<F> {
   const names = Object.freeze([...(fieldNames as readonly string[])]);
   checkDeclaration(typeName, names, options as unknown as ValueClassOptions<never>);
   const count = names.length;
   const masked = new Set<string>(options.masked ?? []);
   const optional = new Set<string>(options.optional ?? []);
+  const labels = options.labels ?? names;
+  if (labels.length !== count) throw new TypeError(`${typeName}: one text label per field`);
+  const texts = names.map((name) => (options.texts as Record<string, ((v: unknown) => string) | undefined>)?.[name]);
 
   class Value {
     static readonly typeName = typeName;
@@ -158,8 +172,15 @@ export function valueClass<F extends object & NoReservedFields<F>>(
 
     toString(): string {
       const self = this as Record<string, unknown>;
-      const shown = (n: string) => (masked.has(n) && self[n] != null ? "***" : valueText(self[n]));
-      return `${typeName}(${names.map((n) => `${n}: ${shown(n)}`).join(", ")})`;
+      const parts: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const name = names[i] as string;
+        const v = self[name];
+        const text = texts[i];
+        const shown = masked.has(name) && v != null ? "***" : v != null && text ? text(v) : valueText(v);
+        parts.push(`${labels[i]}: ${shown}`);
+      }
+      return `${typeName}(${parts.join(", ")})`;
     }
 
     copyWith(patch: FieldPatch<F>): this {

@@ -132,6 +132,11 @@ function objectHash(v: object): number {
   return hashText(String(v));
 }
 
+/** A real number's text form: at least one decimal, so 7 reads "7.0" and 7.25 "7.25". */
+export function realText(v: number): string {
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
 /** The text form of a field value: models print their own form, lists as [a, b], maps as {k: v}. */
 export function valueText(v: unknown): string {
   if (v === null || v === undefined) return "null";
