@@ -1,0 +1,5 @@
+import { jsonModel } from "@/core/models/json-model";
+
+// Placeholder: its fields land with the models of this area.
+export class CompetitionSeasonModel extends jsonModel("CompetitionSeasonModel", {}) {}
+export class BestlineupRoundModel extends jsonModel("BestlineupRoundModel", {}) {}

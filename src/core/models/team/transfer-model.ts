@@ -1,0 +1,4 @@
+import { jsonModel } from "@/core/models/json-model";
+
+// Placeholder: its fields land with the models of this area.
+export class TransferModel extends jsonModel("TransferModel", {}) {}
