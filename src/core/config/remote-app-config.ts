@@ -1,15 +1,7 @@
 import { token } from "@/core/di/service-locator";
+import { type MatchOddsBookModel, MatchOddsBooksListResponse } from "@/core/models/match/match-odds-models";
 import type { RemoteConfigSource } from "@/platform/remote-config-source";
-import {
-  AnimAspectRatio,
-  ApiAuthKey,
-  ApiUrl,
-  BannerModel,
-  CheckUpdate,
-  Features,
-  type MatchOddsBookModel,
-  MatchOddsBooksListResponse,
-} from "./remote-config-models";
+import { AnimAspectRatio, ApiAuthKey, ApiUrl, BannerModel, CheckUpdate, Features } from "./remote-config-models";
 
 export const FETCH_TIMEOUT_MS = 60_000;
 export const MINIMUM_FETCH_INTERVAL_MS = 15 * 60_000;

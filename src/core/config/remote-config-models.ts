@@ -52,21 +52,3 @@ export class AnimAspectRatio extends jsonModel("AnimAspectRatio", {
   basketballAspectRatio: field("basketballAspectRatio", json.text("1.31")),
   basketballExtra: field("basketballExtra", json.text("0.0")),
 }) {}
-
-/** A bookmaker whose odds the app may show. */
-export class MatchOddsBookModel extends jsonModel("MatchOddsBookModel", {
-  id: field("id", json.text()),
-  name: field("name", json.text()),
-  logo: field("logo", json.text()),
-  url: field("url", json.text()),
-}) {}
-
-const emptyBookmaker = () =>
-  Object.freeze([new MatchOddsBookModel({ id: "", name: "", logo: "", url: "" })]) as readonly MatchOddsBookModel[];
-
-export class MatchOddsBooksListResponse extends jsonModel("MatchOddsBooksListResponse", {
-  code: field("code", json.int()),
-  message: field("message", json.list(json.text())),
-  // An absent list stands for one empty bookmaker, not for none.
-  data: field("data", { ...json.list(json.model(MatchOddsBookModel)), absent: emptyBookmaker }),
-}) {}

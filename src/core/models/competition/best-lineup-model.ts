@@ -1,4 +1,18 @@
-import { jsonModel } from "@/core/models/json-model";
+import { GeneralInfoModel } from "@/core/models/general-info-model";
+import { field, json, jsonModel } from "@/core/models/json-model";
 
-// Placeholder: its fields land with the models of this area.
-export class BestLineupModel extends jsonModel("BestLineupModel", {}) {}
+/** One player of a best lineup, placed on a half pitch in percent of its width and height. */
+export class BestLineupPlayerModel extends jsonModel("BestLineupPlayerModel", {
+  rating: field("rating", json.text()),
+  locationX: field("location_x", json.int()),
+  locationY: field("location_y", json.int()),
+  position: field("position", json.text()),
+  team: field("team", json.model(GeneralInfoModel)),
+  player: field("player", json.model(GeneralInfoModel)),
+}) {}
+
+/** The best lineup of one round; `uuid` is the round's uuid. */
+export class BestLineupModel extends jsonModel("BestLineupModel", {
+  uuid: field("uuid", json.text()),
+  detail: field("detail", json.list(json.model(BestLineupPlayerModel))),
+}) {}

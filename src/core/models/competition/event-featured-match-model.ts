@@ -1,4 +1,15 @@
-import { jsonModel } from "@/core/models/json-model";
+import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
+import { MatchModel } from "@/core/models/match/match-model";
 
-// Placeholder: its fields land with the models of this area.
-export class EventFeaturedMatchModel extends jsonModel("EventFeaturedMatchModel", {}) {}
+/**
+ * A featured match of an event, shown over its background picture. The
+ * match refers back to competitions (which list their featured matches),
+ * hence the arrow.
+ */
+export class EventFeaturedMatchModel extends jsonModel("EventFeaturedMatchModel", {
+  bgImg: field("bg_img", json.text()),
+  match: field(
+    "match",
+    json.model((): ModelClassRef<MatchModel> => MatchModel),
+  ),
+}) {}
