@@ -45,6 +45,12 @@ describe("codecs for later models", () => {
     ["unix seconds: absent", json.unixSeconds(), undefined, null],
     ["unix seconds: a match time", json.unixSeconds(), 1_767_200_000, new Date(1_767_200_000_000)],
     ["unix seconds: fractions", json.unixSeconds(), 1.5, new Date(1500)],
+    ["untyped: absent gives null", json.raw(), undefined, null],
+    ["untyped: absent gives its fallback", json.raw(0), undefined, 0],
+    ["untyped: null gives its fallback", json.raw(""), null, ""],
+    ["untyped: a number is kept over a text fallback", json.raw(""), 25, 25],
+    ["untyped: a text is kept over a number fallback", json.raw(0), "2", "2"],
+    ["untyped: a list is kept", json.raw(""), [1, "a"], [1, "a"]],
   ])("%s", (_, codec, raw, expected) => {
     expect(read(codec, raw)).toEqual(expected);
   });
@@ -112,6 +118,52 @@ describe("codecs for later models", () => {
       "Rates(won_rate: 7.0, lost_rate: 0.25, history: [1.0, 2.5, 0.0], goals: [1, 2], label: 3)",
     );
     expect(String(Rates.fromJson({}))).toBe("Rates(won_rate: 0.0, lost_rate: null, history: [], goals: [], label: )");
+  });
+
+  it("exposes its field list, JSON keys and codecs in declaration order", () => {
+    class Pair extends jsonModel("Pair", {
+      homeScore: field("home_score", json.int()),
+      label: field("label", json.raw("")),
+    }) {}
+    expect(Object.entries(Pair.shape).map(([name, d]) => [name, d.key, d.codec.kind])).toEqual([
+      ["homeScore", "home_score", "integer"],
+      ["label", "label", "value"],
+    ]);
+    expect(Object.isFrozen(Pair.shape)).toBe(true);
+    expect(String(Pair.fromJson({}))).toBe("Pair(home_score: 0, label: )");
+  });
+
+  it("builds wide models as frozen instances of their own class, whatever their field names", () => {
+    const wide = Object.fromEntries(Array.from({ length: 70 }, (_, i) => [`f${i}`, field(`key_${i}`, json.int())]));
+    class Wide extends jsonModel("Wide", wide) {}
+    const sum = (m: Wide): number => Object.values(m.fieldValues()).reduce((a, b) => a + b, 0);
+    class Odd extends jsonModel("Odd", {
+      "home-team": field("home_team", json.text()),
+      plain: field("plain", json.int()),
+    }) {}
+    const w = Wide.fromJson({ key_0: 1, key_69: 2, key_35: 3.9 });
+    expect(sum(w)).toBe(6);
+    expect(w).toBeInstanceOf(Wide);
+    expect(Object.isFrozen(w)).toBe(true);
+    expect(Object.keys(w)).toEqual(Object.keys(wide));
+    expect(sum(w.copyWith({ f1: 4 }))).toBe(10);
+    const o = Odd.fromJson({ home_team: "Hà Nội FC", plain: 2 });
+    expect(o).toBeInstanceOf(Odd);
+    expect(Object.isFrozen(o)).toBe(true);
+    expect(String(o)).toBe("Odd(home_team: Hà Nội FC, plain: 2)");
+    expect(o.equals(Odd.fromJson(o.toJson()))).toBe(true);
+  });
+
+  it("reads a body's keys in any order, and a key two fields share into both", () => {
+    class Twice extends jsonModel("Twice", {
+      a: field("x", json.int()),
+      b: field("y", json.text()),
+      c: field("x", json.double()),
+    }) {}
+    expect(Twice.fromJson({ y: "t", x: 2 }).fieldValues()).toEqual({ a: 2, b: "t", c: 2 });
+    expect(() => Twice.fromJson({ x: "2" })).toThrow("Twice.x: expected integer, got string");
+    class Pair extends jsonModel("Pair", { a: field("a", json.int()), b: field("b", json.text()) }) {}
+    expect(Pair.fromJson({ b: "t", a: 1, other: [] }).equals(Pair.fromJson({ a: 1, b: "t" }))).toBe(true);
   });
 
   it("tells a list that was not sent from an empty one", () => {

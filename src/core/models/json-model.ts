@@ -281,10 +281,13 @@ export const json = {
   bool: (): Codec<boolean> => scalar("truth value", () => false, readBool),
   nullableBool: (): Codec<boolean | null> => scalar<boolean | null>("truth value", () => null, readBool),
 
-  /** Any JSON value kept as it is (absent gives null); refused when nested deeper than the read limit. */
-  raw: (): Codec<unknown> => ({
+  /**
+   * Any JSON value kept as it is; absent or null gives the fallback (null
+   * unless named). Refused when nested deeper than the read limit.
+   */
+  raw: (fallback: string | number | boolean | null = null): Codec<unknown> => ({
     kind: "value",
-    absent: () => null,
+    absent: () => fallback,
     decode(raw, _where, depth = 0) {
       checkRawDepth(raw, depth);
       return raw;
@@ -474,6 +477,40 @@ function nullableModelCodec<M>(ref: ModelRef<M>): Codec<M | null> {
   };
 }
 
+type InstanceBuilder = new (values: readonly unknown[]) => Record<string, unknown>;
+
+const identifier = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * A constructor that sets the fields, in declaration order, from a list of
+ * values, on instances of `proto`. Setting fields by computed name would put
+ * a model of more than about a dozen fields in the engine's slow dictionary
+ * layout (slow to build, to freeze and to read), so where the runtime allows
+ * it the constructor is generated with one plain assignment per field. Only
+ * declared field names go into it, and only names that are identifiers; a
+ * page that forbids generated code gets the slower copying constructor.
+ */
+function instanceBuilder(names: readonly string[], proto: object): InstanceBuilder {
+  if (names.every((name) => identifier.test(name))) {
+    try {
+      const body = names.map((name, i) => `this.${name} = v[${i}];`).join("\n");
+      const Build = new Function("v", body) as unknown as InstanceBuilder;
+      Build.prototype = proto as Record<string, unknown>;
+      return Build;
+    } catch {
+      // Code generation is refused here: copy instead.
+    }
+  }
+  // An object from JSON.parse already has every field in a fixed layout;
+  // spreading it copies that layout, and the stores only replace values.
+  const layout: Record<string, unknown> = JSON.parse(JSON.stringify(Object.fromEntries(names.map((n) => [n, null]))));
+  return function copyInto(values: readonly unknown[]) {
+    const instance: Record<string, unknown> = { ...layout };
+    for (let i = 0; i < names.length; i++) instance[names[i] as string] = values[i];
+    return Object.setPrototypeOf(instance, proto);
+  } as unknown as InstanceBuilder;
+}
+
 export interface FieldDef<T> {
   readonly key: string;
   readonly codec: Codec<T>;
@@ -495,6 +532,8 @@ export interface JsonModelClass<F extends object> {
   new (props: F): Readonly<F> & JsonInstance<F>;
   readonly typeName: string;
   readonly fieldNames: readonly (keyof F & string)[];
+  /** The declared field list (JSON key and codec per field), for tests that walk every field. */
+  readonly shape: Readonly<Shape>;
   /** Reads a JSON object into an instance of the class it is called on. */
   fromJson<T>(this: new (props: F) => T, raw: unknown): T;
 }
@@ -532,36 +571,82 @@ export function jsonModel<S extends Shape & NoReservedFields<S>>(
 
   const optional = new Set<string>(options.optional ?? []);
 
-  // Builds the instance on the class's prototype directly: going through the
-  // constructor would copy every field a second time. The constructor's one
-  // check (no field left undefined) is repeated here, so a read is as sound;
-  // subclasses add methods and statics, never constructors (the base freezes
-  // the instance, so a subclass constructor could not set anything anyway).
-  function read(Ctor: new (props: F) => unknown, raw: unknown, depth: number): unknown {
-    if (!isJsonObject(raw)) throw wrongKind("object", raw);
-    if (depth >= maxReadDepth) throw tooDeep();
-    const instance: Record<string, unknown> = Object.create(Ctor.prototype);
+  // A read starts from every field's absent value and decodes only the keys
+  // the body has: a team sends ten of its 65 keys, a match rarely all 37.
+  // The absent values are gathered on the first read (an absent nested
+  // model's empty instance cannot be built while classes are being declared).
+  const fieldIndex = new Map<string, number>(keys.map((key, i) => [key, i]));
+  const keysUnique = fieldIndex.size === count;
+  let absentValues: unknown[] | undefined;
+  const builders = new Map<object, InstanceBuilder>();
+
+  function gatherAbsentValues(): unknown[] {
+    const values: unknown[] = [];
     let i = 0;
     try {
       for (; i < count; i++) {
-        const v = raw[keys[i] as string];
-        const c = codecs[i] as Codec<unknown>;
-        const value =
-          v === undefined || v === null
-            ? c.absent()
-            : decodeTagged(tags[i] as number, c, v, wheres[i] as string, depth + 1);
+        const value = (codecs[i] as Codec<unknown>).absent();
         if (value === undefined && !optional.has(names[i] as string)) throw new JsonReadError("read as no value");
-        instance[names[i] as string] = value;
+        values.push(value);
       }
     } catch (error) {
       throw annotate(error, `.${keys[i]}`);
     }
-    return Object.freeze(instance);
+    return values;
+  }
+
+  // Builds the instance without the constructor, which would copy every
+  // field a second time. The constructor's one check (no field left
+  // undefined) is repeated here, so a read is as sound; subclasses add methods
+  // and statics, never constructors (the base freezes the instance, so a
+  // subclass constructor could not set anything anyway).
+  function read(Ctor: new (props: F) => unknown, raw: unknown, depth: number): unknown {
+    if (!isJsonObject(raw)) throw wrongKind("object", raw);
+    if (depth >= maxReadDepth) throw tooDeep();
+    absentValues ??= gatherAbsentValues();
+    const values = absentValues.slice();
+    if (keysUnique) {
+      let key = "";
+      try {
+        for (key in raw) {
+          const i = fieldIndex.get(key);
+          if (i === undefined) continue;
+          const v = raw[key];
+          if (v === undefined || v === null) continue;
+          const value = decodeTagged(tags[i] as number, codecs[i] as Codec<unknown>, v, wheres[i] as string, depth + 1);
+          if (value === undefined && !optional.has(names[i] as string)) throw new JsonReadError("read as no value");
+          values[i] = value;
+        }
+      } catch (error) {
+        throw annotate(error, `.${key}`);
+      }
+    } else {
+      // Two fields read the same key: walk the fields instead.
+      let i = 0;
+      try {
+        for (; i < count; i++) {
+          const v = raw[keys[i] as string];
+          if (v === undefined || v === null) continue;
+          const value = decodeTagged(tags[i] as number, codecs[i] as Codec<unknown>, v, wheres[i] as string, depth + 1);
+          if (value === undefined && !optional.has(names[i] as string)) throw new JsonReadError("read as no value");
+          values[i] = value;
+        }
+      } catch (error) {
+        throw annotate(error, `.${keys[i]}`);
+      }
+    }
+    let Build = builders.get(Ctor);
+    if (Build === undefined) {
+      Build = instanceBuilder(names, Ctor.prototype as object);
+      builders.set(Ctor, Build);
+    }
+    return Object.freeze(new Build(values));
   }
 
   class Model extends (Base as unknown as new (props: F) => ValueInstance<F>) {
     static readonly typeName = typeName;
     static readonly fieldNames = Base.fieldNames;
+    static readonly shape: Readonly<Shape> = Object.freeze({ ...shape });
 
     static readonly [readModel]: ReadInto = read as ReadInto;
 

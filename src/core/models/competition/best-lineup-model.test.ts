@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GeneralInfoModel } from "@/core/models/general-info-model";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { BestLineupModel, BestLineupPlayerModel } from "./best-lineup-model";
-import { describeFieldKinds } from "./field-kind-cases";
 
 describeFieldKinds(BestLineupModel, BestLineupPlayerModel);
 

@@ -4,6 +4,7 @@ import { CompetitionSeasonModel } from "@/core/models/match/competition-season-m
 import { MatchModel } from "@/core/models/match/match-model";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { TeamModel } from "@/core/models/team/team-model";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { BestLineupModel, BestLineupPlayerModel } from "./best-lineup-model";
 import {
   CompetitionDivisionsModel,
@@ -14,7 +15,6 @@ import {
 } from "./competition-model";
 import { CategoryModel, CountryModel } from "./country-model";
 import { EventFeaturedMatchModel } from "./event-featured-match-model";
-import { describeFieldKinds, type ReadableModel } from "./field-kind-cases";
 import competitionJson from "./fixtures/competition.json";
 import { RoundModel } from "./round-model";
 import { StatsCompetitionFilter, StatsFilters, StatsSeasonFilter } from "./stats-filters-model";
@@ -175,7 +175,7 @@ describe("empty instances across the competition, country, team and match refere
   // Country → competition → featured match → match → team → country: every
   // model must still read from {} (no reference chain contains itself without
   // a list or a nullable step).
-  const models: ReadableModel[] = [
+  const models: { readonly typeName: string; fromJson(raw: unknown): unknown }[] = [
     CountryModel,
     CategoryModel,
     CompetitionModel,

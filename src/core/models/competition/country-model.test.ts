@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { CategoryModel, CountryModel } from "./country-model";
-import { describeFieldKinds } from "./field-kind-cases";
 import countryJson from "./fixtures/country.json";
 
 const roundTrip = (m: CountryModel): CountryModel => CountryModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));

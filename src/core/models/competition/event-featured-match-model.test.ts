@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchModel } from "@/core/models/match/match-model";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { EventFeaturedMatchModel } from "./event-featured-match-model";
-import { describeFieldKinds } from "./field-kind-cases";
 
 describeFieldKinds(EventFeaturedMatchModel);
 

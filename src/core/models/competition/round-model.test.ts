@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { describeFieldKinds } from "./field-kind-cases";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { RoundModel } from "./round-model";
 
 describeFieldKinds(RoundModel);

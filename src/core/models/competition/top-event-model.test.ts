@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { describeFieldKinds } from "@/testing/json-model-cases";
 import { CompetitionEventModel } from "./competition-model";
-import { describeFieldKinds } from "./field-kind-cases";
 import { TopEventModel } from "./top-event-model";
 
 describeFieldKinds(TopEventModel);

@@ -1,4 +1,59 @@
-import { jsonModel } from "@/core/models/json-model";
+import { field, json, jsonModel } from "@/core/models/json-model";
 
-// Placeholder: its fields land with the models of this area.
-export class StatisticsModel extends jsonModel("StatisticsModel", {}) {}
+/** One team-statistics row of a match: a statistic kind and both sides' values. */
+export class MatchStatisticsModel extends jsonModel("MatchStatisticsModel", {
+  type: field("type", json.int()),
+  home: field("home", json.double()),
+  away: field("away", json.double()),
+}) {}
+
+/** One statistics record of a player, or of a team, in a match (both travel in this shape). */
+export class StatisticsModel extends jsonModel("StatisticsModel", {
+  teamId: field("team_id", json.text()),
+  playerId: field("player_id", json.text()),
+  goals: field("goals", json.int()),
+  penalty: field("penalty", json.int()),
+  assists: field("assists", json.int()),
+  redCards: field("red_cards", json.int()),
+  yellowCards: field("yellow_cards", json.int()),
+  shots: field("shots", json.int()),
+  shotsOnTarget: field("shots_on_target", json.int()),
+  dribble: field("dribble", json.int()),
+  dribbleSucc: field("dribble_succ", json.int()),
+  clearances: field("clearances", json.int()),
+  blockedShots: field("blocked_shots", json.int()),
+  interceptions: field("interceptions", json.int()),
+  tackles: field("tackles", json.int()),
+  passes: field("passes", json.int()),
+  passesAccuracy: field("passes_accuracy", json.int()),
+  keyPasses: field("key_passes", json.int()),
+  crosses: field("crosses", json.int()),
+  crossesAccuracy: field("crosses_accuracy", json.int()),
+  longBalls: field("long_balls", json.int()),
+  longBallsAccuracy: field("long_balls_accuracy", json.int()),
+  duels: field("duels", json.int()),
+  duelsWon: field("duels_won", json.int()),
+  fouls: field("fouls", json.int()),
+  wasFouled: field("was_fouled", json.int()),
+  goalsAgainst: field("goals_against", json.int()),
+  offsides: field("offsides", json.int()),
+  yellow2redCards: field("yellow2red_cards", json.int()),
+  cornerKicks: field("corner_kicks", json.int()),
+  freekicks: field("freekicks", json.int()),
+  freekickGoals: field("freekick_goals", json.int()),
+  hitWoodwork: field("hit_woodwork", json.int()),
+  fastbreaks: field("fastbreaks", json.int()),
+  fastbreakShots: field("fastbreak_shots", json.int()),
+  fastbreakGoals: field("fastbreak_goals", json.int()),
+  possLosts: field("poss_losts", json.int()),
+  first: field("first", json.int()),
+  minutesPlayed: field("minutes_played", json.int()),
+  dispossessed: field("dispossessed", json.int()),
+  saves: field("saves", json.int()),
+  punches: field("punches", json.int()),
+  runsOut: field("runs_out", json.int()),
+  runsOutSucc: field("runs_out_succ", json.int()),
+  goodHighClaim: field("good_high_claim", json.int()),
+  ballPossession: field("ball_possession", json.double()),
+  rating: field("rating", json.double()),
+}) {}

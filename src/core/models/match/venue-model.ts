@@ -1,4 +1,10 @@
-import { jsonModel } from "@/core/models/json-model";
+import { field, json, jsonModel } from "@/core/models/json-model";
 
-// Placeholder: its fields land with the models of this area.
-export class VenueModel extends jsonModel("VenueModel", {}) {}
+/** Where a match is played; a team also lists its venues in this shape. */
+export class VenueModel extends jsonModel("VenueModel", {
+  name: field("name", json.text()),
+  capacity: field("capacity", json.int()),
+  city: field("city", json.text()),
+  country: field("country", json.text()),
+  uuid: field("uuid", json.text()),
+}) {}
