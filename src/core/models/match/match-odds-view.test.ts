@@ -1,0 +1,458 @@
+import { describe, expect, it } from "vitest";
+import { MatchOdds, Sports } from "@/core/enums/app-enums";
+import rawMatch from "./fixtures/match.json";
+import oddsFixture from "./fixtures/match-odds.json";
+import { unsetDate } from "./live-clock";
+import { MatchModel } from "./match-model";
+import { MatchOdd, MatchOddField, MatchOddsBookModel, MatchOddsModel } from "./match-odds-models";
+import {
+  BookOddsHistory,
+  buildLocalizedLabelMap,
+  mapListOdds,
+  mapMatchOddToRows,
+  mapOddsHistory,
+  mapOddsTables,
+  OddsDisplayCell,
+  type OddsDisplayRow,
+  OddsHistoryGroup,
+} from "./match-odds-view";
+
+const kickOff = 1767196200; // 2025-12-31T15:50:00Z
+const live = 1767200100;
+
+const books = [
+  new MatchOddsBookModel({ id: "bk01", name: "Bet One", logo: "", url: "https://bookmaker.example.test/one" }),
+  new MatchOddsBookModel({ id: "bk01", name: "Bet One again", logo: "", url: "https://second.example.test" }),
+  new MatchOddsBookModel({ id: "bk07", name: "Kèo Bảy", logo: "", url: "" }),
+];
+
+function entry(uuid: string, markets: Partial<Record<"eu" | "asia" | "bs" | "cr", unknown[][]>>): MatchOddsModel {
+  return MatchOddsModel.fromJson({
+    uuid,
+    name: `Book ${uuid}`,
+    logo: `https://img.example.test/${uuid}.png`,
+    logo_2: `https://img.example.test/${uuid}-2.png`,
+    ...markets,
+  });
+}
+
+/** A quote row: time, minute, three values, two unread positions, score. */
+const quote = (time: number, minute: string, a: unknown, b: unknown, c: unknown, score = "0-0") => [
+  time,
+  minute,
+  a,
+  b,
+  c,
+  0,
+  0,
+  score,
+];
+
+const texts = (row: OddsDisplayRow | undefined) => row?.cells.map((c) => c.text);
+const kinds = (rows: readonly OddsDisplayRow[] | undefined) => rows?.map((r) => r.kind.name);
+
+// Newest first: an in-play quote, the current pre-match quote, the opening quote.
+const fullEu = [
+  quote(live, "55", 2.05, 3.3, 3.6, "1-1"),
+  quote(kickOff, "", "1.95", "3.40", "3.90"),
+  quote(kickOff - 86400, "", "2.1", "3.2", "3.5"),
+];
+
+describe("only configured bookmakers appear", () => {
+  const stranger = entry("bk99", { eu: fullEu, asia: [quote(kickOff, "", 0.9, 0.5, 0.98)] });
+
+  it("a bookmaker missing from the configuration gives no list cells, history or tables", () => {
+    expect(mapListOdds([stranger], books)).toEqual([]);
+    expect(mapOddsHistory([stranger], books).size).toBe(0);
+    expect(mapOddsTables([stranger], Sports.football, books).size).toBe(0);
+  });
+
+  it("no configured bookmakers at all hides every bookmaker", () => {
+    const known = entry("bk01", { eu: fullEu });
+    expect(mapListOdds([known], [])).toEqual([]);
+    expect(mapOddsHistory([known], []).size).toBe(0);
+    expect(mapOddsTables([known], Sports.football, []).size).toBe(0);
+  });
+
+  it("beside a configured one, only the configured bookmaker is kept, with the first configured link", () => {
+    const odds = [stranger, entry("bk01", { eu: [quote(kickOff, "", 1.5, 3, 6)] })];
+    const list = mapListOdds(odds, books);
+    expect(list.map((c) => c.url)).toEqual(Array(3).fill("https://bookmaker.example.test/one"));
+    expect([...(mapOddsHistory(odds, books).get(2)?.books.keys() ?? [])]).toEqual(["bk01"]);
+    const group2 = mapOddsTables(odds, Sports.football, books).get(2);
+    expect([...(group2?.keys() ?? [])]).toEqual(["bk01"]);
+    expect(group2?.get("bk01")?.every((r) => r.link === "https://bookmaker.example.test/one")).toBe(true);
+  });
+});
+
+describe("odds tables pick the opening, pre-match and in-play quotes", () => {
+  it("a football bookmaker gets opening, pre-match and in-play rows in each group, groups ordered 2, 1, 3, 4", () => {
+    const tables = mapOddsTables([entry("bk01", { eu: fullEu })], Sports.football, books);
+    expect([...tables.keys()]).toEqual([2, 1, 3, 4]);
+    for (const group of tables.values())
+      expect(kinds(group.get("bk01"))).toEqual(["openingMatch", "preMatch", "inPlayMatch"]);
+    const [opening, preMatch, inPlay] = tables.get(2)?.get("bk01") ?? [];
+    expect([texts(opening), texts(preMatch), texts(inPlay)]).toEqual([
+      ["2.10", "3.20", "3.50"],
+      ["1.95", "3.40", "3.90"],
+      ["2.05", "3.30", "3.60"],
+    ]);
+    // The match state shown beside every row is that of the latest live quote.
+    for (const row of [opening, preMatch, inPlay]) {
+      expect([row?.minute, row?.score, row?.time.getTime()]).toEqual(["55", "1-1", live * 1000]);
+    }
+  });
+
+  it("a single pre-match quote is also the opening one, and the missing in-play row shows dashes at 0-0", () => {
+    const tables = mapOddsTables(
+      [entry("bk01", { eu: [quote(kickOff, "", "1.95", "3.40", "3.90")] })],
+      Sports.football,
+      books,
+    );
+    const [opening, preMatch, inPlay] = tables.get(2)?.get("bk01") ?? [];
+    expect(texts(opening)).toEqual(["1.95", "3.40", "3.90"]);
+    expect(texts(preMatch)).toEqual(["1.95", "3.40", "3.90"]);
+    expect(texts(inPlay)).toEqual([" - ", " - ", " - "]);
+    expect([inPlay?.score, inPlay?.minute, inPlay?.time]).toEqual(["0-0", "", unsetDate()]);
+  });
+
+  it("a market with no quotes still gives its three rows, all dashes", () => {
+    const rows = mapOddsTables([entry("bk01", { eu: fullEu })], Sports.football, books)
+      .get(3)
+      ?.get("bk01");
+    expect(rows?.map(texts)).toEqual(Array(3).fill([" - ", " - ", " - "]));
+  });
+
+  it("only in-play quotes: the pre-match and opening rows are dashes, the in-play row the newest quote", () => {
+    const asia = [quote(live, "55", 0.88, "0.5", 1.02, "1-1"), quote(live - 600, "45", 0.9, "0.75", 0.96)];
+    const [opening, preMatch, inPlay] =
+      mapOddsTables([entry("bk01", { asia })], Sports.football, books)
+        .get(1)
+        ?.get("bk01") ?? [];
+    expect([texts(opening), texts(preMatch), texts(inPlay)]).toEqual([
+      [" - ", " - ", " - "],
+      [" - ", " - ", " - "],
+      ["0.88", "0.50", "1.02"],
+    ]);
+  });
+
+  it("the opening row shows the opening line, not the current one", () => {
+    const asia = [quote(kickOff, "", "0.90", "0.25", "0.95"), quote(kickOff - 3600, "", "0.80", "0.5", "1.00")];
+    const [opening, preMatch] =
+      mapOddsTables([entry("bk01", { asia })], Sports.football, books)
+        .get(1)
+        ?.get("bk01") ?? [];
+    expect(texts(opening)).toEqual(["0.80", "0.50", "1.00"]);
+    expect(texts(preMatch)).toEqual(["0.90", "0.25", "0.95"]);
+  });
+
+  it("the same bookmaker twice appends its rows: six per group", () => {
+    const tables = mapOddsTables(
+      [entry("bk01", { eu: fullEu }), entry("bk01", { eu: fullEu })],
+      Sports.football,
+      books,
+    );
+    expect([...tables.values()].map((g) => g.get("bk01")?.length)).toEqual([6, 6, 6, 6]);
+  });
+
+  it("bookmakers keep the service's order inside a group", () => {
+    const tables = mapOddsTables([entry("bk07", {}), entry("bk01", { eu: fullEu })], Sports.football, books);
+    expect([...(tables.get(4)?.keys() ?? [])]).toEqual(["bk07", "bk01"]);
+  });
+});
+
+describe("basketball odds tables", () => {
+  const odds = [entry("bk01", { eu: fullEu, cr: [quote(kickOff, "", 0.85, 9.5, 1.01)] })];
+  const tables = mapOddsTables(odds, Sports.basketball, books);
+
+  it("have the groups 2, 1, 3 and no group 4, even with corner quotes", () => {
+    expect([...tables.keys()]).toEqual([2, 1, 3]);
+  });
+
+  it("show two cells for the match result, no draw", () => {
+    expect(tables.get(2)?.get("bk01")?.map(texts)).toEqual([
+      ["2.10", "3.50"],
+      ["1.95", "3.90"],
+      ["2.05", "3.60"],
+    ]);
+  });
+
+  it("keep three cells, the line in the middle, for the other markets", () => {
+    const bs = [quote(kickOff, "", "1.90", "215.5", "1.90")];
+    const rows = mapOddsTables([entry("bk01", { bs })], Sports.basketball, books)
+      .get(3)
+      ?.get("bk01");
+    expect(texts(rows?.[1])).toEqual(["1.90", "215.50", "1.90"]);
+  });
+});
+
+describe("shown odds texts", () => {
+  const asiaWith = (a: unknown, line: unknown) => [entry("bk01", { asia: [quote(kickOff, "", a, line, 0.9)] })];
+  const preMatchCells = (a: unknown, line: unknown) =>
+    texts(mapOddsTables(asiaWith(a, line), Sports.football, books).get(1)?.get("bk01")?.[1]);
+
+  it.each([
+    ["a price of 1.85", "1.85", 1.85],
+    ["a whole price", "2.00", 2],
+    ["a price text", "1.90", "1.9"],
+    ["a price text with blanks", "0.88", " 0.875 "],
+    ["a null price", " - ", null],
+    ["an empty price text", " - ", ""],
+    ["a price text that is no number", " - ", "suspended"],
+    ["a price that is an object", " - ", { v: 1 }],
+  ])("%s shows %j", (_case, shown, price) => {
+    expect(preMatchCells(price, "0.5")?.[0]).toBe(shown);
+  });
+
+  it.each([
+    ["-0.25", "-0.25"],
+    ["1", "1.00"],
+    [0.75, "0.75"],
+    ["", " - "],
+    [null, " - "],
+    ["abc", " - "],
+  ])("the line %j shows %j", (line, shown) => {
+    expect(preMatchCells(0.9, line)?.[1]).toBe(shown);
+  });
+
+  it("one price that is not a number shows dashes in its cell and leaves the rest of the match", () => {
+    const eu = [quote(kickOff, "", "2.05", "3.25", null)];
+    const odds = [entry("bk01", { eu, asia: [quote(kickOff, "", "0.9", "0.5", "x")] })];
+    const tables = mapOddsTables(odds, Sports.football, books);
+    expect(texts(tables.get(2)?.get("bk01")?.[1])).toEqual(["2.05", "3.25", " - "]);
+    expect(texts(tables.get(1)?.get("bk01")?.[1])).toEqual(["0.90", "0.50", " - "]);
+    expect(mapListOdds(odds, books).map((c) => c.value)).toEqual([2.05, Number.NaN, 3.25, 0.9, Number.NaN, 0.5]);
+    const history = mapOddsHistory(odds, books).get(2)?.books.get("bk01")?.rows[0];
+    expect(history?.fields.map((f) => f.value)).toEqual([2.05, 3.25, Number.NaN]);
+  });
+});
+
+describe("list odds", () => {
+  it("give three cells per quote, markets eu, asia, bs, cr, labelled and ordered as the strip reads them", () => {
+    const odds = [
+      entry("bk01", {
+        cr: [quote(kickOff, "", 0.85, 9.5, 1.01)],
+        bs: [quote(kickOff, "", 0.9, 2.5, 0.98)],
+        asia: [quote(kickOff, "", 0.92, 0.75, 0.96)],
+        eu: [quote(live, "55", 2.05, 3.3, 3.6), quote(kickOff, "", "1.95", "3.40", "3.90")],
+      }),
+    ];
+    const cells = mapListOdds(odds, books).map((c) => `${c.type}=${c.value}`);
+    expect(cells).toEqual([
+      ...["1=2.05", "2=3.6", "x=3.3", "1=1.95", "2=3.9", "x=3.4"],
+      ...["1=0.92", "2=0.96", "=0.75"],
+      ...["over=0.9", "under=0.98", "=2.5"],
+      ...["over=0.85", "under=1.01", "=9.5"],
+    ]);
+  });
+
+  it("carry the bookmaker's logos and link", () => {
+    const [cell] = mapListOdds([entry("bk01", { eu: [quote(kickOff, "", 2, 3, 4)] })], books);
+    expect(cell).toEqual(
+      new MatchOddField({
+        active: 1,
+        value0: 0,
+        type: "1",
+        value: 2,
+        logo1: "https://img.example.test/bk01.png",
+        logo2: "https://img.example.test/bk01-2.png",
+        url: "https://bookmaker.example.test/one",
+      }),
+    );
+  });
+});
+
+describe("odds history", () => {
+  const odds = [
+    entry("bk07", { asia: [quote(kickOff, "", 0.9, "0.5", 0.98)] }),
+    entry("bk01", {
+      eu: fullEu,
+      bs: [quote(kickOff, "", 0.9, 2.5, 0.98)],
+      asia: [quote(live, "55", 0.88, 0.5, 1.02, "1-1")],
+    }),
+  ];
+
+  it("files every quote by market id and bookmaker in first-seen order", () => {
+    const history = mapOddsHistory(odds, books);
+    expect([...history.keys()]).toEqual([1, 2, 3]);
+    expect([...(history.get(1)?.books.keys() ?? [])]).toEqual(["bk07", "bk01"]);
+    expect(
+      history
+        .get(2)
+        ?.books.get("bk01")
+        ?.rows.map((r) => r.createTime),
+    ).toEqual([live, kickOff, kickOff - 86400]);
+  });
+
+  it("builds rows with the market id, the quote's own line and the history labels", () => {
+    const row = mapOddsHistory(odds, books).get(3)?.books.get("bk01")?.rows[0];
+    expect(row).toEqual(
+      new MatchOdd({
+        id: 0,
+        sportId: 0,
+        typeName: "",
+        typeId: 3,
+        matchId: 0,
+        active: "",
+        bookId: "bk01",
+        bookEnName: "Book bk01",
+        updateTime: "",
+        createTime: kickOff,
+        ovalue: "2.5",
+        ovalue0: "2.5",
+        fields: ["over", "x", "under"].map(
+          (type, i) =>
+            new MatchOddField({
+              active: 1,
+              value0: 0,
+              type,
+              value: [0.9, 2.5, 0.98][i] ?? 0,
+              logo1: "",
+              logo2: "",
+              url: "",
+            }),
+        ),
+        logo: "https://img.example.test/bk01.png",
+        scores: "0-0",
+      }),
+    );
+    expect(
+      mapOddsHistory(odds, books)
+        .get(2)
+        ?.books.get("bk01")
+        ?.rows[0]?.fields.map((f) => f.type),
+    ).toEqual(["1", "x", "2"]);
+  });
+
+  it.each([
+    ["a time that is text", [String(kickOff), "", 1, 2, 3, 0, 0, "0-0"], "position 0"],
+    ["a minute that is null", [kickOff, null, 1, 2, 3, 0, 0, "0-0"], "position 1"],
+    ["a row without a score", [kickOff, "", 1, 2, 3], "position 7"],
+  ])("refuses %s with a type error naming the position", (_case, row, where) => {
+    const bad = [entry("bk01", { bs: [row] })];
+    expect(() => mapOddsHistory(bad, books)).toThrow(TypeError);
+    expect(() => mapOddsHistory(bad, books)).toThrow(where);
+  });
+
+  it("holders compare by identity and a group writes itself as an empty object", () => {
+    const a = mapOddsHistory(odds, books).get(1);
+    const b = mapOddsHistory(odds, books).get(1);
+    expect(a?.equals(a)).toBe(true);
+    expect(a?.equals(b)).toBe(false);
+    expect(new BookOddsHistory("bk01").equals(new BookOddsHistory("bk01"))).toBe(false);
+    expect(JSON.stringify(a?.toJson())).toBe("{}");
+    expect(String(new OddsHistoryGroup())).toBe("OddsHistoryGroup(books: {})");
+  });
+});
+
+describe("display rows of one odds record", () => {
+  const record = (typeId: number, bookId = "bk01") =>
+    new MatchOdd({
+      id: 0,
+      sportId: 0,
+      typeName: "",
+      typeId,
+      matchId: 0,
+      active: "",
+      bookId,
+      bookEnName: "Bet One",
+      updateTime: "",
+      createTime: kickOff,
+      ovalue: "0.25",
+      ovalue0: "0.5",
+      fields: [
+        new MatchOddField({ active: 1, value0: 1.8, type: "1", value: 1.85, logo1: "", logo2: "", url: "" }),
+        new MatchOddField({ active: 1, value0: 3.4, type: "x", value: 3.3, logo1: "", logo2: "", url: "" }),
+        new MatchOddField({ active: 1, value0: 4, type: "2", value: 4.2, logo1: "", logo2: "", url: "" }),
+      ],
+      logo: "https://img.example.test/bk01.png",
+      scores: "0-0",
+    });
+
+  it.each([
+    [2, false, ["openingMatch", "preMatch"]],
+    [2, true, ["preMatch"]],
+    [1, false, ["openingMatch", "preMatch"]],
+    [128, false, ["inPlayMatch"]],
+    [121, false, ["inPlayMatch"]],
+    [123, false, ["inPlayMatch"]],
+    [5, false, []],
+    [0, false, []],
+  ])("type %i with skipOpening %s gives %j", (typeId, skipOpening, expected) => {
+    expect(kinds(mapMatchOddToRows(record(typeId), Sports.football, books, { skipOpening }))).toEqual(expected);
+  });
+
+  it("a handicap record shows the line between the prices, the opening row its opening values", () => {
+    const [opening, preMatch] = mapMatchOddToRows(record(1), Sports.football, books);
+    expect(texts(opening)).toEqual(["1.80", "0.50", "4.00"]);
+    expect(texts(preMatch)).toEqual(["1.85", "0.25", "4.20"]);
+  });
+
+  it("a totals record without its labels shows dashes around the line", () => {
+    expect(texts(mapMatchOddToRows(record(3), Sports.football, books)[1])).toEqual([" - ", "0.25", " - "]);
+  });
+
+  it("a bookmaker with no configured entry has an empty link", () => {
+    expect(mapMatchOddToRows(record(2, "bk42"), Sports.football, books)[0]?.link).toBe("");
+  });
+
+  it("writes its exact text form", () => {
+    const [, preMatch] = mapMatchOddToRows(record(2), Sports.football, books);
+    expect(String(preMatch)).toBe(
+      "OddsDisplayRow(kind: MatchOdds.preMatch, minute: , time: 2025-12-31T15:50:00.000Z, score: 0-0, " +
+        "bookmakerName: Bet One, logo: https://img.example.test/bk01.png, link: https://bookmaker.example.test/one, " +
+        "bookmakerId: bk01, cells: [OddsDisplayCell(text: 1.85), OddsDisplayCell(text: 3.30), OddsDisplayCell(text: 4.20)])",
+    );
+  });
+
+  it("rows built twice from the same record are equal values", () => {
+    const a = mapMatchOddToRows(record(2), Sports.football, books);
+    const b = mapMatchOddToRows(record(2), Sports.football, books);
+    expect(a[1]?.equals(b[1])).toBe(true);
+    expect(a[1]?.equals(a[1]?.copyWith({ cells: [new OddsDisplayCell({ text: " - " })] }))).toBe(false);
+    expect(a[1]?.kind).toBe(MatchOdds.preMatch);
+  });
+});
+
+describe("market titles", () => {
+  const labels = { oneXTwo: "1x2", handicap: "Handicap", overUnder: "Over/Under", totalCorners: "Total Corners" };
+
+  it("are keyed 2, 1, 3, 4 in the odds tab's order", () => {
+    expect([...buildLocalizedLabelMap(labels)]).toEqual([
+      [2, "1x2"],
+      [1, "Handicap"],
+      [3, "Over/Under"],
+      [4, "Total Corners"],
+    ]);
+  });
+
+  it("without texts (no page built yet) are empty instead of failing", () => {
+    expect([...buildLocalizedLabelMap(undefined)]).toEqual([
+      [2, ""],
+      [1, ""],
+      [3, ""],
+      [4, ""],
+    ]);
+  });
+});
+
+describe("the stored match fixtures", () => {
+  it("a match with one configured bookmaker of two shows only that one, every group three rows", () => {
+    const match = MatchModel.fromJson(rawMatch);
+    const tables = mapOddsTables(match.odds, Sports.football, books.slice(0, 1));
+    expect([...tables.keys()]).toEqual([2, 1, 3, 4]);
+    expect([...tables.values()].map((g) => [...g.keys()])).toEqual(Array(4).fill(["bk01"]));
+    expect(tables.get(1)?.get("bk01")?.map(texts)).toEqual([
+      ["0.92", "0.75", "0.96"],
+      ["0.92", "0.75", "0.96"],
+      ["0.88", "0.50", "1.02"],
+    ]);
+  });
+
+  it("a null price among the stored odds leaves the mapping whole", () => {
+    const odds = oddsFixture.map((o) => MatchOddsModel.fromJson(o));
+    const config = [new MatchOddsBookModel({ id: "bk-8f3a21", name: "", logo: "", url: "" })];
+    const opening = mapOddsTables(odds, Sports.football, config).get(2)?.get("bk-8f3a21")?.[0];
+    expect(texts(opening)).toEqual(["2.05", "3.25", " - "]);
+  });
+});

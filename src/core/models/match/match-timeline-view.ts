@@ -1,0 +1,106 @@
+import { FootballIncidents, Sports, TeamType } from "@/core/enums/app-enums";
+import { valueClass } from "@/core/models/value-class";
+import { realText } from "@/core/models/value-semantics";
+import type { IncidentViewModel } from "./match-incidents-view";
+import type { MatchTimelineModel } from "./match-info-blocks";
+
+export interface TimeLineViewModelFields {
+  /** One list per period, one entry per minute; entries may be negative. */
+  readonly timeline: readonly (readonly number[])[];
+  readonly per: number;
+  readonly count: number;
+  readonly maxValue: number;
+  readonly minValue: number;
+}
+
+/** The momentum chart: its series and its symmetric vertical bounds. */
+export class TimeLineViewModel extends valueClass<TimeLineViewModelFields>(
+  "TimeLineViewModel",
+  ["timeline", "per", "count", "maxValue", "minValue"],
+  { texts: { maxValue: realText, minValue: realText } },
+) {}
+
+export interface TimeLineIncidentsViewModelFields {
+  readonly homeTimelineIncidents: readonly IncidentViewModel[];
+  readonly awayTimelineIncidents: readonly IncidentViewModel[];
+}
+
+/** The incidents drawn above (home) and below (away) the momentum chart. */
+export class TimeLineIncidentsViewModel extends valueClass<TimeLineIncidentsViewModelFields>(
+  "TimeLineIncidentsViewModel",
+  ["homeTimelineIncidents", "awayTimelineIncidents"],
+) {}
+
+/** The kinds the chart draws as marks. */
+const timelineKinds: ReadonlySet<FootballIncidents> = new Set<FootballIncidents>([
+  FootballIncidents.penalty,
+  FootballIncidents.redCard,
+  FootballIncidents.yellowCard,
+  FootballIncidents.cardUpgradeConfirmed,
+  FootballIncidents.corner,
+  FootballIncidents.goal,
+  FootballIncidents.ownGoal,
+  FootballIncidents.offside,
+  FootballIncidents.penaltyMissedShootOut,
+]);
+
+/** Splits the chart's incidents by side, keeping their order; incidents of neither side are not drawn. */
+export function mapTimelineIncidents(incidents: readonly IncidentViewModel[]): TimeLineIncidentsViewModel {
+  const home: IncidentViewModel[] = [];
+  const away: IncidentViewModel[] = [];
+  for (const incident of incidents) {
+    if (!timelineKinds.has(incident.type)) continue;
+    if (incident.belong === TeamType.home) home.push(incident);
+    else if (incident.belong === TeamType.away) away.push(incident);
+  }
+  return new TimeLineIncidentsViewModel({
+    homeTimelineIncidents: Object.freeze(home),
+    awayTimelineIncidents: Object.freeze(away),
+  });
+}
+
+/** A copy of the periods with at least `count` lists, the first `count` of them padded with zeros to `per` entries. */
+function padPeriods(data: readonly (readonly number[])[], per: number, count: number): (readonly number[])[] {
+  const periods = data.map((period) => [...period]);
+  while (periods.length < count) periods.push([]);
+  for (let i = 0; i < count; i++) {
+    const period = periods[i] as number[];
+    while (period.length < per) period.push(0);
+  }
+  return periods.map((period) => Object.freeze(period));
+}
+
+/**
+ * Prepares the momentum series: football and basketball get at least their
+ * regular number of periods and minutes (45 × 2, 10 × 4), so the chart always
+ * spans a whole match; other sports keep the series as sent.
+ */
+export function mapMatchTimeline(sport: Sports, model: MatchTimelineModel): TimeLineViewModel {
+  if (sport !== Sports.football && sport !== Sports.basketball) {
+    return new TimeLineViewModel({
+      timeline: model.data,
+      per: model.per,
+      count: model.count,
+      maxValue: 0,
+      minValue: 0,
+    });
+  }
+  const football = sport === Sports.football;
+  const per = Math.max(model.per, football ? 45 : 10);
+  const count = Math.max(model.count, football ? 2 : 4);
+  const timeline = padPeriods(model.data, per, count);
+  let maxValue = 100;
+  if (!football) {
+    maxValue = 40;
+    for (const period of timeline.slice(0, 4)) {
+      for (const value of period) maxValue = Math.max(maxValue, Math.abs(value));
+    }
+  }
+  return new TimeLineViewModel({
+    timeline: Object.freeze(timeline),
+    per,
+    count,
+    maxValue,
+    minValue: -maxValue,
+  });
+}

@@ -1,0 +1,432 @@
+import {
+  FootballPlayerAbilities,
+  FootballPlayerPreferredFoots,
+  PlayerCharacteristics,
+  Players,
+  type Sports,
+  StatisticBelongs,
+  StatisticCategories,
+  Statistics,
+} from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import type { StatsFilters } from "@/core/models/competition/stats-filters-model";
+import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
+import { type IncidentViewModel, mapIncidentToViewModel } from "@/core/models/match/match-incidents-view";
+import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
+import { StatisticsModel } from "@/core/models/match/statistics-model";
+import { valueClass } from "@/core/models/value-class";
+import { realText, type ValueLike, valueText } from "@/core/models/value-semantics";
+import type { PlayerModel } from "./player-model";
+import { emptyTeamViewModel, type HonorCount, mapTeamModelToViewModel, type TeamViewModel } from "./team-view-model";
+import { mapTransferToViewModel, type TransferViewModel } from "./transfer-view-model";
+
+export interface PlayerAbilityViewModelFields {
+  readonly type: FootballPlayerAbilities;
+  readonly rating: number;
+  readonly averageScore: number;
+}
+
+/** One axis of a player's ability chart: the player's rating and the average of players on that axis. */
+export class PlayerAbilityViewModel extends valueClass<PlayerAbilityViewModelFields>(
+  "PlayerAbilityViewModel",
+  ["type", "rating", "averageScore"],
+  { texts: { rating: realText, averageScore: realText } },
+) {}
+
+export interface FootballStatisticItemsViewModelFields {
+  /** Always the 23 lineup items, in their display order. */
+  readonly items: readonly StatisticViewModel[];
+}
+
+/** A lineup player's statistics in one match. */
+export class FootballStatisticItemsViewModel extends valueClass<FootballStatisticItemsViewModelFields>(
+  "FootballStatisticItemsViewModel",
+  ["items"],
+) {}
+
+export interface PlayerViewModelFields {
+  readonly code: number;
+  readonly message: readonly string[];
+  readonly teamId: string;
+  readonly countryId: string;
+  readonly name: string;
+  readonly shortName: string;
+  readonly logo: string;
+  readonly nationalLogo: string;
+  readonly birthday: Date;
+  readonly age: number;
+  readonly weight: number;
+  readonly height: number;
+  readonly nationality: string;
+  readonly marketValue: number;
+  readonly marketValueCurrency: string;
+  readonly contractUntil: Date;
+  readonly preferredFoot: FootballPlayerPreferredFoots;
+  readonly ability: readonly PlayerAbilityViewModel[];
+  readonly position: string;
+  readonly positions: readonly string[];
+  readonly uuid: string;
+  readonly sport: Sports;
+  readonly team: TeamViewModel;
+  readonly shirtNumber: number;
+  readonly preferredFormation: string;
+  readonly lineupFirst: boolean;
+  readonly lineupIncidents: readonly IncidentViewModel[];
+  readonly lineupX: number;
+  readonly lineupY: number;
+  readonly rating: string;
+  readonly captain: boolean;
+  readonly injuryType: number;
+  readonly injuryReason: string;
+  readonly injuryStartTime: number;
+  readonly injuryEndTime: number;
+  readonly injuryMissedMatches: number;
+  readonly highestMarketValue: number;
+  /** Honor name to the number of times won; empty from the mapping. */
+  readonly mapPlayerHonors: ReadonlyMap<string, HonorCount>;
+  readonly transferChartData: readonly TransferViewModel[];
+  readonly advantages: readonly PlayerCharacteristics[];
+  readonly weaknesses: readonly PlayerCharacteristics[];
+  /**
+   * Main tournament filter item to its tournaments, for the statistics tab;
+   * the keys are the dropdown filter items of the screens, so only their
+   * value semantics are relied on here. Empty from the mapping.
+   */
+  readonly statisticsTournaments: ReadonlyMap<ValueLike, readonly ValueLike[]>;
+  readonly salary: number;
+  readonly drafted: string;
+  readonly playerType: Players;
+  readonly playerStatistics: FootballStatisticItemsViewModel;
+  readonly playerStatsFilter: readonly StatsFilters[];
+  readonly transfers: readonly TransferViewModel[];
+}
+
+/**
+ * A person as every screen shows it: a player's profile, a squad member, a
+ * coach, a lineup or injury-list entry, an incident's player or a ranking row.
+ */
+export class PlayerViewModel extends valueClass<PlayerViewModelFields>(
+  "PlayerViewModel",
+  [
+    "code",
+    "message",
+    "teamId",
+    "countryId",
+    "name",
+    "shortName",
+    "logo",
+    "nationalLogo",
+    "birthday",
+    "age",
+    "weight",
+    "height",
+    "nationality",
+    "marketValue",
+    "marketValueCurrency",
+    "contractUntil",
+    "preferredFoot",
+    "ability",
+    "position",
+    "positions",
+    "uuid",
+    "sport",
+    "team",
+    "shirtNumber",
+    "preferredFormation",
+    "lineupFirst",
+    "lineupIncidents",
+    "lineupX",
+    "lineupY",
+    "rating",
+    "captain",
+    "injuryType",
+    "injuryReason",
+    "injuryStartTime",
+    "injuryEndTime",
+    "injuryMissedMatches",
+    "highestMarketValue",
+    "mapPlayerHonors",
+    "transferChartData",
+    "advantages",
+    "weaknesses",
+    "statisticsTournaments",
+    "salary",
+    "drafted",
+    "playerType",
+    "playerStatistics",
+    "playerStatsFilter",
+    "transfers",
+  ],
+  { texts: { marketValue: realText, highestMarketValue: realText, salary: realText } },
+) {}
+
+/** What a caller says about the person besides the model. */
+export interface PlayerMappingOptions {
+  /** The person kind: player (the default) or coach. */
+  readonly kind?: Players;
+  /** The person's statistics row of a match; the all-zero row when not given. */
+  readonly stats?: StatisticsModel;
+  /** The sport when the model's own `sport_id` is 0 or less; default 0 (none). */
+  readonly sportId?: number;
+}
+
+const noEntries: ReadonlyMap<never, never> = new Map<never, never>();
+const noItems: readonly never[] = Object.freeze([]);
+
+// Built on first use rather than at load: this module and the incident and
+// team mappings import each other, and none may need another while loading.
+let zeroRow: StatisticsModel | undefined;
+let defaultAbilities: readonly PlayerAbilityViewModel[] | undefined;
+let abilityByCode: ReadonlyMap<number, FootballPlayerAbilities> | undefined;
+
+function allZeroRow(): StatisticsModel {
+  zeroRow ??= StatisticsModel.fromJson({});
+  return zeroRow;
+}
+
+export function preferredFootFromCode(code: number): FootballPlayerPreferredFoots {
+  switch (code) {
+    case 1:
+      return FootballPlayerPreferredFoots.left;
+    case 2:
+      return FootballPlayerPreferredFoots.right;
+    case 3:
+      return FootballPlayerPreferredFoots.both;
+    default:
+      return FootballPlayerPreferredFoots.none;
+  }
+}
+
+/** The service's ability code: its own numbering, not the enumeration's order. */
+export function abilityFromCode(code: number): FootballPlayerAbilities | undefined {
+  abilityByCode ??= new Map<number, FootballPlayerAbilities>([
+    [1, FootballPlayerAbilities.save],
+    [2, FootballPlayerAbilities.preJudgment],
+    [3, FootballPlayerAbilities.handlingTheBall],
+    [4, FootballPlayerAbilities.aerial],
+    [5, FootballPlayerAbilities.tactics],
+    [6, FootballPlayerAbilities.attacking],
+    [7, FootballPlayerAbilities.defending],
+    [8, FootballPlayerAbilities.creativity],
+    [9, FootballPlayerAbilities.technology],
+  ]);
+  return abilityByCode.get(code);
+}
+
+function noAbilities(): readonly PlayerAbilityViewModel[] {
+  defaultAbilities ??= Object.freeze(
+    [
+      FootballPlayerAbilities.attacking,
+      FootballPlayerAbilities.technology,
+      FootballPlayerAbilities.defending,
+      FootballPlayerAbilities.tactics,
+      FootballPlayerAbilities.creativity,
+    ].map((type) => new PlayerAbilityViewModel({ type, rating: 0, averageScore: 0 })),
+  );
+  return defaultAbilities;
+}
+
+/**
+ * Each entry is [code, rating, average]. A player without entries shows the
+ * five main axes at 0; entries of codes the app does not chart are left out.
+ * An entry too short to carry its rating and average is left out too: one
+ * malformed entry must not cost the whole profile, and a made-up 0 would
+ * chart as a real rating.
+ */
+export function mapAbilities(entries: readonly (readonly number[])[]): readonly PlayerAbilityViewModel[] {
+  if (entries.length === 0) return noAbilities();
+  const out: PlayerAbilityViewModel[] = [];
+  for (const entry of entries) {
+    if (entry.length < 3) continue;
+    const type = abilityFromCode(entry[0] as number);
+    if (type === undefined) continue;
+    out.push(new PlayerAbilityViewModel({ type, rating: entry[1] as number, averageScore: entry[2] as number }));
+  }
+  return Object.freeze(out);
+}
+
+export function characteristicFromCode(code: number): PlayerCharacteristics {
+  return PlayerCharacteristics.at(code) ?? PlayerCharacteristics.none;
+}
+
+/** One group of characteristics: each entry's first number is its code; an empty entry is none. */
+function mapCharacteristicGroup(group: readonly (readonly number[])[] | undefined): readonly PlayerCharacteristics[] {
+  if (group === undefined || group.length === 0) return noItems;
+  return Object.freeze(group.map((entry) => characteristicFromCode(entry[0] ?? 0)));
+}
+
+/** Strengths are group 0 and weaknesses group 1; a missing group is empty and further groups are not shown. */
+export function mapCharacteristics(groups: readonly (readonly (readonly number[])[])[]): {
+  readonly advantages: readonly PlayerCharacteristics[];
+  readonly weaknesses: readonly PlayerCharacteristics[];
+} {
+  return { advantages: mapCharacteristicGroup(groups[0]), weaknesses: mapCharacteristicGroup(groups[1]) };
+}
+
+/**
+ * The service sends positions as texts and lists of values (["FW", ["LW", 7]]);
+ * the screens show a flat list of texts (FW, LW, 7). Anything else at the top
+ * level (a number, an object, null) is not a position.
+ */
+export function flattenPositions(positions: readonly unknown[]): readonly string[] {
+  if (positions.length === 0) return noItems;
+  const out: string[] = [];
+  for (const element of positions) {
+    if (typeof element === "string") out.push(element);
+    else if (Array.isArray(element)) for (const inner of element) out.push(valueText(inner));
+  }
+  return Object.freeze(out);
+}
+
+/**
+ * Accurate passes as a percent of all passes, to one decimal (29 of 40 is
+ * 72.5, 2 of 3 is 66.7). No passes is a share of 0: dividing would show
+ * Infinity, or NaN for 0 of 0.
+ */
+export function passesShare(accurate: number, passes: number): number {
+  if (!(passes > 0)) return 0;
+  const share = (accurate / passes) * 100;
+  if (Number.isNaN(share)) return 0;
+  return Number(share.toFixed(1));
+}
+
+type RowKey = {
+  [K in keyof StatisticsModel]: StatisticsModel[K] extends number ? K : never;
+}[keyof StatisticsModel];
+
+interface ItemSpec {
+  readonly type: Statistics;
+  readonly value: RowKey;
+  readonly category: StatisticCategories;
+  readonly second?: (row: StatisticsModel) => number;
+  readonly belong?: StatisticBelongs;
+}
+
+let itemSpecs: readonly ItemSpec[] | undefined;
+
+function lineupItemSpecs(): readonly ItemSpec[] {
+  itemSpecs ??= buildLineupItemSpecs();
+  return itemSpecs;
+}
+
+function buildLineupItemSpecs(): readonly ItemSpec[] {
+  const { general, goalkeeping, shots, defensive, foul, attacking } = StatisticCategories;
+  return [
+    { type: Statistics.minutesPlayed, value: "minutesPlayed", category: general },
+    { type: Statistics.goals, value: "goals", category: general },
+    { type: Statistics.assists, value: "assists", category: general },
+    { type: Statistics.saves, value: "saves", category: goalkeeping },
+    { type: Statistics.runsOutSuccess, value: "runsOutSucc", category: goalkeeping },
+    { type: Statistics.punches, value: "punches", category: goalkeeping },
+    { type: Statistics.goodHighClaim, value: "goodHighClaim", category: goalkeeping },
+    { type: Statistics.passes, value: "passes", category: shots },
+    {
+      type: Statistics.passesAccuracy,
+      value: "passesAccuracy",
+      category: shots,
+      second: (row) => passesShare(row.passesAccuracy, row.passes),
+      belong: StatisticBelongs.percentage,
+    },
+    { type: Statistics.keyPasses, value: "keyPasses", category: shots },
+    {
+      type: Statistics.longBallsAccuracy,
+      value: "longBallsAccuracy",
+      category: shots,
+      second: (row) => row.longBalls,
+      belong: StatisticBelongs.number,
+    },
+    {
+      type: Statistics.crossesAccuracy,
+      value: "crossesAccuracy",
+      category: shots,
+      second: (row) => row.crosses,
+      belong: StatisticBelongs.number,
+    },
+    { type: Statistics.tackles, value: "tackles", category: defensive },
+    { type: Statistics.interceptions, value: "interceptions", category: defensive },
+    { type: Statistics.clearances, value: "clearances", category: defensive },
+    { type: Statistics.blockedShots, value: "blockedShots", category: defensive },
+    { type: Statistics.fouls, value: "fouls", category: foul },
+    { type: Statistics.wasFouled, value: "wasFouled", category: foul },
+    { type: Statistics.dispossessed, value: "dispossessed", category: foul },
+    { type: Statistics.yellowCards, value: "yellowCards", category: foul },
+    { type: Statistics.redCards, value: "redCards", category: foul },
+    { type: Statistics.shots, value: "shots", category: attacking },
+    { type: Statistics.shotsOnTarget, value: "shotsOnTarget", category: attacking },
+  ];
+}
+
+/** The 23 items a lineup player's statistics show, from that player's row of the match. */
+export function mapLineupStatistics(row: StatisticsModel): FootballStatisticItemsViewModel {
+  const items = lineupItemSpecs().map((spec) =>
+    newStatisticViewModel(spec.type, row[spec.value], {
+      category: spec.category,
+      belongValue: spec.second?.(row) ?? 0,
+      belongValueType: spec.belong ?? StatisticBelongs.none,
+    }),
+  );
+  return new FootballStatisticItemsViewModel({ items: Object.freeze(items) });
+}
+
+function frozenMap<T, R>(list: readonly T[], map: (item: T) => R): readonly R[] {
+  return list.length === 0 ? noItems : Object.freeze(list.map(map));
+}
+
+export function mapPlayerToViewModel(model: PlayerModel, options: PlayerMappingOptions = {}): PlayerViewModel {
+  const { kind = Players.player, stats = allZeroRow(), sportId = 0 } = options;
+  const { advantages, weaknesses } = mapCharacteristics(model.characteristics);
+  return new PlayerViewModel({
+    code: 1,
+    message: noItems,
+    teamId: model.teamId,
+    countryId: model.countryId,
+    name: model.name,
+    shortName: model.shortName,
+    logo: model.logo,
+    nationalLogo: model.nationalLogo,
+    birthday: dateTimeFromUnixSeconds(model.birthday),
+    age: model.age,
+    weight: model.weight,
+    height: model.height,
+    nationality: model.nationality,
+    marketValue: model.marketValue,
+    marketValueCurrency: model.marketValueCurrency,
+    contractUntil: dateTimeFromUnixSeconds(model.contractUntil),
+    preferredFoot: preferredFootFromCode(model.preferredFoot),
+    ability: mapAbilities(model.ability),
+    position: model.position,
+    positions: flattenPositions(model.positions),
+    uuid: model.uuid,
+    sport: sportTypeFromId(model.sportId >= 1 ? model.sportId : sportId),
+    // The team is mapped with the player's own sport, never the caller's fallback.
+    team:
+      model.team.uuid !== ""
+        ? mapTeamModelToViewModel(model.team, { fallbackSportId: model.sportId })
+        : emptyTeamViewModel(),
+    shirtNumber: model.shirtNumber,
+    preferredFormation: model.preferredFormation,
+    lineupFirst: model.first === 1,
+    lineupIncidents: frozenMap(model.incidents, (incident) => mapIncidentToViewModel(incident, model.sportId)),
+    lineupX: model.x,
+    lineupY: model.y,
+    rating: model.rating,
+    captain: model.captain === 1,
+    injuryType: model.type,
+    injuryReason: model.reason,
+    injuryStartTime: model.startTime,
+    injuryEndTime: model.endTime,
+    injuryMissedMatches: model.missedMatches,
+    highestMarketValue: 0,
+    mapPlayerHonors: noEntries,
+    transferChartData: noItems,
+    advantages,
+    weaknesses,
+    statisticsTournaments: noEntries,
+    salary: model.salary,
+    drafted: model.drafted,
+    playerType: kind,
+    playerStatistics: mapLineupStatistics(stats),
+    playerStatsFilter: model.playerStats.length === 0 ? noItems : Object.freeze([...model.playerStats]),
+    transfers: frozenMap(model.transfer, mapTransferToViewModel),
+  });
+}
