@@ -1,0 +1,64 @@
+// Every list refresh maps its 2,000 matches to view models right after the
+// parse and the read of the body: the mapping of the whole list must cost no
+// more than the JSON.parse of the same body (ratio at most 1.0).
+import { performance } from "node:perf_hooks";
+import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
+import { MatchOddsBookModel } from "../src/core/models/match/match-odds-models";
+import type { MatchViewModel } from "../src/core/models/match/match-view-model";
+import { en } from "../src/shared/l10n/locales/en";
+import { listBodyText, MatchListBody, median } from "./list-body";
+
+const count = 2000;
+const text = listBodyText(count);
+const matches = MatchListBody.fromJson(JSON.parse(text)).data;
+const now = new Date(1_767_203_000_000);
+const bookmakers = [
+  MatchOddsBookModel.fromJson({ id: "bk01", name: "Bet One", url: "https://bookmaker.example.test/one" }),
+];
+const labels: MatchLabels = en;
+const options = { now, bookmakers, labels, dataHistory: 0 };
+
+function mapAll(): MatchViewModel[] {
+  const out = new Array<MatchViewModel>(matches.length);
+  for (let i = 0; i < matches.length; i++) out[i] = mapMatchToViewModel(matches[i], options);
+  return out;
+}
+
+// The mapping must really build the parts, or the ratio measures nothing.
+const sample = mapAll()[0];
+if (sample === undefined || sample.matchListOdds.length === 0 || sample.homeTeam.equals(mapAll()[1]?.awayTeam)) {
+  throw new Error("the list did not map into view models");
+}
+
+let sink = 0;
+for (let i = 0; i < 15; i++) sink += mapAll().length + (JSON.parse(text) as { data: unknown[] }).data.length;
+
+// Parse and mapping alternate in one loop, so both see the same heap and clock.
+const runs = 60;
+const parseSamples: number[] = [];
+const mapSamples: number[] = [];
+for (let i = 0; i < runs; i++) {
+  const t0 = performance.now();
+  const raw = JSON.parse(text) as { data: unknown[] };
+  const t1 = performance.now();
+  const mapped = mapAll();
+  const t2 = performance.now();
+  sink += raw.data.length + mapped.length;
+  parseSamples.push(t1 - t0);
+  mapSamples.push(t2 - t1);
+}
+if (sink === 0) throw new Error("nothing was mapped");
+
+const parseMs = median(parseSamples);
+const mapMs = median(mapSamples);
+const ratio = mapMs / parseMs;
+const target = 1.0;
+console.log(
+  `${count.toLocaleString("en")} list matches into MatchViewModel, ${(text.length / 1024).toFixed(0)} KiB, ${runs} runs, medians`,
+);
+console.log(`  JSON.parse:          ${parseMs.toFixed(2)} ms`);
+console.log(`  map to view models:  ${mapMs.toFixed(2)} ms (${((mapMs * 1000) / count).toFixed(2)} µs per match)`);
+console.log(
+  `  map / parse = ${ratio.toFixed(2)} (target: at most ${target.toFixed(2)}) ${ratio <= target ? "PASS" : "FAIL"}`,
+);
+if (ratio > target) process.exitCode = 1;

@@ -1,0 +1,250 @@
+import { MatchKind, MatchScores, MatchStatus, MatchType, Sports, TeamType } from "@/core/enums/app-enums";
+import {
+  CountryViewModel,
+  mapCompetitionModelToViewModel,
+  mapCountryModelToViewModel,
+  mapRoundModelToViewModel,
+} from "@/core/models/competition/competition-view-model";
+import { RoundModel } from "@/core/models/competition/round-model";
+import { emptyTeamViewModel, mapTeamModelToViewModel, type TeamLabelKey } from "@/core/models/team/team-view-model";
+import { CompetitionSeasonModel } from "./competition-season-model";
+import { computeTimePlayedSeconds, dateTimeFromUnixSeconds, isTimeRunning } from "./live-clock";
+import {
+  type MatchKindLabelKey,
+  mapCoverage,
+  mapEnvironment,
+  mapMatchLineup,
+  mapMatchRound,
+  mapVenueToViewModel,
+} from "./match-details-mapping";
+import { mapMatchIncidents } from "./match-incidents-view";
+import {
+  MatchCoverageModel,
+  MatchEnvironmentModel,
+  MatchTeamPositionModel,
+  MatchTimelineModel,
+} from "./match-info-blocks";
+import { MatchLineupModel } from "./match-lineup-models";
+import { MatchModel } from "./match-model";
+import type { MatchOddsBookModel } from "./match-odds-models";
+import { mapListOdds, mapOddsHistory, mapOddsTables, type OddsLabelKey } from "./match-odds-view";
+import { buildFootballCountStat, mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
+import { MatchStatisticsViewModel, mapMatchStatistics, mapTeamStatistics } from "./match-statistics-view";
+import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-view";
+import { MatchVideoModel } from "./match-video-models";
+import { MatchViewModel } from "./match-view-model";
+import { StatisticsModel } from "./statistics-model";
+import { VenueModel } from "./venue-model";
+
+/** Every catalogue text the match mapping and its parts show. */
+export type MatchLabelKey = MatchKindLabelKey | OddsLabelKey | TeamLabelKey;
+export type MatchLabels = Readonly<Record<MatchLabelKey, string>>;
+
+export interface MapMatchOptions {
+  /** Take the result from one team's side (`teamUuid`) instead of the home side. */
+  readonly relativeToTeam?: boolean;
+  readonly teamUuid?: string;
+  /** The moment the live clock is read at; the current time when left out. */
+  readonly now?: Date;
+  /** Page texts; undefined (no page built yet) gives fallback labels instead of a failed match. */
+  readonly labels?: MatchLabels;
+  /** Configured bookmakers ("odds_bookmakers"): odds of any other bookmaker are left out. */
+  readonly bookmakers?: readonly MatchOddsBookModel[];
+  /** "data_history": matches at or before this Unix time do not open; 0 for no cut-off. */
+  readonly dataHistory?: number;
+}
+
+const noBookmakers: readonly MatchOddsBookModel[] = Object.freeze([]);
+const noMessages: readonly string[] = Object.freeze([]);
+
+let emptyMatch: MatchModel | undefined;
+let zeroStatistics: StatisticsModel | undefined;
+
+/** The all-default match: empty texts, zeros, empty lists, all-default parts. */
+function emptyMatchModel(): MatchModel {
+  emptyMatch ??= MatchModel.fromJson({});
+  return emptyMatch;
+}
+
+function emptyStatistics(): StatisticsModel {
+  zeroStatistics ??= StatisticsModel.fromJson({});
+  return zeroStatistics;
+}
+
+/** A "kind" code as its value; codes the app does not know are none. */
+export function matchKindFromCode(code: number): MatchKind {
+  return MatchKind.at(code) ?? MatchKind.none;
+}
+
+export interface ResultForTeamOptions {
+  readonly homeTeamUuid?: string;
+  readonly relativeToTeam?: boolean;
+  readonly teamUuid?: string;
+}
+
+/**
+ * The result from the home side, or with `relativeToTeam` from the side of
+ * `teamUuid`: a uuid that is not the home team's counts as the away side.
+ * Equal scores (the missing -1 and -1 too) are a draw.
+ */
+export function resultForTeam(awayCurrent: number, homeCurrent: number, options: ResultForTeamOptions = {}): MatchType {
+  if (homeCurrent === awayCurrent) return MatchType.draw;
+  const { homeTeamUuid = "", relativeToTeam = false, teamUuid = "" } = options;
+  const givenIsHome = !relativeToTeam || teamUuid === homeTeamUuid;
+  const givenAhead = givenIsHome ? homeCurrent > awayCurrent : awayCurrent > homeCurrent;
+  return givenAhead ? MatchType.win : MatchType.lose;
+}
+
+function teamRow(rows: readonly StatisticsModel[], teamUuid: string): StatisticsModel {
+  for (const row of rows) if (row.teamId === teamUuid) return row;
+  return emptyStatistics();
+}
+
+/**
+ * A match as the lists and screens show it. Pure apart from the clock:
+ * `now` (default: the current time) fixes the played seconds. Throws when a
+ * part of the match cannot be shown at all (a weather reading that is an
+ * object, a time outside the date range); the callers' request wrapper or
+ * message handler turns that into a failure.
+ */
+let emptyViewModel: MatchViewModel | undefined;
+
+/**
+ * The placeholder match of states and views: every field at its empty value,
+ * the competition and the three dates absent, `dataHistoryValidity` true.
+ * One shared value, built on first use rather than at load, because its
+ * parts come from modules that import this one.
+ */
+export function emptyMatchViewModel(): MatchViewModel {
+  emptyViewModel ??= new MatchViewModel({
+    code: 0,
+    statusCode: 0,
+    timePlayed: 0,
+    remainingTime: 0,
+    uuid: "",
+    seasonId: "",
+    awayPosition: "",
+    homePosition: "",
+    note: "",
+    rating: "",
+    statusName: "",
+    animationUrl: "",
+    withAd: false,
+    timeRunning: false,
+    matchDateTime: null,
+    kickOffDateTime: null,
+    remainingDateTime: null,
+    message: noMessages,
+    incidents: Object.freeze([]),
+    matchListOdds: Object.freeze([]),
+    matchStatistics: MatchStatisticsViewModel.empty,
+    plate: noMessages,
+    odds: new Map(),
+    oddsHistory: new Map(),
+    sportType: Sports.none,
+    matchStatus: MatchStatus.none,
+    selectedTeamStatus: MatchType.none,
+    updatedScoreTeam: TeamType.none,
+    matchKind: MatchKind.none,
+    competition: null,
+    round: mapRoundModelToViewModel(RoundModel.fromJson({})),
+    matchScores: ScoresViewModel.empty,
+    homeTeam: emptyTeamViewModel(),
+    awayTeam: emptyTeamViewModel(),
+    country: CountryViewModel.empty,
+    environment: mapEnvironment(MatchEnvironmentModel.fromJson({})),
+    video: MatchVideoModel.fromJson({}),
+    season: CompetitionSeasonModel.fromJson({}),
+    position: MatchTeamPositionModel.fromJson({}),
+    coverage: mapCoverage(MatchCoverageModel.fromJson({})),
+    footballRedCards: ScoreSpecificPeriod.empty,
+    footballYellowCards: ScoreSpecificPeriod.empty,
+    footballCorners: ScoreSpecificPeriod.empty,
+    lineup: mapMatchLineup(MatchLineupModel.fromJson({}), [], 0),
+    timeline: mapMatchTimeline(Sports.none, MatchTimelineModel.fromJson({})),
+    timelineIncidents: mapTimelineIncidents([]),
+    teamStatistics: MatchStatisticsViewModel.empty,
+    venue: mapVenueToViewModel(VenueModel.fromJson({})),
+    dataHistoryValidity: true,
+  });
+  return emptyViewModel;
+}
+
+export function mapMatchToViewModel(
+  match: MatchModel = emptyMatchModel(),
+  options: MapMatchOptions = {},
+): MatchViewModel {
+  const now = options.now ?? new Date();
+  const bookmakers = options.bookmakers ?? noBookmakers;
+  const dataHistory = options.dataHistory ?? 0;
+  const labels = options.labels;
+  const nested = { now, labels, matchOptions: { bookmakers, dataHistory } };
+
+  const sport = Sports.at(match.sportId) ?? Sports.none;
+  const matchKind = matchKindFromCode(match.kind);
+  const matchDateTime = dateTimeFromUnixSeconds(match.matchTime);
+  const kickOffDateTime = dateTimeFromUnixSeconds(match.kickOffTimestamp);
+  const matchScores = mapMatchScores(match.awayScores, match.homeScores, sport);
+  const incidents = mapMatchIncidents(match.incidents, matchScores, sport);
+  const homeTeamUuid = match.homeTeam.uuid;
+
+  return new MatchViewModel({
+    code: 1,
+    statusCode: match.statusId,
+    timePlayed: computeTimePlayedSeconds(kickOffDateTime, matchDateTime, match.statusId, now),
+    remainingTime: match.remainingTimes,
+    uuid: match.uuid,
+    seasonId: match.seasonId,
+    awayPosition: match.awayPosition,
+    homePosition: match.homePosition,
+    note: match.note,
+    rating: match.rating,
+    statusName: match.statusName,
+    animationUrl: match.animUrl,
+    withAd: false,
+    timeRunning: isTimeRunning(sport, match.statusId),
+    matchDateTime,
+    kickOffDateTime,
+    remainingDateTime: dateTimeFromUnixSeconds(match.remainingTimesTsp),
+    message: noMessages,
+    incidents,
+    matchListOdds: mapListOdds(match.odds, bookmakers),
+    matchStatistics: mapMatchStatistics(sport, match.stats),
+    plate: match.plate,
+    odds: mapOddsTables(match.odds, sport, bookmakers),
+    oddsHistory: mapOddsHistory(match.odds, bookmakers),
+    sportType: sport,
+    matchStatus: MatchStatus.at(match.status) ?? MatchStatus.none,
+    selectedTeamStatus: resultForTeam(matchScores.awayCurrent, matchScores.homeCurrent, {
+      homeTeamUuid,
+      relativeToTeam: options.relativeToTeam ?? false,
+      teamUuid: options.teamUuid ?? "",
+    }),
+    updatedScoreTeam: TeamType.none,
+    matchKind,
+    competition: mapCompetitionModelToViewModel(match.competition, nested),
+    round: mapMatchRound(matchKind, match.round, sport, labels),
+    matchScores,
+    homeTeam: mapTeamModelToViewModel(match.homeTeam, { ...nested, fallbackSportId: match.sportId }),
+    awayTeam: mapTeamModelToViewModel(match.awayTeam, { ...nested, fallbackSportId: match.sportId }),
+    country: mapCountryModelToViewModel(match.country, nested),
+    environment: mapEnvironment(match.environment),
+    video: match.video,
+    season: match.season,
+    position: match.position,
+    coverage: mapCoverage(match.coverage),
+    footballRedCards: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.redCards, sport),
+    footballYellowCards: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.yellowCards, sport),
+    footballCorners: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.corners, sport),
+    lineup: mapMatchLineup(match.lineup, match.playerStats, match.sportId),
+    timeline: mapMatchTimeline(sport, match.timeline),
+    timelineIncidents: mapTimelineIncidents(incidents),
+    teamStatistics: mapTeamStatistics(
+      teamRow(match.teamStats, match.awayTeam.uuid),
+      teamRow(match.teamStats, homeTeamUuid),
+      match.stats,
+    ),
+    venue: mapVenueToViewModel(match.venue),
+    dataHistoryValidity: dataHistory === 0 || match.matchTime > dataHistory,
+  });
+}
