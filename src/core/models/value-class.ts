@@ -106,6 +106,48 @@ export interface TextLabels {
   readonly labels?: readonly string[];
 }
 
+type Assigner = (self: object, props: object) => void;
+
+const identifier = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * Copies the declared fields from `props` onto a new instance, refusing a
+ * missing one. Storing fields by computed name would put a record of more
+ * than about a dozen fields in the engine's slow dictionary layout (slow to
+ * build, freeze and read), so where the runtime allows it the copy is
+ * generated once per class with one plain assignment per field. Only
+ * declared field names reach the generated code, and only identifiers; a
+ * page that forbids generated code gets the loop, with the same results.
+ */
+function fieldAssigner(typeName: string, names: readonly string[], optional: ReadonlySet<string>): Assigner {
+  const missing = (name: string): never => {
+    throw new TypeError(`${typeName}: field ${name} has no value`);
+  };
+  if (names.every((name) => identifier.test(name))) {
+    try {
+      const body = names
+        .map((name) =>
+          optional.has(name)
+            ? `self.${name} = props.${name};`
+            : `if ((self.${name} = props.${name}) === undefined) missing(${JSON.stringify(name)});`,
+        )
+        .join("\n");
+      return new Function("missing", `return function assign(self, props) {\n${body}\n}`)(missing) as Assigner;
+    } catch {
+      // Code generation is refused here: copy in a loop instead.
+    }
+  }
+  return (self, props) => {
+    const to = self as Record<string, unknown>;
+    const from = props as Record<string, unknown>;
+    for (const name of names) {
+      const v = from[name];
+      if (v === undefined && !optional.has(name)) missing(name);
+      to[name] = v;
+    }
+  };
+}
+
 export function valueClass<F extends object & NoReservedFields<F>>(
   typeName: string,
   fieldNames: FieldList<F>,
@@ -120,19 +162,14 @@ export function valueClass<F extends object & NoReservedFields<F>>(
   if (labels.length !== count) throw new TypeError(`${typeName}: one text label per field`);
   const texts = names.map((name) => (options.texts as Record<string, ((v: unknown) => string) | undefined>)?.[name]);
 
+  const assign = fieldAssigner(typeName, names, optional);
+
   class Value {
     static readonly typeName = typeName;
     static readonly fieldNames = names;
 
     constructor(props: F) {
-      const self = this as Record<string, unknown>;
-      const from = props as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const name = names[i] as string;
-        const v = from[name];
-        if (v === undefined && !optional.has(name)) throw new TypeError(`${typeName}: field ${name} has no value`);
-        self[name] = v;
-      }
+      assign(this, props);
       Object.freeze(this);
     }
 
