@@ -2,10 +2,14 @@ import { afterAll, describe, expect, it } from "vitest";
 import { MatchRounds, Sports } from "@/core/enums/app-enums";
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { unsetDate } from "@/core/models/match/live-clock";
-import { HonorCount } from "@/core/models/team/team-view-model";
-import { CompetitionModel } from "./competition-model";
+import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
+import { HonorCount, type TeamLabelKey } from "@/core/models/team/team-view-model";
+import { CompetitionHostModel, CompetitionModel } from "./competition-model";
 import {
+  type CompetitionLabelKey,
+  type CompetitionViewModel,
   competitionTypeFromCode,
+  type MapCompetitionOptions,
   mapCompetitionModelToViewModel,
   mapCountryModelToViewModel,
   mapRoundModelToViewModel,
@@ -13,7 +17,7 @@ import {
   type TimeUnit,
   timeDifferenceIn,
 } from "./competition-view-model";
-import { CountryModel } from "./country-model";
+import { CategoryModel, CountryModel } from "./country-model";
 import fixture from "./fixtures/competition.json";
 import { RoundModel } from "./round-model";
 
@@ -373,5 +377,233 @@ describe("seasons", () => {
     expect(view.endDateTime).toEqual(atSeconds(seasonStart));
     expect(view.scope).toBe(model.scope);
     expect(view.bestLineupsRounds.map((r) => r.toString())).toEqual(["BestlineupRoundViewModel(name: R1, uuid: r1)"]);
+  });
+});
+
+describe("shared views for repeated and empty parts", () => {
+  const teamTexts = (midfielder: string): Readonly<Record<TeamLabelKey, string>> => ({
+    othersLabel: "Others",
+    midfielder,
+    goalKeeper: "Goal Keeper",
+    forward: "Forward",
+    defender: "Defender",
+    coach: "Coach",
+    center: "Center",
+    smallForward: "Small forward",
+    powerForward: "Power forward",
+    shootingGuard: "Shooting guard",
+    pointGuard: "Point guard",
+    guard: "Guard",
+    winAbbr: "W",
+    lossAbbr: "L",
+  });
+  // The page texts hold every key; the competition's teams read only theirs.
+  const en = teamTexts("Midfielder") as Readonly<Record<CompetitionLabelKey, string>>;
+  const now = atSeconds(seasonStart + 5 * day);
+  const listCompetition = {
+    uuid: "comp-shared",
+    name: "V.League 1",
+    sport_id: 1,
+    cur_season_id: "s1",
+    seasons: [{ uuid: "s1", name: "2025/2026", start_time: seasonStart, end_time: seasonStart + 90 * day }],
+    country: { uuid: "vn", name: "Việt Nam", sport_id: 1, countryCode: "VN" },
+  };
+  // Each match of a list reads its own copy of the competition.
+  const read = (extra: Record<string, unknown> = {}) => competition({ ...listCompetition, ...extra });
+
+  it("equal competitions read apart, mapped with the same clock and labels, share one view", () => {
+    const a = mapCompetitionModelToViewModel(read(), { now, labels: en });
+    const b = mapCompetitionModelToViewModel(read(), { now, labels: en });
+    expect(b).toBe(a);
+    expect([a.currentSeasonCurrentDay, a.country.uuid]).toEqual([5, "vn"]);
+  });
+
+  it.each<[string, Record<string, unknown>, MapCompetitionOptions, (view: CompetitionViewModel) => unknown, unknown]>([
+    ["another name under the same uuid", { name: "Cup" }, { now }, (v) => v.name, "Cup"],
+    ["another country under the same uuid", { country: { uuid: "gb" } }, { now }, (v) => v.country.uuid, "gb"],
+    ["another clock reading", {}, { now: atSeconds(seasonStart + 9 * day) }, (v) => v.currentSeasonCurrentDay, 9],
+    [
+      "another fallback sport for sport_id 0",
+      { sport_id: 0 },
+      { now, fallbackSportId: 2 },
+      (v) => v.sport,
+      Sports.basketball,
+    ],
+    [
+      "another titles count for the absent title holder",
+      { most_titles_num: 3 },
+      { now },
+      (v) => v.titleHolder.teamHonors,
+      [new HonorCount({ count: 3 })],
+    ],
+    ["another title-holder sport", { sport_id: 2 }, { now }, (v) => v.titleHolder.sport, Sports.basketball],
+  ])("a cached view never answers for %s", (_, extra, options, pick, expected) => {
+    const first = { sport_id: extra.sport_id ?? 1 };
+    mapCompetitionModelToViewModel(read(first), { now, fallbackSportId: 1 });
+    mapCompetitionModelToViewModel(read(), { now, labels: en });
+    expect(pick(mapCompetitionModelToViewModel(read(extra), options))).toEqual(expected);
+  });
+
+  it("without a season the view holds the caller's own clock reading, even at an equal time", () => {
+    const model = competition({ uuid: "no-season" });
+    const first = new Date(now.getTime());
+    const second = new Date(now.getTime());
+    expect(mapCompetitionModelToViewModel(model, { now: first }).currentSeasonStartDate).toBe(first);
+    const view = mapCompetitionModelToViewModel(competition({ uuid: "no-season" }), { now: second });
+    expect([view.currentSeasonStartDate, view.currentSeasonEndDate]).toEqual([second, second]);
+    expect(view.currentSeasonStartDate).toBe(second);
+  });
+
+  it("the labels of each call name the most-titles squad", () => {
+    const squad = {
+      most_titles: [{ uuid: "t1", sport_id: 1, players: [{ uuid: "p1", position: "M", sport_id: 1 }] }],
+    };
+    const other = teamTexts("Tiền vệ") as Readonly<Record<CompetitionLabelKey, string>>;
+    const english = mapCompetitionModelToViewModel(read(squad), { now, labels: en });
+    const vietnamese = mapCompetitionModelToViewModel(read(squad), { now, labels: other });
+    expect([...(english.mostTitles[0]?.squad.keys() ?? [])]).toEqual(["Midfielder"]);
+    expect([...(vietnamese.mostTitles[0]?.squad.keys() ?? [])]).toEqual(["Tiền vệ"]);
+  });
+
+  it("featured matches follow the match options of each call", () => {
+    const event = read({
+      featured_matches: [
+        {
+          bg_img: "a.png",
+          match: { uuid: "m1", sport_id: 1, odds: [{ uuid: "bk01", eu: [[1, "", 2.1, 3.2, 3.4, 0, 0, "0-0"]] }] },
+        },
+      ],
+    });
+    const book = MatchOddsBookModel.fromJson({ id: "bk01", name: "Bet One" });
+    const withBook = mapCompetitionModelToViewModel(event, {
+      now,
+      matchOptions: { bookmakers: [book], dataHistory: 0 },
+    });
+    const without = mapCompetitionModelToViewModel(event, { now, matchOptions: { bookmakers: [], dataHistory: 0 } });
+    expect(withBook.featuredMatches[0]?.match.matchListOdds.length).toBeGreaterThan(0);
+    expect(without.featuredMatches[0]?.match.matchListOdds).toEqual([]);
+  });
+
+  it("many different competitions keep mapping correctly past the cache bound", () => {
+    const views = Array.from({ length: 600 }, (_, i) =>
+      mapCompetitionModelToViewModel(read({ uuid: `c${i % 300}`, name: `N${i}` }), { now }),
+    );
+    expect(views.map((v) => v.name)).toEqual(Array.from({ length: 600 }, (_, i) => `N${i}`));
+  });
+
+  it("countries without competitions: equal ones share a view, a shared uuid never mixes records", () => {
+    const vn = () => CountryModel.fromJson({ uuid: "vn", name: "Việt Nam", sport_id: 1, countryCode: "VN" });
+    const a = mapCountryModelToViewModel(vn(), { now });
+    expect(mapCountryModelToViewModel(vn(), { now })).toBe(a);
+    const renamed = mapCountryModelToViewModel(CountryModel.fromJson({ uuid: "vn", name: "Vietnam" }), { now });
+    expect([renamed.name, renamed.sport, a.name, a.sport]).toEqual([
+      "Vietnam",
+      Sports.none,
+      "Việt Nam",
+      Sports.football,
+    ]);
+  });
+
+  it("a country's competitions are mapped for each call's fallback sport", () => {
+    const country = () => CountryModel.fromJson({ uuid: "vn", competition: [{ uuid: "c", sport_id: 0 }] });
+    const football = mapCountryModelToViewModel(country(), { now, fallbackSportId: 1 });
+    const basketball = mapCountryModelToViewModel(country(), { now, fallbackSportId: 2 });
+    expect([football.competitions[0]?.sport, basketball.competitions[0]?.sport]).toEqual([
+      Sports.football,
+      Sports.basketball,
+    ]);
+  });
+
+  it("an empty country or round read anew maps to the one shared view", () => {
+    expect(mapCountryModelToViewModel(CountryModel.fromJson({}), { now })).toBe(
+      mapCountryModelToViewModel(competition({}).country, { now }),
+    );
+    expect(mapRoundModelToViewModel(RoundModel.fromJson({}))).toBe(mapRoundModelToViewModel(RoundModel.fromJson({})));
+  });
+
+  describe("every field the view reads takes part in telling cached competitions apart", () => {
+    const season = { uuid: "s1", name: "2025/2026", start_time: seasonStart, end_time: seasonStart + 90 * day };
+    const base = {
+      ...listCompetition,
+      uuid: "comp-fields",
+      category: { name: "Asia", uuid: "asia" },
+      host: { country: "Việt Nam", city: "Hà Nội" },
+    };
+    // One differing value per JSON key: a key added to the models and not
+    // to this table fails the first test, so it is not silently left out of
+    // the comparison behind the shared views.
+    const changes: Readonly<Record<string, unknown>> = {
+      category_id: "c2",
+      country_id: "gb",
+      name: "Cup",
+      logo: "b.png",
+      type: 2,
+      cur_season_id: "gone",
+      cur_stage_id: "st2",
+      cur_round: 7,
+      round_count: 9,
+      newcomers: { from_lower: [{ uuid: "n" }] },
+      host: { city: "Huế" },
+      divisions: { lower: [{ uuid: "d" }] },
+      primary_color: "#000000",
+      secondary_color: "#111111",
+      uuid: "other",
+      country: { uuid: "gb" },
+      sport_id: 2,
+      category: { name: "Europe" },
+      seasons: [{ ...season, has_table: 1 }],
+      most_titles: [{ uuid: "m" }],
+      most_titles_num: 2,
+      title_holder: { uuid: "h" },
+      best_lineups: [{ uuid: "b" }],
+      featured_matches: [{ bg_img: "a.png", match: { uuid: "m1" } }],
+      is_event: true,
+      event_name: "Cup",
+      "country.category_id": "europe",
+      "country.name": "England",
+      "country.logo": "gb.png",
+      "country.uuid": "gb",
+      "country.sport_id": 2,
+      "country.countryCode": "GB",
+      "country.competition": [{ uuid: "c" }],
+      "host.country": "Lào",
+      "host.city": "Huế",
+      "category.name": "Europe",
+      "category.uuid": "europe",
+    };
+    const keysOf = (shape: Readonly<Record<string, { readonly key: string }>>, prefix = "") =>
+      Object.values(shape).map((f) => prefix + f.key);
+
+    it("the table covers every key of the competition, its country, host and category", () => {
+      expect(Object.keys(changes).sort()).toEqual(
+        [
+          ...keysOf(CompetitionModel.shape),
+          ...keysOf(CountryModel.shape, "country."),
+          ...keysOf(CompetitionHostModel.shape, "host."),
+          ...keysOf(CategoryModel.shape, "category."),
+        ].sort(),
+      );
+    });
+
+    it.each(Object.entries(changes))("%s", (path, value) => {
+      const json: Record<string, unknown> = structuredClone({ ...base, seasons: [season] });
+      const [outer, inner] = path.split(".") as [string, string | undefined];
+      if (inner === undefined) json[outer] = value;
+      else json[outer] = { ...(json[outer] as Record<string, unknown>), [inner]: value };
+      const cached = mapCompetitionModelToViewModel(competition({ ...base, seasons: [season] }), { now });
+      expect(mapCompetitionModelToViewModel(competition({ ...base, seasons: [season] }), { now })).toBe(cached);
+      expect(mapCompetitionModelToViewModel(competition(json), { now }).equals(cached)).toBe(false);
+    });
+  });
+
+  it("a round count read as -0 keeps its sign rather than taking an equal competition's 0", () => {
+    mapCompetitionModelToViewModel(read({ cur_round: 0 }), { now });
+    const view = mapCompetitionModelToViewModel(read({ cur_round: -0.5 }), { now });
+    expect(Object.is(view.currentRound, -0)).toBe(true);
+  });
+
+  it("a round number read as -0 keeps its sign rather than taking the shared empty round's 0", () => {
+    mapRoundModelToViewModel(RoundModel.fromJson({}));
+    expect(Object.is(mapRoundModelToViewModel(RoundModel.fromJson({ round_num: -0.5 })).roundNum, -0)).toBe(true);
   });
 });

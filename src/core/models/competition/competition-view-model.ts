@@ -12,14 +12,20 @@ import {
   mapMatchToViewModel,
 } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { mapTeamModelToViewModel, type TeamLabelKey, type TeamViewModel } from "@/core/models/team/team-view-model";
+import type { TeamModel } from "@/core/models/team/team-model";
+import {
+  type MapTeamOptions,
+  mapTeamModelToViewModel,
+  type TeamLabelKey,
+  type TeamViewModel,
+} from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { BestLineupModel, BestLineupPlayerModel } from "./best-lineup-model";
-import type {
-  CompetitionDivisionsModel,
-  CompetitionHostModel,
+import {
+  type CompetitionDivisionsModel,
+  type CompetitionHostModel,
   CompetitionModel,
-  CompetitionNewComersModel,
+  type CompetitionNewComersModel,
 } from "./competition-model";
 import type { CategoryModel, CountryModel } from "./country-model";
 import type { EventFeaturedMatchModel } from "./event-featured-match-model";
@@ -330,25 +336,40 @@ export interface MapCompetitionOptions {
   readonly matchOptions?: Pick<MapMatchOptions, "bookmakers" | "dataHistory">;
 }
 
-interface Context {
-  readonly now: Date;
-  readonly labels: Readonly<Record<CompetitionLabelKey, string>> | undefined;
-  readonly matchOptions: Pick<MapMatchOptions, "bookmakers" | "dataHistory"> | undefined;
+type CompetitionLabels = Readonly<Record<CompetitionLabelKey, string>>;
+type CompetitionMatchOptions = Pick<MapMatchOptions, "bookmakers" | "dataHistory">;
+
+/** The options everything nested in a competition or country is mapped with. */
+function withSport(
+  now: Date,
+  labels: CompetitionLabels | undefined,
+  matchOptions: CompetitionMatchOptions | undefined,
+  fallbackSportId: number,
+): MapCompetitionOptions {
+  return { fallbackSportId, now, labels, matchOptions };
 }
 
-function contextOf(options: MapCompetitionOptions): Context {
-  return { now: options.now ?? new Date(), labels: options.labels, matchOptions: options.matchOptions };
-}
-
-function withSport(context: Context, fallbackSportId: number): MapCompetitionOptions {
-  return { ...context, fallbackSportId };
-}
+// A list match carries a competition and countries with nothing nested in
+// them: their empty parts map to these shared (frozen) records instead of a
+// fresh copy per match.
+const noCompetitions: readonly CompetitionViewModel[] = Object.freeze([]);
+const noTeams: readonly TeamViewModel[] = Object.freeze([]);
+const noSeasons: readonly CompetitionSeasonViewModel[] = Object.freeze([]);
+const noBestlineupRounds: readonly BestlineupRoundViewModel[] = Object.freeze([]);
+const noBestLineups: readonly BestLineupViewModel[] = Object.freeze([]);
+const noFeaturedMatches: readonly EventFeaturedMatchViewModel[] = Object.freeze([]);
+const emptyCategory = new CategoryViewModel({ name: "", uuid: "" });
+const emptyHost = new CompetitionHostViewModel({ country: "", city: "" });
+const emptyDivisions = new CompetitionDivisionsViewModel({ lower: noCompetitions, higher: noCompetitions });
+const emptyNewcomers = new CompetitionNewComersViewModel({ fromLower: noTeams, fromHigher: noTeams });
 
 export function mapCategoryToViewModel(model: CategoryModel): CategoryViewModel {
+  if (model.name === "" && model.uuid === "") return emptyCategory;
   return new CategoryViewModel({ name: model.name, uuid: model.uuid });
 }
 
 export function mapHostToViewModel(model: CompetitionHostModel): CompetitionHostViewModel {
+  if (model.country === "" && model.city === "") return emptyHost;
   return new CompetitionHostViewModel({ country: model.country, city: model.city });
 }
 
@@ -384,6 +405,7 @@ export function mapEventFeaturedMatchToViewModel(
 
 /** A season's flags are true only for 1; a time of 0 gives the shared unset date, not the current time. */
 export function mapSeasonModelToViewModel(model: CompetitionSeasonModel): CompetitionSeasonViewModel {
+  const rounds = model.bestLineups;
   return new CompetitionSeasonViewModel({
     name: model.name,
     hasTable: model.hasTable === 1,
@@ -397,15 +419,40 @@ export function mapSeasonModelToViewModel(model: CompetitionSeasonModel): Compet
     logo: model.logo,
     competitionId: model.competitionId,
     scope: model.scope,
-    bestLineupsRounds: Object.freeze(model.bestLineups.map(mapBestlineupRoundToViewModel)),
+    bestLineupsRounds:
+      rounds.length === 0 ? noBestlineupRounds : Object.freeze(rounds.map(mapBestlineupRoundToViewModel)),
   });
+}
+
+let emptyRoundView: RoundViewModel | undefined;
+
+/** Object.is, not ===: a -0 read from the body must not come back as the shared 0. */
+function isEmptyRound(model: RoundModel): boolean {
+  return (
+    model.stageId === "" &&
+    model.name === "" &&
+    Object.is(model.roundNum, 0) &&
+    Object.is(model.groupNum, 0) &&
+    Object.is(model.mode, 0) &&
+    Object.is(model.order, 0) &&
+    Object.is(model.roundCount, 0) &&
+    Object.is(model.groupCount, 0)
+  );
 }
 
 /** The round a match is played in; the group number joins the stage id in `roundId`. */
 export function mapRoundModelToViewModel(model: RoundModel): RoundViewModel {
+  if (isEmptyRound(model)) {
+    emptyRoundView ??= buildRound(model);
+    return emptyRoundView;
+  }
+  return buildRound(model);
+}
+
+function buildRound(model: RoundModel): RoundViewModel {
   return new RoundViewModel({
     stageId: model.stageId,
-    roundId: model.groupNum !== 0 ? `${model.stageId}${model.groupNum}` : model.stageId,
+    roundId: model.groupNum !== 0 ? model.stageId + model.groupNum : model.stageId,
     roundNum: model.roundNum,
     groupNum: model.groupNum,
     roundName: model.name,
@@ -421,7 +468,8 @@ export function mapDivisionsToViewModel(
   sportId: number,
   options: MapCompetitionOptions = {},
 ): CompetitionDivisionsViewModel {
-  const nested = withSport(contextOf(options), sportId);
+  if (model.lower.length === 0 && model.higher.length === 0) return emptyDivisions;
+  const nested = withSport(options.now ?? new Date(), options.labels, options.matchOptions, sportId);
   return new CompetitionDivisionsViewModel({
     lower: Object.freeze(model.lower.map((c) => mapCompetitionModelToViewModel(c, nested))),
     higher: Object.freeze(model.higher.map((c) => mapCompetitionModelToViewModel(c, nested))),
@@ -433,20 +481,91 @@ export function mapNewcomersToViewModel(
   sportId: number,
   options: MapCompetitionOptions = {},
 ): CompetitionNewComersViewModel {
-  const nested = withSport(contextOf(options), sportId);
+  if (model.fromLower.length === 0 && model.fromHigher.length === 0) return emptyNewcomers;
+  const nested = withSport(options.now ?? new Date(), options.labels, options.matchOptions, sportId);
   return new CompetitionNewComersViewModel({
     fromLower: Object.freeze(model.fromLower.map((t) => mapTeamModelToViewModel(t, nested))),
     fromHigher: Object.freeze(model.fromHigher.map((t) => mapTeamModelToViewModel(t, nested))),
   });
 }
 
-/**
- * A country for the screens. Its own sport comes from its `sport_id` alone;
- * `fallbackSportId` is handed on unchanged to each of its competitions.
- */
-export function mapCountryModelToViewModel(model: CountryModel, options: MapCompetitionOptions = {}): CountryViewModel {
-  const context = contextOf(options);
-  const nested = withSport(context, options.fallbackSportId ?? 0);
+// ---------------------------------------------------------------------------
+// Value-keyed caches
+//
+// Every match of a list carries its own copy of its competition and country,
+// yet a list holds only a few dozen different ones. Their views are immutable,
+// so equal inputs share one view. Each cache is bounded (cleared once it
+// holds `cacheLimit` views) and keyed by uuid, every hit confirmed by
+// comparing the fields the view reads, so a uuid shared by different records
+// never mixes them.
+
+const cacheLimit = 256;
+/** Views kept per uuid: the same competition at a few clock readings or fallback sports. */
+const bucketLimit = 8;
+
+class BoundedCache<E> {
+  private readonly buckets = new Map<string, E[]>();
+  private size = 0;
+
+  bucket(key: string): readonly E[] | undefined {
+    return this.buckets.get(key);
+  }
+
+  add(key: string, entry: E): void {
+    if (this.size >= cacheLimit) {
+      this.buckets.clear();
+      this.size = 0;
+    }
+    const bucket = this.buckets.get(key);
+    if (bucket === undefined) {
+      this.buckets.set(key, [entry]);
+    } else {
+      if (bucket.length >= bucketLimit) {
+        bucket.shift();
+        this.size--;
+      }
+      bucket.push(entry);
+    }
+    this.size++;
+  }
+}
+
+interface CountryEntry {
+  readonly model: CountryModel;
+  readonly view: CountryViewModel;
+}
+
+interface CompetitionEntry {
+  readonly model: CompetitionModel;
+  readonly sport: Sports;
+  readonly labels: CompetitionLabels | undefined;
+  readonly nowTime: number;
+  /** The clock reading itself when the view holds it as a season date (then only that very Date hits), else null. */
+  readonly now: Date | null;
+  readonly view: CompetitionViewModel;
+}
+
+const countryCache = new BoundedCache<CountryEntry>();
+const competitionCache = new BoundedCache<CompetitionEntry>();
+
+// ---------------------------------------------------------------------------
+// Country and competition mapping
+
+let emptyCountryView: CountryViewModel | undefined;
+
+function isEmptyCountry(model: CountryModel): boolean {
+  return (
+    model.competition.length === 0 &&
+    model.uuid === "" &&
+    model.name === "" &&
+    model.logo === "" &&
+    model.categoryId === "" &&
+    model.countryCode === "" &&
+    model.sportId === 0
+  );
+}
+
+function buildCountry(model: CountryModel, competitions: readonly CompetitionViewModel[]): CountryViewModel {
   return new CountryViewModel({
     categoryId: model.categoryId,
     name: model.name,
@@ -454,11 +573,145 @@ export function mapCountryModelToViewModel(model: CountryModel, options: MapComp
     logo: model.logo,
     uuid: model.uuid,
     sport: sportTypeFromId(model.sportId),
-    competitions: Object.freeze(model.competition.map((c) => mapCompetitionModelToViewModel(c, nested))),
+    competitions,
     countryCode: model.countryCode,
     code: 1,
     message: oneEmptyText,
   });
+}
+
+/** A country without competitions depends on its model alone. */
+function countryWithoutCompetitions(model: CountryModel): CountryViewModel {
+  if (isEmptyCountry(model)) {
+    emptyCountryView ??= buildCountry(model, noCompetitions);
+    return emptyCountryView;
+  }
+  const bucket = countryCache.bucket(model.uuid);
+  if (bucket !== undefined) {
+    for (const entry of bucket) if (sameCountry(entry.model, model)) return entry.view;
+  }
+  const view = buildCountry(model, noCompetitions);
+  countryCache.add(model.uuid, { model, view });
+  return view;
+}
+
+/**
+ * A country for the screens. Its own sport comes from its `sport_id` alone;
+ * `fallbackSportId` is handed on unchanged to each of its competitions.
+ */
+export function mapCountryModelToViewModel(model: CountryModel, options: MapCompetitionOptions = {}): CountryViewModel {
+  if (model.competition.length === 0) return countryWithoutCompetitions(model);
+  const nested = withSport(
+    options.now ?? new Date(),
+    options.labels,
+    options.matchOptions,
+    options.fallbackSportId ?? 0,
+  );
+  return buildCountry(model, Object.freeze(model.competition.map((c) => mapCompetitionModelToViewModel(c, nested))));
+}
+
+let sharedEmptyTeam: TeamModel | undefined;
+
+/** The team an absent `title_holder` reads as (one shared instance). */
+function emptyTeamModel(): TeamModel {
+  sharedEmptyTeam ??= CompetitionModel.fromJson({}).titleHolder;
+  return sharedEmptyTeam;
+}
+
+/**
+ * The absent title holder's view depends only on the competition's sport,
+ * its number of titles and the labels (its empty country has no
+ * competitions, so neither the clock nor the match options reach it).
+ */
+const titleHolderViews = new Map<
+  string,
+  { readonly labels: CompetitionLabels | undefined; readonly view: TeamViewModel }
+>();
+
+function emptyTitleHolder(sportId: number, titlesCount: number, labels: CompetitionLabels | undefined): TeamViewModel {
+  // -0 keeps its own entry: the coach's sport identifier is handed on as read.
+  const key = `${Object.is(sportId, -0) ? "-0" : sportId}:${titlesCount}`;
+  const known = titleHolderViews.get(key);
+  if (known !== undefined && known.labels === labels) return known.view;
+  if (titleHolderViews.size >= cacheLimit) titleHolderViews.clear();
+  const view = mapTeamModelToViewModel(emptyTeamModel(), { fallbackSportId: sportId, titlesCount, labels });
+  titleHolderViews.set(key, { labels, view });
+  return view;
+}
+
+/**
+ * Whether a competition's view can be shared: nothing is nested in it but
+ * its country (without competitions), seasons, host and category, as in a
+ * list match. Its view then depends only on the model, the fallback sport,
+ * the labels and the clock: no teams, competitions or featured matches bring
+ * in the match options, and no best lineups carry numbers of their own.
+ */
+function competitionIsShareable(model: CompetitionModel): boolean {
+  const featured = model.featuredMatches;
+  return (
+    (featured === null || featured.length === 0) &&
+    model.mostTitles.length === 0 &&
+    model.titleHolder === emptyTeamModel() &&
+    model.country.competition.length === 0 &&
+    model.divisions.lower.length === 0 &&
+    model.divisions.higher.length === 0 &&
+    model.newcomers.fromLower.length === 0 &&
+    model.newcomers.fromHigher.length === 0 &&
+    model.bestLineups.length === 0
+  );
+}
+
+/**
+ * Whether two shareable competitions give the same view: every field the view
+ * reads, numbers it copies compared with Object.is (model equality takes -0
+ * for 0). Cheaper than the models' `equals`, which walks every nested record;
+ * the test table of one change per JSON key fails when a field is added to
+ * the models and not here.
+ */
+function sameCompetition(a: CompetitionModel, b: CompetitionModel): boolean {
+  if (a === b) return true;
+  return (
+    a.uuid === b.uuid &&
+    a.name === b.name &&
+    a.logo === b.logo &&
+    a.categoryId === b.categoryId &&
+    a.countryId === b.countryId &&
+    a.curSeasonId === b.curSeasonId &&
+    a.curStageId === b.curStageId &&
+    a.primaryColor === b.primaryColor &&
+    a.secondaryColor === b.secondaryColor &&
+    a.eventName === b.eventName &&
+    a.isEvent === b.isEvent &&
+    a.type === b.type &&
+    a.mostTitlesNum === b.mostTitlesNum &&
+    Object.is(a.sportId, b.sportId) &&
+    Object.is(a.curRound, b.curRound) &&
+    Object.is(a.roundCount, b.roundCount) &&
+    sameCountry(a.country, b.country) &&
+    (a.host === b.host || (a.host.country === b.host.country && a.host.city === b.host.city)) &&
+    (a.category === b.category || (a.category.name === b.category.name && a.category.uuid === b.category.uuid)) &&
+    sameList(a.seasons, b.seasons)
+  );
+}
+
+/** Whether two countries without competitions (both shareable) give the same view. */
+function sameCountry(a: CountryModel, b: CountryModel): boolean {
+  return (
+    a === b ||
+    (a.uuid === b.uuid &&
+      a.name === b.name &&
+      a.logo === b.logo &&
+      a.categoryId === b.categoryId &&
+      a.countryCode === b.countryCode &&
+      a.sportId === b.sportId)
+  );
+}
+
+function sameList<T extends { equals(other: unknown): boolean }>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!(a[i] as T).equals(b[i])) return false;
+  return true;
 }
 
 /**
@@ -471,14 +724,68 @@ export function mapCompetitionModelToViewModel(
   model: CompetitionModel,
   options: MapCompetitionOptions = {},
 ): CompetitionViewModel {
-  const context = contextOf(options);
-  const { now } = context;
+  const fallbackSportId = options.fallbackSportId ?? 0;
+  const { now, labels, matchOptions } = options;
+  // Without a clock reading from the caller each call reads its own: nothing to share.
+  if (now === undefined) return buildCompetition(model, fallbackSportId, new Date(), labels, matchOptions);
+  const nowTime = now.getTime();
+  if (Number.isNaN(nowTime) || !competitionIsShareable(model)) {
+    return buildCompetition(model, fallbackSportId, now, labels, matchOptions);
+  }
+  const sport = competitionSport(model.sportId, fallbackSportId);
+  const bucket = competitionCache.bucket(model.uuid);
+  if (bucket !== undefined) {
+    for (const entry of bucket) {
+      if (
+        entry.nowTime === nowTime &&
+        entry.sport === sport &&
+        entry.labels === labels &&
+        (entry.now === null || entry.now === now) &&
+        sameCompetition(entry.model, model)
+      ) {
+        return entry.view;
+      }
+    }
+  }
+  const view = buildCompetition(model, fallbackSportId, now, labels, matchOptions);
+  const holdsNow = view.currentSeasonStartDate === now || view.currentSeasonEndDate === now;
+  competitionCache.add(model.uuid, { model, sport, labels, nowTime, now: holdsNow ? now : null, view });
+  return view;
+}
+
+function mapFeaturedMatches(
+  featured: readonly EventFeaturedMatchModel[],
+  options: Omit<MapMatchOptions, "relativeToTeam" | "teamUuid">,
+): readonly EventFeaturedMatchViewModel[] {
+  return Object.freeze(featured.map((f) => mapEventFeaturedMatchToViewModel(f, options)));
+}
+
+function competitionSport(sportId: number, fallbackSportId: number): Sports {
+  return sportTypeFromId(sportId >= 1 ? sportId : fallbackSportId);
+}
+
+function buildCompetition(
+  model: CompetitionModel,
+  fallbackSportId: number,
+  now: Date,
+  labels: CompetitionLabels | undefined,
+  matchOptions: CompetitionMatchOptions | undefined,
+): CompetitionViewModel {
   let start = now;
   let end = now;
   let currentSeason = "";
   let totalDays = 0;
   let currentDay = 0;
-  const season = model.seasons.find((s) => s.uuid === model.curSeasonId);
+  const seasons = model.seasons;
+  const curSeasonId = model.curSeasonId;
+  let season: CompetitionSeasonModel | undefined;
+  for (let i = 0; i < seasons.length; i++) {
+    const s = seasons[i] as CompetitionSeasonModel;
+    if (s.uuid === curSeasonId) {
+      season = s;
+      break;
+    }
+  }
   if (season !== undefined) {
     currentSeason = season.name;
     if (season.startTime > 0) start = dateTimeFromUnixSeconds(season.startTime);
@@ -490,10 +797,13 @@ export function mapCompetitionModelToViewModel(
   }
 
   const sportId = model.sportId;
-  const nested = withSport(context, sportId);
-  const titled = { ...nested, titlesCount: model.mostTitlesNum };
+  const titlesCount = model.mostTitlesNum;
+  const nested = withSport(now, labels, matchOptions, sportId);
+  const titled: MapTeamOptions = { fallbackSportId: sportId, now, labels, matchOptions, titlesCount };
+  const mostTitles = model.mostTitles;
+  const titleHolder = model.titleHolder;
   const featured = model.featuredMatches;
-  const matchOptions = { ...context.matchOptions, now, labels: context.labels };
+  const bestLineups = model.bestLineups;
   return new CompetitionViewModel({
     code: 1,
     message: noTexts,
@@ -507,28 +817,32 @@ export function mapCompetitionModelToViewModel(
     name: model.name,
     logo: model.logo,
     type: competitionTypeFromCode(model.type),
-    currentSeasonId: model.curSeasonId,
+    currentSeasonId: curSeasonId,
     currentStageId: model.curStageId,
     currentRound: model.curRound,
     roundCount: model.roundCount,
-    newcomers: mapNewcomersToViewModel(model.newcomers, sportId, context),
+    newcomers: mapNewcomersToViewModel(model.newcomers, sportId, nested),
     host: mapHostToViewModel(model.host),
-    divisions: mapDivisionsToViewModel(model.divisions, sportId, context),
+    divisions: mapDivisionsToViewModel(model.divisions, sportId, nested),
     primaryColor: model.primaryColor,
     secondaryColor: model.secondaryColor,
     uuid: model.uuid,
     country: mapCountryModelToViewModel(model.country, nested),
-    sport: sportTypeFromId(sportId >= 1 ? sportId : (options.fallbackSportId ?? 0)),
+    sport: competitionSport(sportId, fallbackSportId),
     category: mapCategoryToViewModel(model.category),
-    seasons: Object.freeze(model.seasons.map(mapSeasonModelToViewModel)),
-    mostTitles: Object.freeze(model.mostTitles.map((t) => mapTeamModelToViewModel(t, titled))),
-    titleHolder: mapTeamModelToViewModel(model.titleHolder, titled),
+    seasons: seasons.length === 0 ? noSeasons : Object.freeze(seasons.map(mapSeasonModelToViewModel)),
+    mostTitles:
+      mostTitles.length === 0 ? noTeams : Object.freeze(mostTitles.map((t) => mapTeamModelToViewModel(t, titled))),
+    titleHolder:
+      titleHolder === emptyTeamModel()
+        ? emptyTitleHolder(sportId, titlesCount, labels)
+        : mapTeamModelToViewModel(titleHolder, titled),
     hasKnockouts: model.isEvent,
     featuredMatches:
-      featured === null
-        ? Object.freeze([])
-        : Object.freeze(featured.map((f) => mapEventFeaturedMatchToViewModel(f, matchOptions))),
-    bestLineups: Object.freeze(model.bestLineups.map(mapBestLineupToViewModel)),
+      featured === null || featured.length === 0
+        ? noFeaturedMatches
+        : mapFeaturedMatches(featured, { ...matchOptions, now, labels }),
+    bestLineups: bestLineups.length === 0 ? noBestLineups : Object.freeze(bestLineups.map(mapBestLineupToViewModel)),
     isEvent: model.isEvent,
     eventName: model.eventName,
   });

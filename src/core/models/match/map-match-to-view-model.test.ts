@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { MatchKind, MatchStatus, MatchType, Sports } from "@/core/enums/app-enums";
 import { unsetDate } from "./live-clock";
-import { emptyMatchViewModel, mapMatchToViewModel, matchKindFromCode, resultForTeam } from "./map-match-to-view-model";
+import {
+  emptyMatchViewModel,
+  type MapMatchOptions,
+  mapMatchToViewModel,
+  matchKindFromCode,
+  resultForTeam,
+} from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
 
@@ -205,5 +211,41 @@ describe("robustness", () => {
   it("hands out frozen lists", () => {
     const vm = mapMatchToViewModel(live, { now, bookmakers });
     for (const list of [vm.message, vm.incidents, vm.matchListOdds, vm.plate]) expect(Object.isFrozen(list)).toBe(true);
+  });
+});
+
+describe("options kept from one match to the next", () => {
+  const teams = {
+    home_team: { uuid: "h", sport_id: 0 },
+    away_team: { uuid: "a", sport_id: 0 },
+    competition: { uuid: "c", cur_season_id: "s" },
+    odds: [{ uuid: "bk01", eu: [[1, "", 2.1, 3.2, 3.4, 0, 0, "0-0"]] }],
+  };
+  const bookmakers = [MatchOddsBookModel.fromJson({ id: "bk01", name: "Bet One", url: "https://b.test" })];
+  const football = match({ ...teams, sport_id: 1, match_time: nowSeconds - 600 });
+  const basketball = match({ ...teams, sport_id: 2, match_time: nowSeconds - 600 });
+
+  it("the team's sport follows each match, not the match mapped before it", () => {
+    const options = { now, bookmakers };
+    expect(mapMatchToViewModel(football, options).homeTeam.sport).toBe(Sports.football);
+    expect(mapMatchToViewModel(basketball, options).awayTeam.sport).toBe(Sports.basketball);
+    expect(mapMatchToViewModel(football, options).awayTeam.sport).toBe(Sports.football);
+  });
+
+  it.each([
+    ["a later clock", { now: new Date(now.getTime() + 400 * 86_400_000), bookmakers }],
+    ["no bookmakers", { now, bookmakers: undefined }],
+    ["a cut-off", { now, bookmakers, dataHistory: nowSeconds }],
+  ] as [string, MapMatchOptions & { now: Date }][])("a call with %s maps as it would on its own", (_case, changed) => {
+    const first = mapMatchToViewModel(football, { now, bookmakers });
+    const next = mapMatchToViewModel(football, changed);
+    // A copied clock and bookmaker list are never the kept ones, so this mapping starts afresh.
+    const alone = mapMatchToViewModel(football, {
+      ...changed,
+      now: new Date(changed.now.getTime()),
+      bookmakers: changed.bookmakers && [...changed.bookmakers],
+    });
+    expect(next.equals(first)).toBe(false);
+    expect(next.copyWith({ odds: alone.odds, oddsHistory: alone.oddsHistory }).equals(alone)).toBe(true);
   });
 });

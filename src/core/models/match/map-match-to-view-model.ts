@@ -29,11 +29,16 @@ import { MatchModel } from "./match-model";
 import type { MatchOddsBookModel } from "./match-odds-models";
 import { mapListOdds, mapOddsHistory, mapOddsTables, type OddsLabelKey } from "./match-odds-view";
 import { buildFootballCountStat, mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
-import { MatchStatisticsViewModel, mapMatchStatistics, mapTeamStatistics } from "./match-statistics-view";
+import {
+  MatchStatisticsViewModel,
+  mapMatchStatistics,
+  mapTeamStatistics,
+  zeroStatisticsRow,
+} from "./match-statistics-view";
 import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-view";
 import { MatchVideoModel } from "./match-video-models";
 import { MatchViewModel } from "./match-view-model";
-import { StatisticsModel } from "./statistics-model";
+import type { StatisticsModel } from "./statistics-model";
 import { VenueModel } from "./venue-model";
 
 /** Every catalogue text the match mapping and its parts show. */
@@ -58,17 +63,11 @@ const noBookmakers: readonly MatchOddsBookModel[] = Object.freeze([]);
 const noMessages: readonly string[] = Object.freeze([]);
 
 let emptyMatch: MatchModel | undefined;
-let zeroStatistics: StatisticsModel | undefined;
 
 /** The all-default match: empty texts, zeros, empty lists, all-default parts. */
 function emptyMatchModel(): MatchModel {
   emptyMatch ??= MatchModel.fromJson({});
   return emptyMatch;
-}
-
-function emptyStatistics(): StatisticsModel {
-  zeroStatistics ??= StatisticsModel.fromJson({});
-  return zeroStatistics;
 }
 
 /** A "kind" code as its value; codes the app does not know are none. */
@@ -88,8 +87,18 @@ export interface ResultForTeamOptions {
  * Equal scores (the missing -1 and -1 too) are a draw.
  */
 export function resultForTeam(awayCurrent: number, homeCurrent: number, options: ResultForTeamOptions = {}): MatchType {
-  if (homeCurrent === awayCurrent) return MatchType.draw;
   const { homeTeamUuid = "", relativeToTeam = false, teamUuid = "" } = options;
+  return resultForSide(awayCurrent, homeCurrent, homeTeamUuid, relativeToTeam, teamUuid);
+}
+
+function resultForSide(
+  awayCurrent: number,
+  homeCurrent: number,
+  homeTeamUuid: string,
+  relativeToTeam: boolean,
+  teamUuid: string,
+): MatchType {
+  if (homeCurrent === awayCurrent) return MatchType.draw;
   const givenIsHome = !relativeToTeam || teamUuid === homeTeamUuid;
   const givenAhead = givenIsHome ? homeCurrent > awayCurrent : awayCurrent > homeCurrent;
   return givenAhead ? MatchType.win : MatchType.lose;
@@ -97,7 +106,7 @@ export function resultForTeam(awayCurrent: number, homeCurrent: number, options:
 
 function teamRow(rows: readonly StatisticsModel[], teamUuid: string): StatisticsModel {
   for (const row of rows) if (row.teamId === teamUuid) return row;
-  return emptyStatistics();
+  return zeroStatisticsRow();
 }
 
 /**
@@ -170,15 +179,71 @@ export function emptyMatchViewModel(): MatchViewModel {
   return emptyViewModel;
 }
 
+/** What the nested mappers are called with; equal for every match of one list refresh. */
+interface NestedOptions {
+  readonly now: Date;
+  readonly labels: MatchLabels | undefined;
+  readonly matchOptions: { readonly bookmakers: readonly MatchOddsBookModel[]; readonly dataHistory: number };
+}
+
+type TeamOptions = NestedOptions & { readonly fallbackSportId: number };
+
+/**
+ * The nested mappers' options of the last call, kept while the clock,
+ * texts, bookmakers and cut-off stay the same objects, so a list refresh
+ * builds them once rather than per match.
+ */
+let lastNested: NestedOptions | undefined;
+const lastTeamOptions = new Map<number, TeamOptions>();
+
+function nestedOptions(
+  now: Date,
+  labels: MatchLabels | undefined,
+  bookmakers: readonly MatchOddsBookModel[],
+  dataHistory: number,
+): NestedOptions {
+  const last = lastNested;
+  if (
+    last !== undefined &&
+    last.now === now &&
+    last.labels === labels &&
+    last.matchOptions.bookmakers === bookmakers &&
+    Object.is(last.matchOptions.dataHistory, dataHistory)
+  ) {
+    return last;
+  }
+  lastTeamOptions.clear();
+  const nested: NestedOptions = { now, labels, matchOptions: { bookmakers, dataHistory } };
+  lastNested = nested;
+  return nested;
+}
+
+function teamOptions(nested: NestedOptions, fallbackSportId: number): TeamOptions {
+  if (nested !== lastNested) return { ...nested, fallbackSportId };
+  let options = lastTeamOptions.get(fallbackSportId);
+  if (options === undefined) {
+    // Sport identifiers are a handful of small numbers; anything else is not worth keeping.
+    if (lastTeamOptions.size >= 16) lastTeamOptions.clear();
+    options = { ...nested, fallbackSportId };
+    lastTeamOptions.set(fallbackSportId, options);
+  }
+  return options;
+}
+
 export function mapMatchToViewModel(
   match: MatchModel = emptyMatchModel(),
   options: MapMatchOptions = {},
 ): MatchViewModel {
-  const now = options.now ?? new Date();
   const bookmakers = options.bookmakers ?? noBookmakers;
   const dataHistory = options.dataHistory ?? 0;
   const labels = options.labels;
-  const nested = { now, labels, matchOptions: { bookmakers, dataHistory } };
+  // Without a clock of the caller's each call reads its own moment, so nothing is kept.
+  const now = options.now ?? new Date();
+  const nested =
+    options.now === undefined
+      ? { now, labels, matchOptions: { bookmakers, dataHistory } }
+      : nestedOptions(now, labels, bookmakers, dataHistory);
+  const sideOptions = teamOptions(nested, match.sportId);
 
   const sport = Sports.at(match.sportId) ?? Sports.none;
   const matchKind = matchKindFromCode(match.kind);
@@ -215,18 +280,20 @@ export function mapMatchToViewModel(
     oddsHistory: mapOddsHistory(match.odds, bookmakers),
     sportType: sport,
     matchStatus: MatchStatus.at(match.status) ?? MatchStatus.none,
-    selectedTeamStatus: resultForTeam(matchScores.awayCurrent, matchScores.homeCurrent, {
+    selectedTeamStatus: resultForSide(
+      matchScores.awayCurrent,
+      matchScores.homeCurrent,
       homeTeamUuid,
-      relativeToTeam: options.relativeToTeam ?? false,
-      teamUuid: options.teamUuid ?? "",
-    }),
+      options.relativeToTeam ?? false,
+      options.teamUuid ?? "",
+    ),
     updatedScoreTeam: TeamType.none,
     matchKind,
     competition: mapCompetitionModelToViewModel(match.competition, nested),
     round: mapMatchRound(matchKind, match.round, sport, labels),
     matchScores,
-    homeTeam: mapTeamModelToViewModel(match.homeTeam, { ...nested, fallbackSportId: match.sportId }),
-    awayTeam: mapTeamModelToViewModel(match.awayTeam, { ...nested, fallbackSportId: match.sportId }),
+    homeTeam: mapTeamModelToViewModel(match.homeTeam, sideOptions),
+    awayTeam: mapTeamModelToViewModel(match.awayTeam, sideOptions),
     country: mapCountryModelToViewModel(match.country, nested),
     environment: mapEnvironment(match.environment),
     video: match.video,

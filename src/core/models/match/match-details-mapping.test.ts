@@ -244,3 +244,66 @@ describe("mapMatchRound", () => {
     expect(matchKindLabel(MatchKind.none, labels)).toBe("none");
   });
 });
+
+describe("shared mappings of absent parts", () => {
+  const absent = MatchModel.fromJson({});
+
+  it.each([
+    ["environment", () => mapEnvironment(absent.environment), () => mapEnvironment(MatchEnvironmentModel.fromJson({}))],
+    ["venue", () => mapVenueToViewModel(absent.venue), () => mapVenueToViewModel(VenueModel.fromJson({}))],
+    [
+      "round",
+      () => mapMatchRound(MatchKind.cup, absent.round, Sports.football, labels),
+      () => mapMatchRound(MatchKind.cup, RoundModel.fromJson({}), Sports.football, labels),
+    ],
+  ] as const)("an absent %s maps to one shared value, equal to a fresh mapping", (_part, shared, fresh) => {
+    expect(shared()).toBe(shared());
+    expect(fresh().equals(shared())).toBe(true);
+  });
+
+  it("a part that was sent is mapped from its own values", () => {
+    const sent = MatchModel.fromJson({
+      environment: { weather: 5 },
+      venue: { name: "Mỹ Đình" },
+      round: { name: "R1" },
+    });
+    expect(mapEnvironment(sent.environment).weather).toBe(Weathers.sunny);
+    expect(mapVenueToViewModel(sent.venue).name).toBe("Mỹ Đình");
+    expect(mapMatchRound(MatchKind.cup, sent.round, Sports.football, labels).roundName).toBe("R1");
+  });
+
+  it("a basketball round without a name follows the texts it is given, not those of an earlier match", () => {
+    const vi: MatchKindLabels = { ...(labels as NonNullable<MatchKindLabels>), cup: "Cúp" };
+    const roundless = absent.round;
+    const english = mapMatchRound(MatchKind.cup, roundless, Sports.basketball, labels);
+    expect(mapMatchRound(MatchKind.cup, roundless, Sports.basketball, labels)).toBe(english);
+    expect(mapMatchRound(MatchKind.cup, roundless, Sports.basketball, vi).roundName).toBe("Cúp");
+    expect(mapMatchRound(MatchKind.cup, roundless, Sports.basketball, undefined).roundName).toBe("cup");
+    expect(mapMatchRound(MatchKind.playoffs, roundless, Sports.basketball, labels).stageId).toBe("playoffs");
+    expect(mapMatchRound(MatchKind.cup, roundless, Sports.basketball, labels).roundName).toBe("Cup");
+  });
+
+  it("every coverage combination keeps its own five flags, one shared value each", () => {
+    const seen = new Set<unknown>();
+    for (let mask = 0; mask < 32; mask++) {
+      const raw = {
+        team_stats: mask & 1 ? 1 : 0,
+        lineup: mask & 2 ? 1 : 2,
+        has_table: mask & 4 ? 1 : -1,
+        h2h: mask & 8 ? 1 : 0,
+        odds: mask & 16 ? 1 : 0,
+      };
+      const coverage = mapCoverage(MatchCoverageModel.fromJson(raw));
+      expect(coverage.fieldValues()).toEqual({
+        hasTeamStatistics: (mask & 1) !== 0,
+        hasLineup: (mask & 2) !== 0,
+        hasStanding: (mask & 4) !== 0,
+        hasH2h: (mask & 8) !== 0,
+        hasOdds: (mask & 16) !== 0,
+      });
+      expect(mapCoverage(MatchCoverageModel.fromJson(raw))).toBe(coverage);
+      seen.add(coverage);
+    }
+    expect(seen.size).toBe(32);
+  });
+});

@@ -1,15 +1,15 @@
 import { MatchKind, MatchRounds, Players, Sports, Weathers } from "@/core/enums/app-enums";
 import { mapRoundModelToViewModel, RoundViewModel } from "@/core/models/competition/competition-view-model";
-import type { RoundModel } from "@/core/models/competition/round-model";
+import { RoundModel } from "@/core/models/competition/round-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import type { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
 import { CoverageViewModel } from "./coverage-view-model";
-import type { MatchCoverageModel, MatchEnvironmentModel } from "./match-info-blocks";
+import { type MatchCoverageModel, MatchEnvironmentModel } from "./match-info-blocks";
 import { MatchLineupModel } from "./match-lineup-models";
 import { EnvironmentViewModel, LineupViewModel, VenueViewModel } from "./match-view-model";
 import type { StatisticsModel } from "./statistics-model";
-import type { VenueModel } from "./venue-model";
+import { VenueModel } from "./venue-model";
 
 /** Catalogue keys of the round labels a basketball match without a round name shows. */
 export type MatchKindLabelKey = "regularSeason" | "playoffs" | "preseason" | "allStar" | "cup";
@@ -17,6 +17,29 @@ export type MatchKindLabels = Readonly<Record<MatchKindLabelKey, string>> | unde
 
 /** The incident code of a substitution. */
 const substitutionIncident = 9;
+
+/**
+ * Reads `{}` to reach the parts an absent key stands for: each is one shared
+ * instance, so a list match that lacks a part is recognised by identity and
+ * gets that part's mapping, built once.
+ */
+class AbsentParts extends jsonModel("AbsentParts", {
+  environment: field("environment", json.model(MatchEnvironmentModel)),
+  venue: field("venue", json.model(VenueModel)),
+  round: field("round", json.model(RoundModel)),
+  lineup: field("lineup", json.model(MatchLineupModel)),
+}) {}
+
+let absent: AbsentParts | undefined;
+
+function absentParts(): AbsentParts {
+  absent ??= AbsentParts.fromJson({});
+  return absent;
+}
+
+let absentEnvironmentView: EnvironmentViewModel | undefined;
+let absentVenueView: VenueViewModel | undefined;
+let absentRoundView: RoundViewModel | undefined;
 
 /**
  * A weather reading as text. The service sends some readings as numbers
@@ -30,6 +53,12 @@ function readingText(value: unknown, name: string): string {
 }
 
 export function mapEnvironment(model: MatchEnvironmentModel): EnvironmentViewModel {
+  if (model !== absentParts().environment) return buildEnvironment(model);
+  absentEnvironmentView ??= buildEnvironment(model);
+  return absentEnvironmentView;
+}
+
+function buildEnvironment(model: MatchEnvironmentModel): EnvironmentViewModel {
   // Only a number picks a weather: the text "5" is not a code.
   const code = model.weather;
   const weather = (typeof code === "number" ? Weathers.at(code) : undefined) ?? Weathers.none;
@@ -43,6 +72,12 @@ export function mapEnvironment(model: MatchEnvironmentModel): EnvironmentViewMod
 }
 
 export function mapVenueToViewModel(model: VenueModel): VenueViewModel {
+  if (model !== absentParts().venue) return buildVenue(model);
+  absentVenueView ??= buildVenue(model);
+  return absentVenueView;
+}
+
+function buildVenue(model: VenueModel): VenueViewModel {
   return new VenueViewModel({
     name: model.name,
     capacity: model.capacity,
@@ -52,15 +87,24 @@ export function mapVenueToViewModel(model: VenueModel): VenueViewModel {
   });
 }
 
+const coverageViews: (CoverageViewModel | undefined)[] = new Array(32).fill(undefined);
+
 /** A section exists only for the code 1; other codes (2, -1) are not a yes. */
 export function mapCoverage(model: MatchCoverageModel): CoverageViewModel {
-  return new CoverageViewModel({
-    hasTeamStatistics: model.teamStats === 1,
-    hasLineup: model.lineup === 1,
-    hasStanding: model.hasTable === 1,
-    hasH2h: model.h2h === 1,
-    hasOdds: model.odds === 1,
-  });
+  const hasTeamStatistics = model.teamStats === 1;
+  const hasLineup = model.lineup === 1;
+  const hasStanding = model.hasTable === 1;
+  const hasH2h = model.h2h === 1;
+  const hasOdds = model.odds === 1;
+  // Five yes-or-no answers make 32 possible values, each built once and shared.
+  const key =
+    (hasTeamStatistics ? 1 : 0) | (hasLineup ? 2 : 0) | (hasStanding ? 4 : 0) | (hasH2h ? 8 : 0) | (hasOdds ? 16 : 0);
+  let view = coverageViews[key];
+  if (view === undefined) {
+    view = new CoverageViewModel({ hasTeamStatistics, hasLineup, hasStanding, hasH2h, hasOdds });
+    coverageViews[key] = view;
+  }
+  return view;
 }
 
 function hasSubstitution(player: PlayerModel): boolean {
@@ -100,7 +144,6 @@ function splitLineup(
   };
 }
 
-let absentLineup: MatchLineupModel | undefined;
 const absentLineupViews = new Map<number, LineupViewModel>();
 
 export function mapMatchLineup(
@@ -110,8 +153,7 @@ export function mapMatchLineup(
 ): LineupViewModel {
   // List matches never carry lineups: they all hold the shared absent lineup,
   // whose mapping (two empty coaches) is the same value every time.
-  absentLineup ??= MatchLineupHolder.fromJson({}).lineup;
-  if (model === absentLineup) {
+  if (model === absentParts().lineup) {
     let view = absentLineupViews.get(sportId);
     if (view === undefined) {
       view = buildLineup(model, playerStats, sportId);
@@ -121,11 +163,6 @@ export function mapMatchLineup(
   }
   return buildLineup(model, playerStats, sportId);
 }
-
-/** Reads `{}` to reach the lineup an absent key stands for. */
-class MatchLineupHolder extends jsonModel("MatchLineupHolder", {
-  lineup: field("lineup", json.model(MatchLineupModel)),
-}) {}
 
 function buildLineup(
   model: MatchLineupModel,
@@ -187,14 +224,29 @@ export function mapMatchRound(
   labels: MatchKindLabels,
 ): RoundViewModel {
   if (sport !== Sports.basketball || round.name !== "" || kind === MatchKind.none) {
-    return mapRoundModelToViewModel(round);
+    if (round !== absentParts().round) return mapRoundModelToViewModel(round);
+    absentRoundView ??= mapRoundModelToViewModel(round);
+    return absentRoundView;
   }
+  // The stand-in round depends on the kind and its label alone.
+  const roundName = matchKindLabel(kind, labels);
+  let view = kindRoundViews.get(kind);
+  if (view === undefined || view.roundName !== roundName) {
+    view = kindRound(kind, roundName);
+    kindRoundViews.set(kind, view);
+  }
+  return view;
+}
+
+const kindRoundViews = new Map<MatchKind, RoundViewModel>();
+
+function kindRound(kind: MatchKind, roundName: string): RoundViewModel {
   return new RoundViewModel({
     stageId: kind.name,
     roundId: kind.name,
     roundNum: 0,
     groupNum: 0,
-    roundName: matchKindLabel(kind, labels),
+    roundName,
     mode: MatchRounds.none,
     order: 100,
     roundCount: 0,

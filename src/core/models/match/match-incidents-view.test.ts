@@ -328,3 +328,18 @@ describe("one incident", () => {
     expect(a.equals(c)).toBe(false);
   });
 });
+
+describe("shared incident values", () => {
+  it("every match's added start is one value, equal to a fresh mapping, whatever the match's scores", () => {
+    const first = mapMatchIncidents(incidents({ type: 1, minute: 10 }), footballScores, Sports.football).at(-1);
+    const second = mapMatchIncidents(incidents({ type: 3, minute: 80 }), ScoresViewModel.empty, Sports.football).at(-1);
+    expect(second).toBe(first);
+    expect(first?.equals(mapIncidentToViewModel(incident({ type: 10 }), 1))).toBe(true);
+  });
+
+  it("matches without incidents share one frozen empty list", () => {
+    const none = mapMatchIncidents([], footballScores, Sports.football);
+    expect(mapMatchIncidents(incidents({ type: 19 }), ScoresViewModel.empty, Sports.football)).toBe(none);
+    expect(Object.isFrozen(none)).toBe(true);
+  });
+});

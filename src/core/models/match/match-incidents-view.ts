@@ -134,6 +134,9 @@ function timelineMinutes(incidents: readonly MatchIncidentModel[]): number[] {
   });
 }
 
+const noIncidents: readonly IncidentViewModel[] = Object.freeze([]);
+let startIncident: IncidentViewModel | undefined;
+
 /**
  * The incident list of the match screen, football only: injury-time notes
  * left out, a start incident added before the first event, latest first.
@@ -143,11 +146,13 @@ export function mapMatchIncidents(
   scores: ScoresViewModel,
   sport: Sports,
 ): readonly IncidentViewModel[] {
+  if (sport !== Sports.football || incidents.length === 0) return noIncidents;
   const kept = incidents.filter((incident) => incident.type !== injuryTimeCode);
-  if (sport !== Sports.football || kept.length === 0) return Object.freeze([]);
-  const start = MatchIncidentModel.fromJson({ type: startCode });
+  if (kept.length === 0) return noIncidents;
+  // The added start has no player, minute or score of its own: one value serves every match.
+  startIncident ??= mapIncidentToViewModel(MatchIncidentModel.fromJson({ type: startCode }), footballSportId);
   const minutes = timelineMinutes(kept);
-  const mapped = [mapIncidentToViewModel(start, footballSportId)];
+  const mapped = [startIncident];
   kept.forEach((incident, index) => {
     mapped.push(mapIncidentToViewModel(incident, footballSportId, { timelineMinute: minutes[index] ?? 0, scores }));
   });

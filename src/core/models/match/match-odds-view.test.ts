@@ -13,8 +13,9 @@ import {
   mapOddsHistory,
   mapOddsTables,
   OddsDisplayCell,
-  type OddsDisplayRow,
+  OddsDisplayRow,
   OddsHistoryGroup,
+  oddsValueText,
 } from "./match-odds-view";
 
 const kickOff = 1767196200; // 2025-12-31T15:50:00Z
@@ -454,5 +455,133 @@ describe("the stored match fixtures", () => {
     const config = [new MatchOddsBookModel({ id: "bk-8f3a21", name: "", logo: "", url: "" })];
     const opening = mapOddsTables(odds, Sports.football, config).get(2)?.get("bk-8f3a21")?.[0];
     expect(texts(opening)).toEqual(["2.05", "3.25", " - "]);
+  });
+});
+
+describe("values shared between matches", () => {
+  const oneQuote = (uuid: string, a: unknown, line: unknown, c: unknown, extra: Record<string, unknown> = {}) =>
+    MatchOddsModel.fromJson({
+      uuid,
+      name: `Book ${uuid}`,
+      logo: `https://img.example.test/${uuid}.png`,
+      logo_2: "",
+      asia: [quote(kickOff, "", a, line, c)],
+      ...extra,
+    });
+  const preMatchRow = (odds: MatchOddsModel[], books_ = books) =>
+    mapOddsTables(odds, Sports.football, books_)
+      .get(1)
+      ?.get(odds[0]?.uuid ?? "")?.[1];
+
+  it("equal prices in two matches share one cell, different prices never collide", () => {
+    const a = preMatchRow([oneQuote("bk01", 1.85, 0.5, 0.95)]);
+    const b = preMatchRow([oneQuote("bk01", "1.85", "0.50", 0.96)]);
+    expect(a?.cells[0]).toBe(b?.cells[0]);
+    expect(a?.cells[1]).toBe(b?.cells[1]);
+    expect([a?.cells[2]?.text, b?.cells[2]?.text]).toEqual(["0.95", "0.96"]);
+  });
+
+  it.each([
+    [0, "0.00"],
+    [-0, "0.00"],
+    [-0.001, "-0.00"],
+    [1.005, "1.00"],
+    [1.01, "1.01"],
+    [1e21, "1e+21"],
+    [Number.NaN, " - "],
+    [Number.POSITIVE_INFINITY, " - "],
+    [undefined, " - "],
+  ])("the value %d always shows %j, however often it was shown before", (value, shown) => {
+    expect([oddsValueText(value), oddsValueText(value)]).toEqual([shown, shown]);
+  });
+
+  it("values keep showing right once more distinct values were shown than the caches hold", () => {
+    const shown = Array.from({ length: 3000 }, (_, i) => oddsValueText(i / 100 + 0.001));
+    expect(shown.slice(0, 3)).toEqual(["0.00", "0.01", "0.02"]);
+    expect(shown.every((text, i) => text === (i / 100 + 0.001).toFixed(2))).toBe(true);
+    const lines = Array.from({ length: 1200 }, (_, i) => i / 4);
+    const history = mapOddsHistory(
+      [entry("bk01", { bs: lines.map((line) => quote(kickOff, "", 0.9, line, 0.9)) })],
+      books,
+    );
+    expect(
+      history
+        .get(3)
+        ?.books.get("bk01")
+        ?.rows.map((r) => r.ovalue),
+    ).toEqual(lines.map(String));
+  });
+
+  it("list cells of the same bookmaker and price are one value; another logo or link gets its own", () => {
+    const [a] = mapListOdds([oneQuote("bk01", 1.85, 0.5, 0.95)], books);
+    const [b] = mapListOdds([oneQuote("bk01", 1.85, 0.25, 0.9)], books);
+    expect(a).toBe(b);
+    const [otherLogo] = mapListOdds([oneQuote("bk01", 1.85, 0.5, 0.95, { logo_2: "second.png" })], books);
+    expect([otherLogo?.value, otherLogo?.logo2]).toEqual([1.85, "second.png"]);
+    const relinked = [new MatchOddsBookModel({ id: "bk01", name: "", logo: "", url: "https://moved.example.test" })];
+    const [otherLink] = mapListOdds([oneQuote("bk01", 1.85, 0.5, 0.95)], relinked);
+    expect([otherLink?.value, otherLink?.url]).toEqual([1.85, "https://moved.example.test"]);
+  });
+
+  it("a price of -0 keeps its sign in list and history cells after a price of 0 was shared", () => {
+    const values = (a: number) => [
+      mapListOdds([oneQuote("bk01", a, 0.5, 0.95)], books)[0]?.value,
+      mapOddsHistory([oneQuote("bk01", a, 0.5, 0.95)], books)
+        .get(1)
+        ?.books.get("bk01")?.rows[0]?.fields[0]?.value,
+    ];
+    expect(values(0).map((v) => Object.is(v, 0))).toEqual([true, true]);
+    expect(values(-0).map((v) => Object.is(v, -0))).toEqual([true, true]);
+  });
+
+  it("a bookmaker's quote-less rows are shared between matches, and carry that bookmaker's own texts", () => {
+    const inPlayRow = (odds: MatchOddsModel[], books_ = books) =>
+      mapOddsTables(odds, Sports.football, books_).get(1)?.get("bk01")?.[2];
+    const a = inPlayRow([oneQuote("bk01", 1.85, 0.5, 0.95)]);
+    expect(inPlayRow([oneQuote("bk01", 2.1, 0.25, 0.9)])).toBe(a);
+    const renamed = inPlayRow([oneQuote("bk01", 1.85, 0.5, 0.95, { name: "Renamed" })]);
+    expect([renamed?.bookmakerName, a?.bookmakerName]).toEqual(["Renamed", "Book bk01"]);
+    const relinked = [new MatchOddsBookModel({ id: "bk01", name: "", logo: "", url: "https://moved.example.test" })];
+    expect(inPlayRow([oneQuote("bk01", 1.85, 0.5, 0.95)], relinked)?.link).toBe("https://moved.example.test");
+    expect(a?.equals(inPlayRow([oneQuote("bk01", 1.85, 0.5, 0.95, { name: "Renamed" })]))).toBe(false);
+  });
+
+  it("holders, row lists and maps are never shared: each mapping builds its own", () => {
+    const odds = [oneQuote("bk01", 1.85, 0.5, 0.95)];
+    const [h1, h2] = [mapOddsHistory(odds, books), mapOddsHistory(odds, books)];
+    expect(h1).not.toBe(h2);
+    expect(h1.get(1)).not.toBe(h2.get(1));
+    expect(h1.get(1)?.books.get("bk01")).not.toBe(h2.get(1)?.books.get("bk01"));
+    expect(h1.get(1)?.books.get("bk01")?.rows).not.toBe(h2.get(1)?.books.get("bk01")?.rows);
+    const [t1, t2] = [mapOddsTables(odds, Sports.football, books), mapOddsTables(odds, Sports.football, books)];
+    expect(t1.get(3)).not.toBe(t2.get(3));
+    expect(t1.get(3)?.get("bk01")).not.toBe(t2.get(3)?.get("bk01"));
+    expect(t1.get(3)?.get("bk01")).toEqual(t2.get(3)?.get("bk01"));
+  });
+
+  it("mapped rows and records are whole frozen instances of their classes, equal to constructed ones", () => {
+    const odds = [oneQuote("bk01", 1.85, 0.5, 0.95)];
+    for (const row of mapOddsTables(odds, Sports.football, books).get(1)?.get("bk01") ?? []) {
+      expect(row).toBeInstanceOf(OddsDisplayRow);
+      expect(Object.isFrozen(row) && Object.isFrozen(row.cells)).toBe(true);
+      expect(Object.keys(row)).toEqual(OddsDisplayRow.fieldNames);
+      expect(row.equals(new OddsDisplayRow(row.fieldValues()))).toBe(true);
+    }
+    const record = mapOddsHistory(odds, books).get(1)?.books.get("bk01")?.rows[0];
+    expect(record).toBeInstanceOf(MatchOdd);
+    expect(Object.isFrozen(record) && Object.isFrozen(record?.fields)).toBe(true);
+    expect(Object.keys(record ?? {})).toEqual(MatchOdd.fieldNames);
+    expect(record?.equals(record && new MatchOdd(record.fieldValues()))).toBe(true);
+  });
+});
+
+describe("odds tables refuse malformed quotes", () => {
+  it("a quote time no date can hold is a range error, unless a later quote is malformed", () => {
+    const far = quote(9_000_000_000_000, "55", 1, 2, 3);
+    expect(() => mapOddsTables([entry("bk01", { eu: [far] })], Sports.football, books)).toThrow(RangeError);
+    const malformed = [kickOff, 7, 1, 2, 3, 0, 0, "0-0"];
+    const both = [entry("bk01", { eu: [far], asia: [malformed] })];
+    expect(() => mapOddsTables(both, Sports.football, books)).toThrow(TypeError);
+    expect(() => mapOddsTables(both, Sports.football, books)).toThrow('odds "asia" row position 1');
   });
 });

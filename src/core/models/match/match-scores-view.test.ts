@@ -234,3 +234,63 @@ describe("score records", () => {
     expect(Object.isFrozen(ScoresViewModel.empty.scores)).toBe(true);
   });
 });
+
+describe("shared score values", () => {
+  const base = [2, 1, 0, 3, 5, 0, 0];
+  const other = [1, 0, 1, 2, 4, 0, 0];
+  const changedAt = (position: number, value: number) => base.map((v, i) => (i === position ? value : v));
+
+  it("equal score arrays of different matches give one instance", () => {
+    const first = mapMatchScores([...other], [...base], Sports.football);
+    expect(mapMatchScores([...other], [...base], Sports.football)).toBe(first);
+    expect(buildFootballCountStat(other, base, MatchScores.corners, Sports.football)).toBe(
+      buildFootballCountStat([...other], [...base], MatchScores.corners, Sports.football),
+    );
+  });
+
+  it.each([
+    ["regular time", 0],
+    ["half-time", 1],
+    ["after extra time", 5],
+    ["shoot-out", 6],
+  ])("a different %s figure never reuses another match's scores", (_case, position) => {
+    const before = mapMatchScores(other, base, Sports.football);
+    const after = mapMatchScores(other, changedAt(position, 4), Sports.football);
+    expect(after.equals(before)).toBe(false);
+  });
+
+  it("the sides, the sports and the count kinds do not collide", () => {
+    const football = mapMatchScores(other, base, Sports.football);
+    const swapped = mapMatchScores(base, other, Sports.football);
+    expect([swapped.homeCurrent, swapped.awayCurrent]).toEqual([football.awayCurrent, football.homeCurrent]);
+    const basketball = mapMatchScores(other, base, Sports.basketball);
+    expect(basketball.equals(football)).toBe(false);
+    expect(figure(basketball, MatchScores.thirdPeriod)).toEqual([0, 1]);
+    const corners = buildFootballCountStat(other, base, MatchScores.corners, Sports.football);
+    const yellow = buildFootballCountStat(other, base, MatchScores.yellowCards, Sports.football);
+    expect([corners.scoreType, corners.home, yellow.scoreType, yellow.home]).toEqual([
+      MatchScores.corners,
+      5,
+      MatchScores.yellowCards,
+      3,
+    ]);
+  });
+
+  it("figures that are not small whole numbers are still computed", () => {
+    const large = mapMatchScores([40, 1, 0, 0, 0, 0, 0], [31, 30, 0, 0, 0, 0, 0], Sports.football);
+    expect([large.homeCurrent, large.awayCurrent]).toEqual([31, 40]);
+    expect(figure(large, MatchScores.secondPeriod)).toEqual([1, 39]);
+    const odd = mapMatchScores([1.5, 0, 0, 0, 0, 0, 0], [-0, 0, 0, 0, 0, 0, 0], Sports.football);
+    expect(odd.awayCurrent).toBe(1.5);
+    expect(Object.is(figure(odd, MatchScores.normalTime)?.[0], -0)).toBe(true);
+  });
+
+  it("scores kept before many other results still read right afterwards", () => {
+    const early = mapMatchScores([0, 0, 0, 0, 0, 0, 0], [3, 1, 0, 0, 0, 0, 0], Sports.football);
+    for (let h = 0; h < 30; h++)
+      for (let a = 0; a < 30; a++) mapMatchScores([a, 0, 0, 0, 0, 0, 0], [h, 0, 0, 0, 0, 0, 0], Sports.football);
+    const again = mapMatchScores([0, 0, 0, 0, 0, 0, 0], [3, 1, 0, 0, 0, 0, 0], Sports.football);
+    expect(again.equals(early)).toBe(true);
+    expect(figure(again, MatchScores.secondPeriod)).toEqual([2, 0]);
+  });
+});

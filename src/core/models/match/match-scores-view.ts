@@ -101,17 +101,44 @@ const basketballFigures: readonly Figure[] = [
   [MatchScores.includeOvertime, null],
 ];
 
+// Scores are small counts, so the pairs repeat across a list: pairs of
+// integers from -1 to 30 are shared (instances are immutable), one per figure.
+const smallestShared = -1;
+const sharedSpan = 32;
+const scoreTypeCount = MatchScores.values.length;
+const sharedPairs: (ScoreSpecificPeriod | undefined)[] = new Array(sharedSpan * sharedSpan * scoreTypeCount).fill(
+  undefined,
+);
+
+/** A figure's place among the shared ones (0 to 31), or -1 for any other number (-0 and fractions too). */
+function sharedSlot(value: number): number {
+  if (!(value >= smallestShared && value < smallestShared + sharedSpan) || (value | 0) !== value) return -1;
+  return value !== 0 || 1 / value > 0 ? value - smallestShared : -1;
+}
+
+function scorePair(home: number, away: number, scoreType: MatchScores): ScoreSpecificPeriod {
+  const homeSlot = sharedSlot(home);
+  const awaySlot = sharedSlot(away);
+  if (homeSlot < 0 || awaySlot < 0) return new ScoreSpecificPeriod({ home, away, scoreType });
+  const key = (homeSlot * sharedSpan + awaySlot) * scoreTypeCount + scoreType.index;
+  const shared = sharedPairs[key];
+  if (shared !== undefined && shared.scoreType === scoreType) return shared;
+  const built = new ScoreSpecificPeriod({ home, away, scoreType });
+  sharedPairs[key] = built;
+  return built;
+}
+
 function buildScores(
   away: Side,
   home: Side,
   current: (p: Side) => number,
   figures: readonly Figure[],
 ): ScoresViewModel {
-  const scores = figures.map(([scoreType, value]) =>
-    value === null
-      ? new ScoreSpecificPeriod({ home: -1, away: -1, scoreType })
-      : new ScoreSpecificPeriod({ home: value(home), away: value(away), scoreType }),
-  );
+  const scores = new Array<ScoreSpecificPeriod>(figures.length);
+  for (let i = 0; i < figures.length; i++) {
+    const [scoreType, value] = figures[i] as Figure;
+    scores[i] = value === null ? scorePair(-1, -1, scoreType) : scorePair(value(home), value(away), scoreType);
+  }
   return new ScoresViewModel({
     homeCurrent: current(home),
     awayCurrent: current(away),
@@ -127,23 +154,62 @@ function buildScores(
 export function mapMatchScores(away: Side, home: Side, sport: Sports): ScoresViewModel {
   if (sport === Sports.football) {
     return away.length > 6 && home.length > 6
-      ? buildScores(away, home, footballCurrent, footballFigures)
+      ? sharedScores(away, home, footballInputs, footballScores, footballCurrent, footballFigures)
       : ScoresViewModel.empty;
   }
   if (sport === Sports.basketball && away.length >= 5 && home.length >= 5) {
-    return buildScores(away, home, basketballCurrent, basketballFigures);
+    return sharedScores(away, home, basketballInputs, basketballScores, basketballCurrent, basketballFigures);
   }
   return ScoresViewModel.empty;
+}
+
+// The positions each sport's figures are computed from: equal entries there give equal scores.
+const footballInputs: readonly number[] = [regular, halfTime, afterExtraTime, shootOut];
+const basketballInputs: readonly number[] = [0, 1, 2, 3, 4];
+/** Scores of recent matches by their inputs, per sport; cleared when full, as lists repeat few results. */
+const footballScores = new Map<number, ScoresViewModel>();
+const basketballScores = new Map<number, ScoresViewModel>();
+const maxSharedScores = 256;
+
+/**
+ * The scores of a match, shared with an earlier match of the same inputs when
+ * they are all small integers: these pack into one exact number (five bits
+ * each, at most ten of them, well inside the 53 bits a number holds).
+ */
+function sharedScores(
+  away: Side,
+  home: Side,
+  inputs: readonly number[],
+  cache: Map<number, ScoresViewModel>,
+  current: (p: Side) => number,
+  figures: readonly Figure[],
+): ScoresViewModel {
+  let key = 0;
+  for (let i = 0; i < inputs.length; i++) {
+    const position = inputs[i] as number;
+    const h = sharedSlot(home[position] ?? 0);
+    const a = sharedSlot(away[position] ?? 0);
+    if (h < 0 || a < 0) return buildScores(away, home, current, figures);
+    key = (key * sharedSpan + h) * sharedSpan + a;
+  }
+  let scores = cache.get(key);
+  if (scores === undefined) {
+    if (cache.size >= maxSharedScores) cache.clear();
+    scores = buildScores(away, home, current, figures);
+    cache.set(key, scores);
+  }
+  return scores;
 }
 
 export type FootballCountFigure =
   typeof MatchScores.corners | typeof MatchScores.redCards | typeof MatchScores.yellowCards;
 
-const countPositions = new Map<MatchScores, number>([
-  [MatchScores.corners, corners],
-  [MatchScores.redCards, redCards],
-  [MatchScores.yellowCards, yellowCards],
-]);
+function countPosition(figure: MatchScores): number | undefined {
+  if (figure === MatchScores.corners) return corners;
+  if (figure === MatchScores.redCards) return redCards;
+  if (figure === MatchScores.yellowCards) return yellowCards;
+  return undefined;
+}
 
 /** A football match's red-card, yellow-card or corner counts; (-1, -1, none) for any other sport or short arrays. */
 export function buildFootballCountStat(
@@ -152,9 +218,9 @@ export function buildFootballCountStat(
   figure: FootballCountFigure,
   sport: Sports,
 ): ScoreSpecificPeriod {
-  const position = countPositions.get(figure);
+  const position = countPosition(figure);
   if (sport !== Sports.football || position === undefined || away.length < 6 || home.length < 6) {
     return ScoreSpecificPeriod.empty;
   }
-  return new ScoreSpecificPeriod({ home: at(home, position), away: at(away, position), scoreType: figure });
+  return scorePair(at(home, position), at(away, position), figure);
 }

@@ -8,6 +8,7 @@ import {
   newStatisticViewModel,
   type StatisticViewModel,
   statisticTypesForSport,
+  zeroStatisticsRow,
 } from "./match-statistics-view";
 import { MatchStatisticsModel, StatisticsModel } from "./statistics-model";
 
@@ -218,5 +219,63 @@ describe("statistic records", () => {
       85,
       StatisticOrders.none,
     ]);
+  });
+});
+
+describe("shared statistic values", () => {
+  it("all-zero statistics with equal parts are one instance; any differing part is another", () => {
+    const zero = newStatisticViewModel(Statistics.fouls, 0, { category: StatisticCategories.foul });
+    expect(newStatisticViewModel(Statistics.fouls, 0, { category: StatisticCategories.foul, belongValue: 0 })).toBe(
+      zero,
+    );
+    const others = [
+      newStatisticViewModel(Statistics.offsides, 0, { category: StatisticCategories.foul }),
+      newStatisticViewModel(Statistics.fouls, 0),
+      newStatisticViewModel(Statistics.fouls, 0, {
+        category: StatisticCategories.foul,
+        belongValueType: StatisticBelongs.percentage,
+      }),
+      newStatisticViewModel(Statistics.fouls, 0, { category: StatisticCategories.foul, belongValue: 2 }),
+      newStatisticViewModel(Statistics.fouls, 1, { category: StatisticCategories.foul }),
+    ];
+    for (const other of others) expect(other.equals(zero)).toBe(false);
+  });
+
+  it("a figure of -0 is never given the shared 0", () => {
+    const zero = newStatisticViewModel(Statistics.saves, 0);
+    const negative = newStatisticViewModel(Statistics.saves, -0);
+    expect(Object.is(negative.value, -0)).toBe(true);
+    expect(Object.is(newStatisticViewModel(Statistics.saves, 0, { belongValue: -0 }).belongValue, -0)).toBe(true);
+    expect(Object.is(zero.value, 0)).toBe(true);
+  });
+
+  it("a list match without rows gets one shared all-zero value, equal to a fresh mapping", () => {
+    const zero = zeroStatisticsRow();
+    expect(zeroStatisticsRow()).toBe(zero);
+    const shared = mapTeamStatistics(zero, zero, []);
+    expect(mapTeamStatistics(zero, zero, [])).toBe(shared);
+    expect(shared.equals(mapTeamStatistics(noTeam, noTeam, []))).toBe(true);
+    expect(shared.equals(mapTeamStatistics(noTeam, noTeam, statsRows([{ type: 99, home: 0, away: 0 }])))).toBe(true);
+    expect(Object.isFrozen(shared.home) && Object.isFrozen(shared.away)).toBe(true);
+  });
+
+  it.each([
+    ["a home team row", () => mapTeamStatistics(zeroStatisticsRow(), homeTeam ?? noTeam, []), "home"],
+    ["an away team row", () => mapTeamStatistics(awayTeam ?? noTeam, zeroStatisticsRow(), []), "away"],
+    [
+      "a possession row",
+      () => mapTeamStatistics(zeroStatisticsRow(), zeroStatisticsRow(), statsRows([{ type: 25, home: 60, away: 40 }])),
+      "both",
+    ],
+  ] as const)("%s is drawn, not the shared zeros", (_case, map, changed) => {
+    const zeros = mapTeamStatistics(zeroStatisticsRow(), zeroStatisticsRow(), []);
+    const vm = map();
+    expect(vm.equals(zeros)).toBe(false);
+    expect(vm.home === zeros.home).toBe(changed === "away");
+    expect(vm.away === zeros.away).toBe(changed === "home");
+  });
+
+  it("an empty stats list maps to the shared empty value", () => {
+    expect(mapMatchStatistics(Sports.football, [])).toBe(MatchStatisticsViewModel.empty);
   });
 });

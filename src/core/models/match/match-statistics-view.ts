@@ -1,5 +1,5 @@
 import { Sports, StatisticBelongs, StatisticCategories, StatisticOrders, Statistics } from "@/core/enums/app-enums";
-import type { MatchStatisticsModel, StatisticsModel } from "@/core/models/match/statistics-model";
+import { type MatchStatisticsModel, StatisticsModel } from "@/core/models/match/statistics-model";
 import { valueClass } from "@/core/models/value-class";
 
 export interface StatisticViewModelFields {
@@ -30,17 +30,41 @@ export interface NewStatisticOptions {
   readonly belongValue?: number;
 }
 
-/** A statistic as the mappers build it: never ranked. */
-export function newStatisticViewModel(
+const belongCount = StatisticBelongs.values.length;
+const categoryCount = StatisticCategories.values.length;
+/** The unranked statistics whose two figures are 0, one per (type, category, belong type): the mappers build these by the thousand. */
+const zeroStatistics: (StatisticViewModel | undefined)[] = [];
+
+/** A statistic from already-defaulted parts; the all-zero ones are shared (instances are immutable). */
+function statistic(
   type: Statistics,
   value: number,
-  {
-    belongValueType = StatisticBelongs.none,
-    category = StatisticCategories.none,
-    belongValue = 0,
-  }: NewStatisticOptions = {},
+  belongValue: number,
+  category: StatisticCategories,
+  belongValueType: StatisticBelongs,
 ): StatisticViewModel {
-  return new StatisticViewModel({
+  // Object.is keeps a -0 figure apart from 0: it prints and divides differently.
+  if (!Object.is(value, 0) || !Object.is(belongValue, 0)) {
+    return new StatisticViewModel({
+      type,
+      value,
+      belongValue,
+      category,
+      orderRate: StatisticOrders.none,
+      belongValueType,
+    });
+  }
+  const key = (type.index * categoryCount + category.index) * belongCount + belongValueType.index;
+  const shared = zeroStatistics[key];
+  if (
+    shared !== undefined &&
+    shared.type === type &&
+    shared.category === category &&
+    shared.belongValueType === belongValueType
+  ) {
+    return shared;
+  }
+  const built = new StatisticViewModel({
     type,
     value,
     belongValue,
@@ -48,6 +72,26 @@ export function newStatisticViewModel(
     orderRate: StatisticOrders.none,
     belongValueType,
   });
+  zeroStatistics[key] = built;
+  return built;
+}
+
+/** A statistic as the mappers build it: never ranked. */
+export function newStatisticViewModel(
+  type: Statistics,
+  value: number,
+  options?: NewStatisticOptions,
+): StatisticViewModel {
+  if (options === undefined) return statistic(type, value, 0, StatisticCategories.none, StatisticBelongs.none);
+  // Only a left-out option takes its default, as a destructuring default would.
+  const { belongValue, category, belongValueType } = options;
+  return statistic(
+    type,
+    value,
+    belongValue === undefined ? 0 : belongValue,
+    category === undefined ? StatisticCategories.none : category,
+    belongValueType === undefined ? StatisticBelongs.none : belongValueType,
+  );
 }
 
 export interface MatchStatisticsViewModelFields {
@@ -109,13 +153,14 @@ export function statisticTypesForSport(sport: Sports): ReadonlyMap<number, Stati
 
 /** The "stats" rows as they come, typed by the sport's codes; unknown codes stay, typed none. */
 export function mapMatchStatistics(sport: Sports, stats: readonly MatchStatisticsModel[]): MatchStatisticsViewModel {
+  if (stats.length === 0) return MatchStatisticsViewModel.empty;
   const codes = statisticTypesForSport(sport);
   const home: StatisticViewModel[] = [];
   const away: StatisticViewModel[] = [];
   for (const row of stats) {
     const type = codes.get(row.type) ?? Statistics.none;
-    home.push(newStatisticViewModel(type, row.home));
-    away.push(newStatisticViewModel(type, row.away));
+    home.push(statistic(type, row.home, 0, StatisticCategories.none, StatisticBelongs.none));
+    away.push(statistic(type, row.away, 0, StatisticCategories.none, StatisticBelongs.none));
   }
   return new MatchStatisticsViewModel({ home: Object.freeze(home), away: Object.freeze(away) });
 }
@@ -136,50 +181,91 @@ function percentage(accurate: number, total: number): number {
   return Number.isFinite(share) ? share : 0;
 }
 
-function teamRows(team: StatisticsModel, fromStats: (code: number) => number): StatisticViewModel[] {
-  const row = (type: Statistics, value: number, category: StatisticCategories, belongValue = 0) =>
-    newStatisticViewModel(type, value, { category, belongValue });
+/** The five figures a side takes from the first "stats" row of their code: 0 when there is none. */
+interface StatsFigures {
+  possession: number;
+  attacks: number;
+  dangerousAttacks: number;
+  shotsOnTarget: number;
+  shotsOffTarget: number;
+}
+
+function rowStat(type: Statistics, value: number, category: StatisticCategories, belongValue = 0): StatisticViewModel {
+  return statistic(type, value, belongValue, category, StatisticBelongs.none);
+}
+
+function teamRows(team: StatisticsModel, figures: StatsFigures): readonly StatisticViewModel[] {
   const { attacking, foul, shots, defensive } = StatisticCategories;
-  return [
-    row(Statistics.ballPossession, fromStats(possessionCode), StatisticCategories.ballPossession),
-    row(Statistics.attacks, Math.trunc(fromStats(attacksCode)), attacking),
-    row(Statistics.dangerousAttack, Math.trunc(fromStats(dangerousAttacksCode)), attacking),
-    row(Statistics.shotsOnTarget, Math.trunc(fromStats(shotsOnTargetCode)), attacking),
-    row(Statistics.shotsOffTarget, Math.trunc(fromStats(shotsOffTargetCode)), attacking),
-    row(Statistics.penalty, team.penalty, attacking),
-    row(Statistics.yellow2redCards, team.yellow2redCards, foul),
-    row(Statistics.yellowCards, team.yellowCards, foul),
-    row(Statistics.redCards, team.redCards, foul),
-    row(Statistics.cornerKicks, team.cornerKicks, foul),
-    row(Statistics.fouls, team.fouls, foul),
-    row(Statistics.offsides, team.offsides, foul),
-    row(Statistics.crosses, team.crosses, shots),
-    row(Statistics.crossesAccuracy, team.crossesAccuracy, shots),
-    row(
+  return Object.freeze([
+    rowStat(Statistics.ballPossession, figures.possession, StatisticCategories.ballPossession),
+    rowStat(Statistics.attacks, Math.trunc(figures.attacks), attacking),
+    rowStat(Statistics.dangerousAttack, Math.trunc(figures.dangerousAttacks), attacking),
+    rowStat(Statistics.shotsOnTarget, Math.trunc(figures.shotsOnTarget), attacking),
+    rowStat(Statistics.shotsOffTarget, Math.trunc(figures.shotsOffTarget), attacking),
+    rowStat(Statistics.penalty, team.penalty, attacking),
+    rowStat(Statistics.yellow2redCards, team.yellow2redCards, foul),
+    rowStat(Statistics.yellowCards, team.yellowCards, foul),
+    rowStat(Statistics.redCards, team.redCards, foul),
+    rowStat(Statistics.cornerKicks, team.cornerKicks, foul),
+    rowStat(Statistics.fouls, team.fouls, foul),
+    rowStat(Statistics.offsides, team.offsides, foul),
+    rowStat(Statistics.crosses, team.crosses, shots),
+    rowStat(Statistics.crossesAccuracy, team.crossesAccuracy, shots),
+    rowStat(
       Statistics.crossesAccuracyPercentage,
       percentage(team.crossesAccuracy, team.crosses),
       shots,
       team.crossesAccuracy,
     ),
-    row(Statistics.keyPasses, team.keyPasses, shots),
-    row(Statistics.passes, team.passes, shots),
-    row(Statistics.passesAccuracy, team.passesAccuracy, shots),
-    row(Statistics.passesAccuracyPercentage, percentage(team.passesAccuracy, team.passes), shots, team.passesAccuracy),
-    row(Statistics.shots, team.shots, shots),
-    row(Statistics.longBalls, team.longBalls, shots),
-    row(Statistics.longBallsAccuracy, team.longBallsAccuracy, shots),
-    row(
+    rowStat(Statistics.keyPasses, team.keyPasses, shots),
+    rowStat(Statistics.passes, team.passes, shots),
+    rowStat(Statistics.passesAccuracy, team.passesAccuracy, shots),
+    rowStat(
+      Statistics.passesAccuracyPercentage,
+      percentage(team.passesAccuracy, team.passes),
+      shots,
+      team.passesAccuracy,
+    ),
+    rowStat(Statistics.shots, team.shots, shots),
+    rowStat(Statistics.longBalls, team.longBalls, shots),
+    rowStat(Statistics.longBallsAccuracy, team.longBallsAccuracy, shots),
+    rowStat(
       Statistics.longBallsAccuracyPercentage,
       percentage(team.longBallsAccuracy, team.longBalls),
       shots,
       team.longBallsAccuracy,
     ),
-    row(Statistics.blockedShots, team.blockedShots, defensive),
-    row(Statistics.clearances, team.clearances, defensive),
-    row(Statistics.interceptions, team.interceptions, defensive),
-    row(Statistics.tackles, team.tackles, defensive),
-    row(Statistics.saves, team.saves, defensive),
-  ];
+    rowStat(Statistics.blockedShots, team.blockedShots, defensive),
+    rowStat(Statistics.clearances, team.clearances, defensive),
+    rowStat(Statistics.interceptions, team.interceptions, defensive),
+    rowStat(Statistics.tackles, team.tackles, defensive),
+    rowStat(Statistics.saves, team.saves, defensive),
+  ]);
+}
+
+let zeroRow: StatisticsModel | undefined;
+
+/** The all-zero statistics row, one shared instance: a team without a row of its own is drawn from it. */
+export function zeroStatisticsRow(): StatisticsModel {
+  zeroRow ??= StatisticsModel.fromJson({});
+  return zeroRow;
+}
+
+const noFigures: StatsFigures = Object.freeze({
+  possession: 0,
+  attacks: 0,
+  dangerousAttacks: 0,
+  shotsOnTarget: 0,
+  shotsOffTarget: 0,
+});
+
+let zeroTeamRows: readonly StatisticViewModel[] | undefined;
+let zeroTeamStatistics: MatchStatisticsViewModel | undefined;
+
+function sideRows(team: StatisticsModel, figures: StatsFigures): readonly StatisticViewModel[] {
+  if (figures !== noFigures || team !== zeroStatisticsRow()) return teamRows(team, figures);
+  zeroTeamRows ??= teamRows(team, figures);
+  return zeroTeamRows;
 }
 
 /**
@@ -192,9 +278,44 @@ export function mapTeamStatistics(
   home: StatisticsModel,
   stats: readonly MatchStatisticsModel[],
 ): MatchStatisticsViewModel {
-  const firstOf = (code: number): MatchStatisticsModel | undefined => stats.find((row) => row.type === code);
+  const zero = zeroStatisticsRow();
+  // A list match carries neither "stats" nor team rows: all its bars are zero.
+  if (stats.length === 0 && away === zero && home === zero) {
+    zeroTeamStatistics ??= new MatchStatisticsViewModel({
+      home: sideRows(zero, noFigures),
+      away: sideRows(zero, noFigures),
+    });
+    return zeroTeamStatistics;
+  }
+  if (stats.length === 0) {
+    return new MatchStatisticsViewModel({ home: sideRows(home, noFigures), away: sideRows(away, noFigures) });
+  }
+  const rows: StatsRows = {
+    possession: firstOfCode(stats, possessionCode),
+    attacks: firstOfCode(stats, attacksCode),
+    dangerousAttacks: firstOfCode(stats, dangerousAttacksCode),
+    shotsOnTarget: firstOfCode(stats, shotsOnTargetCode),
+    shotsOffTarget: firstOfCode(stats, shotsOffTargetCode),
+  };
   return new MatchStatisticsViewModel({
-    home: Object.freeze(teamRows(home, (code) => firstOf(code)?.home ?? 0)),
-    away: Object.freeze(teamRows(away, (code) => firstOf(code)?.away ?? 0)),
+    home: sideRows(home, sideFigures(rows, "home")),
+    away: sideRows(away, sideFigures(rows, "away")),
   });
+}
+
+type StatsRows = { readonly [K in keyof StatsFigures]: MatchStatisticsModel | undefined };
+
+function sideFigures(rows: StatsRows, side: "home" | "away"): StatsFigures {
+  return {
+    possession: rows.possession?.[side] ?? 0,
+    attacks: rows.attacks?.[side] ?? 0,
+    dangerousAttacks: rows.dangerousAttacks?.[side] ?? 0,
+    shotsOnTarget: rows.shotsOnTarget?.[side] ?? 0,
+    shotsOffTarget: rows.shotsOffTarget?.[side] ?? 0,
+  };
+}
+
+function firstOfCode(stats: readonly MatchStatisticsModel[], code: number): MatchStatisticsModel | undefined {
+  for (const row of stats) if (row.type === code) return row;
+  return undefined;
 }

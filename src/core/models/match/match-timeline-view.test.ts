@@ -158,3 +158,38 @@ describe("the coverage record", () => {
     expect(lineup.equals(none)).toBe(false);
   });
 });
+
+describe("shared mappings of a list match's absent timeline and incidents", () => {
+  const absent = MatchModel.fromJson({});
+
+  it.each([Sports.football, Sports.basketball, Sports.none])(
+    "the absent timeline of a %s match is one shared value, equal to a fresh mapping",
+    (sport) => {
+      const shared = mapMatchTimeline(sport, absent.timeline);
+      expect(mapMatchTimeline(sport, absent.timeline)).toBe(shared);
+      expect(shared.equals(mapMatchTimeline(sport, timelineModel({})))).toBe(true);
+    },
+  );
+
+  it("the sports' absent timelines do not collide, and a sent series is its own", () => {
+    const football = mapMatchTimeline(Sports.football, absent.timeline);
+    const basketball = mapMatchTimeline(Sports.basketball, absent.timeline);
+    expect([football.per, football.count, basketball.per, basketball.count]).toEqual([45, 2, 10, 4]);
+    expect(mapMatchTimeline(Sports.none, absent.timeline).per).toBe(0);
+    const sent = mapMatchTimeline(Sports.football, timelineModel({ count: 1, per: 1, data: [[7]] }));
+    expect(sent.timeline[0]?.slice(0, 2)).toEqual([7, 0]);
+  });
+
+  it("no incidents map to shared empty lists, equal to a mapping of undrawn ones", () => {
+    const none = mapTimelineIncidents([]);
+    expect(mapTimelineIncidents([])).toBe(none);
+    expect(mapMatchIncidents([], ScoresViewModel.empty, Sports.football)).toBe(
+      mapMatchIncidents([], ScoresViewModel.empty, Sports.football),
+    );
+    const injuryTimeOnly = [MatchIncidentModel.fromJson({ type: 19, belong: 1 })];
+    expect(mapMatchIncidents(injuryTimeOnly, ScoresViewModel.empty, Sports.football)).toEqual([]);
+    const undrawn = mapTimelineIncidents([mapIncidentToViewModel(MatchIncidentModel.fromJson({ type: 6 }), 1)]);
+    expect(undrawn.equals(none)).toBe(true);
+    expect(Object.isFrozen(none.homeTimelineIncidents) && Object.isFrozen(none.awayTimelineIncidents)).toBe(true);
+  });
+});

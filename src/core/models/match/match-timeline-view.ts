@@ -1,8 +1,9 @@
 import { FootballIncidents, Sports, TeamType } from "@/core/enums/app-enums";
+import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
 import { realText } from "@/core/models/value-semantics";
 import type { IncidentViewModel } from "./match-incidents-view";
-import type { MatchTimelineModel } from "./match-info-blocks";
+import { MatchTimelineModel } from "./match-info-blocks";
 
 export interface TimeLineViewModelFields {
   /** One list per period, one entry per minute; entries may be negative. */
@@ -45,7 +46,16 @@ const timelineKinds: ReadonlySet<FootballIncidents> = new Set<FootballIncidents>
 ]);
 
 /** Splits the chart's incidents by side, keeping their order; incidents of neither side are not drawn. */
+let noTimelineIncidents: TimeLineIncidentsViewModel | undefined;
+
 export function mapTimelineIncidents(incidents: readonly IncidentViewModel[]): TimeLineIncidentsViewModel {
+  if (incidents.length === 0) {
+    noTimelineIncidents ??= new TimeLineIncidentsViewModel({
+      homeTimelineIncidents: Object.freeze([]),
+      awayTimelineIncidents: Object.freeze([]),
+    });
+    return noTimelineIncidents;
+  }
   const home: IncidentViewModel[] = [];
   const away: IncidentViewModel[] = [];
   for (const incident of incidents) {
@@ -70,12 +80,33 @@ function padPeriods(data: readonly (readonly number[])[], per: number, count: nu
   return periods.map((period) => Object.freeze(period));
 }
 
+/** Reads `{}` to reach the timeline an absent key stands for. */
+class TimelineHolder extends jsonModel("TimelineHolder", {
+  timeline: field("timeline", json.model(MatchTimelineModel)),
+}) {}
+
+let absentTimeline: MatchTimelineModel | undefined;
+const absentTimelineViews = new Map<Sports, TimeLineViewModel>();
+
 /**
  * Prepares the momentum series: football and basketball get at least their
  * regular number of periods and minutes (45 × 2, 10 × 4), so the chart always
  * spans a whole match; other sports keep the series as sent.
  */
 export function mapMatchTimeline(sport: Sports, model: MatchTimelineModel): TimeLineViewModel {
+  // List matches carry no series: they share the absent timeline, whose
+  // padded chart is the same value for every match of a sport.
+  absentTimeline ??= TimelineHolder.fromJson({}).timeline;
+  if (model !== absentTimeline) return buildTimeline(sport, model);
+  let view = absentTimelineViews.get(sport);
+  if (view === undefined) {
+    view = buildTimeline(sport, model);
+    absentTimelineViews.set(sport, view);
+  }
+  return view;
+}
+
+function buildTimeline(sport: Sports, model: MatchTimelineModel): TimeLineViewModel {
   if (sport !== Sports.football && sport !== Sports.basketball) {
     return new TimeLineViewModel({
       timeline: model.data,

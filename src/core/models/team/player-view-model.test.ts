@@ -21,7 +21,7 @@ import {
   PlayerAbilityViewModel,
   passesShare,
 } from "./player-view-model";
-import { emptyTeamViewModel } from "./team-view-model";
+import { defaultPlayerModel, emptyTeamViewModel, type MapTeamOptions } from "./team-view-model";
 
 const fixturePlayer = teamJson.players[0] as unknown as Record<string, unknown>;
 const player = (json: Record<string, unknown> = {}) => PlayerModel.fromJson(json);
@@ -429,5 +429,79 @@ describe("lineup statistic items", () => {
     const odd = row.copyWith({ passes: 0, passesAccuracy: 5 });
     const share = mapLineupStatistics(odd).items[8];
     expect([share?.type.name, share?.value, share?.belongValue]).toEqual(["passesAccuracy", 5, 0]);
+  });
+});
+
+describe("shared views of the default person", () => {
+  const zeroRow = () => mapPlayerToViewModel(defaultPlayerModel()).playerStatistics;
+  const texts = { winAbbr: "T", lossAbbr: "B" } as unknown as MapTeamOptions["labels"];
+
+  it("one kind and sport give one view, whatever clock or texts the caller holds", () => {
+    const first = mapPlayerToViewModel(defaultPlayerModel(), { kind: Players.coach, sportId: 2 });
+    const again = mapPlayerToViewModel(defaultPlayerModel(), {
+      kind: Players.coach,
+      sportId: 2,
+      now: new Date(0),
+      labels: texts,
+    });
+    expect(again).toBe(first);
+    // The same view a person equal to the default one, read separately, maps to.
+    const fresh = mapPlayerToViewModel(PlayerModel.fromJson({ name: "" }), { kind: Players.coach, sportId: 2 });
+    expect(fresh).not.toBe(first);
+    expect(fresh.equals(first)).toBe(true);
+    expect(fresh.toString()).toBe(first.toString());
+  });
+
+  it.each([
+    [Players.player, 1, Players.player, Sports.football],
+    [Players.coach, 1, Players.coach, Sports.football],
+    [Players.player, 2, Players.player, Sports.basketball],
+    [Players.player, 0, Players.player, Sports.none],
+    [Players.coach, 0, Players.coach, Sports.none],
+  ])("kind %s with sport %i is a %s of %s, never another key's view", (kind, sportId, playerType, sport) => {
+    const others = [Players.player, Players.coach].flatMap((k) =>
+      [0, 1, 2].map((id) => mapPlayerToViewModel(defaultPlayerModel(), { kind: k, sportId: id })),
+    );
+    const view = mapPlayerToViewModel(defaultPlayerModel(), { kind, sportId });
+    expect([view.playerType, view.sport]).toEqual([playerType, sport]);
+    expect(others.filter((other) => other === view)).toHaveLength(1);
+  });
+
+  it("sport identifiers of one sport share a view (unknown ones read as football)", () => {
+    const football = mapPlayerToViewModel(defaultPlayerModel(), { sportId: 1 });
+    expect(mapPlayerToViewModel(defaultPlayerModel(), { sportId: -1 })).toBe(football);
+  });
+
+  it("the default person with a statistics row of its own shows that row, and the shared view stays all zero", () => {
+    const goals = StatisticsModel.fromJson({ goals: 2 });
+    const view = mapPlayerToViewModel(defaultPlayerModel(), { stats: goals });
+    expect(view.playerStatistics.items[1]?.value).toBe(2);
+    expect(view).not.toBe(mapPlayerToViewModel(defaultPlayerModel()));
+    expect(zeroRow().items.every((item) => item.value === 0)).toBe(true);
+  });
+
+  it("the all-zero row maps to one view, equal to a separately read zero row's", () => {
+    const zero = StatisticsModel.fromJson({});
+    const shared = zeroRow();
+    expect(mapPlayerToViewModel(defaultPlayerModel(), { kind: Players.coach }).playerStatistics).toBe(shared);
+    expect(mapLineupStatistics(zero)).not.toBe(shared);
+    expect(mapLineupStatistics(zero).equals(shared)).toBe(true);
+    expect(mapLineupStatistics(StatisticsModel.fromJson({ saves: 1 })).equals(shared)).toBe(false);
+  });
+});
+
+describe("the clock and texts reach the person's team", () => {
+  const now = new Date(Date.UTC(2024, 5, 1, 12));
+  const texts = { winAbbr: "T", lossAbbr: "B" } as unknown as MapTeamOptions["labels"];
+  const model = player({ team: { uuid: "t1", streaks: 3, country: { uuid: "vn", competition: [{ uuid: "c1" }] } } });
+
+  it("a team's run reads in the caller's texts, and in English without them", () => {
+    expect(mapPlayerToViewModel(model, { labels: texts }).team.streaks).toBe("T3");
+    expect(mapPlayerToViewModel(model).team.streaks).toBe("W3");
+  });
+
+  it("the team's country counts its competitions' season at the caller's clock, not a clock of its own", () => {
+    const competition = mapPlayerToViewModel(model, { now }).team.country.competitions[0];
+    expect(competition?.currentSeasonStartDate).toBe(now);
   });
 });

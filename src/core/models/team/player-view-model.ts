@@ -17,7 +17,16 @@ import { StatisticsModel } from "@/core/models/match/statistics-model";
 import { valueClass } from "@/core/models/value-class";
 import { realText, type ValueLike, valueText } from "@/core/models/value-semantics";
 import type { PlayerModel } from "./player-model";
-import { emptyTeamViewModel, type HonorCount, mapTeamModelToViewModel, type TeamViewModel } from "./team-view-model";
+import {
+  defaultPlayerModel,
+  emptyTeamViewModel,
+  frozenCopy,
+  frozenMap,
+  type HonorCount,
+  type MapTeamOptions,
+  mapTeamModelToViewModel,
+  type TeamViewModel,
+} from "./team-view-model";
 import { mapTransferToViewModel, type TransferViewModel } from "./transfer-view-model";
 
 export interface PlayerAbilityViewModelFields {
@@ -168,6 +177,10 @@ export interface PlayerMappingOptions {
   readonly stats?: StatisticsModel;
   /** The sport when the model's own `sport_id` is 0 or less; default 0 (none). */
   readonly sportId?: number;
+  /** The clock reading handed on to the person's team; defaults to the time of its mapping. */
+  readonly now?: Date;
+  /** Page texts handed on to the person's team; undefined shows its codes and English run texts. */
+  readonly labels?: MapTeamOptions["labels"];
 }
 
 const noEntries: ReadonlyMap<never, never> = new Map<never, never>();
@@ -176,6 +189,11 @@ const noItems: readonly never[] = Object.freeze([]);
 // Built on first use rather than at load: this module and the incident and
 // team mappings import each other, and none may need another while loading.
 let zeroRow: StatisticsModel | undefined;
+let zeroRowItems: FootballStatisticItemsViewModel | undefined;
+// The default person (a team without a coach, a squad without players) with
+// the all-zero row, per kind and sport: its team is the empty one, so no
+// clock or page text reaches it. Both keys are enumerations, so this stays small.
+const defaultPeople = new Map<Players, Map<Sports, PlayerViewModel>>();
 let defaultAbilities: readonly PlayerAbilityViewModel[] | undefined;
 let abilityByCode: ReadonlyMap<number, FootballPlayerAbilities> | undefined;
 
@@ -356,24 +374,61 @@ function buildLineupItemSpecs(): readonly ItemSpec[] {
   ];
 }
 
-/** The 23 items a lineup player's statistics show, from that player's row of the match. */
+/**
+ * The 23 items a lineup player's statistics show, from that player's row of
+ * the match. The all-zero row (every person without a row of their own)
+ * always gives one shared view.
+ */
 export function mapLineupStatistics(row: StatisticsModel): FootballStatisticItemsViewModel {
-  const items = lineupItemSpecs().map((spec) =>
-    newStatisticViewModel(spec.type, row[spec.value], {
+  if (row === allZeroRow()) {
+    zeroRowItems ??= buildLineupStatistics(row);
+    return zeroRowItems;
+  }
+  return buildLineupStatistics(row);
+}
+
+function buildLineupStatistics(row: StatisticsModel): FootballStatisticItemsViewModel {
+  const specs = lineupItemSpecs();
+  const items = new Array<StatisticViewModel>(specs.length);
+  for (let i = 0; i < specs.length; i++) {
+    const spec = specs[i] as ItemSpec;
+    items[i] = newStatisticViewModel(spec.type, row[spec.value], {
       category: spec.category,
       belongValue: spec.second?.(row) ?? 0,
       belongValueType: spec.belong ?? StatisticBelongs.none,
-    }),
-  );
+    });
+  }
   return new FootballStatisticItemsViewModel({ items: Object.freeze(items) });
-}
-
-function frozenMap<T, R>(list: readonly T[], map: (item: T) => R): readonly R[] {
-  return list.length === 0 ? noItems : Object.freeze(list.map(map));
 }
 
 export function mapPlayerToViewModel(model: PlayerModel, options: PlayerMappingOptions = {}): PlayerViewModel {
   const { kind = Players.player, stats = allZeroRow(), sportId = 0 } = options;
+  if (model === defaultPlayerModel() && stats === allZeroRow()) return defaultPersonView(kind, sportId);
+  return buildPlayerViewModel(model, kind, stats, sportId, options);
+}
+
+function defaultPersonView(kind: Players, sportId: number): PlayerViewModel {
+  const sport = sportTypeFromId(sportId);
+  let bySport = defaultPeople.get(kind);
+  if (bySport === undefined) {
+    bySport = new Map();
+    defaultPeople.set(kind, bySport);
+  }
+  let view = bySport.get(sport);
+  if (view === undefined) {
+    view = buildPlayerViewModel(defaultPlayerModel(), kind, allZeroRow(), sportId, {});
+    bySport.set(sport, view);
+  }
+  return view;
+}
+
+function buildPlayerViewModel(
+  model: PlayerModel,
+  kind: Players,
+  stats: StatisticsModel,
+  sportId: number,
+  options: PlayerMappingOptions,
+): PlayerViewModel {
   const { advantages, weaknesses } = mapCharacteristics(model.characteristics);
   return new PlayerViewModel({
     code: 1,
@@ -401,7 +456,11 @@ export function mapPlayerToViewModel(model: PlayerModel, options: PlayerMappingO
     // The team is mapped with the player's own sport, never the caller's fallback.
     team:
       model.team.uuid !== ""
-        ? mapTeamModelToViewModel(model.team, { fallbackSportId: model.sportId })
+        ? mapTeamModelToViewModel(model.team, {
+            fallbackSportId: model.sportId,
+            now: options.now,
+            labels: options.labels,
+          })
         : emptyTeamViewModel(),
     shirtNumber: model.shirtNumber,
     preferredFormation: model.preferredFormation,
@@ -426,7 +485,7 @@ export function mapPlayerToViewModel(model: PlayerModel, options: PlayerMappingO
     drafted: model.drafted,
     playerType: kind,
     playerStatistics: mapLineupStatistics(stats),
-    playerStatsFilter: model.playerStats.length === 0 ? noItems : Object.freeze([...model.playerStats]),
+    playerStatsFilter: frozenCopy(model.playerStats),
     transfers: frozenMap(model.transfer, mapTransferToViewModel),
   });
 }

@@ -5,7 +5,8 @@ import {
   FootballPlayerPositions,
   Sports,
 } from "@/core/enums/app-enums";
-import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
+import { type CompetitionLabelKey, mapCountryModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { CountryModel } from "@/core/models/competition/country-model";
 import { PlayerModel } from "./player-model";
 import { TeamModel } from "./team-model";
 import {
@@ -365,6 +366,31 @@ describe("converted fields", () => {
     ]);
   });
 
+  it.each([
+    ["Europe/Berlin", 2024, 0],
+    ["Europe/Berlin", 99, 0],
+    ["Europe/Berlin", 100, 0],
+    ["Europe/Berlin", -44, 0],
+    ["America/Lima", 50, 0],
+    // The clocks skipped that midnight: the day starts at 01:00.
+    ["America/Lima", 1986, 1],
+    ["Africa/Bissau", 1975, 1],
+  ])("in %s the year %i starts on 1 January at %i:00 local time", (zone, year, hour) => {
+    process.env.TZ = zone;
+    try {
+      const date = foundationDate(year);
+      expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([
+        year,
+        0,
+        1,
+        hour,
+        0,
+      ]);
+    } finally {
+      process.env.TZ = "Europe/Berlin";
+    }
+  });
+
   it("a year no date can hold gives no foundation time rather than an invalid date", () => {
     expect(foundationDate(300_000)).toBeNull();
   });
@@ -471,5 +497,62 @@ describe("text form", () => {
     expect(text).toContain(
       "conferenceId: BasketballDivisions.none, gameBack: , venue: [], seasons: [], playersStatsFilter: [], teamStats: [])",
     );
+  });
+});
+
+describe("teams of a match list (few keys)", () => {
+  const listTeam = (uuid: string, json: Record<string, unknown> = {}) =>
+    TeamModel.fromJson({ uuid, name: uuid, sport_id: 1, position: 3, ...json });
+
+  it("share the views of their absent coach and most valuable player, and stay distinct teams", () => {
+    const a = mapTeamModelToViewModel(listTeam("a"), { now, labels, fallbackSportId: 1 });
+    const b = mapTeamModelToViewModel(listTeam("b"), { now: new Date(0), fallbackSportId: 1 });
+    expect(b.coach).toBe(a.coach);
+    expect(b.mostValuablePlayer).toBe(a.mostValuablePlayer);
+    expect(b.country.equals(a.country)).toBe(true);
+    expect([a.uuid, b.uuid, a.equals(b)]).toEqual(["a", "b", false]);
+  });
+
+  it("the shared parts equal a mapping of the same parts read separately", () => {
+    const view = mapTeamModelToViewModel(listTeam("a"), { now, labels, fallbackSportId: 2 });
+    const country = mapCountryModelToViewModel(CountryModel.fromJson({}), { now, labels });
+    expect(view.country.equals(country)).toBe(true);
+    const separate = mapTeamModelToViewModel(listTeam("a", { country: {}, coach: {}, players: [] }), {
+      now,
+      labels,
+      fallbackSportId: 2,
+    });
+    expect(separate.equals(view)).toBe(true);
+    expect(separate.toString()).toBe(view.toString());
+  });
+
+  it.each([
+    [1, Sports.football],
+    [2, Sports.basketball],
+    [0, Sports.none],
+  ])("the absent coach of fallback sport %i is a coach of %s", (fallbackSportId, sport) => {
+    const view = mapTeamModelToViewModel(listTeam("a"), { now, fallbackSportId });
+    expect([view.coach?.playerType.name, view.coach?.sport, view.mostValuablePlayer?.sport]).toEqual([
+      "coach",
+      sport,
+      Sports.football,
+    ]);
+  });
+
+  it("a team with a country of its own shows that country, not the shared empty one", () => {
+    const view = mapTeamModelToViewModel(listTeam("a", { country: { uuid: "vn", name: "Việt Nam", sport_id: 1 } }), {
+      now,
+    });
+    expect([view.country.uuid, view.country.name, view.country.sport]).toEqual(["vn", "Việt Nam", Sports.football]);
+    expect(mapTeamModelToViewModel(listTeam("b"), { now }).country.name).toBe("");
+  });
+
+  it("squad players' own teams get the team's clock and texts", () => {
+    const model = team({ uuid: "t1", sport_id: 1 }, [
+      { uuid: "p1", team: { uuid: "t2", streaks: -2, country: { competition: [{ uuid: "c1" }] } } } as PlayerSpec,
+    ]);
+    const club = mapTeamModelToViewModel(model, { now, labels: { ...labels, lossAbbr: "B" } }).players[0]?.team;
+    expect(club?.streaks).toBe("B2");
+    expect(club?.country.competitions[0]?.currentSeasonStartDate).toBe(now);
   });
 });

@@ -240,7 +240,11 @@ const noStatistics: readonly number[] = Object.freeze([0, 0, 0, 0, 0]);
 let emptyTeam: TeamViewModel | undefined;
 let defaultPlayer: PlayerModel | undefined;
 
-function defaultPlayerModel(): PlayerModel {
+/**
+ * The person a team without a coach, or without players, shows: one shared
+ * instance, so the player mapping can tell it apart by identity.
+ */
+export function defaultPlayerModel(): PlayerModel {
   defaultPlayer ??= PlayerModel.fromJson({});
   return defaultPlayer;
 }
@@ -478,11 +482,40 @@ function average(squad: readonly PlayerModel[], value: (player: PlayerModel) => 
 
 /** Midnight of 1 January of `year`, local time; null for a year no date can hold. */
 export function foundationDate(year: number): Date | null {
-  // new Date(y, 0, 1) reads years 0 to 99 as 1900 to 1999; setFullYear does not.
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(year, 0, 1);
-  date.setHours(0, 0, 0, 0);
+  // new Date(y, 0, 1) reads years 0 to 99 as 1900 to 1999; setFullYear does
+  // not. Moving a local midnight to another day keeps it a local midnight
+  // (a midnight lost to a clock change lands where new Date would put it),
+  // so neither form needs its hours reset.
+  let date: Date;
+  if (year > -1 && year < 100) {
+    date = new Date(2000, 0, 1, 0, 0, 0, 0);
+    date.setFullYear(year, 0, 1);
+  } else {
+    date = new Date(year, 0, 1, 0, 0, 0, 0);
+  }
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A list's items mapped into a frozen list; an empty list gives the one shared empty list. */
+export function frozenMap<T, R>(list: readonly T[], map: (item: T) => R): readonly R[] {
+  return list.length === 0 ? noItems : Object.freeze(list.map(map));
+}
+
+/** A frozen copy of a list; an empty list gives the one shared empty list. */
+export function frozenCopy<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? noItems : Object.freeze([...list]);
+}
+
+/** The squad in squad order, each with the team's stored sport_id as fallback. */
+function mapSquad(
+  squad: readonly PlayerModel[],
+  sportId: number,
+  now: Date,
+  labels: MapTeamOptions["labels"],
+): readonly PlayerViewModel[] {
+  if (squad.length === 0) return noItems;
+  const sorted = [...squad].sort(compareSquadPlayers);
+  return Object.freeze(sorted.map((p) => mapPlayerToViewModel(p, { kind: Players.player, sportId, now, labels })));
 }
 
 export interface MapTeamOptions {
@@ -512,23 +545,22 @@ export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOption
   const { titlesCount = 0, fallbackSportId = 0, labels, matchOptions } = options;
   const now = options.now ?? new Date();
   const squad = model.players;
-  const sorted = [...squad].sort(compareSquadPlayers);
   const coach = mapPlayerToViewModel(model.coach ?? defaultPlayerModel(), {
     kind: Players.coach,
     sportId: fallbackSportId,
+    now,
+    labels,
   });
-  const players = Object.freeze(
-    sorted.map((p) => mapPlayerToViewModel(p, { kind: Players.player, sportId: model.sportId })),
-  );
+  const players = mapSquad(squad, model.sportId, now, labels);
 
   return new TeamViewModel({
     code: 1,
     message: noItems,
-    mostValuablePlayer: mapPlayerToViewModel(mostValuable(squad), { sportId: model.sportId }),
+    mostValuablePlayer: mapPlayerToViewModel(mostValuable(squad), { sportId: model.sportId, now, labels }),
     playersWeightAverage: average(squad, (p) => p.weight),
     playersAgeAverage: average(squad, (p) => p.age),
     playersHeightAverage: average(squad, (p) => p.height),
-    squad: groupSquadByPosition(coach, players, labels),
+    squad: coach.uuid === "" && players.length === 0 ? noEntries : groupSquadByPosition(coach, players, labels),
     teamHonors: titlesCount >= 1 ? Object.freeze([new HonorCount({ count: titlesCount })]) : noItems,
     featuredMatch: null,
     latestMatches: noItems,
@@ -599,9 +631,9 @@ export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOption
     pointsAgainstAvg: model.pointsAgainstAvg,
     conferenceId: basketballDivisionFromId(model.conferenceId),
     gameBack: model.gameBack,
-    venue: Object.freeze(model.venue.map(mapVenueToViewModel)),
-    seasons: Object.freeze(model.standings.map(mapSeasonModelToViewModel)),
-    playersStatsFilter: Object.freeze([...model.playerStats]),
-    teamStats: Object.freeze([...model.teamStats]),
+    venue: frozenMap(model.venue, mapVenueToViewModel),
+    seasons: frozenMap(model.standings, mapSeasonModelToViewModel),
+    playersStatsFilter: frozenCopy(model.playerStats),
+    teamStats: frozenCopy(model.teamStats),
   });
 }
