@@ -2,18 +2,16 @@
 // service sends it, and only the current hour's token is accepted.
 import { expectedToken } from "./access-token.mjs";
 import { scramblePayload } from "./scramble.mjs";
+import { endpoints } from "./world/bodies.mjs";
+import { createWorld } from "./world/generate.mjs";
 
 const allowedHeaders = "auth, country, app, access-control-allow-origin, content-type";
 
-/** Endpoints by path below the sports base; later features add theirs. */
-function endpoints() {
-  return {
-    toviramatches: () => ({ code: 1, message: [], data: [] }),
-  };
-}
-
-export function createSportsService({ auth, payload, state }) {
-  const routes = endpoints();
+/**
+ * `world` defaults to one seeded at this moment, so the stand-in's start
+ * decides which matches are live; a test may hand in its own.
+ */
+export function createSportsService({ auth, payload, state, world = createWorld() }) {
   return function handleSports(req, res, path, query) {
     const cors = {
       "access-control-allow-origin": "*",
@@ -38,8 +36,15 @@ export function createSportsService({ auth, payload, state }) {
 
     const token = query.get("auth") ?? req.headers.auth;
     if (token !== expectedToken(auth)) return sendBody(200, { code: -2, message: ["token refused"] });
-    const route = routes[path];
+    const route = Object.hasOwn(endpoints, path) ? endpoints[path] : undefined;
     if (!route) return sendBody(404, { code: 404, message: ["not found"] });
-    return sendBody(200, route(query));
+    let body;
+    try {
+      body = route(world, query);
+    } catch (e) {
+      // A fault in the world must cost one answer, not the whole stand-in.
+      return sendBody(500, { code: 500, message: [String(e)] });
+    }
+    return sendBody(200, body);
   };
 }

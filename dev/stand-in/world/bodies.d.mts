@@ -1,0 +1,30 @@
+import type { World, WorldMatch } from "./generate.mjs";
+
+export interface ServiceBody {
+  code: number;
+  message: string[];
+  data?: unknown;
+  [key: string]: unknown;
+}
+
+export type EndpointName =
+  | "matchinfo"
+  | "vote"
+  | "h2h"
+  | "team"
+  | "teammatches"
+  | "player"
+  | "playermatches"
+  | "teamtransfer"
+  | "competitioninfo"
+  | "competitionlist"
+  | "seasonbestlineup"
+  | "toviramatches";
+
+export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
+export declare function noData(): ServiceBody;
+export declare function matchJson(
+  world: World,
+  match: WorldMatch,
+  options?: { detail?: boolean },
+): Record<string, unknown>;

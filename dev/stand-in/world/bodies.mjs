@@ -1,0 +1,710 @@
+// The sports endpoints' bodies, read from the seeded world. Every shape here
+// is the app's JSON model of that endpoint; world.test.ts reads each body
+// with the app's own readers, so a key or kind that drifts fails there.
+import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
+import { categories } from "./names.mjs";
+
+const ok = (data, extra = {}) => ({ code: 1, message: [], ...extra, data });
+/** The service's answer when it has nothing under the asked id. */
+export const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
+
+const statusNames = {
+  [football]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 3: "Nghỉ giữa hiệp", 4: "Hiệp 2", 8: "Kết thúc" },
+  [basketball]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 4: "Hiệp 2", 6: "Hiệp 3", 10: "Kết thúc" },
+};
+const matchStatus = { upcoming: 1, live: 2, finished: 3 };
+
+function countryJson(country, sport) {
+  return {
+    category_id: country.categoryId,
+    name: country.name,
+    logo: image("country", country.code.toLowerCase()),
+    uuid: country.uuid,
+    sport_id: sport,
+    countryCode: country.code,
+  };
+}
+
+function categoryJson(categoryId) {
+  const category = categories.find((c) => c.uuid === categoryId);
+  return { name: category.name, uuid: category.uuid };
+}
+
+function seasonJson(world, seasonId) {
+  const s = world.seasons.get(seasonId);
+  return {
+    name: s.name,
+    has_table: 1,
+    has_player_stats: 1,
+    has_team_stats: 1,
+    has_bracket: 0,
+    is_current: s.isCurrent,
+    start_time: s.startTime,
+    end_time: s.endTime,
+    uuid: s.uuid,
+    logo: image("competition", s.competitionId),
+    competition_id: s.competitionId,
+    scope: { player_stats: [...s.scope.player_stats], team_stats: [...s.scope.team_stats] },
+    best_lineups: s.bestLineupRounds.map((r) => ({ name: r.name, uuid: r.uuid })),
+  };
+}
+
+function competitionBrief(c) {
+  return {
+    category_id: c.country.categoryId,
+    country_id: c.country.uuid,
+    name: c.name,
+    logo: image("competition", c.uuid),
+    type: 1,
+    cur_season_id: c.seasonIds[0],
+    cur_stage_id: `${c.uuid}-stage-2025`,
+    cur_round: 4,
+    round_count: 6,
+    primary_color: c.primary,
+    secondary_color: c.secondary,
+    uuid: c.uuid,
+    country: countryJson(c.country, c.sport),
+    sport_id: c.sport,
+    category: categoryJson(c.country.categoryId),
+    is_event: false,
+    event_name: "",
+  };
+}
+
+function generalInfo(uuid, name, kind) {
+  return { uuid, logo: image(kind, uuid), name, national: 0 };
+}
+
+function teamBrief(team) {
+  return {
+    competition_id: team.competitionId,
+    country_id: team.country.uuid,
+    name: team.name,
+    short_name: team.shortName,
+    logo: image("team", team.uuid),
+    national: 0,
+    country_logo: image("country", team.country.code.toLowerCase()),
+    uuid: team.uuid,
+    sport_id: team.sport,
+    country: countryJson(team.country, team.sport),
+    position: team.standing.position,
+  };
+}
+
+/** A team as a standings row carries it: the club keys and the table figures. */
+function teamRow(team) {
+  const s = team.standing;
+  const played = Math.max(1, s.total);
+  return {
+    ...teamBrief(team),
+    promotion_id: s.position <= 2 ? "promotion-top" : s.position >= 15 ? "promotion-relegation" : "",
+    points: s.points,
+    deduct_points: 0,
+    note: "",
+    total: s.total,
+    won: s.won,
+    draw: s.draw,
+    loss: s.lost,
+    lost: s.lost,
+    goals: s.goals,
+    goals_against: s.against,
+    goal_diff: s.goalDiff,
+    home_points: s.home.points,
+    home_position: s.home.position,
+    home_total: s.home.total,
+    home_won: s.home.won,
+    home_draw: s.home.draw,
+    home_loss: s.home.lost,
+    home_goals: s.home.goals,
+    home_goals_against: s.home.against,
+    home_goal_diff: s.home.goals - s.home.against,
+    away_points: s.away.points,
+    away_position: s.away.position,
+    away_total: s.away.total,
+    away_won: s.away.won,
+    away_draw: s.away.draw,
+    away_loss: s.away.lost,
+    away_goals: s.away.goals,
+    away_goals_against: s.away.against,
+    away_goal_diff: s.away.goals - s.away.against,
+    streaks: s.streak,
+    won_rate: Number((s.won / played).toFixed(3)),
+    points_agt: s.against,
+    points_avg: Number((s.goals / played).toFixed(1)),
+    points_for: s.goals,
+    points_against_avg: Number((s.against / played).toFixed(1)),
+    conference_id: 0,
+    game_back: s.gameBack,
+  };
+}
+
+function statsFilters(world, competitionId) {
+  const c = world.competitions.get(competitionId);
+  return {
+    competition: { uuid: c.uuid, logo: image("competition", c.uuid), name: c.name },
+    seasons: c.seasonIds.map((id) => {
+      const s = world.seasons.get(id);
+      return {
+        uuid: s.uuid,
+        name: s.name,
+        scope: { player_stats: [...s.scope.player_stats], team_stats: [...s.scope.team_stats] },
+      };
+    }),
+  };
+}
+
+function personBrief(world, id) {
+  const p = world.people.get(id);
+  return {
+    uuid: p.uuid,
+    name: p.name,
+    short_name: p.shortName,
+    team_id: p.teamId,
+    sport_id: p.sport,
+    logo: image(p.kind, p.uuid),
+    shirt_number: p.shirt ?? 0,
+    position: p.position ?? "",
+  };
+}
+
+function squadMember(world, id) {
+  const p = world.people.get(id);
+  return {
+    ...personBrief(world, id),
+    country_id: p.countryId,
+    national_logo: p.countryId ? image("country", p.countryId) : "",
+    birthday: p.birthday,
+    age: p.age,
+    weight: p.weight,
+    height: p.height,
+    nationality: p.nationality,
+    market_value: p.marketValue,
+    market_value_currency: "EUR",
+    contract_until: p.contractUntil,
+    preferred_foot: p.foot,
+  };
+}
+
+function coachJson(world, id) {
+  const c = world.people.get(id);
+  return {
+    uuid: c.uuid,
+    name: c.name,
+    short_name: c.shortName,
+    team_id: c.teamId,
+    sport_id: c.sport,
+    country_id: c.countryId,
+    logo: image("coach", c.uuid),
+    birthday: c.birthday,
+    age: Math.floor((world.start - c.birthday) / (365 * day)),
+    nationality: c.nationality,
+    preferred_formation: c.preferredFormation,
+    team: teamBrief(world.teams.get(c.teamId)),
+  };
+}
+
+function transferJson(world, t) {
+  const from = world.teams.get(t.from);
+  const to = world.teams.get(t.to);
+  const player = world.people.get(t.playerId);
+  return {
+    transfer_type: t.type,
+    transfer_time: t.time,
+    transfer_fee: t.fee,
+    transfer_desc: t.desc,
+    from_team: generalInfo(from.uuid, from.name, "team"),
+    to_team: generalInfo(to.uuid, to.name, "team"),
+    player: generalInfo(player.uuid, player.name, "player"),
+  };
+}
+
+function playerJson(world, id) {
+  const p = world.people.get(id);
+  if (p.kind === "coach") return coachJson(world, id);
+  const team = world.teams.get(p.teamId);
+  const transfers = [...world.transfers.values()]
+    .flat()
+    .filter((t, i, all) => t.playerId === id && all.indexOf(t) === i);
+  return {
+    ...squadMember(world, id),
+    ability: p.ability.map((a) => [...a]),
+    ability_history: p.ability.slice(0, 3).map(([code, rating]) => [code, rating - 3]),
+    characteristics: p.characteristics.map((group) => group.map((entry) => [...entry])),
+    positions: [p.position, [p.secondary, p.shirt]],
+    team: teamBrief(team),
+    player_stats: [statsFilters(world, team.competitionId)],
+    salary: p.salary,
+    drafted: p.drafted,
+    transfer: transfers.map((t) => transferJson(world, t)),
+  };
+}
+
+function teamJson(world, team) {
+  const players = team.playerIds.map((id) => squadMember(world, id));
+  const foreign = team.playerIds.filter((id) => world.people.get(id).countryId === "").length;
+  return {
+    ...teamRow(team),
+    foundation_time: team.foundation,
+    website: `https://club.stand-in.invalid/${team.uuid}`,
+    coach_id: team.coachId,
+    market_value: team.marketValue,
+    market_value_currency: "EUR",
+    total_players: players.length,
+    foreign_players: foreign,
+    national_players: 0,
+    updated_at: world.start - day,
+    updated_time: new Date((world.start - day) * 1000).toISOString().slice(0, 10),
+    players,
+    coach: coachJson(world, team.coachId),
+    venue: [{ ...team.venue }],
+    standings: [seasonJson(world, world.competitions.get(team.competitionId).seasonIds[0])],
+    player_stats: [statsFilters(world, team.competitionId)],
+    team_stats: [statsFilters(world, team.competitionId)],
+  };
+}
+
+function incidentJson(world, e) {
+  const body = {
+    type: e.type,
+    position: e.belong,
+    time: String(e.minute),
+    minute: e.minute,
+    addtime: 0,
+    belong: e.belong,
+    home_score: e.homeScore,
+    away_score: e.awayScore,
+    var_reason: e.varReason ?? 0,
+    var_result: e.varResult ?? 0,
+    reason_type: e.type === 3 || e.type === 4 ? 1 : 0,
+  };
+  if (e.type === 9) {
+    body.in_player = personBrief(world, e.player);
+    body.out_player = personBrief(world, e.out);
+  } else if (e.player) {
+    body.player = personBrief(world, e.player);
+    if (e.type === 1 && e.assist) body.assist1 = personBrief(world, e.assist);
+  }
+  return body;
+}
+
+function lineupJson(world, match) {
+  const { lineup } = match;
+  const pitch = (side, home) =>
+    [...side.starters, ...side.bench].map((id, i) => {
+      const starter = i < side.starters.length;
+      const row = starter ? ([0, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3][i] ?? 0) : 0;
+      const column = starter ? ([50, 15, 38, 62, 85, 25, 50, 75, 20, 50, 80][i] ?? 50) : 0;
+      const y = starter ? ([5, 25, 25, 25, 25, 50, 50, 50, 80, 80, 80][i] ?? 50) : 0;
+      return {
+        ...personBrief(world, id),
+        first: starter ? 1 : 0,
+        x: home ? column : 100 - column,
+        y: row === 0 && !starter ? 0 : y,
+        rating: match.state === "upcoming" ? "" : (6 + ((i * 7 + match.oddsSeed) % 30) / 10).toFixed(1),
+        captain: starter && i === lineup.captain ? 1 : 0,
+        incidents: match.incidents
+          .filter((e) => e.player === id && e.type !== 9)
+          .map((e) => ({ type: e.type, time: String(e.minute), minute: e.minute, belong: e.belong })),
+      };
+    });
+  const injured = (side) => {
+    const base = personBrief(world, side.injured);
+    return [
+      {
+        ...base,
+        type: lineup.injuryType,
+        reason: lineup.injuryReason,
+        start_time: world.start - 10 * day,
+        end_time: lineup.injuryType === 1 ? world.start + 20 * day : 0,
+        missed_matches: lineup.injuryType === 1 ? 3 : 1,
+      },
+    ];
+  };
+  const home = world.teams.get(match.home);
+  const away = world.teams.get(match.away);
+  return {
+    confirmed: match.state === "upcoming" ? 0 : 1,
+    home_formation: lineup.home.formation,
+    away_formation: lineup.away.formation,
+    lineup: { home: pitch(lineup.home, true), away: pitch(lineup.away, false) },
+    injury: { home: injured(lineup.home), away: injured(lineup.away) },
+    coach: { home: personBrief(world, home.coachId), away: personBrief(world, away.coachId) },
+  };
+}
+
+function oddsJson(match, kickOff) {
+  let x = match.oddsSeed;
+  const nextOdd = (lo, hi) => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return Number((lo + ((x % 1000) / 1000) * (hi - lo)).toFixed(2));
+  };
+  const score = `${total(match.sport, match.homeScores)}-${total(match.sport, match.awayScores)}`;
+  const rows = (market) => {
+    const opening = [kickOff - 6 * 3600, "", ...market(), 0, 0, "0-0"];
+    if (match.state === "upcoming") return [opening];
+    return [[kickOff + 20 * 60, "20", ...market(), 0, 0, score], opening];
+  };
+  const football1 = match.sport === football;
+  return bookmakers.map((b) => ({
+    uuid: b.uuid,
+    name: b.name,
+    url: b.url,
+    logo: image("bookmaker", b.uuid),
+    logo_2: "",
+    asia: rows(() => [nextOdd(0.8, 1.1), football1 ? 0.5 : 4.5, nextOdd(0.8, 1.1)]),
+    eu: rows(() => [nextOdd(1.4, 4.5), football1 ? nextOdd(2.8, 4) : 0, nextOdd(1.4, 4.5)]),
+    bs: rows(() => [nextOdd(0.8, 1.1), football1 ? 2.5 : 165.5, nextOdd(0.8, 1.1)]),
+    cr: rows(() => [nextOdd(0.8, 1.1), football1 ? 9.5 : 0, nextOdd(0.8, 1.1)]),
+  }));
+}
+
+function footballStats(match) {
+  if (match.state === "upcoming") return [];
+  const [sh, sa, th, ta, ah, aa, dh, da] = match.shots;
+  return [
+    { type: 25, home: match.possession, away: 100 - match.possession },
+    { type: 2, home: match.homeScores[4], away: match.awayScores[4] },
+    { type: 3, home: match.homeScores[3], away: match.awayScores[3] },
+    { type: 4, home: match.homeScores[2], away: match.awayScores[2] },
+    { type: 21, home: th, away: ta },
+    { type: 22, home: sh, away: sa },
+    { type: 23, home: ah, away: aa },
+    { type: 24, home: dh, away: da },
+  ];
+}
+
+function statisticsRows(world, match) {
+  if (match.state === "upcoming" || match.sport !== football) return { player: [], team: [] };
+  const team = (id, scores, side) => ({
+    team_id: id,
+    player_id: "",
+    goals: total(football, scores),
+    shots: match.shots[side] + match.shots[side + 2],
+    shots_on_target: match.shots[side + 2],
+    corner_kicks: scores[4],
+    yellow_cards: scores[3],
+    red_cards: scores[2],
+    ball_possession: side === 0 ? match.possession : 100 - match.possession,
+    rating: 6.8,
+  });
+  const player = (id) => {
+    const goals = match.incidents.filter((e) => e.type === 1 && e.player === id).length;
+    return {
+      team_id: world.people.get(id).teamId,
+      player_id: id,
+      goals,
+      assists: match.incidents.filter((e) => e.type === 1 && e.assist === id).length,
+      minutes_played: match.reached,
+      rating: 6 + goals,
+    };
+  };
+  return {
+    team: [team(match.home, match.homeScores, 0), team(match.away, match.awayScores, 1)],
+    player: [...match.lineup.home.starters, ...match.lineup.away.starters].map(player),
+  };
+}
+
+function statusId(match) {
+  if (match.state === "live") return match.slot.statusId;
+  if (match.state === "upcoming") return 1;
+  return match.sport === football ? 8 : 10;
+}
+
+/** A match as MatchModel. `detail` adds what only the match screen needs. */
+export function matchJson(world, match, { detail = true } = {}) {
+  const home = world.teams.get(match.home);
+  const away = world.teams.get(match.away);
+  const competition = world.competitions.get(home.competitionId);
+  const status = statusId(match);
+  // A football match in its second half reports the start of that half as its kick-off.
+  const kickOff =
+    match.sport === football && status === 4 ? match.kickOff + 60 * 60 : match.state === "upcoming" ? 0 : match.kickOff;
+  const stats = statisticsRows(world, match);
+  const reached = match.sport === football ? match.reached : match.reached * 12;
+  const body = {
+    uuid: match.uuid,
+    away_position: String(away.standing.position),
+    home_position: String(home.standing.position),
+    season_id: match.seasonId,
+    status_name: statusNames[match.sport][status],
+    anim_url: "",
+    note: "",
+    rating: match.rating,
+    away_scores: [...match.awayScores],
+    home_scores: [...match.homeScores],
+    sport_id: match.sport,
+    kind: 1,
+    status: matchStatus[match.state],
+    status_id: status,
+    match_time: match.kickOff,
+    kick_off_timestamp: kickOff,
+    remaining_times: match.sport === basketball ? (match.remaining ?? 0) : 0,
+    remaining_times_tsp: match.sport === basketball && match.state === "live" ? world.start : 0,
+    stats: match.sport === football ? footballStats(match) : [],
+    // Rows of a list carry no incidents: only the match screen shows them.
+    incidents: detail ? match.incidents.map((e) => incidentJson(world, e)) : [],
+    odds: oddsJson(match, match.kickOff),
+    plate: [competition.name, `Vòng ${match.round}`],
+    round: {
+      stage_id: `${competition.uuid}-stage-${match.seasonId.slice(-4)}`,
+      round_num: match.round,
+      group_num: 0,
+      name: `Vòng ${match.round}`,
+      mode: 1,
+      order: 1,
+      round_count: 6,
+      group_count: 0,
+    },
+    home_team: teamBrief(home),
+    away_team: teamBrief(away),
+    competition: competitionBrief(competition),
+    country: countryJson(competition.country, match.sport),
+    environment: {
+      weather: match.weather,
+      pressure: "1012 hPa",
+      temperature: match.temperature,
+      wind: `${match.wind}m/s`,
+      humidity: `${match.humidity}%`,
+    },
+    video: { status: 0, data: [], streamers: [], snapshot: "" },
+    season: seasonJson(world, match.seasonId),
+    position: { home: String(home.standing.position), away: String(away.standing.position) },
+    coverage: { team_stats: 1, lineup: match.sport === football ? 1 : 0, has_table: 1, h2h: 1, odds: 1 },
+    venue: { ...home.venue },
+  };
+  if (detail) {
+    body.player_stats = stats.player;
+    body.team_stats = stats.team;
+    body.timeline =
+      match.sport === football && match.state !== "upcoming"
+        ? {
+            count: 90,
+            per: 1,
+            data: Array.from({ length: Math.floor(reached / 5) }, (_, i) => [
+              i * 5 + 1,
+              ((match.oddsSeed >> i) % 61) - 30,
+            ]),
+          }
+        : { count: 0, per: 0, data: [] };
+    body.lineup = lineupJson(world, match);
+  }
+  return body;
+}
+
+const byKickOff = (a, b) => a.kickOff - b.kickOff || a.uuid.localeCompare(b.uuid);
+
+function teamMatches(world, teamId) {
+  return [...world.matches.values()].filter((m) => m.home === teamId || m.away === teamId).sort(byKickOff);
+}
+
+function h2hJson(world, match) {
+  const recent = (teamId) =>
+    teamMatches(world, teamId)
+      .filter((m) => m.state === "finished" && m.uuid !== match.uuid)
+      .reverse()
+      .slice(0, 5);
+  const vs = [...world.matches.values()]
+    .filter(
+      (m) =>
+        m.uuid !== match.uuid &&
+        m.state === "finished" &&
+        ((m.home === match.home && m.away === match.away) || (m.home === match.away && m.away === match.home)),
+    )
+    .sort(byKickOff)
+    .reverse();
+  const periods = (teamId) => {
+    const goals = [0, 0, 0, 0, 0, 0];
+    for (const m of recent(teamId)) {
+      for (const e of m.incidents) {
+        const side = e.belong === 1 ? m.home : m.away;
+        if (e.type === 1 && side === teamId) goals[Math.min(5, Math.floor((e.minute - 1) / 15))]++;
+      }
+    }
+    return goals;
+  };
+  const brief = (m) => matchJson(world, m, { detail: false });
+  return {
+    vs: vs.map(brief),
+    home: recent(match.home).map(brief),
+    away: recent(match.away).map(brief),
+    scoring_periods: {
+      all: [periods(match.home), periods(match.away)],
+      home_away: [periods(match.home), periods(match.away)],
+    },
+  };
+}
+
+const voteAnswers = {
+  whoWillWin: ["1", "x", "2"],
+  whoScoreFirst: ["home", "noGoal", "away"],
+  bothTeamScore: ["yes", "no"],
+};
+
+/**
+ * The votes of a match as seen by one device. A vote names the device's
+ * answer to one question; voting again moves that device's vote, so the
+ * counts are the seeded base plus one per device and question.
+ */
+function voteJson(world, match, uid, type, value) {
+  let ballots = world.votes.get(match.uuid);
+  if (!ballots) {
+    ballots = new Map();
+    world.votes.set(match.uuid, ballots);
+  }
+  if (type !== null && value !== null && voteAnswers[type]?.includes(value)) {
+    const mine = ballots.get(uid) ?? {};
+    ballots.set(uid, { ...mine, [type]: value });
+  }
+  const tally = (question) => {
+    const counts = { ...match.vote[question] };
+    for (const ballot of ballots.values()) if (ballot[question]) counts[ballot[question]]++;
+    return counts;
+  };
+  const voted = (question) => ballots.get(uid)?.[question] ?? "";
+  const win = tally("whoWillWin");
+  const first = tally("whoScoreFirst");
+  const both = tally("bothTeamScore");
+  return {
+    whoScoreFirst: { away: first.away, home: first.home, noGoal: first.noGoal, voted: voted("whoScoreFirst") },
+    whoWillWin: { 1: win[1], 2: win[2], x: win.x, voted: voted("whoWillWin") },
+    bothTeamScore: { yes: both.yes, no: both.no, voted: voted("bothTeamScore") },
+  };
+}
+
+function bestLineupPlayers(world, roundId) {
+  return world.bestLineups.get(roundId).map((b) => {
+    const team = world.teams.get(b.teamId);
+    const player = world.people.get(b.playerId);
+    return {
+      rating: b.rating,
+      location_x: b.x,
+      location_y: b.y,
+      position: b.position,
+      team: generalInfo(team.uuid, team.name, "team"),
+      player: generalInfo(player.uuid, player.name, "player"),
+    };
+  });
+}
+
+function competitionJson(world, c) {
+  const teams = c.teamIds.map((id) => world.teams.get(id));
+  const holder = teams.find((t) => t.standing.position === 1);
+  const neighbours = [...world.competitions.values()]
+    .filter((o) => o.sport === c.sport && o.uuid !== c.uuid)
+    .slice(0, 1);
+  const rounds = world.seasons.get(c.seasonIds[0]).bestLineupRounds;
+  return {
+    ...competitionBrief(c),
+    newcomers: { from_lower: teams.slice(-2).map(teamBrief), from_higher: [] },
+    host: { country: c.country.name, city: teams[0].venue.city },
+    divisions: { lower: neighbours.map(competitionBrief), higher: [] },
+    seasons: c.seasonIds.map((id) => seasonJson(world, id)),
+    most_titles: [teamBrief(teams[1]), teamBrief(teams[2])],
+    most_titles_num: 7,
+    title_holder: teamBrief(holder),
+    // Only the first round's lineup is embedded; the others are asked for one by one.
+    best_lineups: rounds.map((r, i) => ({ uuid: r.uuid, detail: i === 0 ? bestLineupPlayers(world, r.uuid) : [] })),
+  };
+}
+
+function competitionListJson(world, sport) {
+  const bySport = [...world.competitions.values()].filter((c) => c.sport === sport);
+  const countryIds = [...new Set(bySport.map((c) => c.country.uuid))];
+  return countryIds.map((id) => {
+    const country = world.countries.find((c) => c.uuid === id);
+    return {
+      ...countryJson(country, sport),
+      competition: bySport.filter((c) => c.country.uuid === id).map(competitionBrief),
+    };
+  });
+}
+
+function matchListJson(world, matches, sport) {
+  const start = world.start;
+  const within = (m, from, to) => m.kickOff >= start + from && m.kickOff < start + to;
+  return ok(
+    matches.map((m) => matchJson(world, m, { detail: false })),
+    {
+      sport_id: sport,
+      type: "others",
+      info: {
+        now: matches.filter((m) => m.state === "live").length,
+        hot: 0,
+        today: matches.filter((m) => within(m, -12 * 3600, 12 * 3600)).length,
+        tomorrow: matches.filter((m) => within(m, 12 * 3600, 36 * 3600)).length,
+        commentator: 0,
+        week: matches.filter((m) => within(m, -12 * 3600, 7 * day)).length,
+      },
+    },
+  );
+}
+
+const sportOf = (text) => {
+  const n = Number(text);
+  return n === football || n === basketball ? n : undefined;
+};
+
+/** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
+export const endpoints = {
+  matchinfo(world, q) {
+    const match = world.matches.get(q.get("uuid") ?? "");
+    if (!match) return noData();
+    return { code: 1, sport_id: match.sport, type: "others", message: [], data: matchJson(world, match) };
+  },
+  vote(world, q) {
+    const match = world.matches.get(q.get("uuid") ?? "");
+    if (!match || sportOf(q.get("sport_id")) !== match.sport) return noData();
+    return ok(voteJson(world, match, q.get("uid") ?? "", q.get("type"), q.get("value")));
+  },
+  h2h(world, q) {
+    const match = world.matches.get(q.get("uuid") ?? "");
+    return match ? ok(h2hJson(world, match)) : noData();
+  },
+  team(world, q) {
+    const team = world.teams.get(q.get("uuid") ?? "");
+    return team ? ok(teamJson(world, team)) : noData();
+  },
+  teammatches(world, q) {
+    const id = q.get("uuid") ?? "";
+    const team = world.teams.get(id);
+    return team ? matchListJson(world, teamMatches(world, id), team.sport) : noData();
+  },
+  player(world, q) {
+    const id = q.get("uuid") ?? "";
+    return world.people.has(id) ? ok(playerJson(world, id)) : noData();
+  },
+  playermatches(world, q) {
+    const person = world.people.get(q.get("uuid") ?? "");
+    if (!person) return noData();
+    const matches = teamMatches(world, person.teamId).filter((m) => {
+      if (person.kind === "coach") return true;
+      const side = m.home === person.teamId ? m.lineup.home : m.lineup.away;
+      return side.starters.includes(person.uuid) || side.bench.includes(person.uuid);
+    });
+    return matches.length > 0 ? matchListJson(world, matches, person.sport) : noData();
+  },
+  teamtransfer(world, q) {
+    const list = world.transfers.get(q.get("uuid") ?? "");
+    return list ? ok(list.map((t) => transferJson(world, t))) : noData();
+  },
+  competitioninfo(world, q) {
+    const c = world.competitions.get(q.get("uuid") ?? "");
+    return c ? ok(competitionJson(world, c)) : noData();
+  },
+  competitionlist(world, q) {
+    const sport = sportOf(q.get("sport_id"));
+    return sport ? ok(competitionListJson(world, sport)) : noData();
+  },
+  seasonbestlineup(world, q) {
+    const id = q.get("uuid") ?? "";
+    return world.bestLineups.has(id) ? ok(bestLineupPlayers(world, id)) : noData();
+  },
+  toviramatches(world, q) {
+    const sport = sportOf(q.get("sport_id"));
+    if (!sport) return noData();
+    const matches = [...world.matches.values()]
+      .filter((m) => m.sport === sport && m.seasonId.endsWith("2025"))
+      .sort(byKickOff);
+    return matchListJson(world, matches, sport);
+  },
+};

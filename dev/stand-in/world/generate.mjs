@@ -1,0 +1,601 @@
+// The stand-in's seeded world: every competition, team, player and match the
+// sports endpoints answer from. Built once from a fixed seed, with kick-offs
+// relative to a start time, so at any start some matches are live, some
+// finished and some upcoming in both sports. The ids named in known-ids.mjs
+// come out of the fixed id scheme below, never out of the random stream.
+import {
+  basketballCompetitions,
+  categories,
+  countries,
+  footballCompetitions,
+  injuryReasons,
+  longTeamName,
+  scripts,
+} from "./names.mjs";
+
+export const worldSeed = 0x5eed2025;
+
+/** A small fast PRNG; the same seed gives the same stream everywhere. */
+export function mulberry32(seed) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (lo, hi) => lo + Math.floor(next() * (hi - lo + 1));
+  return {
+    next,
+    int,
+    pick: (list) => list[Math.floor(next() * list.length)],
+    chance: (p) => next() < p,
+  };
+}
+
+const minute = 60;
+const hour = 3600;
+const day = 86400;
+const pad2 = (n) => String(n).padStart(2, "0");
+const image = (kind, id) => `https://img.stand-in.invalid/${kind}/${id}.png`;
+const sportPrefix = { 1: "fb", 2: "bb" };
+
+export const football = 1;
+export const basketball = 2;
+
+/** Configured bookmakers of the stand-in's remote configuration, and one the app does not know. */
+export const bookmakers = [
+  { uuid: "2", name: "Bookmaker Two", url: "https://bookmaker.stand-in.invalid/two" },
+  { uuid: "3", name: "Bookmaker Three", url: "https://bookmaker.stand-in.invalid/three" },
+  { uuid: "9", name: "Nhà cái Chín", url: "https://bookmaker.stand-in.invalid/nine" },
+];
+
+const roundsPerSeason = 6;
+/** Days from the start to each round of the current season; round 4 is played on the day. */
+const roundDays = [-14, -7, -3, 0, 3, 7];
+/** The earlier season replays the pairings of rounds 4 to 6 a year before, so those meet again. */
+const previousRounds = [4, 5, 6];
+
+/**
+ * Round 4's eight matches by slot: the state at the start and the kick-off.
+ * `minuteNow` is the match minute reached at the start (live only).
+ */
+const todaySlots = {
+  [football]: [
+    { state: "live", statusId: 4, minuteNow: 70 },
+    { state: "live", statusId: 2, minuteNow: 25 },
+    { state: "live", statusId: 3, minuteNow: 45 },
+    { state: "finished", offset: -4 * hour },
+    { state: "finished", offset: -2 * hour - 20 * minute },
+    { state: "upcoming", offset: 30 * minute },
+    { state: "upcoming", offset: 2 * hour },
+    { state: "upcoming", offset: 5 * hour },
+  ],
+  [basketball]: [
+    { state: "live", statusId: 4, quarter: 2 },
+    { state: "live", statusId: 6, quarter: 3 },
+    { state: "live", statusId: 2, quarter: 1 },
+    { state: "finished", offset: -4 * hour },
+    { state: "finished", offset: -3 * hour },
+    { state: "upcoming", offset: 1 * hour },
+    { state: "upcoming", offset: 3 * hour },
+    { state: "upcoming", offset: 6 * hour },
+  ],
+};
+
+const footballPositions = [
+  "G",
+  "G",
+  "D",
+  "D",
+  "D",
+  "D",
+  "D",
+  "D",
+  "D",
+  "M",
+  "M",
+  "M",
+  "M",
+  "M",
+  "M",
+  "M",
+  "F",
+  "F",
+  "F",
+  "F",
+];
+const basketballPositions = ["G", "G", "G", "G", "F", "F", "F", "F", "C", "C", "C", "C"];
+const secondaryPositions = { G: ["GK"], D: ["CB", "LB", "RB"], M: ["CM", "DM", "AM"], F: ["ST", "LW", "RW"], C: ["C"] };
+
+/** Circle-method pairings of round r (1-based) for n teams (indices 0..n-1). */
+function pairings(n, r) {
+  const others = Array.from({ length: n - 1 }, (_, i) => i + 1);
+  const shift = (r - 1) % (n - 1);
+  const rotated = [...others.slice(shift), ...others.slice(0, shift)];
+  const ring = [0, ...rotated];
+  const pairs = [];
+  for (let i = 0; i < n / 2; i++) {
+    const a = ring[i];
+    const b = ring[n - 1 - i];
+    pairs.push(r % 2 === 0 ? [a, b] : [b, a]);
+  }
+  return pairs;
+}
+
+export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
+  const rng = mulberry32(seed);
+  const start = Math.floor(now / 1000);
+  const world = {
+    start,
+    categories,
+    countries,
+    competitions: new Map(),
+    seasons: new Map(),
+    teams: new Map(),
+    people: new Map(),
+    matches: new Map(),
+    bestLineups: new Map(),
+    transfers: new Map(),
+    votes: new Map(),
+  };
+  for (const spec of footballCompetitions) buildCompetition(world, rng, football, spec);
+  for (const spec of basketballCompetitions) buildCompetition(world, rng, basketball, spec);
+  for (const competition of world.competitions.values()) buildStandings(world, competition);
+  return world;
+}
+
+function buildCompetition(world, rng, sport, spec) {
+  const p = sportPrefix[sport];
+  const id = `${p}-comp-${spec.n}`;
+  const script = scripts[spec.script];
+  const country = world.countries.find((c) => c.uuid === spec.country);
+  const current = `${p}-season-${spec.n}-2025`;
+  const previous = `${p}-season-${spec.n}-2024`;
+  const seasonName = (y) => (sport === football ? `${y}/${y + 1}` : `${y}-${String(y + 1).slice(2)}`);
+  const competition = {
+    uuid: id,
+    n: spec.n,
+    sport,
+    name: spec.name,
+    country,
+    primary: spec.primary,
+    secondary: spec.secondary,
+    teamIds: [],
+    seasonIds: [current, previous],
+  };
+  world.competitions.set(id, competition);
+  for (const [uuid, year, isCurrent] of [
+    [current, 2025, 1],
+    [previous, 2024, 0],
+  ]) {
+    const rounds = isCurrent ? [1, 2, 3] : [];
+    world.seasons.set(uuid, {
+      uuid,
+      name: seasonName(year),
+      competitionId: id,
+      isCurrent,
+      startTime: world.start - (isCurrent ? 30 : 400) * day,
+      endTime: world.start + (isCurrent ? 200 : -200) * day,
+      scope: { player_stats: [1, 2, 5], team_stats: [1, 2] },
+      bestLineupRounds: rounds.map((r) => ({ name: `Vòng ${r}`, uuid: `${p}-round-${spec.n}-${year}-${pad2(r)}` })),
+    });
+  }
+
+  const cities = script.cities;
+  for (let t = 1; t <= 16; t++) {
+    const teamId = `${p}-team-${spec.n}-${pad2(t)}`;
+    const city = cities[t - 1];
+    const long = sport === football && spec.n === 1 && t === 16;
+    const name = long ? longTeamName : script.club(city, sport);
+    const team = {
+      uuid: teamId,
+      sport,
+      competitionId: id,
+      country,
+      name,
+      shortName: long ? "ĐH Sư phạm TDTT" : city,
+      foundation: rng.int(1920, 2015),
+      marketValue: rng.int(2, 400) * 100_000,
+      venue: {
+        name: script.arena(city, sport),
+        capacity: sport === football ? rng.int(8, 60) * 1000 : rng.int(2, 18) * 1000,
+        city,
+        country: country.name,
+        uuid: `venue-${teamId}`,
+      },
+      playerIds: [],
+      coachId: `${p}-coach-${spec.n}-${pad2(t)}`,
+    };
+    world.teams.set(teamId, team);
+    competition.teamIds.push(teamId);
+
+    const coachName = script.person(rng, script);
+    world.people.set(team.coachId, {
+      uuid: team.coachId,
+      kind: "coach",
+      sport,
+      teamId,
+      ...coachName,
+      nationality: script.nationality,
+      countryId: country.uuid,
+      birthday: world.start - rng.int(40, 65) * 365 * day,
+      preferredFormation: rng.pick(["4-3-3", "4-2-3-1", "4-4-2", "3-5-2"]),
+    });
+
+    const positions = sport === football ? footballPositions : basketballPositions;
+    const shirts = new Set();
+    positions.forEach((position, i) => {
+      const playerId = `${p}-player-${spec.n}-${pad2(t)}-${pad2(i + 1)}`;
+      // A few foreigners per squad, named in another script.
+      const foreign = i % 7 === 6;
+      const origin = foreign ? scripts[rng.pick(Object.keys(scripts).filter((k) => k !== spec.script))] : script;
+      let shirt = i === 0 ? 1 : rng.int(2, 99);
+      while (shirts.has(shirt)) shirt = (shirt % 98) + 2;
+      shirts.add(shirt);
+      const age = rng.int(18, 36);
+      world.people.set(playerId, {
+        uuid: playerId,
+        kind: "player",
+        sport,
+        teamId,
+        ...origin.person(rng, origin),
+        nationality: origin.nationality,
+        countryId: foreign ? "" : country.uuid,
+        position,
+        secondary: rng.pick(secondaryPositions[position]),
+        shirt,
+        age,
+        birthday: world.start - age * 365 * day - rng.int(0, 364) * day,
+        height: sport === football ? rng.int(165, 196) : rng.int(180, 220),
+        weight: sport === football ? rng.int(60, 92) : rng.int(75, 120),
+        marketValue: rng.int(1, 500) * 10_000,
+        contractUntil: world.start + rng.int(1, 5) * 365 * day,
+        foot: rng.int(1, 3),
+        ability: [6, 7, 8, 9, 5, ...(position === "G" ? [1, 2, 3, 4] : [])].map((code) => [
+          code,
+          rng.int(40, 95),
+          rng.int(50, 70),
+        ]),
+        characteristics: [
+          [
+            [rng.int(1, 20), 1],
+            [rng.int(21, 40), 2],
+          ],
+          [[rng.int(1, 40), 1]],
+        ],
+        salary: sport === basketball ? rng.int(5, 300) * 1000 : 0,
+        drafted: sport === basketball ? `${rng.int(2008, 2024)} Vòng ${rng.int(1, 2)}` : "",
+      });
+      team.playerIds.push(playerId);
+    });
+  }
+
+  // Transfers: arrivals and departures between clubs of the same competition.
+  for (const teamId of competition.teamIds) {
+    const team = world.teams.get(teamId);
+    const list = [];
+    for (let k = 0; k < 5; k++) {
+      const playerId = team.playerIds[(k * 3 + 2) % team.playerIds.length];
+      const other = competition.teamIds[(competition.teamIds.indexOf(teamId) + k + 1) % competition.teamIds.length];
+      const arrival = k % 2 === 0;
+      list.push({
+        type: [3, 1, 2, 7, 6][k],
+        time: world.start - rng.int(20, 700) * day,
+        fee: k === 0 ? rng.int(1, 90) * 100_000 : 0,
+        desc: ["Chuyển nhượng", "Cho mượn", "Hết hạn cho mượn", "Ký hợp đồng", "Giải phóng hợp đồng"][k],
+        from: arrival ? other : teamId,
+        to: arrival ? teamId : other,
+        playerId,
+      });
+    }
+    world.transfers.set(teamId, list);
+  }
+
+  // Matches: six rounds this season, three replayed pairings last season.
+  const teamIds = competition.teamIds;
+  const stagger = (spec.n - 1) * 5 * minute;
+  for (let r = 1; r <= roundsPerSeason; r++) {
+    pairings(teamIds.length, r).forEach(([h, a], i) => {
+      const slot = r === 4 ? todaySlots[sport][i] : undefined;
+      const state = slot?.state ?? (r < 4 ? "finished" : "upcoming");
+      const kickOff = slot
+        ? slotKickOff(world.start, sport, slot) - (slot.state === "live" ? 0 : stagger)
+        : world.start + roundDays[r - 1] * day + (i - 4) * hour + stagger;
+      addMatch(world, rng, {
+        uuid: `${p}-match-${spec.n}-${pad2(r)}-${i + 1}`,
+        sport,
+        competition,
+        seasonId: current,
+        round: r,
+        home: teamIds[h],
+        away: teamIds[a],
+        state,
+        slot,
+        kickOff,
+      });
+    });
+  }
+  previousRounds.forEach((r, k) => {
+    pairings(teamIds.length, r).forEach(([h, a], i) => {
+      addMatch(world, rng, {
+        uuid: `${p}-match-${spec.n}-2024-${pad2(k + 1)}-${i + 1}`,
+        sport,
+        competition,
+        seasonId: previous,
+        round: k + 1,
+        home: teamIds[a],
+        away: teamIds[h],
+        state: "finished",
+        kickOff: world.start - (380 - k * 7) * day + i * hour,
+      });
+    });
+  });
+
+  for (const season of world.seasons.values()) {
+    if (season.competitionId !== id) continue;
+    for (const round of season.bestLineupRounds)
+      world.bestLineups.set(round.uuid, buildBestLineup(world, rng, season, round));
+  }
+}
+
+/** The scheduled time of a round-4 slot; a live match started so as to reach its minute or quarter now. */
+function slotKickOff(start, sport, slot) {
+  if (slot.state !== "live") return start + slot.offset;
+  if (sport === football) {
+    if (slot.statusId === 2) return start - slot.minuteNow * minute;
+    if (slot.statusId === 3) return start - 52 * minute;
+    // Second half: 45 minutes, a 15-minute break, then the minutes past 45.
+    return start - (slot.minuteNow - 45 + 60) * minute;
+  }
+  return start - slot.quarter * 18 * minute;
+}
+
+function addMatch(world, rng, m) {
+  const match = { ...m, incidents: [], homeScores: [], awayScores: [] };
+  const homeTeam = world.teams.get(m.home);
+  const awayTeam = world.teams.get(m.away);
+  match.lineup = buildLineup(world, rng, homeTeam, awayTeam);
+  match.weather = rng.int(1, 6);
+  match.temperature = rng.int(12, 34);
+  match.humidity = rng.int(40, 95);
+  match.wind = (rng.int(5, 80) / 10).toFixed(1);
+  match.oddsSeed = rng.int(0, 1_000_000);
+  match.rating = (rng.int(60, 90) / 10).toFixed(1);
+  if (m.sport === football) buildFootballPlay(rng, match);
+  else buildBasketballPlay(rng, match);
+  match.vote = {
+    whoWillWin: { 1: rng.int(50, 900), x: m.sport === football ? rng.int(20, 400) : 0, 2: rng.int(50, 900) },
+    whoScoreFirst: { home: rng.int(30, 500), away: rng.int(30, 500), noGoal: rng.int(0, 80) },
+    bothTeamScore: { yes: rng.int(30, 500), no: rng.int(30, 500) },
+  };
+  world.matches.set(m.uuid, match);
+}
+
+function buildLineup(world, rng, homeTeam, awayTeam) {
+  const side = (team) => {
+    const ids = team.playerIds;
+    const injured = ids[5 + rng.int(0, 2)];
+    if (team.sport === basketball) {
+      const starters = [ids[0], ids[1], ids[4], ids[5] === injured ? ids[6] : ids[5], ids[8]];
+      return { formation: "", starters, bench: ids.filter((p) => !starters.includes(p) && p !== injured), injured };
+    }
+    const pickOf = (pos, count) =>
+      ids.filter((p) => world.people.get(p).position === pos && p !== injured).slice(0, count);
+    const starters = [...pickOf("G", 1), ...pickOf("D", 4), ...pickOf("M", 3), ...pickOf("F", 3)];
+    const bench = ids.filter((p) => !starters.includes(p) && p !== injured).slice(0, 7);
+    return { formation: "4-3-3", starters, bench, injured };
+  };
+  return {
+    home: side(homeTeam),
+    away: side(awayTeam),
+    injuryType: rng.int(1, 2),
+    injuryReason: rng.pick(injuryReasons),
+    captain: rng.int(1, 10),
+  };
+}
+
+/** Minutes reached by a football match: 90 when finished, the slot's minute when live, none when upcoming. */
+function footballMinutes(match) {
+  if (match.state === "finished") return 90;
+  if (match.state === "live") return match.slot.minuteNow;
+  return 0;
+}
+
+function buildFootballPlay(rng, match) {
+  const reached = footballMinutes(match);
+  const events = [];
+  for (const belong of [1, 2]) {
+    const side = belong === 1 ? match.lineup.home : match.lineup.away;
+    const goals = rng.int(0, 4);
+    for (let g = 0; g < goals; g++) {
+      events.push({
+        type: rng.chance(0.08) ? 17 : 1,
+        minute: rng.int(1, 90),
+        belong,
+        player: side.starters[rng.int(8, 10)],
+        assist: side.starters[rng.int(5, 8)],
+      });
+    }
+    for (let c = rng.int(0, 3); c > 0; c--)
+      events.push({ type: 3, minute: rng.int(5, 90), belong, player: side.starters[rng.int(1, 8)] });
+    if (rng.chance(0.15))
+      events.push({ type: 4, minute: rng.int(30, 90), belong, player: side.starters[rng.int(1, 7)] });
+    for (let s = 0; s < 3; s++) {
+      events.push({ type: 9, minute: rng.int(55, 85), belong, player: side.bench[s + 1], out: side.starters[8 + s] });
+    }
+    for (let k = rng.int(2, 8); k > 0; k--) events.push({ type: 2, minute: rng.int(1, 90), belong });
+  }
+  if (rng.chance(0.5))
+    events.push({
+      type: 28,
+      minute: rng.int(10, 88),
+      belong: rng.int(1, 2),
+      varReason: rng.int(1, 4),
+      varResult: rng.int(1, 4),
+    });
+  events.sort((a, b) => a.minute - b.minute || a.type - b.type);
+  let home = 0;
+  let away = 0;
+  let homeHalf = 0;
+  let awayHalf = 0;
+  const counts = { 1: { 3: 0, 4: 0, 2: 0 }, 2: { 3: 0, 4: 0, 2: 0 } };
+  for (const e of events) {
+    if (e.minute > reached) continue;
+    if (e.type === 1 || e.type === 17) {
+      // An own goal counts for the other side.
+      const scorer = e.type === 17 ? 3 - e.belong : e.belong;
+      if (scorer === 1) home++;
+      else away++;
+      if (e.minute <= 45) {
+        homeHalf = home;
+        awayHalf = away;
+      }
+    }
+    if (e.type in counts[e.belong]) counts[e.belong][e.type]++;
+    e.homeScore = home;
+    e.awayScore = away;
+    // Corners only count; the incident list keeps the events a timeline shows.
+    if (e.type !== 2) match.incidents.push(e);
+  }
+  if (reached < 45) {
+    homeHalf = home;
+    awayHalf = away;
+  }
+  const figures = (goals, half, c) => [goals, half, c[4], c[3], c[2], 0, 0];
+  match.homeScores = figures(home, homeHalf, counts[1]);
+  match.awayScores = figures(away, awayHalf, counts[2]);
+  match.possession = rng.int(35, 65);
+  match.shots = [
+    rng.int(2, 18),
+    rng.int(2, 18),
+    rng.int(1, 9),
+    rng.int(1, 9),
+    rng.int(40, 120),
+    rng.int(40, 120),
+    rng.int(20, 70),
+    rng.int(20, 70),
+  ];
+  match.reached = reached;
+}
+
+function buildBasketballPlay(rng, match) {
+  const quarters = match.state === "finished" ? 4 : match.state === "live" ? match.slot.quarter : 0;
+  const side = () =>
+    [0, 1, 2, 3, 4].map((q) => {
+      if (q === 4) return 0;
+      if (q < quarters - 1 || (q === quarters - 1 && match.state === "finished")) return rng.int(14, 34);
+      if (q === quarters - 1) return rng.int(2, 14);
+      return 0;
+    });
+  match.homeScores = side();
+  match.awayScores = side();
+  // A drawn game goes to overtime.
+  const sum = (s) => s[0] + s[1] + s[2] + s[3];
+  if (match.state === "finished" && sum(match.homeScores) === sum(match.awayScores)) {
+    match.homeScores[4] = rng.int(8, 15);
+    match.awayScores[4] = match.homeScores[4] - rng.int(1, 5);
+  }
+  match.remaining = match.state === "live" ? rng.int(30, 600) : 0;
+  match.reached = quarters;
+}
+
+function buildBestLineup(world, rng, season, round) {
+  const matches = [...world.matches.values()].filter(
+    (m) => m.seasonId === season.uuid && m.round === Number(round.uuid.slice(-2)),
+  );
+  const sport = world.competitions.get(season.competitionId).sport;
+  const slots =
+    sport === football
+      ? [
+          ["G", 50, 8],
+          ["D", 15, 30],
+          ["D", 38, 28],
+          ["D", 62, 28],
+          ["D", 85, 30],
+          ["M", 25, 55],
+          ["M", 50, 52],
+          ["M", 75, 55],
+          ["F", 20, 82],
+          ["F", 50, 86],
+          ["F", 80, 82],
+        ]
+      : [
+          ["G", 30, 20],
+          ["G", 70, 20],
+          ["F", 25, 55],
+          ["F", 75, 55],
+          ["C", 50, 80],
+        ];
+  return slots.map(([position, x, y], i) => {
+    const match = matches[i % matches.length];
+    const team = world.teams.get(i % 2 === 0 ? match.home : match.away);
+    const candidates = team.playerIds.filter((p) => world.people.get(p).position === position);
+    return {
+      rating: (rng.int(72, 99) / 10).toFixed(1),
+      x,
+      y,
+      position,
+      teamId: team.uuid,
+      playerId: candidates[i % candidates.length] ?? team.playerIds[0],
+    };
+  });
+}
+
+/** Table figures of the current season from its finished matches. */
+function buildStandings(world, competition) {
+  const seasonId = competition.seasonIds[0];
+  const rows = new Map(competition.teamIds.map((id) => [id, emptyRow()]));
+  const finished = [...world.matches.values()]
+    .filter((m) => m.seasonId === seasonId && m.state === "finished")
+    .sort((a, b) => a.kickOff - b.kickOff);
+  for (const m of finished) {
+    const hs = total(m.sport, m.homeScores);
+    const as = total(m.sport, m.awayScores);
+    record(rows.get(m.home), "home", hs, as);
+    record(rows.get(m.away), "away", as, hs);
+  }
+  const sorted = [...rows.entries()].sort(
+    ([ia, a], [ib, b]) => b.points - a.points || b.goalDiff - a.goalDiff || b.goals - a.goals || ia.localeCompare(ib),
+  );
+  const leader = sorted[0][1];
+  sorted.forEach(([id, row], i) => {
+    row.position = i + 1;
+    row.gameBack = i === 0 ? "-" : String(((leader.won - row.won + (row.lost - leader.lost)) / 2).toFixed(1));
+    world.teams.get(id).standing = row;
+  });
+  for (const place of ["home", "away"]) {
+    [...rows.entries()]
+      .sort(([ia, a], [ib, b]) => b[place].points - a[place].points || ia.localeCompare(ib))
+      .forEach(([, row], i) => {
+        row[place].position = i + 1;
+      });
+  }
+}
+
+export function total(sport, scores) {
+  if (sport === basketball) return scores[0] + scores[1] + scores[2] + scores[3] + scores[4];
+  return (scores[5] || scores[0]) + scores[6];
+}
+
+function emptyRow() {
+  const part = () => ({ points: 0, position: 0, total: 0, won: 0, draw: 0, lost: 0, goals: 0, against: 0 });
+  return { ...part(), goalDiff: 0, streak: 0, home: part(), away: part(), gameBack: "-" };
+}
+
+function record(row, place, scored, conceded) {
+  const result = scored > conceded ? "won" : scored === conceded ? "draw" : "lost";
+  const points = result === "won" ? 3 : result === "draw" ? 1 : 0;
+  for (const part of [row, row[place]]) {
+    part.total++;
+    part[result]++;
+    part.points += points;
+    part.goals += scored;
+    part.against += conceded;
+  }
+  row.goalDiff = row.goals - row.against;
+  row.streak = result === "won" ? Math.max(1, row.streak + 1) : result === "lost" ? Math.min(-1, row.streak - 1) : 0;
+}
+
+export { day, hour, image, minute };

@@ -1,0 +1,23 @@
+export declare const knownIds: Readonly<{
+  footballTeam: string;
+  basketballTeam: string;
+  player: string;
+  basketballPlayer: string;
+  coach: string;
+  footballCompetition: string;
+  footballSeason: string;
+  footballPreviousSeason: string;
+  basketballCompetition: string;
+  basketballSeason: string;
+  footballCountry: string;
+  liveMatch: string;
+  finishedMatch: string;
+  upcomingMatch: string;
+  basketballLiveMatch: string;
+  basketballFinishedMatch: string;
+  basketballUpcomingMatch: string;
+  bestLineupRound: string;
+  longNameTeam: string;
+  unknown: string;
+}>;
+export declare const sportIds: Readonly<{ football: 1; basketball: 2 }>;
