@@ -22,11 +22,25 @@ import { ApiInterceptorToken } from "@/core/network/http/api-interceptor-token";
 import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import {
+  CompetitionRemoteDataSource,
+  CompetitionRemoteDataSourceToken,
+} from "@/features/competitions/data/competition-remote-data-source";
+import { CompetitionRepository, CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository";
+import { MatchRepository, MatchRepositoryToken } from "@/features/matches/data/match-repository";
+import {
+  MatchesRemoteDataSource,
+  MatchesRemoteDataSourceToken,
+} from "@/features/matches/data/matches-remote-data-source";
+import { PlayerRemoteDataSource, PlayerRemoteDataSourceToken } from "@/features/players/data/player-remote-data-source";
+import { PlayerRepository, PlayerRepositoryToken } from "@/features/players/data/player-repository";
+import {
   SettingsLocalDataSource,
   SettingsLocalDataSourceToken,
   SettingsRepository,
   SettingsRepositoryToken,
 } from "@/features/settings/data/settings-repository";
+import { TeamRemoteDataSource, TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source";
+import { TeamRepository, TeamRepositoryToken } from "@/features/teams/data/team-repository";
 import { KeyValueStore } from "@/platform/key-value-store";
 import { platform } from "@/platform/platform";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
@@ -86,6 +100,24 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(ApiErrorHandlerToken, () => new ApiErrorHandler(rootErrorTexts));
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
 
+  // Remote data sources.
+  locator.registerLazySingleton(
+    MatchesRemoteDataSourceToken,
+    () => new MatchesRemoteDataSource(locator.get(SportsApiClientToken)),
+  );
+  locator.registerLazySingleton(
+    CompetitionRemoteDataSourceToken,
+    () => new CompetitionRemoteDataSource(locator.get(SportsApiClientToken)),
+  );
+  locator.registerLazySingleton(
+    TeamRemoteDataSourceToken,
+    () => new TeamRemoteDataSource(locator.get(SportsApiClientToken)),
+  );
+  locator.registerLazySingleton(
+    PlayerRemoteDataSourceToken,
+    () => new PlayerRemoteDataSource(locator.get(SportsApiClientToken)),
+  );
+
   // Local data and repositories.
   locator.registerLazySingleton(
     SettingsLocalDataSourceToken,
@@ -102,6 +134,48 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(
     AccessTokenRepositoryToken,
     () => new AccessTokenRepository(locator.get(AccessTokenLocalDataSourceToken)),
+  );
+
+  // Repositories of remote data.
+  // The live channel joins the match repository once its service exists.
+  locator.registerLazySingleton(
+    MatchRepositoryToken,
+    () =>
+      new MatchRepository({
+        source: locator.get(MatchesRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      }),
+  );
+  locator.registerLazySingleton(
+    CompetitionRepositoryToken,
+    () =>
+      new CompetitionRepository({
+        source: locator.get(CompetitionRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+        labels: rootLocalizations,
+      }),
+  );
+  locator.registerLazySingleton(
+    TeamRepositoryToken,
+    () =>
+      new TeamRepository({
+        source: locator.get(TeamRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      }),
+  );
+  locator.registerLazySingleton(
+    PlayerRepositoryToken,
+    () =>
+      new PlayerRepository({
+        source: locator.get(PlayerRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      }),
   );
 
   // Navigation.

@@ -7,7 +7,7 @@ import { MatchModel } from "@/core/models/match/match-model";
  * refused rather than read as `others`: a message of a kind this version
  * cannot merge must not be merged as if it were one it can.
  */
-const messageKind: Codec<WebSocketDataTypes> = {
+export const messageKind: Codec<WebSocketDataTypes> = {
   kind: "WebSocketDataTypes text",
   absent: () => WebSocketDataTypes.others,
   decode(raw) {

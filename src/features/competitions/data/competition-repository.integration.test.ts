@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Sports } from "@/core/enums/app-enums";
+import type { Result } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { en } from "@/shared/l10n/locales/en";
+import { leftOf } from "@/testing/results";
+import { startAppAgainstStandIn } from "@/testing/stand-in-app";
+import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
+import { CompetitionRepositoryToken } from "./competition-repository";
+
+let standIn: RunningStandIn;
+let stop = async () => {};
+beforeAll(async () => {
+  ({ standIn, stop } = await startAppAgainstStandIn());
+});
+afterAll(() => stop());
+
+const repository = () => serviceLocator.get(CompetitionRepositoryToken);
+const rightOf = <R>(result: Result<R>): R =>
+  result.fold(
+    (e) => {
+      throw new Error(`expected a right value, got ${e}`);
+    },
+    (r) => r,
+  );
+const noData = ErrorEntity.of(-1, en.noData);
+
+describe("competition requests against the stand-in's world", () => {
+  it.each([
+    [knownIds.footballCompetition, Sports.football],
+    [knownIds.basketballCompetition, Sports.basketball],
+  ])("reads competition %s with its seasons", async (uuid, sport) => {
+    const competition = rightOf(await repository().requestCompetitionInfo(uuid));
+    expect([competition.uuid, competition.sport]).toEqual([uuid, sport]);
+    expect(competition.name).not.toBe("");
+    expect(competition.seasons.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["football", sportIds.football, knownIds.footballCompetition, Sports.football],
+    ["basketball", sportIds.basketball, knownIds.basketballCompetition, Sports.basketball],
+  ])("lists the %s competitions by country", async (_, sportId, known, sport) => {
+    standIn.state.sportsRequests.length = 0;
+    const groups = rightOf(await repository().requestCompetitionsList(sportId));
+    expect(standIn.state.sportsRequests[0]?.query.sport_id).toBe(String(sportId));
+    const competitions = [...groups.values()].flatMap((g) => g.competitions);
+    expect(competitions.map((c) => c.uuid)).toContain(known);
+    expect(new Set(competitions.map((c) => c.sport))).toEqual(new Set([sport]));
+    for (const group of groups.values()) expect(group.name).not.toBe("");
+  });
+
+  it("names the fetched best lineup after its round", async () => {
+    const lineup = rightOf(await repository().requestSeasonBestLineup(knownIds.bestLineupRound));
+    expect(lineup.uuid).toBe(knownIds.bestLineupRound);
+    expect(lineup.listBestLineup.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => Promise<Result<unknown>>]>([
+    ["competition", () => repository().requestCompetitionInfo(knownIds.unknown)],
+    ["best-lineup round", () => repository().requestSeasonBestLineup(knownIds.unknown)],
+    ["sport's competitions list", () => repository().requestCompetitionsList(9)],
+  ])("gives no data for an unknown %s", async (_, request) => {
+    expect(leftOf(await request())).toEqual(noData);
+  });
+});

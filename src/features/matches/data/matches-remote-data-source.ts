@@ -1,0 +1,39 @@
+import { token } from "@/core/di/service-locator";
+import type { VotingType } from "@/core/enums/app-enums";
+import type { MatchResponse } from "@/core/live/match-response";
+import type { SportsApiClient } from "@/core/network/http/api-clients";
+import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
+import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
+import { getHeadToHead } from "./head-to-head-request";
+import { getMatchInfo } from "./match-info-request";
+import { getMatchVotes } from "./match-votes-request";
+
+/**
+ * The sports service's match requests. Each builds its query, awaits the
+ * call and reads the body into its response model; failures throw, for the
+ * request wrapper (or a caller that judges the code itself) to handle. A
+ * response whose code is not 1 is still returned.
+ */
+export class MatchesRemoteDataSource {
+  constructor(private readonly api: SportsApiClient) {}
+
+  getMatchInfo(uuid: string, { update = false }: { update?: boolean } = {}): Promise<MatchResponse> {
+    return getMatchInfo(this.api, uuid, update);
+  }
+
+  getMatchVotes(
+    sportId: number,
+    votingType: VotingType | null,
+    deviceId: string,
+    uuid: string,
+    value: string | null,
+  ): Promise<MatchVoteModelResponse> {
+    return getMatchVotes(this.api, sportId, votingType, deviceId, uuid, value);
+  }
+
+  getHeadToHead(uuid: string): Promise<MatchH2hResponse> {
+    return getHeadToHead(this.api, uuid);
+  }
+}
+
+export const MatchesRemoteDataSourceToken = token<MatchesRemoteDataSource>("MatchesRemoteDataSource");

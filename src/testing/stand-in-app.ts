@@ -1,0 +1,34 @@
+import { startApp } from "@/app/start-app";
+import { installPlatform } from "@/platform/platform";
+import { publishPageTexts } from "@/shared/l10n/app-localizations";
+import { en } from "@/shared/l10n/locales/en";
+import { readStandInSettings } from "../../dev/settings.mjs";
+import { type RunningStandIn, startStandIn } from "../../dev/stand-in/server.mjs";
+import { memoryPlatform } from "./memory-platform";
+import { resetServiceLocator } from "./service-locator";
+
+/**
+ * Starts the stand-in on free ports and the app's services against it, on
+ * the memory platform, with the English texts published. `stop` undoes both.
+ */
+export async function startAppAgainstStandIn(): Promise<{ standIn: RunningStandIn; stop: () => Promise<void> }> {
+  const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
+  const standIn = await startStandIn({ settings, distDir: "/nonexistent" });
+  resetServiceLocator();
+  const twins = memoryPlatform();
+  twins.remote.values = {
+    ...twins.remote.values,
+    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports` }),
+    apiAuth: JSON.stringify(settings.auth),
+  };
+  installPlatform(twins.platform);
+  await startApp("memory");
+  const clearTexts = publishPageTexts(en);
+  return {
+    standIn,
+    stop: async () => {
+      clearTexts();
+      await standIn.close();
+    },
+  };
+}
