@@ -4,7 +4,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { MatchStatus, Sports, VotingType } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { MatchRepositoryToken } from "@/features/matches/data/match-repository";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { installPlatform } from "@/platform/platform";
 import { publishPageTexts } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";

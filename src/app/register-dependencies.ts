@@ -1,4 +1,5 @@
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { deferredService } from "@/core/di/deferred-service";
 import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform-tokens";
 import type { ServiceLocator } from "@/core/di/service-locator";
 import {
@@ -21,26 +22,20 @@ import { ApiInterceptor } from "@/core/network/http/api-interceptor";
 import { ApiInterceptorToken } from "@/core/network/http/api-interceptor-token";
 import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
-import {
-  CompetitionRemoteDataSource,
-  CompetitionRemoteDataSourceToken,
-} from "@/features/competitions/data/competition-remote-data-source";
-import { CompetitionRepository, CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository";
-import { MatchRepository, MatchRepositoryToken } from "@/features/matches/data/match-repository";
-import {
-  MatchesRemoteDataSource,
-  MatchesRemoteDataSourceToken,
-} from "@/features/matches/data/matches-remote-data-source";
-import { PlayerRemoteDataSource, PlayerRemoteDataSourceToken } from "@/features/players/data/player-remote-data-source";
-import { PlayerRepository, PlayerRepositoryToken } from "@/features/players/data/player-repository";
+import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/competition-remote-data-source-token";
+import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
+import { PlayerRemoteDataSourceToken } from "@/features/players/data/player-remote-data-source-token";
+import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
 import {
   SettingsLocalDataSource,
   SettingsLocalDataSourceToken,
   SettingsRepository,
   SettingsRepositoryToken,
 } from "@/features/settings/data/settings-repository";
-import { TeamRemoteDataSource, TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source";
-import { TeamRepository, TeamRepositoryToken } from "@/features/teams/data/team-repository";
+import { TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source-token";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { KeyValueStore } from "@/platform/key-value-store";
 import { platform } from "@/platform/platform";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
@@ -100,22 +95,33 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(ApiErrorHandlerToken, () => new ApiErrorHandler(rootErrorTexts));
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
 
-  // Remote data sources.
-  locator.registerLazySingleton(
-    MatchesRemoteDataSourceToken,
-    () => new MatchesRemoteDataSource(locator.get(SportsApiClientToken)),
+  // Remote data sources. Each loads its module (and the models and mappings it
+  // reads into) on its first call, so the start page carries none of them.
+  locator.registerLazySingleton(MatchesRemoteDataSourceToken, () =>
+    deferredService("MatchesRemoteDataSource", async () => {
+      const { MatchesRemoteDataSource } = await import("@/features/matches/data/matches-remote-data-source");
+      return new MatchesRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
   );
-  locator.registerLazySingleton(
-    CompetitionRemoteDataSourceToken,
-    () => new CompetitionRemoteDataSource(locator.get(SportsApiClientToken)),
+  locator.registerLazySingleton(CompetitionRemoteDataSourceToken, () =>
+    deferredService("CompetitionRemoteDataSource", async () => {
+      const { CompetitionRemoteDataSource } = await import(
+        "@/features/competitions/data/competition-remote-data-source"
+      );
+      return new CompetitionRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
   );
-  locator.registerLazySingleton(
-    TeamRemoteDataSourceToken,
-    () => new TeamRemoteDataSource(locator.get(SportsApiClientToken)),
+  locator.registerLazySingleton(TeamRemoteDataSourceToken, () =>
+    deferredService("TeamRemoteDataSource", async () => {
+      const { TeamRemoteDataSource } = await import("@/features/teams/data/team-remote-data-source");
+      return new TeamRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
   );
-  locator.registerLazySingleton(
-    PlayerRemoteDataSourceToken,
-    () => new PlayerRemoteDataSource(locator.get(SportsApiClientToken)),
+  locator.registerLazySingleton(PlayerRemoteDataSourceToken, () =>
+    deferredService("PlayerRemoteDataSource", async () => {
+      const { PlayerRemoteDataSource } = await import("@/features/players/data/player-remote-data-source");
+      return new PlayerRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
   );
 
   // Local data and repositories.
@@ -136,46 +142,50 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     () => new AccessTokenRepository(locator.get(AccessTokenLocalDataSourceToken)),
   );
 
-  // Repositories of remote data.
+  // Repositories of remote data, loaded on their first call like their sources.
   // The live channel joins the match repository once its service exists.
-  locator.registerLazySingleton(
-    MatchRepositoryToken,
-    () =>
-      new MatchRepository({
+  locator.registerLazySingleton(MatchRepositoryToken, () =>
+    deferredService("MatchRepository", async () => {
+      const { MatchRepository } = await import("@/features/matches/data/match-repository");
+      return new MatchRepository({
         source: locator.get(MatchesRemoteDataSourceToken),
         errors: locator.get(ApiErrorHandlerToken),
         config: locator.get(RemoteAppConfigToken),
         labels: rootLocalizations,
-      }),
+      });
+    }),
   );
-  locator.registerLazySingleton(
-    CompetitionRepositoryToken,
-    () =>
-      new CompetitionRepository({
+  locator.registerLazySingleton(CompetitionRepositoryToken, () =>
+    deferredService("CompetitionRepository", async () => {
+      const { CompetitionRepository } = await import("@/features/competitions/data/competition-repository");
+      return new CompetitionRepository({
         source: locator.get(CompetitionRemoteDataSourceToken),
         errors: locator.get(ApiErrorHandlerToken),
         labels: rootLocalizations,
-      }),
+      });
+    }),
   );
-  locator.registerLazySingleton(
-    TeamRepositoryToken,
-    () =>
-      new TeamRepository({
+  locator.registerLazySingleton(TeamRepositoryToken, () =>
+    deferredService("TeamRepository", async () => {
+      const { TeamRepository } = await import("@/features/teams/data/team-repository");
+      return new TeamRepository({
         source: locator.get(TeamRemoteDataSourceToken),
         errors: locator.get(ApiErrorHandlerToken),
         config: locator.get(RemoteAppConfigToken),
         labels: rootLocalizations,
-      }),
+      });
+    }),
   );
-  locator.registerLazySingleton(
-    PlayerRepositoryToken,
-    () =>
-      new PlayerRepository({
+  locator.registerLazySingleton(PlayerRepositoryToken, () =>
+    deferredService("PlayerRepository", async () => {
+      const { PlayerRepository } = await import("@/features/players/data/player-repository");
+      return new PlayerRepository({
         source: locator.get(PlayerRemoteDataSourceToken),
         errors: locator.get(ApiErrorHandlerToken),
         config: locator.get(RemoteAppConfigToken),
         labels: rootLocalizations,
-      }),
+      });
+    }),
   );
 
   // Navigation.

@@ -106,20 +106,22 @@ export interface TextLabels {
   readonly labels?: readonly string[];
 }
 
-type Assigner = (self: object, props: object) => void;
+type Constructor = new (props: object) => object;
 
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
 /**
- * Copies the declared fields from `props` onto a new instance, refusing a
- * missing one. Storing fields by computed name would put a record of more
- * than about a dozen fields in the engine's slow dictionary layout (slow to
- * build, freeze and read), so where the runtime allows it the copy is
- * generated once per class with one plain assignment per field. Only
- * declared field names reach the generated code, and only identifiers; a
- * page that forbids generated code gets the loop, with the same results.
+ * The constructor of a value class: copies the declared fields from `props`
+ * onto the new instance, refusing a missing one, then freezes it. Where the
+ * runtime allows it the constructor is generated once per class with one
+ * plain `this.field = props.field` per field: the engine sizes instances by
+ * the assignments it sees in a constructor, so a wide record is built in one
+ * allocation in a fixed layout (a loop of computed stores grows it piece by
+ * piece, or drops it to the slow dictionary layout). Only declared field
+ * names reach the generated code, and only identifiers; a page that forbids
+ * generated code gets the loop, with the same results.
  */
-function fieldAssigner(typeName: string, names: readonly string[], optional: ReadonlySet<string>): Assigner {
+function valueConstructor(typeName: string, names: readonly string[], optional: ReadonlySet<string>): Constructor {
   const missing = (name: string): never => {
     throw new TypeError(`${typeName}: field ${name} has no value`);
   };
@@ -128,24 +130,25 @@ function fieldAssigner(typeName: string, names: readonly string[], optional: Rea
       const body = names
         .map((name) =>
           optional.has(name)
-            ? `self.${name} = props.${name};`
-            : `if ((self.${name} = props.${name}) === undefined) missing(${JSON.stringify(name)});`,
+            ? `this.${name} = props.${name};`
+            : `if ((this.${name} = props.${name}) === undefined) missing(${JSON.stringify(name)});`,
         )
         .join("\n");
-      return new Function("missing", `return function assign(self, props) {\n${body}\n}`)(missing) as Assigner;
+      const make = new Function("missing", `return function Value(props) {\n${body}\nObject.freeze(this);\n}`);
+      return make(missing) as Constructor;
     } catch {
       // Code generation is refused here: copy in a loop instead.
     }
   }
-  return (self, props) => {
-    const to = self as Record<string, unknown>;
+  return function copyFields(this: Record<string, unknown>, props: object) {
     const from = props as Record<string, unknown>;
     for (const name of names) {
       const v = from[name];
       if (v === undefined && !optional.has(name)) missing(name);
-      to[name] = v;
+      this[name] = v;
     }
-  };
+    Object.freeze(this);
+  } as unknown as Constructor;
 }
 
 export function valueClass<F extends object & NoReservedFields<F>>(
@@ -162,17 +165,8 @@ export function valueClass<F extends object & NoReservedFields<F>>(
   if (labels.length !== count) throw new TypeError(`${typeName}: one text label per field`);
   const texts = names.map((name) => (options.texts as Record<string, ((v: unknown) => string) | undefined>)?.[name]);
 
-  const assign = fieldAssigner(typeName, names, optional);
-
-  class Value {
-    static readonly typeName = typeName;
-    static readonly fieldNames = names;
-
-    constructor(props: F) {
-      assign(this, props);
-      Object.freeze(this);
-    }
-
+  // The methods live on this class; the instances are built by the generated constructor below.
+  class Methods {
     fieldValues(): F {
       const self = this as Record<string, unknown>;
       const out: Record<string, unknown> = {};
@@ -232,5 +226,16 @@ export function valueClass<F extends object & NoReservedFields<F>>(
       return new Ctor(props as F);
     }
   }
+  const Value = valueConstructor(typeName, names, optional);
+  for (const key of Object.getOwnPropertyNames(Methods.prototype)) {
+    if (key === "constructor") continue;
+    Object.defineProperty(
+      Value.prototype,
+      key,
+      Object.getOwnPropertyDescriptor(Methods.prototype, key) as PropertyDescriptor,
+    );
+  }
+  Object.defineProperty(Value, "typeName", { value: typeName });
+  Object.defineProperty(Value, "fieldNames", { value: names });
   return Value as unknown as ValueClass<F>;
 }

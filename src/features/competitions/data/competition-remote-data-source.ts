@@ -1,4 +1,3 @@
-import { token } from "@/core/di/service-locator";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import { fetchCompetitionInfoFromSource } from "./competition-info";
 import { fetchCompetitionListFromSource } from "./competition-list";
@@ -22,5 +21,3 @@ export class CompetitionRemoteDataSource {
     return fetchSeasonBestLineupFromSource(this.api, roundUuid);
   }
 }
-
-export const CompetitionRemoteDataSourceToken = token<CompetitionRemoteDataSource>("CompetitionRemoteDataSource");

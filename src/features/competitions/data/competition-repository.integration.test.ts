@@ -8,7 +8,7 @@ import { leftOf } from "@/testing/results";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
 import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
-import { CompetitionRepositoryToken } from "./competition-repository";
+import { CompetitionRepositoryToken } from "./competition-repository-token";
 
 let standIn: RunningStandIn;
 let stop = async () => {};

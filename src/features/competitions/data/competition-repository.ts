@@ -1,4 +1,3 @@
-import { token } from "@/core/di/service-locator";
 import type {
   BestLineupViewModel,
   CompetitionLabelKey,
@@ -75,5 +74,3 @@ export class CompetitionRepository {
     );
   }
 }
-
-export const CompetitionRepositoryToken = token<CompetitionRepository>("CompetitionRepository");

@@ -1,5 +1,4 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
-import { token } from "@/core/di/service-locator";
 import type { VotingType } from "@/core/enums/app-enums";
 import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
@@ -101,5 +100,3 @@ export class MatchRepository {
     );
   }
 }
-
-export const MatchRepositoryToken = token<MatchRepository>("MatchRepository");

@@ -1,4 +1,3 @@
-import { token } from "@/core/di/service-locator";
 import type { VotingType } from "@/core/enums/app-enums";
 import type { MatchResponse } from "@/core/live/match-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
@@ -35,5 +34,3 @@ export class MatchesRemoteDataSource {
     return getHeadToHead(this.api, uuid);
   }
 }
-
-export const MatchesRemoteDataSourceToken = token<MatchesRemoteDataSource>("MatchesRemoteDataSource");

@@ -1,4 +1,3 @@
-import { token } from "@/core/di/service-locator";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import { fetchPlayerFromSource, type PlayerResponse } from "./player-info";
@@ -16,5 +15,3 @@ export class PlayerRemoteDataSource {
     return fetchPlayerMatchesFromSource(this.api, uuid);
   }
 }
-
-export const PlayerRemoteDataSourceToken = token<PlayerRemoteDataSource>("PlayerRemoteDataSource");

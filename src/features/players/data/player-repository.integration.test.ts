@@ -5,7 +5,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
-import { PlayerRepositoryToken } from "./player-repository";
+import { PlayerRepositoryToken } from "./player-repository-token";
 
 let stop = async () => {};
 beforeAll(async () => {

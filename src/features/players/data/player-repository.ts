@@ -1,5 +1,4 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
-import { token } from "@/core/di/service-locator";
 import type { MatchLabels } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
@@ -64,5 +63,3 @@ export class PlayerRepository {
     );
   }
 }
-
-export const PlayerRepositoryToken = token<PlayerRepository>("PlayerRepository");

@@ -1,4 +1,3 @@
-import { token } from "@/core/di/service-locator";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import { fetchTeamFromSource, type TeamResponse } from "./team-info";
@@ -21,5 +20,3 @@ export class TeamRemoteDataSource {
     return fetchTeamTransfersFromSource(this.api, uuid);
   }
 }
-
-export const TeamRemoteDataSourceToken = token<TeamRemoteDataSource>("TeamRemoteDataSource");

@@ -6,7 +6,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
-import { TeamRepositoryToken } from "./team-repository";
+import { TeamRepositoryToken } from "./team-repository-token";
 
 let stop = async () => {};
 beforeAll(async () => {

@@ -1,5 +1,4 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
-import { token } from "@/core/di/service-locator";
 import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
@@ -85,5 +84,3 @@ export class TeamRepository {
     return requestTeamTransfers(this.errors, () => this.source.fetchTeamTransfersFromSource(uuid));
   }
 }
-
-export const TeamRepositoryToken = token<TeamRepository>("TeamRepository");
