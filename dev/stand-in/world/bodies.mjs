@@ -512,24 +512,37 @@ function h2hJson(world, match) {
     )
     .sort(byKickOff)
     .reverse();
-  const periods = (teamId) => {
-    const goals = [0, 0, 0, 0, 0, 0];
+  // One row per figure: the total, then goals in each quarter of an hour.
+  const periods = (teamId, scored, where) => {
+    const row = [0, 0, 0, 0, 0, 0, 0];
     for (const m of recent(teamId)) {
+      if (where === "home" && m.home !== teamId) continue;
+      if (where === "away" && m.away !== teamId) continue;
       for (const e of m.incidents) {
+        if (e.type !== 1) continue;
         const side = e.belong === 1 ? m.home : m.away;
-        if (e.type === 1 && side === teamId) goals[Math.min(5, Math.floor((e.minute - 1) / 15))]++;
+        if ((side === teamId) !== scored) continue;
+        row[0]++;
+        row[1 + Math.min(5, Math.floor((Math.max(1, e.minute) - 1) / 15))]++;
       }
     }
-    return goals;
+    return row;
   };
+  // The rows the chart reads: home scored, away conceded, away scored, home conceded.
+  const chart = (homeWhere, awayWhere) => [
+    periods(match.home, true, homeWhere),
+    periods(match.away, false, awayWhere),
+    periods(match.away, true, awayWhere),
+    periods(match.home, false, homeWhere),
+  ];
   const brief = (m) => matchJson(world, m, { detail: false });
   return {
     vs: vs.map(brief),
     home: recent(match.home).map(brief),
     away: recent(match.away).map(brief),
     scoring_periods: {
-      all: [periods(match.home), periods(match.away)],
-      home_away: [periods(match.home), periods(match.away)],
+      all: chart("any", "any"),
+      home_away: chart("home", "away"),
     },
   };
 }

@@ -65,6 +65,20 @@ describe("the seeded world", () => {
     }
   });
 
+  it("sends the head-to-head chart as four rows of a total and six quarter-hours that add up", () => {
+    const data = ask(createWorld({ now: start }), "h2h", byId(knownIds.liveMatch)).data as {
+      scoring_periods: { all: number[][]; home_away: number[][] };
+    };
+    for (const rows of [data.scoring_periods.all, data.scoring_periods.home_away]) {
+      expect(rows).toHaveLength(4);
+      for (const row of rows) {
+        expect(row).toHaveLength(7);
+        expect(row.slice(1).reduce((a, b) => a + b, 0)).toBe(row[0]);
+      }
+    }
+    expect(data.scoring_periods.all.flat().some((n) => n > 0)).toBe(true);
+  });
+
   it("keeps its known ids, but not its names, when the seed changes", () => {
     const other = createWorld({ now: start, seed: 7 });
     const team = (w: World) => ask(w, "team", byId(knownIds.footballTeam)).data as { name: string; players: unknown[] };
