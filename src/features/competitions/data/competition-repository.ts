@@ -3,6 +3,7 @@ import type {
   CompetitionLabelKey,
   CompetitionViewModel,
 } from "@/core/models/competition/competition-view-model";
+import { labelsOrNone } from "@/core/models/labels";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { requestCompetitionInfo } from "./competition-info";
@@ -40,13 +41,7 @@ export class CompetitionRepository {
    * maps with the texts' fallbacks instead of failing the request.
    */
   private mapOptions() {
-    let labels: Labels | undefined;
-    try {
-      labels = this.labels();
-    } catch {
-      labels = undefined;
-    }
-    return { now: this.now(), labels };
+    return { now: this.now(), labels: labelsOrNone(this.labels) };
   }
 
   requestCompetitionInfo(uuid: string): Promise<Result<CompetitionViewModel>> {

@@ -1,5 +1,6 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
 import type { VotingType } from "@/core/enums/app-enums";
+import { labelsOrNone } from "@/core/models/labels";
 import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
@@ -54,11 +55,7 @@ export class MatchRepository {
 
   /** A text lookup that fails (no page yet, say a notification tap at start) maps with the fallbacks. */
   private pageLabels(): MatchLabels | undefined {
-    try {
-      return this.labels();
-    } catch {
-      return undefined;
-    }
+    return labelsOrNone(this.labels);
   }
 
   /** One match as the screens show it, read at this moment's clock. */

@@ -1,4 +1,5 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
+import { labelsOrNone } from "@/core/models/labels";
 import type { MatchLabels } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
@@ -50,15 +51,8 @@ export class PlayerRepository {
       this.errors,
       () => this.source.fetchPlayerMatchesFromSource(uuid),
       () => {
-        let labels: MatchLabels | undefined;
-        try {
-          labels = this.labels();
-        } catch {
-          // No page yet: the matches map with the texts' fallbacks.
-          labels = undefined;
-        }
         const { bookmakers, dataHistory } = this.config;
-        return { now: this.now(), labels, bookmakers, dataHistory };
+        return { now: this.now(), labels: labelsOrNone(this.labels), bookmakers, dataHistory };
       },
     );
   }

@@ -1,5 +1,6 @@
 import type { RemoteAppConfig } from "@/core/config/remote-app-config";
 import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
+import { labelsOrNone } from "@/core/models/labels";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
@@ -50,14 +51,8 @@ export class TeamRepository {
    * maps with the texts' fallbacks instead of failing the request.
    */
   private mapOptions() {
-    let labels: Labels | undefined;
-    try {
-      labels = this.labels();
-    } catch {
-      labels = undefined;
-    }
     const { bookmakers, dataHistory } = this.config;
-    return { now: this.now(), labels, matchOptions: { bookmakers, dataHistory } };
+    return { now: this.now(), labels: labelsOrNone(this.labels), matchOptions: { bookmakers, dataHistory } };
   }
 
   requestTeamInfo(uuid: string): Promise<Result<TeamViewModel>> {
