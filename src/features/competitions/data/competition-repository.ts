@@ -4,8 +4,8 @@ import type {
   CompetitionViewModel,
 } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
-import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
+import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";
 import { requestCompetitionInfo } from "./competition-info";
 import { type CountryCompetitionsGroups, requestCompetitionsList } from "./competition-list";
 import type { CompetitionRemoteDataSource } from "./competition-remote-data-source";
@@ -13,27 +13,15 @@ import { requestSeasonBestLineup } from "./season-best-lineup";
 
 type Labels = Readonly<Record<CompetitionLabelKey, string>>;
 
-export interface CompetitionRepositoryDependencies {
-  readonly source: CompetitionRemoteDataSource;
-  readonly errors: ApiErrorHandler;
-  /** The clock the current season's day counts are read at. */
-  readonly now?: () => Date;
-  /** Page texts for the mapped teams and matches; undefined before any page is built. */
-  readonly labels?: () => Labels | undefined;
-}
+export type CompetitionRepositoryDependencies = Omit<
+  RemoteRepositoryDependencies<CompetitionRemoteDataSource, Labels>,
+  "config"
+>;
 
 /** Competition data for the screens; every call answers an error entity or view models, never throws. */
-export class CompetitionRepository {
-  private readonly source: CompetitionRemoteDataSource;
-  private readonly errors: ApiErrorHandler;
-  private readonly now: () => Date;
-  private readonly labels: () => Labels | undefined;
-
-  constructor({ source, errors, now = () => new Date(), labels = () => undefined }: CompetitionRepositoryDependencies) {
-    this.source = source;
-    this.errors = errors;
-    this.now = now;
-    this.labels = labels;
+export class CompetitionRepository extends RemoteRepository<CompetitionRemoteDataSource, Labels> {
+  constructor(dependencies: CompetitionRepositoryDependencies) {
+    super(dependencies);
   }
 
   /**

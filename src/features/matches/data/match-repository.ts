@@ -1,25 +1,22 @@
-import type { RemoteAppConfig } from "@/core/config/remote-app-config";
 import type { VotingType } from "@/core/enums/app-enums";
 import { labelsOrNone } from "@/core/models/labels";
 import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
+import {
+  type MatchMappingConfig,
+  RemoteRepository,
+  type RemoteRepositoryDependencies,
+} from "@/core/network/remote-repository";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
 
-export interface MatchRepositoryDependencies {
-  readonly source: MatchesRemoteDataSource;
-  readonly errors: ApiErrorHandler;
-  /** Read at each mapping, as a repeated configuration load may replace the bookmakers and the cut-off. */
-  readonly config: Pick<RemoteAppConfig, "bookmakers" | "dataHistory">;
-  /** The clock a live match's played time is read at. */
-  readonly now?: () => Date;
-  /** Page texts; undefined before any page is built (the mapping then gives "" labels). */
-  readonly labels?: () => MatchLabels | undefined;
-}
+/** The configuration is required: its values reach every mapped match. */
+export type MatchRepositoryDependencies = RemoteRepositoryDependencies<MatchesRemoteDataSource, MatchLabels> & {
+  readonly config: MatchMappingConfig;
+};
 
 export interface VoteRequest {
   readonly uuid: string;
@@ -32,25 +29,9 @@ export interface VoteRequest {
 }
 
 /** The match requests as results that never throw. */
-export class MatchRepository {
-  private readonly source: MatchesRemoteDataSource;
-  private readonly errors: ApiErrorHandler;
-  private readonly config: Pick<RemoteAppConfig, "bookmakers" | "dataHistory">;
-  private readonly now: () => Date;
-  private readonly labels: () => MatchLabels | undefined;
-
-  constructor({
-    source,
-    errors,
-    config,
-    now = () => new Date(),
-    labels = () => undefined,
-  }: MatchRepositoryDependencies) {
-    this.source = source;
-    this.errors = errors;
-    this.config = config;
-    this.now = now;
-    this.labels = labels;
+export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, MatchLabels> {
+  constructor(dependencies: MatchRepositoryDependencies) {
+    super(dependencies);
   }
 
   /** A text lookup that fails (no page yet, say a notification tap at start) maps with the fallbacks. */

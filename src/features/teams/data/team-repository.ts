@@ -1,11 +1,14 @@
-import type { RemoteAppConfig } from "@/core/config/remote-app-config";
 import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
-import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
+import {
+  type MatchMappingConfig,
+  RemoteRepository,
+  type RemoteRepositoryDependencies,
+} from "@/core/network/remote-repository";
 import { requestTeamInfo } from "./team-info";
 import { requestTeamMatches } from "./team-matches";
 import type { TeamRemoteDataSource } from "./team-remote-data-source";
@@ -13,37 +16,15 @@ import { requestTeamTransfers } from "./team-transfers";
 
 type Labels = Readonly<Record<CompetitionLabelKey, string>>;
 
-export interface TeamRepositoryDependencies {
-  readonly source: TeamRemoteDataSource;
-  readonly errors: ApiErrorHandler;
-  /** Read at each mapping, as a repeated configuration load may replace the bookmakers and the cut-off. */
-  readonly config: Pick<RemoteAppConfig, "bookmakers" | "dataHistory">;
-  /** The clock live matches and season day counts are read at. */
-  readonly now?: () => Date;
-  /** Page texts for the mapped teams and matches; undefined before any page is built. */
-  readonly labels?: () => Labels | undefined;
-}
+/** The configuration is required: its values reach every mapped match. */
+export type TeamRepositoryDependencies = RemoteRepositoryDependencies<TeamRemoteDataSource, Labels> & {
+  readonly config: MatchMappingConfig;
+};
 
 /** A team's data for its screens; every call answers an error entity or view models, never throws. */
-export class TeamRepository {
-  private readonly source: TeamRemoteDataSource;
-  private readonly errors: ApiErrorHandler;
-  private readonly config: Pick<RemoteAppConfig, "bookmakers" | "dataHistory">;
-  private readonly now: () => Date;
-  private readonly labels: () => Labels | undefined;
-
-  constructor({
-    source,
-    errors,
-    config,
-    now = () => new Date(),
-    labels = () => undefined,
-  }: TeamRepositoryDependencies) {
-    this.source = source;
-    this.errors = errors;
-    this.config = config;
-    this.now = now;
-    this.labels = labels;
+export class TeamRepository extends RemoteRepository<TeamRemoteDataSource, Labels> {
+  constructor(dependencies: TeamRepositoryDependencies) {
+    super(dependencies);
   }
 
   /**
