@@ -1,37 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startApp } from "@/app/start-app";
 import { serviceLocator } from "@/core/di/service-locator";
 import { MatchStatus, Sports, VotingType } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
-import { installPlatform } from "@/platform/platform";
-import { publishPageTexts } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";
-import { memoryPlatform } from "@/testing/memory-platform";
 import { leftOf, rightOf } from "@/testing/results";
-import { resetServiceLocator } from "@/testing/service-locator";
+import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import { readStandInSettings } from "../../dev/settings.mjs";
-import { type RunningStandIn, startStandIn } from "../../dev/stand-in/server.mjs";
+import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
 import { knownIds, sportIds } from "../../dev/stand-in/world/known-ids.mjs";
 
+const settings = readStandInSettings();
 let standIn: RunningStandIn;
-const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ settings, distDir: "/nonexistent" });
-  resetServiceLocator();
-  const twins = memoryPlatform();
-  twins.remote.values = {
-    ...twins.remote.values,
-    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports` }),
-    apiAuth: JSON.stringify(settings.auth),
-  };
-  installPlatform(twins.platform);
-  await startApp("memory");
-  publishPageTexts(en);
+  ({ standIn, stop } = await startAppAgainstStandIn());
 });
-afterAll(() => standIn.close());
+afterAll(() => stop());
 
 const repository = () => serviceLocator.get(MatchRepositoryToken);
 describe("match requests against the stand-in's world", () => {

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startApp } from "@/app/start-app";
 import { serviceLocator } from "@/core/di/service-locator";
 import { ApiErrorHandlerToken } from "@/core/network/api-error-handler";
 import { BaseResponseModel } from "@/core/network/base-response-model";
@@ -7,31 +6,19 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { executeRequest } from "@/core/network/execute-request";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import { installPlatform } from "@/platform/platform";
-import { publishPageTexts } from "@/shared/l10n/app-localizations";
 import { en } from "@/shared/l10n/locales/en";
-import { memoryPlatform } from "@/testing/memory-platform";
-import { resetServiceLocator } from "@/testing/service-locator";
+import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import { readStandInSettings } from "../../dev/settings.mjs";
-import { type RunningStandIn, startStandIn } from "../../dev/stand-in/server.mjs";
+import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
 
+const settings = readStandInSettings();
 let standIn: RunningStandIn;
-const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ settings, distDir: "/nonexistent" });
-  resetServiceLocator();
-  const twins = memoryPlatform();
-  twins.remote.values = {
-    ...twins.remote.values,
-    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports` }),
-    apiAuth: JSON.stringify(settings.auth),
-  };
-  installPlatform(twins.platform);
-  await startApp("memory");
-  publishPageTexts(en);
+  ({ standIn, stop } = await startAppAgainstStandIn());
 });
-afterAll(() => standIn.close());
+afterAll(() => stop());
 
 const fetchMatches = () =>
   executeRequest(
