@@ -7,11 +7,9 @@ import { MatchRepositoryToken } from "@/features/matches/data/match-repository-t
 import { en } from "@/shared/l10n/locales/en";
 import { leftOf, rightOf } from "@/testing/results";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import { readStandInSettings } from "../../dev/settings.mjs";
 import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
 import { knownIds, sportIds } from "../../dev/stand-in/world/known-ids.mjs";
 
-const settings = readStandInSettings();
 let standIn: RunningStandIn;
 let stop: () => Promise<void>;
 

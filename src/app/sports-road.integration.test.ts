@@ -8,10 +8,8 @@ import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { en } from "@/shared/l10n/locales/en";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import { readStandInSettings } from "../../dev/settings.mjs";
 import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
 
-const settings = readStandInSettings();
 let standIn: RunningStandIn;
 let stop: () => Promise<void>;
 
