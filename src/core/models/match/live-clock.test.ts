@@ -87,6 +87,13 @@ describe("dateTimeFromUnixSeconds", () => {
     expect(dateTimeFromUnixSeconds(seconds).getTime()).toBe(seconds * 1000);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    "refuses %d rather than making an invalid date",
+    (seconds) => {
+      expect(() => dateTimeFromUnixSeconds(seconds)).toThrow(RangeError);
+    },
+  );
+
   it.each([8_640_000_000_001, -8_640_000_000_001, Number.MAX_SAFE_INTEGER])(
     "refuses %i with a range error naming the milliseconds",
     (seconds) => {

@@ -24,7 +24,8 @@ export function unsetDate(): Date {
 export function dateTimeFromUnixSeconds(seconds: number): Date {
   if (seconds === 0) return unsetDate();
   const milliseconds = seconds * 1000;
-  if (!Number.isFinite(milliseconds) || Math.abs(milliseconds) > maxEpochMilliseconds) {
+  // One range test also refuses NaN and the infinities.
+  if (!(milliseconds >= -maxEpochMilliseconds && milliseconds <= maxEpochMilliseconds)) {
     throw new RangeError(
       `millisecondsSinceEpoch: ${milliseconds} is outside -${maxEpochMilliseconds}..${maxEpochMilliseconds}`,
     );

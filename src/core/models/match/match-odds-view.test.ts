@@ -546,6 +546,70 @@ describe("values shared between matches", () => {
     expect(a?.equals(inPlayRow([oneQuote("bk01", 1.85, 0.5, 0.95, { name: "Renamed" })]))).toBe(false);
   });
 
+  it("matches quoting alike share their history fields and their lone pre-match rows", () => {
+    const history = (odds: MatchOddsModel[]) => mapOddsHistory(odds, books).get(1)?.books.get("bk01")?.rows[0];
+    const [h1, h2] = [history([oneQuote("bk01", 1.85, 0.5, 0.95)]), history([oneQuote("bk01", 1.85, 0.5, 0.95)])];
+    expect(h1?.fields).toBe(h2?.fields);
+    const [t1, t2] = [
+      mapOddsTables([oneQuote("bk01", 1.85, 0.5, 0.95)], Sports.football, books)
+        .get(1)
+        ?.get("bk01"),
+      mapOddsTables([oneQuote("bk01", 1.85, 0.5, 0.95)], Sports.football, books)
+        .get(1)
+        ?.get("bk01"),
+    ];
+    expect([t1?.[0], t1?.[1]]).toEqual([t2?.[0], t2?.[1]]);
+    expect(t1?.[0]).toBe(t2?.[0]);
+    expect(t1?.[1]).toBe(t2?.[1]);
+  });
+
+  // Each case maps the first quote, then the second right after it: a value
+  // remembered from the first must never show for the second.
+  it.each([
+    ["another price", [1.85, 0.5, 0.95], [1.85, 0.5, 0.96], ["1.85", "0.50", "0.96"], [1.85, 0.5, 0.96]],
+    [
+      "a text after the same number",
+      [1.85, 0.5, 0.95],
+      ["1.85", "0.5", 0.95],
+      ["1.85", "0.50", "0.95"],
+      [1.85, 0.5, 0.95],
+    ],
+    ["-0 after 0", [0, 0, 0.95], [-0, -0, 0.95], ["0.00", "0.00", "0.95"], [-0, -0, 0.95]],
+    [
+      "a bad price after a good one",
+      [1.85, 0.5, 0.95],
+      [1.85, null, "x"],
+      ["1.85", " - ", " - "],
+      [1.85, Number.NaN, Number.NaN],
+    ],
+  ])("a quote with %s right after another shows its own values", (_, first, second, shown, values) => {
+    const map = (q: unknown[]) => {
+      const odds = [oneQuote("bk01", q[0], q[1], q[2])];
+      const table = mapOddsTables(odds, Sports.football, books).get(1)?.get("bk01");
+      const record = mapOddsHistory(odds, books).get(1)?.books.get("bk01")?.rows[0];
+      return { table, record, list: mapListOdds(odds, books) };
+    };
+    map(first);
+    const { table, record, list } = map(second);
+    expect([texts(table?.[0]), texts(table?.[1])]).toEqual([shown, shown]);
+    expect(record?.fields.map((f) => f.value)).toEqual(values);
+    expect(record?.fields.every((f, i) => Object.is(f.value, values[i]))).toBe(true);
+    // The list strip of a handicap quote shows the first and the third positions, then the line.
+    expect(list.map((f) => f.value)).toEqual([values[0], values[2], values[1]]);
+  });
+
+  it("the lone pre-match rows of a basketball result never stand in for football's, nor another bookmaker's", () => {
+    const eu = (uuid: string, sport: Sports) =>
+      mapOddsTables([entry(uuid, { eu: [quote(kickOff, "", 2.1, 3.2, 3.4)] })], sport, books)
+        .get(2)
+        ?.get(uuid)?.[1];
+    expect(texts(eu("bk01", Sports.football))).toEqual(["2.10", "3.20", "3.40"]);
+    expect(texts(eu("bk01", Sports.basketball))).toEqual(["2.10", "3.40"]);
+    expect(texts(eu("bk01", Sports.football))).toEqual(["2.10", "3.20", "3.40"]);
+    expect(eu("bk07", Sports.football)?.bookmakerName).toBe("Book bk07");
+    expect(eu("bk01", Sports.football)?.bookmakerName).toBe("Book bk01");
+  });
+
   it("holders, row lists and maps are never shared: each mapping builds its own", () => {
     const odds = [oneQuote("bk01", 1.85, 0.5, 0.95)];
     const [h1, h2] = [mapOddsHistory(odds, books), mapOddsHistory(odds, books)];

@@ -57,11 +57,16 @@ let nextHolderHash = 1;
  */
 export class BookOddsHistory {
   readonly #hash = nextHolderHash++;
+  // Assigned, not declared as class fields: a field definition runs before
+  // the assignment and doubles the cost of building one, and a list builds
+  // one per market and bookmaker of every match.
+  declare readonly bookId: string;
+  declare readonly rows: MatchOdd[];
 
-  constructor(
-    readonly bookId: string,
-    readonly rows: MatchOdd[] = [],
-  ) {}
+  constructor(bookId: string, rows: MatchOdd[] = []) {
+    this.bookId = bookId;
+    this.rows = rows;
+  }
 
   equals(other: unknown): boolean {
     return this === other;
@@ -84,7 +89,12 @@ export class BookOddsHistory {
  */
 export class OddsHistoryGroup {
   readonly #hash = nextHolderHash++;
-  readonly books = new Map<string, BookOddsHistory>();
+  // Assigned for the same reason as in `BookOddsHistory`.
+  declare readonly books: Map<string, BookOddsHistory>;
+
+  constructor() {
+    this.books = new Map();
+  }
 
   equals(other: unknown): boolean {
     return this === other;
@@ -139,6 +149,17 @@ function readOddsNumber(value: unknown): number {
   if (typeof value !== "string") return Number.NaN;
   const text = value.trim();
   return decimalPattern.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * Whether two raw quote values read alike everywhere they are read: the same
+ * text or the same number (0 and -0 apart). Anything else never does, since
+ * an object's text form can change between reads.
+ */
+function sameRaw(a: unknown, b: unknown): boolean {
+  if (a !== b) return false;
+  if (typeof a === "number") return a !== 0 || Object.is(a, b);
+  return typeof a === "string";
 }
 
 /** A row value as text: texts as they are, numbers by their text form, nothing as the empty text. */
@@ -217,12 +238,26 @@ const fieldCacheLimit = 512;
 class FieldCache {
   readonly #slots: Map<number, MatchOddField>[] = [];
   #size = 0;
+  // The raw value each slot read last and its field: the matches of a list
+  // mostly quote alike, and comparing the raw value skips reading it.
+  readonly #lastRaw: unknown[] = [];
+  readonly #lastField: (MatchOddField | undefined)[] = [];
 
   constructor(
     readonly logo1: string,
     readonly logo2: string,
     readonly url: string,
   ) {}
+
+  /** The field of `type` in `slot` for a raw quote value. */
+  fieldOf(slot: number, type: string, raw: unknown): MatchOddField {
+    const last = this.#lastField[slot];
+    if (last !== undefined && sameRaw(raw, this.#lastRaw[slot])) return last;
+    const made = this.field(slot, type, readOddsNumber(raw));
+    this.#lastRaw[slot] = raw;
+    this.#lastField[slot] = made;
+    return made;
+  }
 
   /** The field of `type` and `value` in `slot`; a slot always has the same type. */
   field(slot: number, type: string, value: number): MatchOddField {
@@ -258,6 +293,41 @@ class FieldCache {
 /** History fields carry no links. */
 const historyFields = new FieldCache("", "", "");
 
+// The fields list of the quote each history market read last, by the raw
+// values it was read from: shared by the records of equal quotes.
+const lastHistoryRaw: unknown[] = [];
+const lastHistoryFields: (readonly MatchOddField[] | undefined)[] = [];
+
+function historyFieldsOf(
+  k: number,
+  labels: readonly [string, string, string],
+  row: QuoteRow,
+): readonly MatchOddField[] {
+  const first = row[positionFirst];
+  const middle = row[positionMiddle];
+  const third = row[positionThird];
+  const slot = k * 3;
+  const last = lastHistoryFields[k];
+  if (
+    last !== undefined &&
+    sameRaw(first, lastHistoryRaw[slot]) &&
+    sameRaw(middle, lastHistoryRaw[slot + 1]) &&
+    sameRaw(third, lastHistoryRaw[slot + 2])
+  ) {
+    return last;
+  }
+  const fields = Object.freeze([
+    historyFields.field(slot, labels[0], readOddsNumber(first)),
+    historyFields.field(slot + 1, labels[1], readOddsNumber(middle)),
+    historyFields.field(slot + 2, labels[2], readOddsNumber(third)),
+  ]);
+  lastHistoryRaw[slot] = first;
+  lastHistoryRaw[slot + 1] = middle;
+  lastHistoryRaw[slot + 2] = third;
+  lastHistoryFields[k] = fields;
+  return fields;
+}
+
 // ---------------------------------------------------------------------------
 // List odds
 
@@ -292,7 +362,7 @@ export function mapListOdds(
       for (let r = 0; r < rows.length; r++) {
         const row = rows[r] as QuoteRow;
         for (let c = 0; c < 3; c++) {
-          out.push(fields.field(k * 3 + c, labels[c] as string, readOddsNumber(row[positions[c] as number])));
+          out.push(fields.fieldOf(k * 3 + c, labels[c] as string, row[positions[c] as number]));
         }
       }
     }
@@ -384,12 +454,7 @@ export function mapOddsHistory(
         const createTime = quoteTimeAt(row, market);
         const updateTime = textAt(row, positionMinute, market);
         const scores = textAt(row, positionScore, market);
-        const slot = k * 3;
-        const fields = Object.freeze([
-          historyFields.field(slot, labels[0], readOddsNumber(row[positionFirst])),
-          historyFields.field(slot + 1, labels[1], readOddsNumber(row[positionMiddle])),
-          historyFields.field(slot + 2, labels[2], readOddsNumber(row[positionThird])),
-        ]);
+        const fields = historyFieldsOf(k, labels, row);
         book.rows.push(Object.freeze(new OddBuilder(typeId, entry, updateTime, createTime, line, fields, scores)));
       }
     }
@@ -515,6 +580,11 @@ class BookContext {
   /** List fields, with the bookmaker's logos and link. */
   readonly fields: FieldCache;
   readonly #missingRows: OddsDisplayRow[] = [];
+  // Per table slot, the raw values of the lone pre-match quote read last and
+  // the opening and pre-match rows built from it.
+  readonly #quotedRaw: unknown[] = [];
+  readonly #quotedOpening: (OddsDisplayRow | undefined)[] = [];
+  readonly #quotedPreMatch: OddsDisplayRow[] = [];
 
   constructor(
     readonly uuid: string,
@@ -554,6 +624,57 @@ class BookContext {
       this.#missingRows[slot] = row;
     }
     return row;
+  }
+
+  /**
+   * The opening and pre-match rows (the second in `quotedPreMatch`) of a
+   * market whose only quote is `quote`, a pre-match one: both show its
+   * values with no minute, no time and 0-0. `slot` tells the market and the
+   * positions apart.
+   */
+  quotedOpening(slot: number, quote: QuoteRow, positions: readonly number[], hasLine: boolean): OddsDisplayRow {
+    const base = slot * 3;
+    const last = this.#quotedOpening[slot];
+    if (last !== undefined) {
+      let same = true;
+      for (let c = 0; c < positions.length && same; c++) {
+        same = sameRaw(quote[positions[c] as number], this.#quotedRaw[base + c]);
+      }
+      if (same) return last;
+    }
+    const cells = quoteCells(quote, positions, hasLine);
+    const time = unsetDate();
+    const opening = displayRow(
+      MatchOdds.openingMatch,
+      "",
+      time,
+      "0-0",
+      this.name,
+      this.logoText,
+      this.link,
+      this.id,
+      cells,
+    );
+    const preMatch = displayRow(
+      MatchOdds.preMatch,
+      "",
+      time,
+      "0-0",
+      this.name,
+      this.logoText,
+      this.link,
+      this.id,
+      cells,
+    );
+    for (let c = 0; c < positions.length; c++) this.#quotedRaw[base + c] = quote[positions[c] as number];
+    this.#quotedOpening[slot] = opening;
+    this.#quotedPreMatch[slot] = preMatch;
+    return opening;
+  }
+
+  /** The pre-match row `quotedOpening` built with the opening row of `slot`. */
+  quotedPreMatch(slot: number): OddsDisplayRow {
+    return this.#quotedPreMatch[slot] as OddsDisplayRow;
   }
 }
 
@@ -778,6 +899,12 @@ export function mapOddsTables(
             context.missingRow(1, positions.length),
             inPlayRow,
           );
+          continue;
+        }
+        if (opening === preMatch) {
+          const slot = k * 2 + (football ? 1 : 0);
+          const openingRow = context.quotedOpening(slot, preMatch, positions, m.hasLine);
+          fileRows(group, entry.uuid, openingRow, context.quotedPreMatch(slot), inPlayRow);
           continue;
         }
         const time = unsetDate();

@@ -391,6 +391,24 @@ describe("converted fields", () => {
     }
   });
 
+  it.each([
+    // A fraction is dropped towards zero, as new Date does, and years 0 to 99 stay themselves.
+    ["Europe/Berlin", 99.5, 99],
+    ["Europe/Berlin", -0.5, 0],
+    ["Europe/Berlin", 1899.9, 1899],
+    ["America/Lima", -1.5, -1],
+  ])("in %s a foundation_time of %d is 1 January %i", (zone, year, expected) => {
+    process.env.TZ = zone;
+    try {
+      const date = foundationDate(year);
+      const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
+      reference.setFullYear(expected, 0, 1);
+      expect(date?.getTime()).toBe(reference.getTime());
+    } finally {
+      process.env.TZ = "Europe/Berlin";
+    }
+  });
+
   it("a year no date can hold gives no foundation time rather than an invalid date", () => {
     expect(foundationDate(300_000)).toBeNull();
   });

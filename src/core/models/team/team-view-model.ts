@@ -468,12 +468,12 @@ function mostValuable(squad: readonly PlayerModel[]): PlayerModel {
  * Sum over every player divided by the number of players who have the value
  * (1 or more): 0/0 is NaN when nobody has it, which the screens show as a dash.
  */
-function average(squad: readonly PlayerModel[], value: (player: PlayerModel) => number): number {
+function average(squad: readonly PlayerModel[], field: "weight" | "age" | "height"): number {
   if (squad.length === 0) return 0;
   let sum = 0;
   let known = 0;
   for (const player of squad) {
-    const v = value(player);
+    const v = player[field];
     sum += v;
     if (v >= 1) known++;
   }
@@ -482,17 +482,14 @@ function average(squad: readonly PlayerModel[], value: (player: PlayerModel) => 
 
 /** Midnight of 1 January of `year`, local time; null for a year no date can hold. */
 export function foundationDate(year: number): Date | null {
-  // new Date(y, 0, 1) reads years 0 to 99 as 1900 to 1999; setFullYear does
-  // not. Moving a local midnight to another day keeps it a local midnight
-  // (a midnight lost to a clock change lands where new Date would put it),
-  // so neither form needs its hours reset.
-  let date: Date;
-  if (year > -1 && year < 100) {
-    date = new Date(2000, 0, 1, 0, 0, 0, 0);
-    date.setFullYear(year, 0, 1);
-  } else {
-    date = new Date(year, 0, 1, 0, 0, 0, 0);
-  }
+  // setFullYear on an invalid date starts from time 0 rather than from a
+  // local reading, so this is one local-to-UTC conversion of year/1/1 00:00,
+  // exactly what new Date(year, 0, 1) gives (a midnight lost to a clock
+  // change lands at the same moment) but without its reading of years 0 to
+  // 99 as 1900 to 1999. The zone is read on every call: it may change while
+  // the app runs.
+  const date = new Date(Number.NaN);
+  date.setFullYear(year, 0, 1);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -557,9 +554,9 @@ export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOption
     code: 1,
     message: noItems,
     mostValuablePlayer: mapPlayerToViewModel(mostValuable(squad), { sportId: model.sportId, now, labels }),
-    playersWeightAverage: average(squad, (p) => p.weight),
-    playersAgeAverage: average(squad, (p) => p.age),
-    playersHeightAverage: average(squad, (p) => p.height),
+    playersWeightAverage: average(squad, "weight"),
+    playersAgeAverage: average(squad, "age"),
+    playersHeightAverage: average(squad, "height"),
     squad: coach.uuid === "" && players.length === 0 ? noEntries : groupSquadByPosition(coach, players, labels),
     teamHonors: titlesCount >= 1 ? Object.freeze([new HonorCount({ count: titlesCount })]) : noItems,
     featuredMatch: null,
@@ -589,7 +586,11 @@ export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOption
     updatedTime: model.updatedTime,
     uuid: model.uuid,
     sport: sportTypeFromId(model.sportId >= 1 ? model.sportId : fallbackSportId),
-    country: mapCountryModelToViewModel(model.country, { fallbackSportId: 0, now, labels, matchOptions }),
+    // A country without competitions reads none of the options: no need to build them.
+    country:
+      model.country.competition.length === 0
+        ? mapCountryModelToViewModel(model.country)
+        : mapCountryModelToViewModel(model.country, { fallbackSportId: 0, now, labels, matchOptions }),
     players,
     coach,
     promotionId: model.promotionId,
