@@ -3,6 +3,8 @@ export interface StandInSettings {
   testHooks: boolean;
   appPort: number;
   apiPort: number;
+  mqttPort: number;
+  liveTickMs: number;
   payload: { firstDivisor: number; secondDivisor: number; firstAddend: number; secondAddend: number };
   auth: { user: string; code: string; secret: string };
 }

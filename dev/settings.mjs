@@ -14,6 +14,9 @@ export function readStandInSettings(env = deploymentEnv()) {
     testHooks: env.STANDIN_TEST_HOOKS === "1",
     appPort: port("STANDIN_APP_PORT", 8080),
     apiPort: port("STANDIN_API_PORT", 8081),
+    mqttPort: port("STANDIN_MQTT_PORT", 8082),
+    // How often a live match of the seeded world moves on (0: never, tests drive it).
+    liveTickMs: port("STANDIN_LIVE_TICK_MS", 3000),
     payload: {
       firstDivisor: Number(env.VITE_PAYLOAD_FIRST_DIVISOR),
       secondDivisor: Number(env.VITE_PAYLOAD_SECOND_DIVISOR),

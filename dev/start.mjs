@@ -15,7 +15,9 @@ if (!dev) {
 }
 
 const standIn = await startStandIn({ settings, distDir: `${root}/dist` });
-console.log(`Stand-in services: config and app ${standIn.appOrigin}, APIs ${standIn.apiOrigin}`);
+console.log(
+  `Stand-in services: config and app ${standIn.appOrigin}, APIs ${standIn.apiOrigin}, live broker ${standIn.mqttOrigin}`,
+);
 
 if (dev) {
   const vite = spawn("npx", ["vite", "--port", "5173", "--strictPort"], {

@@ -1,9 +1,11 @@
 import type { StandInSettings } from "../settings.mjs";
+import type { LiveBroker } from "./live.mjs";
 
 export interface RunningStandIn {
   appOrigin: string;
   apiOrigin: string;
-  wsOrigin: string;
+  /** The live broker, ws://host:port; the remote configuration's websocket address is under it. */
+  mqttOrigin: string;
   state: {
     remoteConfigFailing: boolean;
     reachable: boolean;
@@ -11,6 +13,7 @@ export interface RunningStandIn {
     sportsQueue: Array<{ kind: "refuse" | "list" | "status"; status?: number; data?: unknown[] }>;
     sportsRequests: Array<{ path: string; query: Record<string, string>; auth: string | null }>;
   };
+  live: LiveBroker;
   close(): Promise<unknown>;
 }
 export function startStandIn(options: { settings: StandInSettings; distDir: string }): Promise<RunningStandIn>;

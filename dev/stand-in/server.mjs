@@ -1,13 +1,16 @@
 // One process standing in for the remote services, on 127.0.0.1 only:
 // - the app port serves the built app, the remote configuration and the
 //   reachability probe (same origin as the app, as the web build expects);
-// - the API port serves the sports, news and highlights services.
+// - the API port serves the sports, news and highlights services;
+// - the MQTT port is the live message broker (MQTT over websockets).
 // Port 0 picks a free port (tests).
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { startLiveBroker } from "./live.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
+import { createWorld } from "./world/generate.mjs";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -76,6 +79,18 @@ function listen(server, port, host) {
   });
 }
 
+/** What a test may do to the live broker: take it down or up, or send one message of its choosing. */
+async function liveHook(live, { action, topic, message }) {
+  if (action === "stop") await live.stop();
+  else if (action === "start") await live.start();
+  else if (action === "tick") await live.tick();
+  else if (typeof topic !== "string" || topic === "") return { error: "a topic is required" };
+  else if (action === "publish") await live.publish(topic, message ?? {});
+  else if (action === "malformed") await live.publishMalformed(topic);
+  else return { error: `unknown action ${String(action)}` };
+  return { running: live.running };
+}
+
 export async function startStandIn({ settings, distDir }) {
   const { host, auth } = settings;
   // What a test can change through /__test/ (never reachable from outside 127.0.0.1).
@@ -87,7 +102,10 @@ export async function startStandIn({ settings, distDir }) {
     sportsQueue: [],
     sportsRequests: [],
   };
-  const handleSports = createSportsService({ auth, payload: settings.payload, state });
+  // One world for the endpoints and the live broker, so both tell the same matches.
+  const world = createWorld();
+  const handleSports = createSportsService({ auth, payload: settings.payload, state, world });
+  let live;
   let origins;
 
   const app = createServer(async (req, res) => {
@@ -96,7 +114,12 @@ export async function startStandIn({ settings, distDir }) {
       if (url.pathname === "/remote-config") {
         if (state.remoteConfigFailing) return sendJson(res, 503, { error: "unavailable" });
         return sendJson(res, 200, {
-          entries: remoteConfigEntries({ ...origins, auth, vpnDetection: state.vpnDetection }),
+          entries: remoteConfigEntries({
+            ...origins,
+            wsOrigin: origins.mqttOrigin,
+            auth,
+            vpnDetection: state.vpnDetection,
+          }),
         });
       }
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
@@ -108,6 +131,9 @@ export async function startStandIn({ settings, distDir }) {
           }
         }
         return sendJson(res, 200, state);
+      }
+      if (settings.testHooks && url.pathname === "/__test/live" && req.method === "POST") {
+        return sendJson(res, 200, await liveHook(live, JSON.parse((await readBody(req)) || "{}")));
       }
       if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "");
       return serveStatic(distDir, url.pathname, res);
@@ -126,15 +152,25 @@ export async function startStandIn({ settings, distDir }) {
 
   const appPort = await listen(app, settings.appPort, host);
   const apiPort = await listen(api, settings.apiPort, host);
+  live = await startLiveBroker({
+    host,
+    // A stand-in on free ports is a test's: its broker takes a free port too, so
+    // several can run side by side (and beside `npm start`).
+    port: settings.appPort === 0 && settings.apiPort === 0 ? 0 : settings.mqttPort,
+    world,
+    payload: settings.payload,
+    tickMs: settings.liveTickMs,
+  });
   origins = {
     appOrigin: `http://${host}:${appPort}`,
     apiOrigin: `http://${host}:${apiPort}`,
-    wsOrigin: `ws://${host}:${apiPort}`,
+    mqttOrigin: live.origin,
   };
 
   return {
     ...origins,
     state,
-    close: () => Promise.all([app, api].map((s) => new Promise((ok) => s.close(() => ok())))),
+    live,
+    close: () => Promise.all([live.close(), ...[app, api].map((s) => new Promise((ok) => s.close(() => ok())))]),
   };
 }

@@ -1,0 +1,25 @@
+import type { World, WorldMatch } from "./world/generate.mjs";
+
+export declare function listTopic(sport: number): string;
+export declare function matchTopic(uuid: string): string;
+export declare function createLiveClock(world: World, seed?: number): () => WorldMatch | undefined;
+export declare function scoreMessages(world: World, match: WorldMatch): Array<{ topic: string; body: unknown }>;
+
+export interface LiveBroker {
+  readonly origin: string;
+  readonly running: boolean;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  /** Moves one live match on and publishes its score messages. */
+  tick(): Promise<void>;
+  publish(topic: string, body: unknown): Promise<boolean>;
+  publishMalformed(topic: string): Promise<boolean>;
+  close(): Promise<void>;
+}
+export declare function startLiveBroker(options: {
+  host: string;
+  port: number;
+  world: World;
+  payload: { firstDivisor: number; secondDivisor: number; firstAddend: number; secondAddend: number };
+  tickMs: number;
+}): Promise<LiveBroker>;

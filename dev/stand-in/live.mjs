@@ -1,0 +1,160 @@
+// The stand-in's live message broker: MQTT 3.1.1 over websockets on one port,
+// and a clock that moves the seeded world's live matches on. Each tick one
+// live match advances (a minute of football, half a minute of basketball)
+// and now and then scores; the change is published as a score message on
+// its sport's list topic and on the match's own topic, deflated and
+// scrambled as the real broker sends them. The sports endpoints read the
+// same world, so a later match request agrees with what was published.
+import { createServer } from "node:http";
+import { Aedes } from "aedes";
+import { createWebSocketStream, WebSocketServer } from "ws";
+import { scramblePayload } from "./scramble.mjs";
+import { matchJson } from "./world/bodies.mjs";
+import { football, mulberry32, worldSeed } from "./world/generate.mjs";
+
+export const listTopic = (sport) => `matchlist_${sport}`;
+export const matchTopic = (uuid) => `matchinfo_${uuid}`;
+
+/** Moves one live match on; the matches take turns in uuid order. Returns the match it moved. */
+export function createLiveClock(world, seed = worldSeed ^ 0x11fe) {
+  const rng = mulberry32(seed);
+  let turn = 0;
+  return function advance() {
+    const live = [...world.matches.values()]
+      .filter((m) => m.state === "live" && m.seasonId.endsWith("2025"))
+      .sort((a, b) => a.uuid.localeCompare(b.uuid));
+    if (live.length === 0) return undefined;
+    const match = live[turn++ % live.length];
+    if (match.sport === football) advanceFootball(rng, match);
+    else advanceBasketball(rng, match);
+    return match;
+  };
+}
+
+function advanceFootball(rng, match) {
+  const status = match.slot.statusId;
+  // Half time holds the clock; each half stops at its last minute (no stoppage time here).
+  const end = status === 2 ? 45 : status === 4 ? 90 : match.reached;
+  if (match.reached >= end) return;
+  match.reached += 1;
+  if (!rng.chance(0.2)) return;
+  const belong = rng.int(1, 2);
+  const side = belong === 1 ? match.lineup.home : match.lineup.away;
+  const scores = belong === 1 ? match.homeScores : match.awayScores;
+  scores[0] += 1;
+  // Half-time figure follows the score while the first half runs.
+  if (match.reached <= 45) scores[1] = scores[0];
+  match.incidents.push({
+    type: 1,
+    minute: match.reached,
+    belong,
+    player: side.starters[rng.int(8, 10)],
+    assist: side.starters[rng.int(5, 8)],
+    homeScore: match.homeScores[0],
+    awayScore: match.awayScores[0],
+  });
+}
+
+function advanceBasketball(rng, match) {
+  match.remaining = Math.max(0, (match.remaining ?? 0) - 30);
+  if (match.remaining === 0 || !rng.chance(0.6)) return;
+  const scores = rng.chance(0.5) ? match.homeScores : match.awayScores;
+  scores[match.reached - 1] += rng.int(1, 3);
+}
+
+/** The score messages of one changed match: its list topic carries a list, its own topic the match. */
+export function scoreMessages(world, match) {
+  const head = { code: 1, sport_id: match.sport, type: "score", message: [] };
+  return [
+    { topic: listTopic(match.sport), body: { ...head, data: [matchJson(world, match, { detail: false })] } },
+    { topic: matchTopic(match.uuid), body: { ...head, data: matchJson(world, match) } },
+  ];
+}
+
+function listen(server, port, host) {
+  return new Promise((ok, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => ok(server.address().port));
+  });
+}
+
+/**
+ * Starts the broker and its clock. `stop` and `start` take the broker down
+ * and up again on the same port (clients see a lost connection and
+ * reconnect); the world keeps moving while it is down.
+ */
+export async function startLiveBroker({ host, port, world, payload, tickMs }) {
+  let running;
+  let boundPort = port;
+
+  async function start() {
+    if (running) return;
+    const broker = await Aedes.createBroker();
+    const server = createServer();
+    const wss = new WebSocketServer({ server });
+    wss.on("connection", (socket, req) => {
+      const stream = createWebSocketStream(socket);
+      // A client that drops mid-frame must not take the process down.
+      stream.on("error", () => socket.terminate());
+      broker.handle(stream, req);
+    });
+    boundPort = await listen(server, boundPort, host);
+    running = { broker, server, wss };
+  }
+
+  async function stop() {
+    const r = running;
+    if (!r) return;
+    running = undefined;
+    for (const socket of r.wss.clients) socket.terminate();
+    await new Promise((ok) => r.wss.close(() => ok()));
+    r.server.closeAllConnections();
+    await new Promise((ok) => r.server.close(() => ok()));
+    await new Promise((ok) => r.broker.close(() => ok()));
+  }
+
+  /** Publishes bytes as they are; nothing when the broker is down. */
+  function publishBytes(topic, bytes) {
+    const r = running;
+    if (!r) return Promise.resolve(false);
+    return new Promise((ok, fail) =>
+      r.broker.publish(
+        { cmd: "publish", topic, payload: Buffer.from(bytes), qos: 0, retain: false, dup: false },
+        (e) => (e ? fail(e) : ok(true)),
+      ),
+    );
+  }
+
+  const publish = (topic, body) =>
+    publishBytes(topic, scramblePayload(JSON.stringify(body), payload, { deflate: true }));
+  // Scrambled but never deflated: the receiver's inflate must refuse it.
+  const publishMalformed = (topic) => publishBytes(topic, scramblePayload('{"type":"score"}', payload));
+
+  const advance = createLiveClock(world);
+  async function tick() {
+    const match = advance();
+    if (!match) return;
+    for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
+  }
+  const timer = tickMs > 0 ? setInterval(() => void tick().catch(() => {}), tickMs) : undefined;
+  timer?.unref?.();
+
+  await start();
+  return {
+    get origin() {
+      return `ws://${host}:${boundPort}`;
+    },
+    get running() {
+      return running !== undefined;
+    },
+    start,
+    stop,
+    tick,
+    publish,
+    publishMalformed,
+    close: async () => {
+      if (timer) clearInterval(timer);
+      await stop();
+    },
+  };
+}
