@@ -2,6 +2,8 @@ import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-
 import { deferredService } from "@/core/di/deferred-service";
 import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform-tokens";
 import type { ServiceLocator } from "@/core/di/service-locator";
+import { LiveUpdateService } from "@/core/live/live-update-service";
+import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import {
   AccessTokenLocalDataSource,
   AccessTokenLocalDataSourceToken,
@@ -37,6 +39,7 @@ import {
 import { TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source-token";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { KeyValueStore } from "@/platform/key-value-store";
+import { createMqttBrokerClient } from "@/platform/mqtt-broker-client";
 import { platform } from "@/platform/platform";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { buildRouteTable } from "./routing/route-table";
@@ -94,6 +97,12 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   );
   locator.registerLazySingleton(ApiErrorHandlerToken, () => new ApiErrorHandler(rootErrorTexts));
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
+
+  // The live channel: the broker library is fetched on its first connect.
+  locator.registerLazySingleton(
+    LiveUpdateServiceToken,
+    () => new LiveUpdateService({ config: locator.get(RemoteAppConfigToken), newClient: createMqttBrokerClient }),
+  );
 
   // Remote data sources. Each loads its module (and the models and mappings it
   // reads into) on its first call, so the start page carries none of them.

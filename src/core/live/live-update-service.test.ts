@@ -1,0 +1,315 @@
+import { zlibSync } from "fflate";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Sports } from "@/core/enums/app-enums";
+import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { decodeScrambledPayload } from "@/core/network/payload/decode-scrambled-payload";
+import { memoryLiveBrokers } from "@/testing/memory-live-broker";
+import { readStandInSettings } from "../../../dev/settings.mjs";
+import { scrambleInPlace, scramblePayload } from "../../../dev/stand-in/scramble.mjs";
+import type { LiveTopicValue } from "./live-message-handler";
+import { LiveUpdateService, liveBrokerUrl, liveClientId, liveTopicName } from "./live-update-service";
+import type { MatchResponse } from "./match-response";
+
+const keys = readStandInSettings().payload;
+const cap = 64 * 1024;
+const encoder = new TextEncoder();
+
+/** The decode the app runs in its worker, inline. */
+const realDecode = async (bytes: Uint8Array) =>
+  decodeScrambledPayload({ bytes, inflate: true, keys, maxInflatedBytes: cap });
+
+function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode) {
+  const brokers = memoryLiveBrokers();
+  const debug = vi.fn<(line: string) => void>();
+  const service = new LiveUpdateService({
+    config: { websocketAddress: "live.example:8083", bookmakers: [{ id: "7" }] },
+    newClient: brokers.factory,
+    decode,
+    debug,
+  });
+  const client = () => {
+    const c = brokers.clients[0];
+    if (!c) throw new Error("no client made yet");
+    return c;
+  };
+  return { service, brokers, client, debug };
+}
+
+const stats = (uuid: string, minute: number) =>
+  JSON.stringify({ type: "stats", sport_id: 1, data: { uuid, match_time: minute } });
+const payload = (text: string) => scramblePayload(text, keys, { deflate: true });
+
+/** Collects what a topic's stream hands a new listener. */
+function collect(service: LiveUpdateService, topic: string) {
+  const seen: LiveTopicValue[] = [];
+  const done = vi.fn();
+  const stop = service.liveTopicStream(topic).listen((v) => seen.push(v), done);
+  return { seen, done, stop };
+}
+
+describe("live channel: connecting", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("two callers connecting at once make one attempt; the second returns after the first", async () => {
+    const { service, brokers, client } = setUp();
+    service.ensureLiveClient();
+    client().answer = "hold";
+    const first = service.connectLiveChannel(Sports.football);
+    // The first attempt is under way, which already counts as connected.
+    expect(service.isLiveClientConnected()).toBe(true);
+    client().state = "disconnected"; // as during the client's own retry pause
+    let secondDone = false;
+    const second = service.connectLiveChannel(Sports.football).then(() => {
+      secondDone = true;
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(secondDone).toBe(false);
+    client().accept();
+    await first;
+    await vi.advanceTimersByTimeAsync(100);
+    await second;
+    expect(client().connectCalls).toBe(1);
+    expect(brokers.clients).toHaveLength(1);
+  });
+
+  it("is not connected before any connect, and quietly disconnected when the broker is unreachable", async () => {
+    const { service, client, debug } = setUp();
+    expect(service.isLiveClientConnected()).toBe(false);
+    service.ensureLiveClient();
+    client().answer = "refuse";
+    await expect(service.connectLiveChannel(Sports.football)).resolves.toBeUndefined();
+    expect(service.isLiveClientConnected()).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining("not connected"));
+  });
+
+  it("makes one client for the broker's websocket with a fresh client id and the channel's settings", () => {
+    const { service, brokers } = setUp();
+    service.ensureLiveClient();
+    service.ensureLiveClient();
+    expect(brokers.clients).toHaveLength(1);
+    const options = brokers.clients[0]?.options;
+    expect(options?.url).toBe("ws://live.example:8083");
+    expect(options?.clientId).toMatch(/^zb_[A-Za-z0-9]{24}$/);
+    expect([options?.keepAliveSeconds, options?.attempts]).toEqual([20, 3]);
+  });
+
+  it("a subscription waiting for a connection under way gives up after 50 steps of 100 ms", async () => {
+    const { service, client } = setUp();
+    service.ensureLiveClient();
+    client().answer = "hold";
+    void service.connectLiveChannel(Sports.football);
+    let settled = false;
+    const subscribing = service.subscribeLiveChannelTopic("matchlist_1").then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    await subscribing;
+    expect(settled).toBe(true);
+    expect(client().subscribeLog).toEqual([]);
+  });
+
+  it("a subscription subscribes once the connection it waits for is accepted", async () => {
+    const { service, client } = setUp();
+    service.ensureLiveClient();
+    client().answer = "hold";
+    void service.connectLiveChannel(Sports.football);
+    const subscribing = service.subscribeLiveChannelTopic("matchinfo_m1");
+    await vi.advanceTimersByTimeAsync(300);
+    client().accept();
+    await vi.advanceTimersByTimeAsync(100);
+    await subscribing;
+    expect(client().subscribed.has("matchinfo_m1")).toBe(true);
+  });
+
+  it("a subscription while nothing connects starts the connect itself; a refused one reaches the caller", async () => {
+    const { service, client } = setUp();
+    await service.subscribeLiveChannelTopic("matchlist_2");
+    expect(client().subscribed.has("matchlist_2")).toBe(true);
+
+    const other = setUp();
+    other.service.ensureLiveClient();
+    other.client().answer = "refuse";
+    await expect(other.service.subscribeLiveChannelTopic("matchlist_2")).rejects.toThrow("refused");
+  });
+
+  it("every accepted connection subscribes every topic in use again, reconnects included", async () => {
+    const { service, client } = setUp();
+    service.liveTopicStream("matchlist_1");
+    service.liveTopicStream("matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    expect([...client().subscribed]).toEqual(["matchlist_1", "matchinfo_m1"]);
+    client().drop();
+    expect(client().subscribed.size).toBe(0);
+    client().restore();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...client().subscribed]).toEqual(["matchlist_1", "matchinfo_m1"]);
+    expect(client().subscribeLog).toEqual(["matchlist_1", "matchinfo_m1", "matchlist_1", "matchinfo_m1"]);
+  });
+
+  it("after the app returns, the connection is made again without a second message handler", async () => {
+    const decode = vi.fn(realDecode);
+    const { service, client } = setUp(decode);
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    // Background, then foreground: release, disconnect, reconnect, listen (twice, as resumes repeat).
+    service.unsubscribeAllLiveTopics();
+    client().confirmUnsubscriptions();
+    service.disconnectLiveChannel();
+    await service.reconnectLiveClient();
+    service.listenLiveUpdates(Sports.football);
+    service.listenLiveUpdates(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    client().deliver("matchinfo_m1", payload(stats("m1", 10)));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen).toHaveLength(1);
+    expect(decode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("live channel: topic streams", () => {
+  it("a new listener first gets the topic's latest message", async () => {
+    const { service, client } = setUp();
+    const first = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    client().deliver("matchinfo_m1", payload(stats("m1", 10)));
+    client().deliver("matchinfo_m1", payload(stats("m1", 11)));
+    await vi.waitFor(() => expect(first.seen).toHaveLength(2));
+    const second = collect(service, "matchinfo_m1");
+    expect(second.seen).toEqual([first.seen[1]]);
+  });
+
+  it("one list leaving does not release the topic another list shares; the last one does", async () => {
+    const { service, client } = setUp();
+    const listA = collect(service, "matchlist_1");
+    const listB = collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    listA.stop();
+    service.unsubscribeLiveTopicIfConnected("matchlist_1");
+    expect(client().unsubscribeLog).toEqual([]);
+    const list = JSON.stringify({ type: "score", sport_id: 1, data: [{ uuid: "a" }] });
+    client().deliver("matchlist_1", payload(list));
+    await vi.waitFor(() => expect(listB.seen).toHaveLength(1));
+    expect((listB.seen[0] as MatchesListResponse).data[0]?.uuid).toBe("a");
+
+    const shared = service.liveTopicStream("matchlist_1");
+    listB.stop();
+    expect(client().unsubscribeLog).toEqual(["matchlist_1"]);
+    client().confirmUnsubscriptions();
+    expect(shared.closed).toBe(true);
+  });
+
+  it("a confirmed release closes an unused stream; asking again gives a new one", async () => {
+    const { service, client } = setUp();
+    const stream = service.liveTopicStream("matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    service.unsubscribeLiveTopicIfConnected("matchinfo_m1");
+    expect(stream.closed).toBe(false);
+    client().confirmUnsubscriptions();
+    expect(stream.closed).toBe(true);
+    const again = service.liveTopicStream("matchinfo_m1");
+    expect(again).not.toBe(stream);
+    expect(again.closed).toBe(false);
+  });
+
+  it("releasing every topic for the background keeps the streams that are listened to", async () => {
+    const { service, client } = setUp();
+    const open = collect(service, "matchinfo_m1");
+    const unused = service.liveTopicStream("matchlist_2");
+    await service.connectLiveChannel(Sports.football);
+    service.unsubscribeAllLiveTopics();
+    client().confirmUnsubscriptions();
+    expect(unused.closed).toBe(true);
+    expect(open.done).not.toHaveBeenCalled();
+    service.disconnectLiveChannel();
+    await service.reconnectLiveClient();
+    expect([...client().subscribed]).toEqual(["matchinfo_m1"]);
+  });
+
+  it("a message for a topic nobody asked a stream for releases that topic", async () => {
+    const { service, client } = setUp();
+    await service.connectLiveChannel(Sports.football);
+    await service.subscribeLiveChannelTopic("matchinfo_gone");
+    client().deliver("matchinfo_gone", payload(stats("gone", 1)));
+    await vi.waitFor(() => expect(client().unsubscribeLog).toEqual(["matchinfo_gone"]));
+  });
+});
+
+describe("live channel: message order and bad payloads", () => {
+  it("messages of a topic are applied in arrival order when their decodes finish out of order", async () => {
+    const answers: ((text: string) => void)[] = [];
+    const decode = vi.fn(() => new Promise<string>((resolve) => answers.push(resolve)));
+    const { service, client } = setUp(decode);
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    client().deliver("matchinfo_m1", new Uint8Array([1]));
+    client().deliver("matchinfo_m1", new Uint8Array([2]));
+    client().deliver("matchinfo_m1", new Uint8Array([3]));
+    expect(decode).toHaveBeenCalledTimes(3);
+    answers[2]?.(stats("m1", 3));
+    answers[1]?.(stats("m1", 2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+    answers[0]?.(stats("m1", 1));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen.map((v) => (v as MatchResponse).data.matchTime)).toEqual([1, 2, 3]);
+  });
+
+  const good = stats("m1", 1);
+  const badChecksum = (() => {
+    const zlib = zlibSync(encoder.encode(good));
+    zlib[zlib.length - 1] = (zlib[zlib.length - 1] ?? 0) ^ 0xff;
+    return scrambleInPlace(zlib, keys);
+  })();
+  it.each([
+    ["bytes that are not scrambled and compressed", encoder.encode(good)],
+    ["a compressed body with a bad checksum", badChecksum],
+    ["a body inflating past the size cap", scrambleInPlace(zlibSync(new Uint8Array(cap + 1)), keys)],
+    ["text that is not JSON", payload("{oops")],
+    ["JSON that is not an object", payload("[1,2]")],
+    ["a key of the wrong kind", payload(JSON.stringify({ type: "stats", sport_id: "1", data: {} }))],
+  ])("%s is dropped with a debug line and the next good message is applied", async (_, bad) => {
+    const { service, client, debug } = setUp();
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    client().deliver("matchinfo_m1", bad);
+    client().deliver("matchinfo_m1", payload(good));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect((seen[0] as MatchResponse).data.uuid).toBe("m1");
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining("Live message on matchinfo_m1 dropped"));
+  });
+});
+
+describe("live channel: names and addresses", () => {
+  it.each([
+    [{}, "matchlist_1"],
+    [{ sportId: 2 }, "matchlist_2"],
+    [{ matchUuid: "ab12", sportId: 2 }, "matchinfo_ab12"],
+    [{ matchUuid: "" }, "matchlist_1"],
+  ])("topic of %j is %s", (args, topic) => {
+    expect(liveTopicName(args)).toBe(topic);
+  });
+
+  it.each([
+    ["live.example:8083", false, "ws://live.example:8083"],
+    ["live.example:8083", true, "wss://live.example:8083"],
+    ["ws://live.example/mqtt", true, "wss://live.example/mqtt"],
+    ["wss://live.example/mqtt", false, "wss://live.example/mqtt"],
+    ["https://live.example", false, "wss://live.example"],
+    [" ws://127.0.0.1:9001 ", false, "ws://127.0.0.1:9001"],
+  ])("broker address %j on a secure page %s is %s", (address, secure, url) => {
+    expect(liveBrokerUrl(address, secure)).toBe(url);
+  });
+
+  it("client ids draw from every letter and digit", () => {
+    expect(liveClientId(() => 0)).toBe(`zb_${"A".repeat(24)}`);
+    expect(liveClientId(() => 0.9999)).toBe(`zb_${"9".repeat(24)}`);
+  });
+});

@@ -1,0 +1,111 @@
+import type { MqttClient } from "mqtt";
+import {
+  type LiveBrokerClient,
+  type LiveBrokerEvents,
+  type LiveBrokerOptions,
+  type LiveBrokerState,
+  LiveBrokerUnreachableError,
+} from "./live-broker-client";
+
+/** Pause between two connection attempts. */
+const retryPeriodMs = 1000;
+
+function quiet(client: MqttClient): void {
+  client.removeAllListeners();
+  // An emitter without an error listener throws; a closing client may still report one.
+  client.on("error", () => undefined);
+}
+
+/**
+ * The live broker client over MQTT.js on a websocket. The library is
+ * fetched on the first connect, so pages that never go live do not carry it.
+ */
+class MqttBrokerClient implements LiveBrokerClient {
+  private client: MqttClient | undefined;
+  private events: LiveBrokerEvents | undefined;
+  private opening = false;
+  /** Ended on request or given up: MQTT.js may still flag a reconnect it will not make. */
+  private stopped = true;
+
+  constructor(private readonly options: LiveBrokerOptions) {}
+
+  get state(): LiveBrokerState {
+    const client = this.client;
+    if (client?.connected) return "connected";
+    if (this.opening) return "connecting";
+    if (!this.stopped && client?.reconnecting) return "connecting";
+    return "disconnected";
+  }
+
+  async connect(events: LiveBrokerEvents): Promise<void> {
+    this.events = events;
+    if (this.client?.connected) return;
+    this.opening = true;
+    this.stopped = false;
+    try {
+      const { connect } = await import("mqtt");
+      if (this.client) {
+        quiet(this.client);
+        this.client.end(true);
+      }
+      const client = connect(this.options.url, {
+        clientId: this.options.clientId,
+        protocolVersion: 4,
+        keepalive: this.options.keepAliveSeconds,
+        reconnectPeriod: retryPeriodMs,
+        // The live channel subscribes its topics again on every connection itself.
+        resubscribe: false,
+        clean: true,
+      });
+      this.client = client;
+      client.on("error", () => undefined);
+      client.on("connect", () => this.events?.connected());
+      client.on("end", () => this.events?.disconnected());
+      client.on("message", (topic, payload) => this.events?.message({ topic, payload: new Uint8Array(payload) }));
+      await new Promise<void>((resolve, reject) => {
+        let failures = 0;
+        const done = () => {
+          client.off("connect", accepted);
+          client.off("close", failed);
+        };
+        const accepted = () => {
+          done();
+          resolve();
+        };
+        const failed = () => {
+          failures += 1;
+          if (failures < this.options.attempts) return;
+          done();
+          this.stopped = true;
+          client.end(true);
+          reject(new LiveBrokerUnreachableError(`No connection to the live broker after ${failures} attempts`));
+        };
+        client.on("connect", accepted);
+        client.on("close", failed);
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  subscribe(topic: string): void {
+    this.client?.subscribe(topic, { qos: 0 }, (error) => {
+      if (error) console.debug(`Live topic ${topic} not subscribed: ${error.message}`);
+    });
+  }
+
+  unsubscribe(topic: string): void {
+    this.client?.unsubscribe(topic, (error) => {
+      if (!error) this.events?.unsubscribed(topic);
+    });
+  }
+
+  end(): void {
+    this.stopped = true;
+    this.client?.end();
+  }
+}
+
+export function createMqttBrokerClient(options: LiveBrokerOptions): LiveBrokerClient {
+  return new MqttBrokerClient(options);
+}
