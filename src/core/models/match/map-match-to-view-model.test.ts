@@ -19,7 +19,7 @@ const footballScores = (current: number) => [current, current, 0, 0, 0, 0, 0];
 describe("mapMatchToViewModel of the empty match", () => {
   const vm = mapMatchToViewModel(undefined, { now });
 
-  it("is the placeholder the Part lists", () => {
+  it("is the placeholder of an empty match", () => {
     expect([vm.sportType, vm.matchStatus, vm.matchKind, vm.selectedTeamStatus]).toEqual([
       Sports.none,
       MatchStatus.none,

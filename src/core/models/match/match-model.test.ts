@@ -100,7 +100,7 @@ describe("the all-default match", () => {
   });
 });
 
-describe("the Part's edge cases", () => {
+describe("reading edge cases", () => {
   it("reads real scores as integers and null scores as an empty list", () => {
     const m = MatchModel.fromJson({ home_scores: [1, 2.0], away_scores: null });
     expect(m.homeScores).toEqual([1, 2]);
