@@ -28,6 +28,9 @@ import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/c
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
+import { SportsLocalDataSource } from "@/features/matches/data/sports-data-sources";
+import { SportsRepository } from "@/features/matches/data/sports-repository";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { PlayerRemoteDataSourceToken } from "@/features/players/data/player-remote-data-source-token";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
 import {
@@ -149,6 +152,21 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(
     AccessTokenRepositoryToken,
     () => new AccessTokenRepository(locator.get(AccessTokenLocalDataSourceToken)),
+  );
+
+  // The current sport is read synchronously from the first frame, so this one is not deferred.
+  locator.registerLazySingleton(
+    SportsRepositoryToken,
+    () =>
+      new SportsRepository({
+        // The list request (and the date formatting it needs) loads on its first call.
+        remote: deferredService("SportsRemoteDataSource", async () => {
+          const { SportsRemoteDataSource } = await import("@/features/matches/data/sports-remote-data-source");
+          return new SportsRemoteDataSource(locator.get(SportsApiClientToken));
+        }),
+        local: new SportsLocalDataSource(locator.get(PreferencesStoreToken)),
+        errors: locator.get(ApiErrorHandlerToken),
+      }),
   );
 
   // Repositories of remote data, loaded on their first call like their sources.

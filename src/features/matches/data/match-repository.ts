@@ -11,11 +11,14 @@ import {
 } from "@/core/network/remote-repository";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
+import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
+import type { MatchListFilter } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
 
 /** The configuration is required: its values reach every mapped match. */
 export type MatchRepositoryDependencies = RemoteRepositoryDependencies<MatchesRemoteDataSource, MatchLabels> & {
-  readonly config: MatchMappingConfig;
+  /** "numberOfListAds" caps the list advertisements; none when it is absent. */
+  readonly config: MatchMappingConfig & { readonly numberOfListAds?: number };
 };
 
 export interface VoteRequest {
@@ -30,8 +33,11 @@ export interface VoteRequest {
 
 /** The match requests as results that never throw. */
 export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, MatchLabels> {
+  private readonly listConfig: MatchRepositoryDependencies["config"];
+
   constructor(dependencies: MatchRepositoryDependencies) {
     super(dependencies);
+    this.listConfig = dependencies.config;
   }
 
   /** A text lookup that fails (no page yet, say a notification tap at start) maps with the fallbacks. */
@@ -51,6 +57,31 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
           bookmakers: this.config.bookmakers,
           dataHistory: this.config.dataHistory,
         }),
+    );
+  }
+
+  /**
+   * The list of one sport under one filter. The whole list is mapped at one
+   * moment, so two rows never disagree on a played time; the configuration
+   * is read when the answer arrives.
+   */
+  fetchMatchesList(sportId: number, filter: MatchListFilter): Promise<Result<GroupMatchesModel>> {
+    return executeRequest(
+      this.errors,
+      () => this.source.fetchMatchesFromSource(sportId, filter),
+      (response) => {
+        const options = {
+          now: this.now(),
+          labels: this.pageLabels(),
+          bookmakers: this.config.bookmakers,
+          dataHistory: this.config.dataHistory,
+        };
+        return buildGroupMatchesModel(
+          response,
+          (match) => mapMatchToViewModel(match, options),
+          this.listConfig.numberOfListAds ?? 0,
+        );
+      },
     );
   }
 

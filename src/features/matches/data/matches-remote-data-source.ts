@@ -1,11 +1,13 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import type { MatchResponse } from "@/core/live/match-response";
+import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import { getHeadToHead } from "./head-to-head-request";
 import { getMatchInfo } from "./match-info-request";
 import { getMatchVotes } from "./match-votes-request";
+import { getMatchesList, type MatchListFilter } from "./matches-list-request";
 
 /**
  * The sports service's match requests. Each builds its query, awaits the
@@ -28,6 +30,11 @@ export class MatchesRemoteDataSource {
     value: string | null,
   ): Promise<MatchVoteModelResponse> {
     return getMatchVotes(this.api, sportId, votingType, deviceId, uuid, value);
+  }
+
+  /** The home list of one sport under one all-games filter. */
+  fetchMatchesFromSource(sportId: number, filter: MatchListFilter): Promise<MatchesListResponse> {
+    return getMatchesList(this.api, sportId, filter);
   }
 
   getHeadToHead(uuid: string): Promise<MatchH2hResponse> {

@@ -1,0 +1,137 @@
+import type { SportViewModel } from "@/core/models/sport-view-model";
+import { valueClass } from "@/core/models/value-class";
+import { Notifier } from "@/core/state/notifier";
+import { blankSport } from "@/features/matches/data/sport-models";
+import type { SportsRepository } from "@/features/matches/data/sports-repository";
+
+export type SportsListState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "error"; readonly errorMsg: string }
+  | { readonly kind: "success"; readonly sports: readonly SportViewModel[]; readonly selectedSport: SportViewModel }
+  | {
+      readonly kind: "changedSport";
+      readonly selectedSport: SportViewModel;
+      readonly previousSelectedSport: SportViewModel;
+    };
+
+export interface SportsListNotifierStateFields {
+  readonly currentSport: SportViewModel;
+  readonly sportsList: readonly SportViewModel[];
+}
+
+export class SportsListNotifierState extends valueClass<SportsListNotifierStateFields>("SportsListNotifierState", [
+  "currentSport",
+  "sportsList",
+]) {}
+
+/** The current sport and the last known list, for every screen that is not the sports sheet. */
+export class SportsListNotifier extends Notifier<SportsListNotifierState> {
+  constructor() {
+    super(new SportsListNotifierState({ currentSport: blankSport, sportsList: [] }));
+  }
+
+  setSportsList(sportsList: readonly SportViewModel[]): void {
+    this.setState(this.state.copyWith({ sportsList }));
+  }
+
+  setCurrentSport(currentSport: SportViewModel): void {
+    this.setState(this.state.copyWith({ currentSport }));
+  }
+
+  /** The blank sport until the first list arrived or the user chose a sport. */
+  readCurrentSport(): SportViewModel {
+    return this.state.currentSport;
+  }
+}
+
+export const sportsListRefreshMs = 30_000;
+
+export interface SportsListScreenControllerDependencies {
+  readonly repository: SportsRepository;
+  readonly notifier: SportsListNotifier;
+  /** The general error text shown when a failure brings none; "" before any page has texts. */
+  readonly fallbackError?: () => string;
+}
+
+/**
+ * Fetches the sports list, switches the sport and keeps the list fresh.
+ * Every outcome it reaches is handed to the sports list notifier, so the
+ * other screens read the current sport from there.
+ */
+export class SportsListScreenController extends Notifier<SportsListState> {
+  private readonly repository: SportsRepository;
+  private readonly notifier: SportsListNotifier;
+  private readonly fallbackError: () => string;
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor({ repository, notifier, fallbackError = () => "" }: SportsListScreenControllerDependencies) {
+    super({ kind: "loading" });
+    this.repository = repository;
+    this.notifier = notifier;
+    this.fallbackError = fallbackError;
+  }
+
+  protected override onStart(): void {
+    this.subscribe(() => this.handOn(this.state));
+    void this.fetchSportsList();
+    this.refreshTimer = setInterval(() => {
+      void this.getSportsList().then((sports) => {
+        if (!this.disposed) this.notifier.setSportsList(sports);
+      });
+    }, sportsListRefreshMs);
+  }
+
+  protected override onDispose(): void {
+    if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+
+  private handOn(state: SportsListState): void {
+    if (state.kind === "success") {
+      this.notifier.setSportsList(state.sports);
+      this.notifier.setCurrentSport(state.selectedSport);
+    } else if (state.kind === "changedSport") {
+      this.notifier.setCurrentSport(state.selectedSport);
+    }
+  }
+
+  /** The stored sport, read again on every call. */
+  loadCurrentSport(): SportViewModel {
+    return this.repository.getCurrentSportFromStorage();
+  }
+
+  async fetchSportsList(): Promise<void> {
+    this.setState({ kind: "loading" });
+    const result = await this.repository.requestSportsList();
+    this.setState(
+      result.fold<SportsListState>(
+        (error) => ({ kind: "error", errorMsg: error.message[0] ?? this.safeFallback() }),
+        (list) => ({ kind: "success", sports: list.sports, selectedSport: this.loadCurrentSport() }),
+      ),
+    );
+  }
+
+  /** The list without touching the state; empty on any failure. */
+  async getSportsList(): Promise<readonly SportViewModel[]> {
+    const result = await this.repository.requestSportsList();
+    return result.fold(
+      () => [],
+      (list) => list.sports,
+    );
+  }
+
+  async changeSport(sport: SportViewModel): Promise<void> {
+    this.setState({ kind: "loading" });
+    const previous = this.loadCurrentSport();
+    if (!this.repository.getCurrentSportFromStorage().equals(sport)) await this.repository.saveSelectedSport(sport);
+    this.setState({ kind: "changedSport", selectedSport: sport, previousSelectedSport: previous });
+  }
+
+  private safeFallback(): string {
+    try {
+      return this.fallbackError();
+    } catch {
+      return "";
+    }
+  }
+}
