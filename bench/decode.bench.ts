@@ -13,39 +13,19 @@ import { readStandInSettings } from "../dev/settings.mjs";
 import { scramblePayload } from "../dev/stand-in/scramble.mjs";
 import type { PayloadKeys } from "../src/core/config/payload-settings";
 import { type DecoderApi, decodeRemotely } from "../src/core/network/payload/decoder-protocol";
+import { sampleMatch } from "./sample-match";
+import { median } from "./timing";
 
 /** A match-list body shaped like the sports service's: ids, numbers, addresses, and some Vietnamese names. */
 function sampleBody(targetBytes: number): string {
   const matches = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
-    const m = {
-      uuid: `match-${i}`,
-      sport_id: 1,
-      status_id: i % 14,
-      match_time: 1_767_200_000 + i * 60,
-      home_scores: [i % 5, 0, 1, 0, 2, 0, 0],
-      away_scores: [i % 3, 1, 0, 0, 1, 0, 0],
-      home_team: {
-        uuid: `team-${i}`,
-        name: i % 3 ? "Manchester United" : "Hà Nội FC",
-        logo: `https://img.test/t/${i}.png`,
-      },
-      away_team: { uuid: `team-${i + 1}`, name: "Arsenal", logo: `https://img.test/t/${i + 1}.png` },
-      competition: { uuid: `comp-${i % 40}`, name: i % 2 ? "Premier League" : "Giải Ngoại hạng Anh" },
-      venue: { name: "Sân vận động Mỹ Đình" },
-      odds: { eu: [[1, 2.1, 3.2, 3.4, 0, 0, 0]], asia: [[1, 0.5, 0.92, 0.96]] },
-      coverage: { lineup: 1, mlive: 0 },
-    };
+    const m = sampleMatch(i);
     size += JSON.stringify(m).length + 1;
     matches.push(m);
   }
   return JSON.stringify({ code: 1, message: [], data: matches });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 /** The main thread's busy milliseconds while `work` runs; time spent waiting on the worker is not counted. */

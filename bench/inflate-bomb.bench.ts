@@ -11,11 +11,7 @@ import {
   PayloadTooLargeError,
 } from "../src/core/network/payload/decode-scrambled-payload";
 import { zlibBomb } from "../src/testing/inflate-bomb";
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
+import { median } from "./timing";
 
 const cap = 16 * 1024 * 1024; // the deployment default
 const { bytes, inflatedBytes } = zlibBomb(1 << 20);

@@ -133,11 +133,6 @@ export function listMatch(i: number) {
   };
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 /** The JSON text of a list body of `count` matches. */
 export function listBodyText(count = 2000): string {
   return JSON.stringify({ code: 1, message: [], data: Array.from({ length: count }, (_, i) => listMatch(i)) });

@@ -10,7 +10,8 @@ import {
   buildGroupedMatchList,
   type GroupedMatchList,
 } from "../src/features/matches/state/live-list-merge";
-import { listBodyText, listMatch, median } from "./list-body";
+import { listBodyText, listMatch } from "./list-body";
+import { median } from "./timing";
 
 const count = 2000;
 const perMessage = 8;

@@ -1,12 +1,12 @@
 // Every list refresh maps its 2,000 matches to view models right after the
 // parse and the read of the body: the mapping of the whole list must cost no
 // more than the JSON.parse of the same body (ratio at most 1.0).
-import { performance } from "node:perf_hooks";
 import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchOddsBookModel } from "../src/core/models/match/match-odds-models";
 import type { MatchViewModel } from "../src/core/models/match/match-view-model";
 import { en } from "../src/shared/l10n/locales/en";
-import { listBodyText, MatchListBody, median } from "./list-body";
+import { listBodyText, MatchListBody } from "./list-body";
+import { timeAgainstParse } from "./timing";
 
 const count = 2000;
 const text = listBodyText(count);
@@ -30,27 +30,8 @@ if (sample === undefined || sample.matchListOdds.length === 0 || sample.homeTeam
   throw new Error("the list did not map into view models");
 }
 
-let sink = 0;
-for (let i = 0; i < 15; i++) sink += mapAll().length + (JSON.parse(text) as { data: unknown[] }).data.length;
-
-// Parse and mapping alternate in one loop, so both see the same heap and clock.
 const runs = 60;
-const parseSamples: number[] = [];
-const mapSamples: number[] = [];
-for (let i = 0; i < runs; i++) {
-  const t0 = performance.now();
-  const raw = JSON.parse(text) as { data: unknown[] };
-  const t1 = performance.now();
-  const mapped = mapAll();
-  const t2 = performance.now();
-  sink += raw.data.length + mapped.length;
-  parseSamples.push(t1 - t0);
-  mapSamples.push(t2 - t1);
-}
-if (sink === 0) throw new Error("nothing was mapped");
-
-const parseMs = median(parseSamples);
-const mapMs = median(mapSamples);
+const { parseMs, workMs: mapMs } = timeAgainstParse(text, runs, () => mapAll().length);
 const ratio = mapMs / parseMs;
 const target = 1.0;
 console.log(
