@@ -1,15 +1,13 @@
 // A score message of a list topic names a handful of matches; applying it to
-// the grouped list of 2,000 matches must cost under 1 ms per message, so a
-// burst of messages never stalls the list. The cost must follow the size of
-// the message, not of the list.
+// a list of 2,000 matches (mapping its matches, then merging them into the
+// list notifier) must cost under 1 ms per message, so a burst of messages
+// never stalls the list. The cost must follow the size of the message, not
+// of the list.
 import { performance } from "node:perf_hooks";
 import { mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchesListResponse } from "../src/core/models/match/matches-list-response";
-import {
-  applyLiveListMessage,
-  buildGroupedMatchList,
-  type GroupedMatchList,
-} from "../src/features/matches/state/live-list-merge";
+import { emptyInfoViewModel, GroupMatchesModel } from "../src/features/matches/data/group-matches-model";
+import { MatchesListNotifier } from "../src/features/matches/state/matches-list-notifier";
 import { listBodyText, listMatch } from "./list-body";
 import { median } from "./timing";
 
@@ -42,39 +40,63 @@ function messageText(n: number): string {
 // Messages arrive read (the live handler has parsed them); mapping is part of applying one.
 const messages = Array.from({ length: burst }, (_, n) => MatchesListResponse.fromJson(JSON.parse(messageText(n))));
 
-function fresh(): GroupedMatchList {
-  return buildGroupedMatchList(listed, 3);
+const listModel = new GroupMatchesModel({
+  code: 1,
+  message: [],
+  matchesList: Object.freeze(listed),
+  countMatchesInfo: emptyInfoViewModel,
+  popularMatchesNumber: 0,
+  totalMatchesNumber: count,
+  liveMatchesNumber: 0,
+  upcomingMatchesNumber: 0,
+  finishedMatchesNumber: 0,
+});
+
+function fresh(): MatchesListNotifier {
+  const notifier = new MatchesListNotifier(() => now);
+  notifier.start();
+  notifier.setGroupedMatches(listModel);
+  return notifier;
 }
+
+/** What the list controller does with one message of its topic. */
+function apply(notifier: MatchesListNotifier, message: MatchesListResponse): void {
+  notifier.applyLiveMatchUpdates(message.data.map((m) => mapMatchToViewModel(m, options)));
+}
+
+const listedCount = (notifier: MatchesListNotifier) => notifier.state.groupMatchesInfo.matchesList.length;
 
 // The updates must really land, or the figure measures nothing.
 {
-  const before = fresh();
-  const after = applyLiveListMessage(before, messages[0] as MatchesListResponse, 3, options);
-  if (after === before || after.matchCount !== count - 1) throw new Error("the message changed nothing in the list");
-  const unchanged = after.groups.filter((g, i) => g === before.groups[i]).length;
-  if (unchanged < before.groups.length - perMessage) throw new Error("unchanged groups were rebuilt");
+  const notifier = fresh();
+  const before = notifier.state.groupMatchesInfo.matchesList;
+  apply(notifier, messages[0] as MatchesListResponse);
+  const after = notifier.state.groupMatchesInfo.matchesList;
+  if (after.length !== count - 1) throw new Error("the message changed nothing in the list");
+  const kept = after.filter((m) => before.includes(m)).length;
+  if (kept < count - perMessage) throw new Error("unchanged matches were rebuilt");
 }
 
 let sink = 0;
 for (let i = 0; i < 20; i++) {
-  let list = fresh();
-  for (const message of messages) list = applyLiveListMessage(list, message, 3, options);
-  sink += list.matchCount;
+  const notifier = fresh();
+  for (const message of messages) apply(notifier, message);
+  sink += listedCount(notifier);
 }
 
 const runs = 40;
 const singleSamples: number[] = [];
 const burstSamples: number[] = [];
 for (let r = 0; r < runs; r++) {
-  const start = fresh();
+  const one = fresh();
   const t0 = performance.now();
-  const one = applyLiveListMessage(start, messages[r % burst] as MatchesListResponse, 3, options);
+  apply(one, messages[r % burst] as MatchesListResponse);
   const t1 = performance.now();
-  let list = fresh();
+  const list = fresh();
   const t2 = performance.now();
-  for (const message of messages) list = applyLiveListMessage(list, message, 3, options);
+  for (const message of messages) apply(list, message);
   const t3 = performance.now();
-  sink += one.matchCount + list.matchCount;
+  sink += listedCount(one) + listedCount(list);
   singleSamples.push((t1 - t0) * 1000);
   burstSamples.push(((t3 - t2) * 1000) / burst);
 }
@@ -84,7 +106,7 @@ const single = median(singleSamples);
 const perBurst = median(burstSamples);
 const targetUs = 1000;
 console.log(
-  `${count.toLocaleString("en")} listed matches in ${fresh().groups.length} groups, ${perMessage} updates per message, ${runs} runs, medians`,
+  `${count.toLocaleString("en")} listed matches, ${perMessage} updates per message (one finishing its match), ${runs} runs, medians`,
 );
 console.log(`  one message:        ${single.toFixed(1)} µs per message`);
 console.log(`  burst of ${burst}:     ${perBurst.toFixed(1)} µs per message`);

@@ -12,13 +12,14 @@ import { resetServiceLocator } from "./service-locator";
  * the memory platform, with the English texts published. `stop` undoes both.
  */
 export async function startAppAgainstStandIn(): Promise<{ standIn: RunningStandIn; stop: () => Promise<void> }> {
-  const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0 };
+  // Free ports everywhere; the live clock stands still unless a test moves it.
+  const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0, liveTickMs: 0 };
   const standIn = await startStandIn({ settings, distDir: "/nonexistent" });
   resetServiceLocator();
   const twins = memoryPlatform();
   twins.remote.values = {
     ...twins.remote.values,
-    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports` }),
+    apiUrl: JSON.stringify({ sports: `${standIn.apiOrigin}/sports`, websocket: `${standIn.mqttOrigin}/mqtt` }),
     apiAuth: JSON.stringify(settings.auth),
   };
   installPlatform(twins.platform);

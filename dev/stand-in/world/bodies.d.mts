@@ -19,7 +19,8 @@ export type EndpointName =
   | "competitioninfo"
   | "competitionlist"
   | "seasonbestlineup"
-  | "toviramatches";
+  | "toviramatches"
+  | "sportlist";
 
 export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
 export declare function noData(): ServiceBody;

@@ -632,23 +632,28 @@ function competitionListJson(world, sport) {
   });
 }
 
-function matchListJson(world, matches, sport) {
-  const start = world.start;
-  const within = (m, from, to) => m.kickOff >= start + from && m.kickOff < start + to;
+/** Whether a match belongs under an all-games filter; the counts and the lists agree on it. */
+const listFilters = {
+  now: (world, m) => m.state === "live",
+  hot: (world, m) => m.competition.uuid.endsWith("-comp-1") && within(world, m, -12 * 3600, 7 * day),
+  today: (world, m) => within(world, m, -12 * 3600, 12 * 3600),
+  tomorrow: (world, m) => within(world, m, 12 * 3600, 36 * 3600),
+  // No match of the seeded world has a commentator.
+  commentator: () => false,
+  week: (world, m) => within(world, m, -12 * 3600, 7 * day),
+};
+
+function within(world, m, from, to) {
+  return m.kickOff >= world.start + from && m.kickOff < world.start + to;
+}
+
+function matchListJson(world, matches, sport, counted = matches) {
+  const info = Object.fromEntries(
+    Object.entries(listFilters).map(([name, keep]) => [name, counted.filter((m) => keep(world, m)).length]),
+  );
   return ok(
     matches.map((m) => matchJson(world, m, { detail: false })),
-    {
-      sport_id: sport,
-      type: "others",
-      info: {
-        now: matches.filter((m) => m.state === "live").length,
-        hot: 0,
-        today: matches.filter((m) => within(m, -12 * 3600, 12 * 3600)).length,
-        tomorrow: matches.filter((m) => within(m, 12 * 3600, 36 * 3600)).length,
-        commentator: 0,
-        week: matches.filter((m) => within(m, -12 * 3600, 7 * day)).length,
-      },
-    },
+    { sport_id: sport, type: "others", info },
   );
 }
 
@@ -715,9 +720,27 @@ export const endpoints = {
   toviramatches(world, q) {
     const sport = sportOf(q.get("sport_id"));
     if (!sport) return noData();
-    const matches = [...world.matches.values()]
+    const season = [...world.matches.values()]
       .filter((m) => m.sport === sport && m.seasonId.endsWith("2025"))
       .sort(byKickOff);
-    return matchListJson(world, matches, sport);
+    // Without a known filter the whole season is listed.
+    const keep = listFilters[q.get("type") ?? ""];
+    const matches = keep ? season.filter((m) => keep(world, m)) : season;
+    return matchListJson(world, matches, sport, season);
+  },
+  sportlist(world) {
+    const sports = [
+      [football, "Football"],
+      [basketball, "Basketball"],
+    ].map(([sport, name]) => {
+      const season = [...world.matches.values()].filter((m) => m.sport === sport && m.seasonId.endsWith("2025"));
+      return {
+        id: String(sport),
+        sport_name: name,
+        live_match: season.filter((m) => m.state === "live").length,
+        total_match: season.filter((m) => listFilters.today(world, m)).length,
+      };
+    });
+    return ok(sports);
   },
 };

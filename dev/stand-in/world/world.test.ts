@@ -162,10 +162,37 @@ describe("the world at the stand-in's start", () => {
   const now = new Date(start);
 
   it.each([
+    ["football", sportIds.football],
+    ["basketball", sportIds.basketball],
+  ])("lists each %s filter with as many matches as its count says; now holds the live ones", (_, sport) => {
+    const counts = MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport) })).info;
+    for (const type of ["now", "hot", "today", "tomorrow", "commentator", "week"] as const) {
+      const list = MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport), type }));
+      expect([type, list.data.length]).toEqual([type, counts[type]]);
+      expect([type, list.info]).toEqual([type, counts]);
+    }
+    const live = MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport), type: "now" }));
+    expect(live.data.length).toBeGreaterThan(0);
+    expect(live.data.every((m) => m.status === 2)).toBe(true);
+    expect(counts.today).toBeGreaterThan(counts.now);
+  });
+
+  it("lists both sports with their live and today's counts", () => {
+    const body = ask(world, "sportlist", {}) as { code: number; data: Record<string, unknown>[] };
+    const today = (sport: number) =>
+      MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport) })).info;
+    expect(body.code).toBe(1);
+    expect(body.data).toEqual([
+      { id: "1", sport_name: "Football", live_match: today(1).now, total_match: today(1).today },
+      { id: "2", sport_name: "Basketball", live_match: today(2).now, total_match: today(2).today },
+    ]);
+  });
+
+  it.each([
     ["football", sportIds.football, Sports.football],
     ["basketball", sportIds.basketball, Sports.basketball],
   ])("has live, finished and upcoming %s matches", (_, sport, sportType) => {
-    const list = MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport), type: "now" }));
+    const list = MatchesListResponse.fromJson(ask(world, "toviramatches", { sport_id: String(sport) }));
     const views = list.data.map((m) => mapMatchToViewModel(m, { now }));
     expect(views.every((v) => v.sportType === sportType)).toBe(true);
     const count = (status: MatchStatus) => views.filter((v) => v.matchStatus === status).length;

@@ -1,4 +1,4 @@
-import { atom, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import { valueEquals, valueHash } from "@/core/models/value-semantics";
 import { type Notifier, type ProviderStore, useSelectedState } from "./notifier";
@@ -90,26 +90,37 @@ export interface NotifierFamily<K, N extends Notifier<unknown>> {
   /** How many members live in this scope. */
   size(store: ProviderStore): number;
   /** A member not yet started, for a view to render with until its hold is taken. */
-  readonly build: (key: K) => N;
+  readonly build: (store: ProviderStore, key: K) => N;
   /** @internal The members of each scope. */
   readonly members: (store: ProviderStore) => FamilyMembers<K, N>;
 }
 
+/**
+ * `create` gets the provider scope the member lives in, so that a member can
+ * reach the notifiers of its own scope (a list controller hands its results
+ * to the list notifier of the same key).
+ */
 export function notifierFamily<K, N extends Notifier<unknown>>(
   name: string,
-  create: (key: K) => N,
+  create: (key: K, scope: ProviderStore) => N,
 ): NotifierFamily<K, N> {
-  // An atom gives each store its own members, released with the store.
-  const membersAtom = atom(() => new FamilyMembers<K, N>(create));
-  membersAtom.debugLabel = name;
-  const members = (store: ProviderStore) => store.get(membersAtom);
+  // Each store gets its own members, released with the store.
+  const perStore = new WeakMap<ProviderStore, FamilyMembers<K, N>>();
+  const members = (store: ProviderStore) => {
+    let found = perStore.get(store);
+    if (found === undefined) {
+      found = new FamilyMembers<K, N>((key) => create(key, store));
+      perStore.set(store, found);
+    }
+    return found;
+  };
   return Object.freeze({
     name,
     acquire: (store: ProviderStore, key: K) => members(store).acquire(key),
     has: (store: ProviderStore, key: K) => members(store).find(key) !== undefined,
     peek: (store: ProviderStore, key: K) => members(store).find(key)?.notifier,
     size: (store: ProviderStore) => members(store).size,
-    build: create,
+    build: (store: ProviderStore, key: K) => create(key, store),
     members,
   });
 }
@@ -129,7 +140,8 @@ function useStableKey<K>(key: K): K {
  * meanwhile.
  */
 export function useFamilyNotifier<K, N extends Notifier<unknown>>(family: NotifierFamily<K, N>, key: K): N {
-  const members = family.members(useStore());
+  const store = useStore();
+  const members = family.members(store);
   const stableKey = useStableKey(key);
   const candidate = useRef<{ key: K; notifier: N } | undefined>(undefined);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -137,7 +149,7 @@ export function useFamilyNotifier<K, N extends Notifier<unknown>>(family: Notifi
   let notifier = members.find(stableKey)?.notifier;
   if (notifier === undefined) {
     if (candidate.current?.key !== stableKey || candidate.current.notifier.disposed) {
-      candidate.current = { key: stableKey, notifier: family.build(stableKey) };
+      candidate.current = { key: stableKey, notifier: family.build(store, stableKey) };
     }
     notifier = candidate.current.notifier;
   }

@@ -1,6 +1,11 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import { labelsOrNone } from "@/core/models/labels";
-import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import {
+  type MapMatchOptions,
+  type MatchLabels,
+  mapMatchToViewModel,
+} from "@/core/models/match/map-match-to-view-model";
+import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
@@ -12,7 +17,7 @@ import {
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
-import type { MatchListFilter } from "./matches-list-request";
+import type { MatchType } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
 
 /** The configuration is required: its values reach every mapped match. */
@@ -45,18 +50,22 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
     return labelsOrNone(this.labels);
   }
 
+  /** This moment's clock, texts and configuration, read once per answer. */
+  private mappingOptions(): MapMatchOptions {
+    return {
+      now: this.now(),
+      labels: this.pageLabels(),
+      bookmakers: this.config.bookmakers,
+      dataHistory: this.config.dataHistory,
+    };
+  }
+
   /** One match as the screens show it, read at this moment's clock. */
   fetchMatchInfo(uuid: string, { update = false }: { update?: boolean } = {}): Promise<Result<MatchViewModel>> {
     return executeRequest(
       this.errors,
       () => this.source.getMatchInfo(uuid, { update }),
-      (response) =>
-        mapMatchToViewModel(response.data, {
-          now: this.now(),
-          labels: this.pageLabels(),
-          bookmakers: this.config.bookmakers,
-          dataHistory: this.config.dataHistory,
-        }),
+      (response) => mapMatchToViewModel(response.data, this.mappingOptions()),
     );
   }
 
@@ -65,17 +74,12 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
    * moment, so two rows never disagree on a played time; the configuration
    * is read when the answer arrives.
    */
-  fetchMatchesList(sportId: number, filter: MatchListFilter): Promise<Result<GroupMatchesModel>> {
+  fetchMatchesList(sportId: number, filter: MatchType): Promise<Result<GroupMatchesModel>> {
     return executeRequest(
       this.errors,
       () => this.source.fetchMatchesFromSource(sportId, filter),
       (response) => {
-        const options = {
-          now: this.now(),
-          labels: this.pageLabels(),
-          bookmakers: this.config.bookmakers,
-          dataHistory: this.config.dataHistory,
-        };
+        const options = this.mappingOptions();
         return buildGroupMatchesModel(
           response,
           (match) => mapMatchToViewModel(match, options),
@@ -83,6 +87,12 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
         );
       },
     );
+  }
+
+  /** The matches of a live list message, mapped as the list maps its own. */
+  async mapLiveMatches(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]> {
+    const options = this.mappingOptions();
+    return matches.map((match) => mapMatchToViewModel(match, options));
   }
 
   /** Reads the votes of a match, or casts one; the answer is the service's response. */

@@ -2,8 +2,8 @@ import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
 
 /** The all-games filters; a member's name is the "type" the service filters the list by. */
-export const matchListFilters = ["now", "hot", "today", "tomorrow", "commentator", "week"] as const;
-export type MatchListFilter = (typeof matchListFilters)[number];
+export const matchTypes = ["now", "hot", "today", "tomorrow", "commentator", "week"] as const;
+export type MatchType = (typeof matchTypes)[number];
 
 /** GET "toviramatches": the decoded body, read by the caller. */
 export function callMatchesListEndpoint(api: SportsApiClient, query: QueryParams): Promise<unknown> {
@@ -11,14 +11,14 @@ export function callMatchesListEndpoint(api: SportsApiClient, query: QueryParams
 }
 
 /** "sport_id" then "type": the service reads nothing else for a list. */
-export function matchesListQuery(sportId: number, filter: MatchListFilter): QueryParams {
+export function matchesListQuery(sportId: number, filter: MatchType): QueryParams {
   return { sport_id: Math.trunc(sportId), type: filter };
 }
 
 export async function getMatchesList(
   api: SportsApiClient,
   sportId: number,
-  filter: MatchListFilter,
+  filter: MatchType,
 ): Promise<MatchesListResponse> {
   return MatchesListResponse.fromJson(await callMatchesListEndpoint(api, matchesListQuery(sportId, filter)));
 }

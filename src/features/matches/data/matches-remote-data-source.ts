@@ -7,7 +7,7 @@ import type { MatchVoteModelResponse } from "@/features/match-details/data/match
 import { getHeadToHead } from "./head-to-head-request";
 import { getMatchInfo } from "./match-info-request";
 import { getMatchVotes } from "./match-votes-request";
-import { getMatchesList, type MatchListFilter } from "./matches-list-request";
+import { getMatchesList, type MatchType } from "./matches-list-request";
 
 /**
  * The sports service's match requests. Each builds its query, awaits the
@@ -33,7 +33,7 @@ export class MatchesRemoteDataSource {
   }
 
   /** The home list of one sport under one all-games filter. */
-  fetchMatchesFromSource(sportId: number, filter: MatchListFilter): Promise<MatchesListResponse> {
+  fetchMatchesFromSource(sportId: number, filter: MatchType): Promise<MatchesListResponse> {
     return getMatchesList(this.api, sportId, filter);
   }
 

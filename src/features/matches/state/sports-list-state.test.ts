@@ -8,7 +8,12 @@ import { SportsRepository } from "@/features/matches/data/sports-repository";
 import { en } from "@/shared/l10n/locales/en";
 import { scrambledAnswer } from "@/testing/sports-answers";
 import { type Answer, networkHarness } from "@/testing/test-http";
-import { SportsListNotifier, SportsListScreenController, sportsListRefreshMs } from "./sports-list-state";
+import {
+  liveTotalStartMs,
+  SportsListNotifier,
+  SportsListScreenController,
+  sportsListRefreshMs,
+} from "./sports-list-state";
 
 const sportsBody = {
   code: 1,
@@ -64,19 +69,49 @@ describe("sports list controller", () => {
     expect(screen.state).toEqual({ kind: "changedSport", selectedSport: basketball, previousSelectedSport: football });
   });
 
-  it("a failing refresh empties the list and the next one fills it again", async () => {
+  it("a failing refresh keeps the last list and the next one replaces it", async () => {
     vi.useFakeTimers();
     const { screen, notifier } = await controller([
       scrambledAnswer(sportsBody),
       scrambledAnswer({ code: 500 }, 500),
-      scrambledAnswer(sportsBody),
+      scrambledAnswer({ code: 1, data: [{ id: "2", sport_name: "Basketball" }] }),
     ]);
     screen.start();
     await vi.waitFor(() => expect(notifier.state.sportsList).toHaveLength(2));
     await vi.advanceTimersByTimeAsync(sportsListRefreshMs);
-    await vi.waitFor(() => expect(notifier.state.sportsList).toHaveLength(0));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(notifier.state.sportsList).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(sportsListRefreshMs);
-    await vi.waitFor(() => expect(notifier.state.sportsList).toHaveLength(2));
+    await vi.waitFor(() => expect(notifier.state.sportsList.map((s) => s.name)).toEqual(["basketball"]));
     screen.dispose();
+  });
+
+  it("shows the live total of the sport switched to for 12 s and hides the one before; dispose cancels the hide", async () => {
+    vi.useFakeTimers();
+    const { screen } = await controller([scrambledAnswer(sportsBody)]);
+    const shown: [number, string, boolean][] = [];
+    const live = new SportsListScreenController({
+      repository: (screen as unknown as { repository: SportsRepository }).repository,
+      notifier: new SportsListNotifier(),
+      liveTotal: { startFilter: () => "today", show: (sportId, type, value) => shown.push([sportId, type, value]) },
+    });
+    live.start();
+    await vi.advanceTimersByTimeAsync(liveTotalStartMs);
+    expect(shown).toEqual([[1, "today", false]]);
+    shown.length = 0;
+    const football = live.loadCurrentSport();
+    await live.changeSport(football.copyWith({ uuid: 2, name: "basketball" }));
+    expect(shown).toEqual([
+      [1, "today", false],
+      [2, "today", true],
+    ]);
+    await vi.advanceTimersByTimeAsync(liveTotalStartMs - 1);
+    await live.changeSport(football);
+    await vi.advanceTimersByTimeAsync(liveTotalStartMs - 1);
+    // The pending hide of basketball was replaced by football's.
+    expect(shown.filter(([, , value]) => !value).map(([id]) => id)).toEqual([1, 2]);
+    live.dispose();
+    await vi.advanceTimersByTimeAsync(liveTotalStartMs);
+    expect(shown.at(-1)).toEqual([1, "today", true]);
   });
 });

@@ -1,6 +1,7 @@
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
+import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { blankSport } from "@/features/matches/data/sport-models";
 import type { SportsRepository } from "@/features/matches/data/sports-repository";
 
@@ -46,9 +47,20 @@ export class SportsListNotifier extends Notifier<SportsListNotifierState> {
 
 export const sportsListRefreshMs = 30_000;
 
+/** The live total of the lists: shown for 12 s on the list of a sport the user switched to. */
+export interface LiveTotalDisplay {
+  /** The filter the home list opened with. */
+  readonly startFilter: () => MatchType;
+  /** Shows or hides the total on the list of that sport and filter, when that list exists. */
+  readonly show: (sportId: number, matchType: MatchType, value: boolean) => void;
+}
+
+export const liveTotalStartMs = 12_000;
+
 export interface SportsListScreenControllerDependencies {
   readonly repository: SportsRepository;
   readonly notifier: SportsListNotifier;
+  readonly liveTotal?: LiveTotalDisplay;
   /** The general error text shown when a failure brings none; "" before any page has texts. */
   readonly fallbackError?: () => string;
 }
@@ -62,28 +74,48 @@ export class SportsListScreenController extends Notifier<SportsListState> {
   private readonly repository: SportsRepository;
   private readonly notifier: SportsListNotifier;
   private readonly fallbackError: () => string;
+  private readonly liveTotal: LiveTotalDisplay | undefined;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private liveTotalTimer: ReturnType<typeof setTimeout> | undefined;
+  private startFilter: MatchType = "now";
 
-  constructor({ repository, notifier, fallbackError = () => "" }: SportsListScreenControllerDependencies) {
+  constructor({ repository, notifier, liveTotal, fallbackError = () => "" }: SportsListScreenControllerDependencies) {
     super({ kind: "loading" });
     this.repository = repository;
     this.notifier = notifier;
+    this.liveTotal = liveTotal;
     this.fallbackError = fallbackError;
   }
 
   protected override onStart(): void {
     this.subscribe(() => this.handOn(this.state));
     void this.fetchSportsList();
+    // A failed refresh keeps the list last shown; the next one may bring it again.
     this.refreshTimer = setInterval(() => {
-      void this.getSportsList().then((sports) => {
-        if (!this.disposed) this.notifier.setSportsList(sports);
+      void this.repository.requestSportsList().then((result) => {
+        if (!this.disposed) result.ifRight((list) => this.notifier.setSportsList(list.sports));
       });
     }, sportsListRefreshMs);
+    if (this.liveTotal) {
+      this.startFilter = this.liveTotal.startFilter();
+      this.hideLiveTotalLater(() => this.loadCurrentSport().uuid);
+    }
   }
 
   protected override onDispose(): void {
     if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
+    if (this.liveTotalTimer !== undefined) clearTimeout(this.liveTotalTimer);
     this.refreshTimer = undefined;
+    this.liveTotalTimer = undefined;
+  }
+
+  /** One pending hide at a time: a new sport's total replaces the hide of the one before. */
+  private hideLiveTotalLater(sportId: () => number): void {
+    if (this.liveTotalTimer !== undefined) clearTimeout(this.liveTotalTimer);
+    this.liveTotalTimer = setTimeout(() => {
+      this.liveTotalTimer = undefined;
+      this.liveTotal?.show(sportId(), this.startFilter, false);
+    }, liveTotalStartMs);
   }
 
   private handOn(state: SportsListState): void {
@@ -92,6 +124,12 @@ export class SportsListScreenController extends Notifier<SportsListState> {
       this.notifier.setCurrentSport(state.selectedSport);
     } else if (state.kind === "changedSport") {
       this.notifier.setCurrentSport(state.selectedSport);
+      if (this.liveTotal) {
+        this.liveTotal.show(state.previousSelectedSport.uuid, this.startFilter, false);
+        this.liveTotal.show(state.selectedSport.uuid, this.startFilter, true);
+        const sportId = state.selectedSport.uuid;
+        this.hideLiveTotalLater(() => sportId);
+      }
     }
   }
 
