@@ -1,4 +1,4 @@
-import { type Atom, atom, createStore, useAtomValue } from "jotai";
+import { createStore, useStore } from "jotai";
 import { useRef, useSyncExternalStore } from "react";
 import { valueEquals } from "@/core/models/value-semantics";
 
@@ -147,25 +147,33 @@ export abstract class Notifier<S> {
 /** A provider of one notifier per provider scope (Jotai store), living as long as the scope. */
 export interface NotifierProvider<N> {
   readonly name: string;
-  readonly notifier: Atom<N>;
+  /** The scope's notifier, made and started on first read. */
+  readonly read: (store: ProviderStore) => N;
 }
 
-export function notifierProvider<N>(name: string, create: () => N): NotifierProvider<N> {
-  const notifier = atom(() => {
-    const created = create();
+/**
+ * `create` gets the scope the notifier lives in, so it can reach the other
+ * notifiers of that scope.
+ */
+export function notifierProvider<N>(name: string, create: (scope: ProviderStore) => N): NotifierProvider<N> {
+  // Each store gets its own notifier, released with the store.
+  const perStore = new WeakMap<ProviderStore, N>();
+  const read = (store: ProviderStore): N => {
+    if (perStore.has(store)) return perStore.get(store) as N;
+    const created = create(store);
+    perStore.set(store, created);
     if (created instanceof Notifier) created.start();
     return created;
-  });
-  notifier.debugLabel = name;
-  return Object.freeze({ name, notifier });
+  };
+  return Object.freeze({ name, read });
 }
 
 export function readNotifier<N>(store: ProviderStore, provider: NotifierProvider<N>): N {
-  return store.get(provider.notifier);
+  return provider.read(store);
 }
 
 export function useNotifier<N>(provider: NotifierProvider<N>): N {
-  return useAtomValue(provider.notifier);
+  return provider.read(useStore());
 }
 
 export function useNotifierState<S>(provider: NotifierProvider<Notifier<S>>): S {

@@ -5,7 +5,7 @@ import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { MatchesListResponse } from "@/core/models/match/matches-list-response";
+import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { Result } from "@/core/network/either";
 import type { ErrorEntity } from "@/core/network/error-entity";
 import type { ProviderStore } from "@/core/state/notifier";
@@ -55,6 +55,14 @@ export interface MatchesListScreenControllerDependencies {
 
 export const playedTimesRefreshMs = 30_000;
 export const nowListRefreshMs = 120_000;
+
+/**
+ * A list update carries a list of matches, a match change one match. Told
+ * by shape, so the list does not load the message readers before a message.
+ */
+function isListUpdate(value: LiveTopicValue): value is MatchesListResponse {
+  return Array.isArray(value.data);
+}
 
 function sportOfId(id: number): Sports {
   return Sports.values.find((sport) => sport.index === id && sport !== Sports.none) ?? Sports.football;
@@ -211,7 +219,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
   }
 
   private onLiveValue(value: LiveTopicValue): void {
-    if (!(value instanceof MatchesListResponse)) {
+    if (!isListUpdate(value)) {
       this.debug(`Not a list update on ${this.liveTopic}`);
       return;
     }
