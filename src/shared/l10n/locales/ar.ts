@@ -340,6 +340,8 @@ export const ar: AppTexts = {
   cancel: "إلغاء",
   back: "رجوع",
   more: "المزيد",
+  halfTimeBreak: "استراحة بين الشوطين",
+  plusMoreSuffix: " أخرى",
   othersLabel: "أخرى",
   retry: "إعادة المحاولة",
   tryAgain: "حاول مرة أخرى",

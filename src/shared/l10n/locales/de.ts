@@ -380,6 +380,8 @@ export const de: AppTexts = {
   cancel: "Abbrechen",
   back: "Zurück",
   more: "Mehr",
+  halfTimeBreak: "Halbzeit",
+  plusMoreSuffix: " weitere",
   othersLabel: "Sonstige",
   retry: "Wiederholen",
   tryAgain: "Erneut versuchen",

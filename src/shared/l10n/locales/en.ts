@@ -418,6 +418,8 @@ export const en = {
   cancel: "Cancel",
   back: "Back",
   more: "More",
+  halfTimeBreak: "Half time",
+  plusMoreSuffix: " more",
   othersLabel: "Others",
   retry: "Retry",
   tryAgain: "Try again",

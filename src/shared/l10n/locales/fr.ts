@@ -380,6 +380,8 @@ export const fr: AppTexts = {
   cancel: "Annuler",
   back: "Retour",
   more: "Plus",
+  halfTimeBreak: "Mi-temps",
+  plusMoreSuffix: " de plus",
   othersLabel: "Autres",
   retry: "Réessayer",
   tryAgain: "Essayer à nouveau",

@@ -340,6 +340,8 @@ export const hi: AppTexts = {
   cancel: "रद्द करें",
   back: "वापस",
   more: "अधिक",
+  halfTimeBreak: "हाफ टाइम",
+  plusMoreSuffix: " और",
   othersLabel: "अन्य",
   retry: "पुनः प्रयास करें",
   tryAgain: "फिर से कोशिश करें",

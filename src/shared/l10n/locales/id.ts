@@ -340,6 +340,8 @@ export const id: AppTexts = {
   cancel: "Batal",
   back: "Kembali",
   more: "Selengkapnya",
+  halfTimeBreak: "Jeda babak",
+  plusMoreSuffix: " lainnya",
   othersLabel: "Lainnya",
   retry: "Ulangi",
   tryAgain: "Coba lagi",

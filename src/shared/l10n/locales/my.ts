@@ -340,6 +340,8 @@ export const my: AppTexts = {
   cancel: "Batal",
   back: "Kembali",
   more: "Lagi",
+  halfTimeBreak: "Separuh masa",
+  plusMoreSuffix: " lagi",
   othersLabel: "Lain-lain",
   retry: "Cuba semula",
   tryAgain: "Cuba lagi",

@@ -340,6 +340,8 @@ export const th: AppTexts = {
   cancel: "ยกเลิก",
   back: "ย้อนกลับ",
   more: "เพิ่มเติม",
+  halfTimeBreak: "พักครึ่ง",
+  plusMoreSuffix: " เพิ่มเติม",
   othersLabel: "อื่นๆ",
   retry: "ลองใหม่",
   tryAgain: "ลองอีกครั้ง",

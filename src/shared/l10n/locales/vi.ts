@@ -340,6 +340,8 @@ export const vi: AppTexts = {
   cancel: "Hủy",
   back: "Quay lại",
   more: "Xem thêm",
+  halfTimeBreak: "Nghỉ giữa hiệp",
+  plusMoreSuffix: " khác",
   othersLabel: "Khác",
   retry: "Thử lại",
   tryAgain: "Thử lại",

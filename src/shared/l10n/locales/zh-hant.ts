@@ -13,6 +13,7 @@ export const zhHant: AppTexts = {
   basketball: "籃球",
   allGames: "全部賽事",
   live: "進行中",
+  halfTimeBreak: "中場休息",
   upcoming: "未開賽",
   finished: "已結束",
   matches: "比賽",

@@ -353,6 +353,8 @@ export const zh: AppTexts = {
   cancel: "取消",
   back: "返回",
   more: "更多",
+  halfTimeBreak: "中场休息",
+  plusMoreSuffix: " 更多",
   othersLabel: "其他",
   retry: "重试",
   tryAgain: "再试一次",

@@ -1,0 +1,86 @@
+import { type CSSProperties, useEffect } from "react";
+import { createPortal } from "react-dom";
+import { serviceLocator } from "@/core/di/service-locator";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { h, w } from "@/shared/theme/screen-scale";
+import { avatarColor, avatarInitial } from "./commentators";
+import styles from "./match-list-row.module.css";
+
+export function CommentatorAvatar({ name, style }: { readonly name: string; readonly style?: CSSProperties }) {
+  return (
+    <span className={styles.avatar} style={{ background: avatarColor(name), ...style }} aria-hidden="true">
+      {avatarInitial(name)}
+    </span>
+  );
+}
+
+/** Calls `close` when the app moves to another page (a push, a replace, back or forward). */
+function useCloseOnPageChange(close: () => void): void {
+  useEffect(() => {
+    const holder = serviceLocator.isRegistered(AppRouterToken) ? serviceLocator.get(AppRouterToken) : undefined;
+    const router = holder?.hasRouter ? holder.router : undefined;
+    const openedAt = router?.state.location.key;
+    const unsubscribe = router?.subscribe((state) => {
+      if (state.location.key !== openedAt) close();
+    });
+    window.addEventListener("popstate", close);
+    return () => {
+      unsubscribe?.();
+      window.removeEventListener("popstate", close);
+    };
+  }, [close]);
+}
+
+export interface CommentatorPanelProps {
+  readonly names: readonly string[];
+  /** the bottom edge of the avatars on the screen when the panel opened, in pixels */
+  readonly anchorBottom: number;
+  readonly onChoose: (name: string) => void;
+  readonly onClose: () => void;
+}
+
+/**
+ * Every commentator of a match over the whole page, below the row's
+ * avatars; a tap outside closes it, a tap on a commentator opens the match
+ * with that commentator's stream. It belongs to its row: it goes when the
+ * row goes or the page changes, so it never floats over another page.
+ */
+export function CommentatorPanel({ names, anchorBottom, onChoose, onClose }: CommentatorPanelProps) {
+  useCloseOnPageChange(onClose);
+  const place: CSSProperties = { top: `calc(${anchorBottom}px + ${h(6)})`, right: w(12) };
+  return createPortal(
+    <>
+      <button
+        type="button"
+        className={styles.backdrop}
+        aria-label="close"
+        data-testid="commentator-backdrop"
+        onClick={(e) => {
+          // The panel sits in the row's tree: its taps must not reach the row.
+          e.stopPropagation();
+          onClose();
+        }}
+      />
+      <div className={styles.panel} style={place} role="menu" data-testid="commentator-panel">
+        {names.map((name, i) => (
+          <button
+            // Names may repeat; the position tells two apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the panel is open
+            key={i}
+            type="button"
+            role="menuitem"
+            className={styles.panelLine}
+            onClick={(e) => {
+              e.stopPropagation();
+              onChoose(name);
+            }}
+          >
+            <CommentatorAvatar name={name} style={{ position: "static" }} />
+            <span>{name}</span>
+          </button>
+        ))}
+      </div>
+    </>,
+    document.body,
+  );
+}
