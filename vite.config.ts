@@ -48,6 +48,8 @@ export default defineConfig({
   define: {
     ...viteDefines(),
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+    // The build number the service's lowest accepted build is compared with.
+    "import.meta.env.VITE_APP_BUILD": JSON.stringify(process.env.VITE_APP_BUILD ?? "1"),
   },
   server: {
     host: "127.0.0.1",

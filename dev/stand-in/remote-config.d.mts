@@ -4,4 +4,5 @@ export function remoteConfigEntries(options: {
   wsOrigin: string;
   auth: unknown;
   vpnDetection?: boolean;
+  requiredBuild?: number;
 }): Record<string, string>;

@@ -1,7 +1,7 @@
 // The remote configuration document the stand-in serves: every key the app
 // knows, with values that point at the stand-in's own services.
 
-export function remoteConfigEntries({ appOrigin, apiOrigin, wsOrigin, auth, vpnDetection = false }) {
+export function remoteConfigEntries({ appOrigin, apiOrigin, wsOrigin, auth, vpnDetection = false, requiredBuild = 1 }) {
   const json = (v) => JSON.stringify(v);
   return {
     apiUrl: json({
@@ -58,6 +58,6 @@ export function remoteConfigEntries({ appOrigin, apiOrigin, wsOrigin, auth, vpnD
     level_bracket: json({ data: [] }),
     chat: json({ enabled: false }),
     data_history: "30",
-    checkUpdate: json({ buildNumber: 1, version: "1.0.0", apkUrl: "" }),
+    checkUpdate: json({ buildNumber: requiredBuild, version: "1.0.0", apkUrl: `${appOrigin}/update` }),
   };
 }

@@ -10,6 +10,7 @@ export interface RunningStandIn {
     remoteConfigFailing: boolean;
     reachable: boolean;
     vpnDetection: boolean;
+    requiredBuild: number;
     sportsQueue: Array<{ kind: "refuse" | "list" | "status"; status?: number; data?: unknown[] }>;
     sportsRequests: Array<{ path: string; query: Record<string, string>; auth: string | null }>;
   };

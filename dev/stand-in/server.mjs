@@ -98,6 +98,8 @@ export async function startStandIn({ settings, distDir }) {
     remoteConfigFailing: false,
     reachable: true,
     vpnDetection: false,
+    // The lowest build the configuration accepts; above the app's build the update dialog shows.
+    requiredBuild: 1,
     // Answers forced on the next sports requests, in turn: {kind: "refuse" | "list" | "status"}.
     sportsQueue: [],
     sportsRequests: [],
@@ -119,6 +121,7 @@ export async function startStandIn({ settings, distDir }) {
             wsOrigin: origins.mqttOrigin,
             auth,
             vpnDetection: state.vpnDetection,
+            requiredBuild: state.requiredBuild,
           }),
         });
       }

@@ -3,6 +3,7 @@ import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
+import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { languageToLocale } from "@/shared/l10n/language-locale";
 import { installScreenScale } from "@/shared/theme/screen-scale";
@@ -42,6 +43,7 @@ export function RootApp({ initialMode, history }: RootAppProps) {
         <>
           <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
           <AppBottomSheetHost />
+          <UpdateDialogHost />
         </>
       ) : mode === "offline" ? (
         <NoInternetStartScreen

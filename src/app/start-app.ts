@@ -1,6 +1,7 @@
 import { KeyValueStoreToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { HistoryKind } from "@/core/routing/app-router";
+import { installForcedUpdateStep } from "./home-shell-steps";
 import { registerDependencies } from "./register-dependencies";
 import { startUp } from "./start-up";
 
@@ -24,5 +25,6 @@ export function registerDependenciesOnce(history?: HistoryKind): Promise<unknown
 /** Registration (once) then the start-up sequence; safe to call again after a failure. */
 export async function startApp(history?: HistoryKind): Promise<void> {
   await registerDependenciesOnce(history);
+  installForcedUpdateStep();
   await startUp();
 }

@@ -1,6 +1,10 @@
 import type { DeploymentSettings } from "@/core/config/deployment-settings";
+import { RecordingAnalytics } from "@/platform/analytics";
+import { capacitorAppLifecycle } from "@/platform/app-lifecycle";
 import { capacitorConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
+import { capacitorDeviceId } from "@/platform/device-id";
+import { webInstallerUpdate } from "@/platform/installer-update";
 import { capacitorStorage } from "@/platform/key-value-store";
 import { capacitorPackageInfo } from "@/platform/package-info";
 import type { Platform } from "@/platform/platform";
@@ -17,11 +21,16 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     storage: capacitorStorage,
     connectivity: capacitorConnectivity,
     systemUi: capacitorSystemUi,
-    packageInfo: capacitorPackageInfo(settings.appVersion),
+    packageInfo: capacitorPackageInfo(settings.appVersion, settings.appBuild),
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
     share: createCapacitorShareService(),
+    analytics: new RecordingAnalytics(),
+    appLifecycle: capacitorAppLifecycle,
+    // No well-kept plug-in installs a downloaded package in the native shell: both open the address.
+    installerUpdate: webInstallerUpdate,
+    deviceId: capacitorDeviceId(),
     remoteConfig: (store) => new HttpRemoteConfigSource(settings.remoteConfigUrl, store),
   };
 }

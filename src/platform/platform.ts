@@ -1,5 +1,9 @@
+import type { Analytics } from "./analytics";
+import type { AppLifecycle } from "./app-lifecycle";
 import type { Connectivity } from "./connectivity";
 import type { CoreServices } from "./core-services";
+import type { DeviceIdSource } from "./device-id";
+import type { InstallerUpdate } from "./installer-update";
 import type { KeyValueStore, StringStorage } from "./key-value-store";
 import type { PackageInfo } from "./package-info";
 import type { ReachabilityChecker } from "./reachability";
@@ -18,6 +22,10 @@ export interface Platform {
   readonly reachability: ReachabilityChecker;
   readonly vpnDetector: VpnDetector;
   readonly share: ShareService;
+  readonly analytics: Analytics;
+  readonly appLifecycle: AppLifecycle;
+  readonly installerUpdate: InstallerUpdate;
+  readonly deviceId: DeviceIdSource;
   remoteConfig(store: KeyValueStore): RemoteConfigSource;
 }
 

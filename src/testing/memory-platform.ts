@@ -1,5 +1,9 @@
+import { RecordingAnalytics } from "@/platform/analytics";
+import { MemoryAppLifecycle } from "@/platform/app-lifecycle";
 import { MemoryConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
+import { MemoryDeviceId } from "@/platform/device-id";
+import { MemoryInstallerUpdate } from "@/platform/installer-update";
 import { MemoryStringStorage } from "@/platform/key-value-store";
 import { MemoryPackageInfo } from "@/platform/package-info";
 import type { Platform } from "@/platform/platform";
@@ -20,17 +24,23 @@ export function sampleRemoteValues(): Record<string, string> {
 }
 
 /** The in-memory twins of every platform service, for tests. */
-export function memoryPlatform(options: { storage?: Record<string, string>; version?: string | Error } = {}) {
+export function memoryPlatform(
+  options: { storage?: Record<string, string>; version?: string | Error; build?: string | Error } = {},
+) {
   const remote = new MemoryRemoteConfigSource(sampleRemoteValues());
   const parts = {
     storage: new MemoryStringStorage(options.storage),
     connectivity: new MemoryConnectivity(["wifi"]),
     systemUi: new MemorySystemUi(),
-    packageInfo: new MemoryPackageInfo(options.version ?? "2.3.4"),
+    packageInfo: new MemoryPackageInfo(options.version ?? "2.3.4", options.build ?? "41"),
     coreServices: new LocalCoreServices(),
     reachability: new MemoryReachabilityChecker(true),
     vpnDetector: new MemoryVpnDetector(false),
     share: new MemoryShareService(),
+    analytics: new RecordingAnalytics(() => undefined),
+    appLifecycle: new MemoryAppLifecycle(),
+    installerUpdate: new MemoryInstallerUpdate(),
+    deviceId: new MemoryDeviceId("memory-device"),
     remote,
   };
   const platform: Platform = { ...parts, remoteConfig: () => remote };

@@ -10,6 +10,8 @@ export interface DeploymentSettings {
   readonly remoteConfigUrl: string;
   readonly reachabilityUrl: string;
   readonly appVersion: string | undefined;
+  /** The web build's build number, compared with the lowest build the service accepts. */
+  readonly appBuild: string | undefined;
   readonly platformOptions: PlatformOptions;
   readonly payload: PayloadSettings;
 }
@@ -26,6 +28,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     remoteConfigUrl: text(env, "VITE_REMOTE_CONFIG_URL", "/remote-config"),
     reachabilityUrl: text(env, "VITE_REACHABILITY_URL", "/reachability"),
     appVersion: text(env, "VITE_APP_VERSION") || undefined,
+    appBuild: text(env, "VITE_APP_BUILD") || undefined,
     payload: readPayloadSettings(env),
     platformOptions: {
       apiKey: text(env, "VITE_PLATFORM_API_KEY"),

@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { type EdgeInsets, edgeInsets } from "@/shared/theme/dimensions";
+import { useCloseOnBack } from "@/shared/utils/close-on-back";
 
 /** 16 (width unit) left and right, 24 (height unit) top and bottom. */
 export const defaultSheetInsets: EdgeInsets = edgeInsets({ value: 24, unit: "height" }, { value: 16, unit: "width" });
@@ -12,47 +13,6 @@ export interface AppBottomSheetProps {
   readonly title: string;
   readonly insets?: EdgeInsets;
   readonly children: ReactNode;
-}
-
-let markerSeq = 0;
-
-interface SheetHistoryState {
-  readonly appSheet?: string;
-}
-
-function historyMarker(): string | undefined {
-  return (window.history.state as SheetHistoryState | null)?.appSheet;
-}
-
-/**
- * The back action (the browser's, or the phone's back button, which the
- * native shell turns into a history step) closes the sheet rather than the
- * page under it: an open sheet stands on a history entry of its own, at the
- * same address and with the router's own state kept, so the router sees no
- * move. Closing the sheet any other way takes that entry off again.
- */
-function useCloseOnBack(open: boolean, close: () => void): void {
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  useEffect(() => {
-    if (!open || typeof window === "undefined") return;
-    markerSeq += 1;
-    const marker = `sheet-${markerSeq}`;
-    const current = (window.history.state as Record<string, unknown> | null) ?? {};
-    window.history.pushState({ ...current, appSheet: marker }, "", window.location.href);
-    let left = false;
-    const onPop = () => {
-      if (historyMarker() === marker) return;
-      left = true;
-      closeRef.current();
-    };
-    window.addEventListener("popstate", onPop);
-    return () => {
-      window.removeEventListener("popstate", onPop);
-      // Only our own entry is taken off: after a row navigated somewhere, going back would undo that.
-      if (!left && historyMarker() === marker) window.history.back();
-    };
-  }, [open]);
 }
 
 /** The drawer itself (vaul and its dialog parts) is fetched when a sheet first opens: no first screen shows one. */

@@ -1,0 +1,57 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useCloseOnBack } from "@/shared/utils/close-on-back";
+import styles from "./app-dialog.module.css";
+
+export interface AppDialogProps {
+  readonly title: string;
+  /** Closed by a tap on the dimmed barrier, Escape or the back action, in any state. */
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  /** The buttons in the dialog's bottom row; none while work runs. */
+  readonly actions?: ReactNode;
+}
+
+/**
+ * A modal dialog over a dimmed barrier: focus stays inside while it is open
+ * (the browser's own modal dialog), and the page under it takes no taps.
+ */
+export function AppDialog({ title, onClose, children, actions }: AppDialogProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  useCloseOnBack(true, () => closeRef.current());
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (!dialog.open) {
+      // A document without modal dialogs (older engines, the test DOM) still shows it, as a plain one.
+      if (typeof dialog.showModal === "function") dialog.showModal();
+      else dialog.setAttribute("open", "");
+    }
+    const cancel = (event: Event) => {
+      event.preventDefault();
+      closeRef.current();
+    };
+    dialog.addEventListener("cancel", cancel);
+    return () => dialog.removeEventListener("cancel", cancel);
+  }, []);
+  return (
+    <dialog
+      ref={ref}
+      className={styles.dialog}
+      aria-labelledby="app-dialog-title"
+      // A tap lands on the dialog element itself only outside its box: the barrier.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <div className={styles.box}>
+        <h2 id="app-dialog-title" className={styles.title}>
+          {title}
+        </h2>
+        <div className={styles.content}>{children}</div>
+        {actions ? <div className={styles.actions}>{actions}</div> : null}
+      </div>
+    </dialog>
+  );
+}
