@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import { valueEquals, valueHash } from "@/core/models/value-semantics";
-import { type Notifier, type ProviderStore, useSelectedState } from "./notifier";
+import { type Notifier, type ProviderStore, registerProvider, useSelectedState } from "./notifier";
 
 /** A hold on a family member; the member lives while someone holds it. */
 export interface FamilyLease<N> {
@@ -23,7 +23,10 @@ interface Member<K, N> {
 class FamilyMembers<K, N extends Notifier<unknown>> {
   private readonly buckets = new Map<number, Member<K, N>[]>();
 
-  constructor(private readonly create: (key: K) => N) {}
+  constructor(
+    private readonly create: (key: K) => N,
+    private readonly keepAlive = false,
+  ) {}
 
   get size(): number {
     let n = 0;
@@ -57,7 +60,7 @@ class FamilyMembers<K, N extends Notifier<unknown>> {
         held.holders--;
         // A hold given back and taken again in the same task (a development
         // remount, a parent swapping its children) keeps the member.
-        if (held.holders === 0) queueMicrotask(() => this.dropIfUnheld(held));
+        if (held.holders === 0 && !this.keepAlive) queueMicrotask(() => this.dropIfUnheld(held));
       },
     };
   }
@@ -81,6 +84,8 @@ class FamilyMembers<K, N extends Notifier<unknown>> {
  */
 export interface NotifierFamily<K, N extends Notifier<unknown>> {
   readonly name: string;
+  /** Whether members outlive their holders (kept until the scope ends). */
+  readonly keepAlive: boolean;
   /** Takes a hold on the member for `key`, creating it when there is none. */
   acquire(store: ProviderStore, key: K): FamilyLease<N>;
   /** Whether a member for `key` lives in this scope. */
@@ -103,19 +108,22 @@ export interface NotifierFamily<K, N extends Notifier<unknown>> {
 export function notifierFamily<K, N extends Notifier<unknown>>(
   name: string,
   create: (key: K, scope: ProviderStore) => N,
+  { keepAlive = false }: { readonly keepAlive?: boolean } = {},
 ): NotifierFamily<K, N> {
   // Each store gets its own members, released with the store.
   const perStore = new WeakMap<ProviderStore, FamilyMembers<K, N>>();
   const members = (store: ProviderStore) => {
     let found = perStore.get(store);
     if (found === undefined) {
-      found = new FamilyMembers<K, N>((key) => create(key, store));
+      found = new FamilyMembers<K, N>((key) => create(key, store), keepAlive);
       perStore.set(store, found);
     }
     return found;
   };
+  registerProvider(name, keepAlive ? "family, kept" : "family, released when unheld");
   return Object.freeze({
     name,
+    keepAlive,
     acquire: (store: ProviderStore, key: K) => members(store).acquire(key),
     has: (store: ProviderStore, key: K) => members(store).find(key) !== undefined,
     peek: (store: ProviderStore, key: K) => members(store).find(key)?.notifier,

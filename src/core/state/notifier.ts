@@ -144,6 +144,25 @@ export abstract class Notifier<S> {
   };
 }
 
+/** How long a provider's notifiers live. */
+export type ProviderLifetime = "single" | "family, kept" | "family, released when unheld";
+
+const declared = new Map<string, ProviderLifetime>();
+
+/**
+ * Every provider made so far, by name, with its lifetime: the provider
+ * catalogue is checked against it. A second provider of the same name is a
+ * mistake (names identify providers in diagnostics).
+ */
+export function registerProvider(name: string, lifetime: ProviderLifetime): void {
+  if (declared.has(name)) console.warn(`A second provider is named ${name}`);
+  declared.set(name, lifetime);
+}
+
+export function declaredProviders(): ReadonlyMap<string, ProviderLifetime> {
+  return declared;
+}
+
 /** A provider of one notifier per provider scope (Jotai store), living as long as the scope. */
 export interface NotifierProvider<N> {
   readonly name: string;
@@ -156,6 +175,7 @@ export interface NotifierProvider<N> {
  * notifiers of that scope.
  */
 export function notifierProvider<N>(name: string, create: (scope: ProviderStore) => N): NotifierProvider<N> {
+  registerProvider(name, "single");
   // Each store gets its own notifier, released with the store.
   const perStore = new WeakMap<ProviderStore, N>();
   const read = (store: ProviderStore): N => {

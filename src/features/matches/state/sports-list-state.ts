@@ -90,12 +90,7 @@ export class SportsListScreenController extends Notifier<SportsListState> {
   protected override onStart(): void {
     this.subscribe(() => this.handOn(this.state));
     void this.fetchSportsList();
-    // A failed refresh keeps the list last shown; the next one may bring it again.
-    this.refreshTimer = setInterval(() => {
-      void this.repository.requestSportsList().then((result) => {
-        if (!this.disposed) result.ifRight((list) => this.notifier.setSportsList(list.sports));
-      });
-    }, sportsListRefreshMs);
+    this.refreshTimer = setInterval(() => void this.refreshSportsList(), sportsListRefreshMs);
     if (this.liveTotal) {
       this.startFilter = this.liveTotal.startFilter();
       this.hideLiveTotalLater(() => this.loadCurrentSport().uuid);
@@ -147,6 +142,16 @@ export class SportsListScreenController extends Notifier<SportsListState> {
         (list) => ({ kind: "success", sports: list.sports, selectedSport: this.loadCurrentSport() }),
       ),
     );
+  }
+
+  /**
+   * A fresh list for the notifier (the 30 s timer, the return to the app,
+   * pull to refresh). A failure keeps the list last shown; the next refresh
+   * may bring it again.
+   */
+  async refreshSportsList(): Promise<void> {
+    const result = await this.repository.requestSportsList();
+    if (!this.disposed) result.ifRight((list) => this.notifier.setSportsList(list.sports));
   }
 
   /** The list without touching the state; empty on any failure. */

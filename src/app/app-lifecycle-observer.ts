@@ -1,0 +1,141 @@
+import { ReachabilityCheckerToken } from "@/core/di/platform-tokens";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Sports } from "@/core/enums/app-enums";
+import type { LiveUpdateService } from "@/core/live/live-update-service";
+import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { AppRouterToken } from "@/core/routing/app-router";
+import type { ProviderStore } from "@/core/state/notifier";
+import type { MatchType } from "@/features/matches/data/matches-list-request";
+import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
+import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import type { AppLifecycle } from "@/platform/app-lifecycle";
+import { platform } from "@/platform/platform";
+import type { ReachabilityChecker } from "@/platform/reachability";
+import type { SystemUi } from "@/platform/system-ui";
+
+/** Refresh steps of features that may be missing; a missing one refreshes nothing. */
+export interface ResumeSteps {
+  /** The selected filter of a sport's home list ("now" until the filter bar exists). */
+  readonly selectedMatchType?: (scope: ProviderStore, sportId: number) => MatchType;
+  /** The events of the current sport, when their controller exists. */
+  readonly refreshEvents?: (scope: ProviderStore, sportId: number) => void;
+  /** Every open match screen, in the stored order of opened matches. */
+  readonly refreshOpenMatches?: (scope: ProviderStore) => Promise<void>;
+  /** The favourites list is built afresh on its next read. */
+  readonly invalidateFavorites?: (scope: ProviderStore) => void;
+}
+
+export interface AppLifecycleObserverDependencies {
+  readonly scope: ProviderStore;
+  readonly lifecycle: AppLifecycle;
+  readonly live: Pick<
+    LiveUpdateService,
+    | "isLiveClientConnected"
+    | "unsubscribeAllLiveTopics"
+    | "disconnectLiveChannel"
+    | "connectLiveChannel"
+    | "listenLiveUpdates"
+  >;
+  readonly reachability: ReachabilityChecker;
+  readonly systemUi: SystemUi;
+  /** The screen is wider than high (a full-screen player left it in landscape). */
+  readonly isLandscape: () => boolean;
+  /** Leaves the current page. */
+  readonly popPage: () => void;
+  readonly steps?: ResumeSteps;
+  readonly debug?: (line: string) => void;
+}
+
+function sportOfId(id: number): Sports {
+  return Sports.values.find((sport) => sport.index === id && sport !== Sports.none) ?? Sports.football;
+}
+
+/**
+ * Leaving the foreground stops the live channel; coming back restores what
+ * the open screens need: portrait orientation, the sports list, the current
+ * list with its live connection, the open match screens and the favourites.
+ */
+export class AppLifecycleObserver {
+  private stop: (() => void) | undefined;
+  private readonly steps: ResumeSteps;
+  private readonly debug: (line: string) => void;
+  /** Lifecycle changes are handled one after the other, in the order they came. */
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: AppLifecycleObserverDependencies) {
+    this.steps = deps.steps ?? {};
+    this.debug = deps.debug ?? ((line) => console.debug(line));
+  }
+
+  attach(): () => void {
+    this.stop ??= this.deps.lifecycle.onChange((visibility) => {
+      const handler = visibility === "background" ? () => this.pauseLiveUpdates() : () => this.refreshOnResume();
+      this.queue = this.queue.then(handler).catch((error: unknown) => this.debug(`App ${visibility}: ${error}`));
+    });
+    return () => {
+      this.stop?.();
+      this.stop = undefined;
+    };
+  }
+
+  private currentList(): { sportId: number; matchType: MatchType } {
+    const sportId = sportsListScreenControllerProvider.read(this.deps.scope).loadCurrentSport().uuid;
+    const matchType = this.steps.selectedMatchType?.(this.deps.scope, sportId) ?? "now";
+    return { sportId, matchType };
+  }
+
+  async pauseLiveUpdates(): Promise<void> {
+    this.deps.live.unsubscribeAllLiveTopics();
+    this.deps.live.disconnectLiveChannel();
+  }
+
+  async refreshOnResume(): Promise<void> {
+    const { scope, live } = this.deps;
+    if (this.deps.isLandscape()) {
+      this.deps.systemUi.setPreferredOrientations(["portraitUp"]).catch(() => undefined);
+      this.deps.popPage();
+    }
+    const connected = live.isLiveClientConnected();
+    const reachable = await this.deps.reachability.hasInternetAccess();
+    if (connected || !reachable) return;
+
+    const sports = sportsListScreenControllerProvider.read(scope);
+    void sports.refreshSportsList();
+    const { sportId, matchType } = this.currentList();
+    this.steps.refreshEvents?.(scope, sportId);
+
+    // Only a list that is shown is refreshed; a failure keeps what it shows.
+    const key = { sportId, matchType };
+    const controller = matchesListScreenControllerProvider.peek(scope, key);
+    if (controller) {
+      const model = await controller.fetchGroupedMatches(matchType);
+      if (model) matchesNotifierProvider.peek(scope, key)?.setGroupedMatches(model);
+    }
+
+    // Every topic still listened to is subscribed again once connected.
+    await live.connectLiveChannel(sportOfId(sportId));
+    live.listenLiveUpdates(sportOfId(sportId));
+
+    await this.steps.refreshOpenMatches?.(scope);
+    this.steps.invalidateFavorites?.(scope);
+  }
+}
+
+/** The process's observer, made on first use and never replaced. */
+let processObserver: AppLifecycleObserver | undefined;
+
+/** Attaches the process's observer for the root scope; the answer detaches it. */
+export function attachAppLifecycleObserver(scope: ProviderStore, steps?: ResumeSteps): () => void {
+  processObserver ??= new AppLifecycleObserver({
+    scope,
+    lifecycle: platform().appLifecycle,
+    live: serviceLocator.get(LiveUpdateServiceToken),
+    reachability: serviceLocator.get(ReachabilityCheckerToken),
+    systemUi: platform().systemUi,
+    isLandscape: () => typeof window !== "undefined" && window.innerWidth > window.innerHeight,
+    popPage: () => void serviceLocator.get(AppRouterToken).router.navigate(-1),
+    steps,
+  });
+  return processObserver.attach();
+}
