@@ -12,7 +12,8 @@ export interface RunningStandIn {
     vpnDetection: boolean;
     requiredBuild: number;
     sportsQueue: Array<{ kind: "refuse" | "list" | "status"; status?: number; data?: unknown[] }>;
-    sportsRequests: Array<{ path: string; query: Record<string, string>; auth: string | null }>;
+    sportsRequests: Array<{ path: string; query: Record<string, string>; rawQuery: string; auth: string | null }>;
+    nextBodies: Record<string, unknown>;
   };
   live: LiveBroker;
   close(): Promise<unknown>;

@@ -102,6 +102,8 @@ export async function startStandIn({ settings, distDir }) {
     requiredBuild: 1,
     // Answers forced on the next sports requests, in turn: {kind: "refuse" | "list" | "status"}.
     sportsQueue: [],
+    // Bodies sent as they are on a path's next request: {"standing": {...}}.
+    nextBodies: {},
     sportsRequests: [],
   };
   // One world for the endpoints and the live broker, so both tell the same matches.
@@ -149,7 +151,7 @@ export async function startStandIn({ settings, distDir }) {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
-    if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams);
+    if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
     send(res, 404, "");
   });
 

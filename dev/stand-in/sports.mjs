@@ -12,7 +12,7 @@ const allowedHeaders = "auth, country, app, access-control-allow-origin, content
  * decides which matches are live; a test may hand in its own.
  */
 export function createSportsService({ auth, payload, state, world = createWorld() }) {
-  return function handleSports(req, res, path, query) {
+  return function handleSports(req, res, path, query, rawQuery = "") {
     const cors = {
       "access-control-allow-origin": "*",
       "access-control-allow-headers": allowedHeaders,
@@ -28,7 +28,13 @@ export function createSportsService({ auth, payload, state, world = createWorld(
       res.writeHead(status, { ...cors, "content-type": "application/octet-stream", "cache-control": "no-store" });
       res.end(Buffer.from(bytes));
     };
-    state.sportsRequests.push({ path, query: Object.fromEntries(query), auth: req.headers.auth ?? null });
+    state.sportsRequests.push({ path, query: Object.fromEntries(query), rawQuery, auth: req.headers.auth ?? null });
+    // A body given for this path answers its next request, whatever the queue holds.
+    if (state.nextBodies && Object.hasOwn(state.nextBodies, path)) {
+      const body = state.nextBodies[path];
+      delete state.nextBodies[path];
+      return sendBody(200, body);
+    }
     const forced = state.sportsQueue.shift();
     if (forced?.kind === "status") return sendBody(forced.status, { code: forced.status, message: [] });
     if (forced?.kind === "refuse") return sendBody(200, { code: -2, message: ["token refused"] });
