@@ -25,7 +25,7 @@ describe("registration", () => {
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
     serviceLocator.get(AppRouterToken).createRouter();
     // The router starts fetching the home page: let it land before the test environment closes.
-    await import("./routing/plain-home-page");
+    await import("@/features/home/screens/home-page");
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, ""));
     clearTexts = publishPageTexts(en);
     expect(errors.entityForCode(401)).toEqual(ErrorEntity.of(401, en.errorAuthenticationFailed));

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from "react";
+import { useStore } from "jotai";
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, PlaceHolders } from "@/core/enums/app-enums";
@@ -13,6 +14,9 @@ import { preloadOfflineResources } from "@/shared/views/offline-preload";
 import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
 import { startApp } from "./start-app";
+
+/** Loaded beside the first page: the sports state and its models are no part of the start page. */
+const SportsControllerWatch = lazy(() => import("./sports-controller-watch"));
 
 export type RootMode = "running" | "offline" | "failed";
 
@@ -36,11 +40,28 @@ export function RootApp({ initialMode, history }: RootAppProps) {
     if (mode === "running") preloadOfflineResources();
   }, [mode]);
   const start = () => startApp(history);
+  const scope = useStore();
+  useEffect(() => {
+    if (mode !== "running") return;
+    // The lifecycle handling loads beside the first page, not before it.
+    let detach: (() => void) | undefined;
+    let gone = false;
+    void import("./app-lifecycle-observer").then(({ attachAppLifecycleObserver }) => {
+      if (!gone) detach = attachAppLifecycleObserver(scope);
+    });
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [mode, scope]);
 
   return (
     <AppLocalizationsProvider locale={appLocale}>
       {mode === "running" ? (
         <>
+          <Suspense fallback={null}>
+            <SportsControllerWatch />
+          </Suspense>
           <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
           <AppBottomSheetHost />
           <UpdateDialogHost />

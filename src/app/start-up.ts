@@ -48,4 +48,8 @@ export async function startUp(): Promise<void> {
   unawaited(settings.repository.markDailyFeatureMatchShown());
   unawaited(settings.repository.updateOpenedMatches());
   setTimeAgoLocale(language.name);
+  // Date names of the stored language, when it is neither Vietnamese nor English.
+  import("@/shared/formatting/date-format")
+    .then(({ loadDateLocale }) => loadDateLocale(language))
+    .catch((error: unknown) => console.debug(`Date locale not loaded: ${error}`));
 }

@@ -10,6 +10,7 @@ import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink, encodeRouteId, newsLink, teamInfoLink } from "@/core/routing/route-links";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { registerHomePageStandIns } from "@/testing/home-page-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { buildRouteTable } from "./route-table";
 
@@ -18,6 +19,7 @@ async function renderApp({ languageCode = "vi", strict = false } = {}) {
   holder.language = Languages.vi;
   const router = holder.createRouter();
   installPlatform(memoryPlatform().platform);
+  registerHomePageStandIns();
   const app = (
     <AppLocalizationsProvider locale={{ languageCode }}>
       <RouterProvider router={router} />
@@ -96,12 +98,12 @@ describe("route pages", () => {
   });
 
   it.each([
-    ["en", "Back", "Matches"],
-    ["vi", "Quay lại", "Trận đấu"],
+    ["en", "Back", "All Games"],
+    ["vi", "Quay lại", "Tất cả trận đấu"],
   ])("the placeholders speak the catalogue's %s", async (languageCode, back, title) => {
     const router = await renderApp({ languageCode });
     const home = await findHome();
-    expect(home.querySelector("h1")?.textContent).toBe(title);
+    expect(home.querySelector('[data-tab="allGames"]')?.textContent).toBe(title);
     await act(() => router.navigate("/vi/settings"));
     await waitFor(() => expect(topScreen()?.dataset.screen).toBe("SettingsScreen"));
     expect(topPage()?.querySelector("button.plain-back")?.getAttribute("aria-label")).toBe(back);

@@ -23,8 +23,8 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => PageComponent)
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const loadHome = () => import("./plain-home-page");
-const HomePage = lazyPage(loadHome, (m) => m.PlainHomePage);
+const loadHome = () => import("@/features/home/screens/home-page");
+const HomePage = lazyPage(loadHome, (m) => m.HomePage);
 
 /** The twelve pages every root route carries, in their fixed order. */
 const childRoutes: readonly ChildRoute[] = [

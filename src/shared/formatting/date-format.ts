@@ -1,14 +1,6 @@
 import { format, type Locale } from "date-fns";
-import { ar } from "date-fns/locale/ar";
-import { de } from "date-fns/locale/de";
 import { enUS } from "date-fns/locale/en-US";
-import { fr } from "date-fns/locale/fr";
-import { hi } from "date-fns/locale/hi";
-import { id } from "date-fns/locale/id";
-import { ms } from "date-fns/locale/ms";
-import { th } from "date-fns/locale/th";
 import { vi } from "date-fns/locale/vi";
-import { zhCN } from "date-fns/locale/zh-CN";
 import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
 import { emptyDate } from "@/core/storage/preferences-store";
 
@@ -68,7 +60,32 @@ export function formattingLocaleCode(language: Languages): string {
   }
 }
 
-const dateLocales: Record<string, Locale> = { en: enUS, zh: zhCN, id, vi, th, ms, hi, ar, fr, de };
+/**
+ * Vietnamese (what the app shows) and English come with the first page; the
+ * other locales load when the stored language needs one (`loadDateLocale`).
+ * Until then a date formats in English: the numeric patterns the first
+ * screens use read the same in every locale.
+ */
+const dateLocales: Record<string, Locale> = { en: enUS, vi };
+
+const localeLoaders: Record<string, () => Promise<Locale>> = {
+  zh: () => import("date-fns/locale/zh-CN").then((m) => m.zhCN),
+  id: () => import("date-fns/locale/id").then((m) => m.id),
+  th: () => import("date-fns/locale/th").then((m) => m.th),
+  ms: () => import("date-fns/locale/ms").then((m) => m.ms),
+  hi: () => import("date-fns/locale/hi").then((m) => m.hi),
+  ar: () => import("date-fns/locale/ar").then((m) => m.ar),
+  fr: () => import("date-fns/locale/fr").then((m) => m.fr),
+  de: () => import("date-fns/locale/de").then((m) => m.de),
+};
+
+/** Makes the language's date names available; a failed load keeps English and may be tried again. */
+export async function loadDateLocale(language: Languages): Promise<void> {
+  const code = formattingLocaleCode(language);
+  const load = localeLoaders[code];
+  if (dateLocales[code] || !load) return;
+  dateLocales[code] = await load();
+}
 
 const DAY_MS = 86_400_000;
 

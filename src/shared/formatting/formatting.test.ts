@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
-import { formatDate } from "./date-format";
+import { formatDate, loadDateLocale } from "./date-format";
 import { abbreviateName, formatAmount } from "./number-format";
 import {
   currentTimeAgoLocaleId,
@@ -15,6 +15,10 @@ const d = new Date(2024, 4, 1, 7, 5, 9);
 const F = DateTimeFormats;
 
 describe("formatDate", () => {
+  beforeAll(async () => {
+    for (const language of Languages.values) await loadDateLocale(language);
+  });
+
   it.each([
     [F.isoDateTime, "2024-05-01 07:05:09", "2024-05-01 07:05:09", "2024-05-01 07:05:09"],
     [F.dateTimeMeridiem, "01-05-2024 - 07:05 AM", "01-05-2024 - 07:05 AM", "01-05-2024 - 07:05 上午"],

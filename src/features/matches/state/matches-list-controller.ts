@@ -8,6 +8,7 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { Result } from "@/core/network/either";
 import type { ErrorEntity } from "@/core/network/error-entity";
+import { afterNextPaint } from "@/core/state/after-next-paint";
 import type { ProviderStore } from "@/core/state/notifier";
 import { Notifier } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
@@ -149,24 +150,17 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     this.lease = undefined;
   }
 
-  /** Requests the list: with the loading state when `showLoading`, silently otherwise (the 120 s refresh). */
+  /**
+   * Requests the list: with the loading state when `showLoading`, silently
+   * otherwise (the 120 s refresh). The live channel is joined once the
+   * answer is in, so its library and connection never delay the list; a
+   * message sent meanwhile would only have met the list before this answer.
+   */
   async fetchMatches(matchType: MatchType, showLoading: boolean): Promise<void> {
     if (this.disposed) return;
     if (showLoading) this.setState({ kind: "loading" });
     this.liveTopic = `matchlist_${this.key.sportId}`;
-    const topic = this.liveTopic;
     const ticket = this.beginRequest();
-    if (!this.live.isLiveClientConnected()) {
-      try {
-        await this.live.connectLiveChannel(sportOfId(this.key.sportId));
-      } catch (error) {
-        // The list comes without live messages; the subscription below tries to connect again.
-        this.debug(`Live channel not connected for ${topic}: ${String(error)}`);
-      }
-    }
-    this.live
-      .subscribeLiveChannelTopic(topic)
-      .catch((error: unknown) => this.debug(`Live topic ${topic} not subscribed: ${String(error)}`));
     const result = await this.repository.fetchMatchesList(this.key.sportId, matchType);
     if (!ticket.current) return;
     this.setState(
@@ -175,6 +169,24 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
         (matchesGrouped) => ({ kind: "groupedSuccessFetchData", matchesGrouped }),
       ),
     );
+    afterNextPaint(() => void this.joinLiveTopic(this.liveTopic));
+  }
+
+  /** Connects when needed (a failure leaves the list without live messages) and subscribes the topic. */
+  private async joinLiveTopic(topic: string): Promise<void> {
+    if (this.disposed) return;
+    if (!this.live.isLiveClientConnected()) {
+      try {
+        await this.live.connectLiveChannel(sportOfId(this.key.sportId));
+      } catch (error) {
+        // The subscription below tries to connect again.
+        this.debug(`Live channel not connected for ${topic}: ${String(error)}`);
+      }
+    }
+    if (this.disposed) return;
+    this.live
+      .subscribeLiveChannelTopic(topic)
+      .catch((error: unknown) => this.debug(`Live topic ${topic} not subscribed: ${String(error)}`));
   }
 
   /**

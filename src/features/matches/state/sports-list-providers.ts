@@ -1,5 +1,6 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { notifierProvider } from "@/core/state/notifier";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { matchesNotifierProvider } from "./matches-list-notifier";
@@ -19,7 +20,12 @@ export const sportsListScreenControllerProvider = notifierProvider(
       repository: serviceLocator.get(SportsRepositoryToken),
       notifier: sportsListNotifierProvider.read(scope),
       liveTotal: {
-        startFilter: () => "now",
+        // The filter the current sport's list opened with; "now" until a home page chose one.
+        startFilter: () =>
+          allGamesTabBarNotifierProvider.peek(
+            scope,
+            serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid,
+          )?.selectedMatchType ?? "now",
         // Only a list someone shows has a total to show.
         show: (sportId, matchType, value) =>
           matchesNotifierProvider.peek(scope, { sportId, matchType })?.setShowTotalLiveNumber(value),

@@ -209,6 +209,8 @@ export const ar: AppTexts = {
   tacklesPerGame: "تدخلات في المباراة",
   turnoversPerGame: "الكرات المفقودة في المباراة",
   wasFouledPerGame: "تعرض لأخطاء في المباراة",
+  totalPlayed: "إجمالي المباريات",
+  redCards: "البطاقات الحمراء",
   glossary: "مسرد المصطلحات",
   gamesPlayedAbbr: "GP - المباريات الملعوبة",
   gamesStartedAbbr: "GS - المباريات كأساسي",

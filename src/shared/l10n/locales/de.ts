@@ -249,6 +249,8 @@ export const de: AppTexts = {
   tacklesPerGame: "Tacklings pro Spiel",
   turnoversPerGame: "Ballverluste pro Spiel",
   wasFouledPerGame: "Gefoult pro Spiel",
+  totalPlayed: "Spiele gesamt",
+  redCards: "Rote Karten",
   glossary: "Glossar",
   gamesPlayedAbbr: "GP - Spiele",
   gamesStartedAbbr: "GS - Spiele in der Startformation",

@@ -281,6 +281,8 @@ export const en = {
   tacklesPerGame: "Tackles per game",
   turnoversPerGame: "Turnovers per game",
   wasFouledPerGame: "Was fouled per game",
+  totalPlayed: "Total played",
+  redCards: "Red cards",
   glossary: "Glossary",
   gamesPlayedAbbr: "GP - Games Played",
   gamesStartedAbbr: "GS - Games Started",

@@ -249,6 +249,8 @@ export const fr: AppTexts = {
   tacklesPerGame: "Tacles par match",
   turnoversPerGame: "Balles perdues par match",
   wasFouledPerGame: "Fautes subies par match",
+  totalPlayed: "Total joués",
+  redCards: "Cartons rouges",
   glossary: "Glossaire",
   gamesPlayedAbbr: "GP - Matchs joués",
   gamesStartedAbbr: "GS - Matchs commencés en tant que titulaire",

@@ -209,6 +209,8 @@ export const hi: AppTexts = {
   tacklesPerGame: "प्रति मैच टैकल",
   turnoversPerGame: "प्रति मैच टर्नओवर",
   wasFouledPerGame: "प्रति मैच फ़ाउल झेले",
+  totalPlayed: "कुल खेले",
+  redCards: "लाल कार्ड",
   glossary: "शब्दावली",
   gamesPlayedAbbr: "GP - खेले गए मैच",
   gamesStartedAbbr: "GS - शुरुआत किए गए मैच",

@@ -209,6 +209,8 @@ export const id: AppTexts = {
   tacklesPerGame: "Tekel per pertandingan",
   turnoversPerGame: "Kehilangan bola per pertandingan",
   wasFouledPerGame: "Dilanggar per pertandingan",
+  totalPlayed: "Total dimainkan",
+  redCards: "Kartu merah",
   glossary: "Glosarium",
   gamesPlayedAbbr: "GP - Pertandingan Dimainkan",
   gamesStartedAbbr: "GS - Tampil Sejak Awal",

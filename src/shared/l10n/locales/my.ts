@@ -209,6 +209,8 @@ export const my: AppTexts = {
   tacklesPerGame: "Terjahan setiap perlawanan",
   turnoversPerGame: "Kehilangan bola setiap perlawanan",
   wasFouledPerGame: "Dikasari setiap perlawanan",
+  totalPlayed: "Jumlah dimainkan",
+  redCards: "Kad merah",
   glossary: "Glosari",
   gamesPlayedAbbr: "GP - Perlawanan Dimainkan",
   gamesStartedAbbr: "GS - Turun Sejak Awal",

@@ -209,6 +209,8 @@ export const th: AppTexts = {
   tacklesPerGame: "แท็กเกิลต่อเกม",
   turnoversPerGame: "เสียบอลต่อเกม",
   wasFouledPerGame: "ถูกฟาวล์ต่อเกม",
+  totalPlayed: "ลงเล่นทั้งหมด",
+  redCards: "ใบแดง",
   glossary: "คำอธิบายตัวย่อ",
   gamesPlayedAbbr: "GP - จำนวนเกมที่ลงเล่น",
   gamesStartedAbbr: "GS - จำนวนเกมที่เป็นตัวจริง",

@@ -209,6 +209,8 @@ export const vi: AppTexts = {
   tacklesPerGame: "Tắc bóng mỗi trận",
   turnoversPerGame: "Mất bóng mỗi trận",
   wasFouledPerGame: "Bị phạm lỗi mỗi trận",
+  totalPlayed: "Tổng số trận",
+  redCards: "Thẻ đỏ",
   glossary: "Chú giải",
   gamesPlayedAbbr: "GP - Số trận đã đấu",
   gamesStartedAbbr: "GS - Số trận ra sân từ đầu",

@@ -174,6 +174,8 @@ export const zhHant: AppTexts = {
   tacklesPerGame: "場均搶斷",
   turnoversPerGame: "場均失誤",
   wasFouledPerGame: "場均被犯規",
+  totalPlayed: "總出場",
+  redCards: "紅牌",
   glossary: "名詞解釋",
   gamesPlayedAbbr: "GP - 出賽場次",
   gamesStartedAbbr: "GS - 先發場次",

@@ -216,6 +216,8 @@ export const zh: AppTexts = {
   tacklesPerGame: "场均抢断",
   turnoversPerGame: "场均失误",
   wasFouledPerGame: "场均被犯规",
+  totalPlayed: "总出场",
+  redCards: "红牌",
   glossary: "术语表",
   gamesPlayedAbbr: "GP - 出场次数",
   gamesStartedAbbr: "GS - 首发次数",

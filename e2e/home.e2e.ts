@@ -1,0 +1,173 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
+
+const top = (page: Page) => page.locator('[data-stack-page="top"]');
+const rows = (page: Page) => top(page).getByTestId("match-list-row");
+const rowOf = (page: Page, uuid: string) => top(page).locator(`[data-match-id="${uuid}"]`);
+const filterTab = (page: Page, type: string) => top(page).locator(`[data-filter="${type}"]`);
+
+/** A list update for one seeded match, as the broker sends them. */
+function scoreMessage(uuid: string, home: number, away: number, status = 2, statusId = 4) {
+  return {
+    code: 1,
+    sport_id: sportIds.football,
+    type: "score",
+    message: [],
+    data: [
+      {
+        uuid,
+        sport_id: sportIds.football,
+        status,
+        status_id: statusId,
+        home_scores: [home, 0, 0, 0, 0, 0, 0],
+        away_scores: [away, 0, 0, 0, 0, 0, 0],
+      },
+    ],
+  };
+}
+
+describe("the home screen", () => {
+  const suite = suiteResources({ standIn: true });
+
+  async function publish(topic: string, message: unknown) {
+    const res = await fetch(`${suite.standIn.appOrigin}/__test/live`, {
+      method: "POST",
+      body: JSON.stringify({ action: "publish", topic, message }),
+    });
+    assert.equal(res.ok, true);
+  }
+
+  /**
+   * Publishes until `done` holds: a message sent before the list's
+   * subscription reached the broker is lost, as for any subscriber.
+   */
+  async function publishUntil(topic: string, message: unknown, done: () => Promise<boolean>) {
+    const deadline = Date.now() + 15_000;
+    while (!(await done())) {
+      if (Date.now() > deadline) throw new Error(`the page never showed the message on ${topic}`);
+      await publish(topic, message);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+
+  async function openHome() {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await top(page).getByTestId("home-page").waitFor();
+    await rows(page).first().waitFor();
+    return { context, page };
+  }
+
+  it("lists the seeded matches, each with its competition, and the filter counts", async () => {
+    const { context, page } = await openHome();
+    const shown = await rows(page).count();
+    assert.ok(shown > 0);
+    assert.equal(await top(page).getByTestId("competition-header").count(), shown);
+    await rowOf(page, knownIds.liveMatch).waitFor();
+    const labels = await top(page).locator("[data-filter]").allTextContents();
+    assert.equal(labels.length, 6);
+    for (const label of labels) assert.match(label, /^.+ \(\d+\)$/);
+    assert.match(labels[0] ?? "", /^Trực tiếp \([1-9]\d*\)$/);
+    assert.equal(await filterTab(page, "now").getAttribute("aria-selected"), "true");
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "home-live-row");
+    await context.close();
+  });
+
+  it("switching the filter changes the list; switching the sport changes it and the location prefix", async () => {
+    const { context, page } = await openHome();
+    const nowIds = await top(page)
+      .locator("[data-match-id]")
+      .evaluateAll((els) => els.map((e) => e.dataset.matchId));
+
+    await filterTab(page, "week").click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-filter="week"]')?.getAttribute("aria-selected") === "true",
+    );
+    await top(page).locator('[data-testid="all-games"][data-body="list"]').waitFor();
+    await page.waitForFunction((before) => {
+      const ids = [...document.querySelectorAll<HTMLElement>("[data-match-id]")].map((e) => e.dataset.matchId);
+      return ids.length > 0 && ids.join() !== before.join();
+    }, nowIds);
+    assert.ok(suite.standIn.state.sportsRequests.some((r) => r.path === "toviramatches" && r.query.type === "week"));
+    assert.equal(new URL(page.url()).pathname, "/vi");
+
+    await top(page).getByTestId("sport-switch").click();
+    await page.getByTestId("sport-sheet").locator(`[data-sport-id="${sportIds.basketball}"]`).click();
+    await page.waitForURL((url) => url.pathname === "/vi/basketball");
+    await top(page).locator(`[data-testid="home-page"][data-sport-id="${sportIds.basketball}"]`).waitFor();
+    await top(page).locator('[data-match-id^="bb-"]').first().waitFor();
+    assert.equal(await top(page).locator('[data-match-id^="fb-"]').count(), 0);
+    // Basketball opens on its own filter, "now"; football keeps "week" for later.
+    assert.equal(await filterTab(page, "now").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await top(page).getByTestId("sport-switch").getAttribute("data-sport-id"),
+      String(sportIds.basketball),
+    );
+
+    await top(page).getByTestId("sport-switch").click();
+    await page.getByTestId("sport-sheet").locator(`[data-sport-id="${sportIds.football}"]`).click();
+    await page.waitForURL((url) => url.pathname === "/vi/football");
+    await top(page).locator('[data-match-id^="fb-"]').first().waitFor();
+    assert.equal(await filterTab(page, "week").getAttribute("aria-selected"), "true");
+    await context.close();
+  });
+
+  it("a goal from the broker changes the row's score and a finished match leaves the now list, without a reload", async () => {
+    const { context, page } = await openHome();
+    const row = rowOf(page, knownIds.liveMatch);
+    await row.waitFor();
+    let loads = 0;
+    page.on("load", () => loads++);
+
+    await publishUntil("matchlist_1", scoreMessage(knownIds.liveMatch, 7, 0), async () =>
+      /7 - 0/.test((await row.getByTestId("score").textContent()) ?? ""),
+    );
+    await screenshot(page, "home-goal");
+
+    await publishUntil(
+      "matchlist_1",
+      scoreMessage(knownIds.liveMatch, 8, 0, 3, 8),
+      async () => (await row.count()) === 0,
+    );
+    assert.ok((await rows(page).count()) > 0);
+    assert.equal(loads, 0);
+    await context.close();
+  });
+
+  it("a failing service shows the error page, and its retry brings the list back", async () => {
+    const { context, page } = await openHome();
+    // The next answers fail: the first list that is not loaded yet meets them.
+    await suite.standIn.setState({ sportsQueue: Array.from({ length: 6 }, () => ({ kind: "status", status: 500 })) });
+    await filterTab(page, "today").click();
+    await top(page).getByTestId("all-games-error").waitFor();
+    await screenshot(page, "home-error");
+
+    await suite.standIn.setState({ sportsQueue: [] });
+    await top(page).getByTestId("all-games-error").getByRole("button", { name: "Thử lại" }).click();
+    await top(page).locator('[data-testid="all-games"][data-body="list"]').waitFor();
+    await rows(page).first().waitFor();
+    await context.close();
+  });
+
+  it("tapping a row opens the match's page at its link", async () => {
+    const { context, page } = await openHome();
+    // The club with the very long name, in the first competition.
+    const longRow = top(page).locator('[data-match-id]:has-text("Câu lạc bộ Bóng đá Trường Đại học")').first();
+    if ((await longRow.count()) > 0) {
+      await longRow.scrollIntoViewIfNeeded();
+      await screenshot(page, "home-long-names");
+    }
+    const row = rowOf(page, knownIds.liveMatch);
+    await row.getByTestId("match-list-row").click();
+    await page.waitForURL((url) => url.pathname.includes("/match-info/"));
+    const path = new URL(page.url()).pathname;
+    assert.match(path, /^\/vi\/football\/match-info\/[^/]+-[^/]+\/[^/]+$/);
+    assert.equal(path.split("/").at(-1), b64(knownIds.liveMatch));
+    await top(page).locator('[data-screen="MatchInfoScreen"]').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages, Sports } from "@/core/enums/app-enums";
+import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { left, type Result, right } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { emptyGroupMatchesModel, type GroupMatchesModel } from "@/features/matches/data/group-matches-model";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
+import { installPlatform } from "@/platform/platform";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { AllGamesMatchListScreen } from "./all-games-match-list-screen";
+
+const base = emptyMatchViewModel();
+const twoMatches: GroupMatchesModel = emptyGroupMatchesModel.copyWith({
+  matchesList: ["m-1", "m-2"].map((uuid) => base.copyWith({ uuid, sportType: Sports.football })),
+});
+const failure = (text: string): Result<GroupMatchesModel> => left(ErrorEntity.of(500, text));
+
+/** The list answers, in turn; the last one repeats. */
+let answers: Result<GroupMatchesModel>[] = [];
+const fetchMatchesList = vi.fn(
+  async () => (answers.length > 1 ? answers.shift() : answers[0]) as Result<GroupMatchesModel>,
+);
+
+beforeEach(() => {
+  installPlatform(memoryPlatform().platform);
+  resetServiceLocator();
+  fetchMatchesList.mockClear();
+  serviceLocator.registerSingleton(MatchRepositoryToken, {
+    fetchMatchesList,
+    mapLiveMatches: async () => [],
+  } as never);
+  serviceLocator.registerSingleton(LiveUpdateServiceToken, {
+    isLiveClientConnected: () => true,
+    connectLiveChannel: async () => undefined,
+    subscribeLiveChannelTopic: async () => undefined,
+    liveTopicStream: () => ({ listen: () => () => undefined }),
+    unsubscribeLiveTopicIfConnected: () => undefined,
+  } as never);
+  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
+  serviceLocator.registerSingleton(SportsRepositoryToken, {
+    requestSportsList: async () => left(ErrorEntity.of(500, "")),
+    getCurrentSportFromStorage: () => ({ uuid: 1 }),
+  } as never);
+});
+
+afterEach(() => {
+  cleanup();
+  resetServiceLocator();
+});
+
+function showScreen() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+        <AllGamesMatchListScreen sportId={1} sportName="football" header={<div data-testid="filter-bar" />} />
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const body = () => screen.getByTestId("all-games").getAttribute("data-body");
+
+function pullDown() {
+  const list = screen.getByTestId("all-games-list");
+  fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientX: 100, clientY: 220 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
+describe("the all-games list", () => {
+  it("the error page's retry asks the service again, and its success leaves the error page", async () => {
+    answers = [failure("Máy chủ lỗi"), right(twoMatches)];
+    showScreen();
+    await screen.findByTestId("all-games-error");
+    expect(screen.getByTestId("filter-bar")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Thử lại" }));
+
+    await waitFor(() => expect(body()).toBe("list"));
+    expect(screen.queryByTestId("all-games-error")).toBeNull();
+    expect(fetchMatchesList).toHaveBeenCalledTimes(2);
+  });
+
+  it("a pull to refresh that fails keeps the rows and shows the error text for a while", async () => {
+    answers = [right(twoMatches), failure("Mất kết nối")];
+    showScreen();
+    await waitFor(() => expect(body()).toBe("list"));
+
+    pullDown();
+
+    expect((await screen.findByTestId("all-games-refresh-error")).textContent).toBe("Mất kết nối");
+    expect(body()).toBe("list");
+    expect(fetchMatchesList).toHaveBeenCalledTimes(2);
+  });
+
+  it("a silent refresh that fails keeps the last list, with the error in a strip", async () => {
+    answers = [right(twoMatches), failure("Máy chủ bận")];
+    const store = showScreen();
+    await waitFor(() => expect(body()).toBe("list"));
+
+    const controller = matchesListScreenControllerProvider.peek(store, { sportId: 1, matchType: "now" });
+    await act(() => controller?.fetchMatches("now", false));
+
+    expect(body()).toBe("listWithError");
+    expect(screen.getByTestId("all-games-error-strip").textContent).toBe("Máy chủ bận");
+    expect(screen.queryByTestId("all-games-error")).toBeNull();
+  });
+
+  it("an answer without matches shows the no-data page, and the first answer waits behind the spinner", async () => {
+    let answer: (result: Result<GroupMatchesModel>) => void = () => undefined;
+    fetchMatchesList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    showScreen();
+    await screen.findByTestId("all-games-spinner");
+
+    await act(async () => answer(right(emptyGroupMatchesModel)));
+
+    await screen.findByTestId("all-games-no-data");
+  });
+});

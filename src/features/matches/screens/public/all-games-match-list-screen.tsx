@@ -1,0 +1,337 @@
+import {
+  memo,
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import { PlaceHolders } from "@/core/enums/app-enums";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { useNotifier } from "@/core/state/notifier";
+import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import type { MatchType } from "@/features/matches/data/matches-list-request";
+import {
+  type MatchesListState,
+  matchesListScreenControllerProvider,
+} from "@/features/matches/state/matches-list-controller";
+import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import {
+  sportsListNotifierProvider,
+  sportsListScreenControllerProvider,
+} from "@/features/matches/state/sports-list-providers";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { chooseListBody, isTopLeagueMatch } from "./all-games-list-rules";
+import styles from "./all-games-match-list-screen.module.css";
+import { MatchListRow } from "./match-list-row";
+import type { MatchRowSettings } from "./match-row-settings";
+import { useMatchRowSettings } from "./match-row-settings";
+
+/** Where the list advertisement goes after a marked match; the banner itself comes later and takes no room yet. */
+export function ListAdSlot(): ReactNode {
+  return null;
+}
+
+interface ItemProps {
+  readonly match: MatchViewModel;
+  readonly highlighted: boolean;
+  readonly settings: MatchRowSettings;
+}
+
+function AllGamesMatchListItemView({ match, highlighted, settings }: ItemProps) {
+  return (
+    <div className={styles.item} data-match-id={match.uuid}>
+      <MatchListRow
+        match={match}
+        showFavoriteWhenFinished={false}
+        showCompetitionHeader
+        showFullDate={false}
+        highlighted={highlighted}
+        settings={settings}
+      />
+      {match.withAd ? <ListAdSlot /> : null}
+    </div>
+  );
+}
+
+/** One entry of the list; drawn again only when its own match, its mark or the list's settings change. */
+export const AllGamesMatchListItem = memo(
+  AllGamesMatchListItemView,
+  (a, b) =>
+    (a.match === b.match || a.match.equals(b.match)) && a.highlighted === b.highlighted && a.settings === b.settings,
+);
+
+/** How far a pull from the top must travel before letting go refreshes the list. */
+export const pullToRefreshPx = 64;
+/** How long a failed refresh's error text stays on screen. */
+export const refreshErrorShownMs = 3_000;
+
+export interface AllGamesMatchListViewProps {
+  readonly state: MatchesListState;
+  readonly matches: readonly MatchViewModel[];
+  readonly settings: MatchRowSettings;
+  readonly isHighlighted: (match: MatchViewModel) => boolean;
+  /** The filter bar, pinned above the list. */
+  readonly header: ReactNode;
+  /** The error page's retry. */
+  readonly onRetry: () => void;
+  /** Pull to refresh; answers the error text of a failed refresh. */
+  readonly onRefresh: () => Promise<string | undefined>;
+  /** The list hands its scroll-to-top to whoever changes the filter; answers the detach. */
+  readonly attachScroll?: (scrollToTop: () => void) => () => void;
+  /** Rows drawn before the list knows its size (tests without layout). */
+  readonly initialItemCount?: number;
+}
+
+/** The all-games page for one list: pinned filter bar, then the spinner, error or no-data page, or the rows. */
+export function AllGamesMatchListView({
+  state,
+  matches,
+  settings,
+  isHighlighted,
+  header,
+  onRetry,
+  onRefresh,
+  attachScroll,
+  initialItemCount,
+}: AllGamesMatchListViewProps) {
+  const body = chooseListBody(state, matches.length);
+  const showsList = body.kind === "list" || body.kind === "listWithError";
+  return (
+    <section className={styles.screen} data-testid="all-games" data-body={body.kind}>
+      <div className={styles.pinned}>{header}</div>
+      <div className={styles.gap} />
+      {body.kind === "spinner" ? (
+        <div className={styles.fill} data-testid="all-games-spinner">
+          <ProgressSpinner />
+        </div>
+      ) : body.kind === "error" ? (
+        <div className={styles.fill} data-testid="all-games-error">
+          <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={onRetry} />
+        </div>
+      ) : body.kind === "noData" ? (
+        <div className={styles.fill} data-testid="all-games-no-data">
+          <EmptyStatePlaceholder kind={PlaceHolders.noData} />
+        </div>
+      ) : null}
+      {body.kind === "listWithError" ? (
+        <p
+          className={styles.errorStrip}
+          style={textStyle("medium12")}
+          role="status"
+          data-testid="all-games-error-strip"
+        >
+          {body.errorMsg}
+        </p>
+      ) : null}
+      {showsList ? (
+        <RefreshableList
+          matches={matches}
+          settings={settings}
+          isHighlighted={isHighlighted}
+          onRefresh={onRefresh}
+          attachScroll={attachScroll}
+          initialItemCount={initialItemCount}
+        />
+      ) : null}
+    </section>
+  );
+}
+
+function TrailingSpace() {
+  return <div className={styles.trailing} />;
+}
+
+const listComponents = { Footer: TrailingSpace };
+
+interface RefreshableListProps {
+  readonly matches: readonly MatchViewModel[];
+  readonly settings: MatchRowSettings;
+  readonly isHighlighted: (match: MatchViewModel) => boolean;
+  readonly onRefresh: () => Promise<string | undefined>;
+  readonly attachScroll: ((scrollToTop: () => void) => () => void) | undefined;
+  readonly initialItemCount: number | undefined;
+}
+
+function RefreshableList({
+  matches,
+  settings,
+  isHighlighted,
+  onRefresh,
+  attachScroll,
+  initialItemCount,
+}: RefreshableListProps) {
+  const list = useRef<VirtuosoHandle>(null);
+  const atTop = useRef(true);
+  const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pulling, setPulling] = useState(false);
+  const [refreshError, setRefreshError] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => attachScroll?.(() => list.current?.scrollTo({ top: 0 })), [attachScroll]);
+
+  useEffect(() => {
+    if (refreshError === undefined) return;
+    const timer = setTimeout(() => setRefreshError(undefined), refreshErrorShownMs);
+    return () => clearTimeout(timer);
+  }, [refreshError]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const errorMsg = await onRefresh();
+      if (mounted.current && errorMsg !== undefined) setRefreshError(errorMsg);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    pull.current = atTop.current && !refreshing && touch ? { startY: touch.clientY, distance: 0 } : undefined;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (!pull.current || !touch) return;
+    pull.current.distance = touch.clientY - pull.current.startY;
+    setPulling(pull.current.distance >= pullToRefreshPx);
+  };
+  const onTouchEnd = () => {
+    const distance = pull.current?.distance ?? 0;
+    pull.current = undefined;
+    setPulling(false);
+    if (distance >= pullToRefreshPx) void refresh();
+  };
+
+  const itemContent = useCallback(
+    (_index: number, match: MatchViewModel) => (
+      <AllGamesMatchListItem match={match} highlighted={isHighlighted(match)} settings={settings} />
+    ),
+    [isHighlighted, settings],
+  );
+
+  return (
+    <div
+      className={styles.list}
+      data-testid="all-games-list"
+      aria-busy={refreshing}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {refreshing || pulling ? (
+        <span className={styles.pullIndicator} data-testid="all-games-refreshing">
+          <ProgressSpinner size={20} />
+        </span>
+      ) : null}
+      <Virtuoso
+        ref={list}
+        style={{ height: "100%" }}
+        data={matches}
+        computeItemKey={(_index, match) => match.uuid}
+        itemContent={itemContent}
+        components={listComponents}
+        atTopStateChange={(top) => {
+          atTop.current = top;
+        }}
+        increaseViewportBy={400}
+        initialItemCount={initialItemCount}
+      />
+      {refreshError === undefined ? null : (
+        <p className={styles.toast} style={textStyle("medium13")} role="alert" data-testid="all-games-refresh-error">
+          {refreshError}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function readTopLeaguesFootball(): ReadonlySet<string> {
+  if (!serviceLocator.isRegistered(RemoteAppConfigToken)) return new Set();
+  return new Set(serviceLocator.get(RemoteAppConfigToken).topLeaguesFootball);
+}
+
+export interface AllGamesMatchListScreenProps {
+  readonly sportId: number;
+  /** The sport's route segment, for the rows' match links. */
+  readonly sportName: string;
+  /** The filter bar, pinned above the list. */
+  readonly header: ReactNode;
+}
+
+/**
+ * The first home tab: the list of the current sport for the chosen filter,
+ * read from the controller and notifier of that pair. The error page's retry
+ * asks the controller again, so a success there leaves the error page.
+ */
+export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGamesMatchListScreenProps) {
+  const tabBar = useFamilyNotifier(allGamesTabBarNotifierProvider, sportId);
+  const matchType: MatchType = useSyncExternalStore(tabBar.subscribe, () => tabBar.state.selectedMatchType);
+  const key = useMemo(() => ({ sportId, matchType }), [sportId, matchType]);
+  const controller = useFamilyNotifier(matchesListScreenControllerProvider, key);
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const matches = useFamilyNotifierSelector(matchesNotifierProvider, key, (s) => s.groupMatchesInfo.matchesList);
+  const hotMatches = useFamilyNotifierSelector(
+    matchesNotifierProvider,
+    { sportId, matchType: "hot" as const },
+    (s) => s.groupMatchesInfo.matchesList,
+  );
+  const sportsController = useNotifier(sportsListScreenControllerProvider);
+  const sportsNotifier = useNotifier(sportsListNotifierProvider);
+  const settings = useMatchRowSettings(sportName);
+  const [topLeagues] = useState(readTopLeaguesFootball);
+
+  const hotIds = useMemo(() => new Set(hotMatches.map((m) => m.uuid)), [hotMatches]);
+  const isHighlighted = useCallback(
+    (match: MatchViewModel) => isTopLeagueMatch(match, topLeagues, hotIds),
+    [topLeagues, hotIds],
+  );
+  const attachScroll = useCallback((scrollToTop: () => void) => tabBar.attachList(scrollToTop), [tabBar]);
+
+  const onRetry = useCallback(() => {
+    void controller.fetchMatches(tabBar.selectedMatchType, true);
+  }, [controller, tabBar]);
+
+  const onRefresh = useCallback(async () => {
+    void sportsController.getSportsList().then((sports) => {
+      // An empty answer is a failed request: the sheet keeps the sports it had.
+      if (sports.length > 0) sportsNotifier.setSportsList(sports);
+    });
+    const answer = await controller.refreshList(tabBar.selectedMatchType);
+    return answer?.errorMsg;
+  }, [controller, tabBar, sportsController, sportsNotifier]);
+
+  return (
+    <ConnectionGuard>
+      <AllGamesMatchListView
+        state={state}
+        matches={matches}
+        settings={settings}
+        isHighlighted={isHighlighted}
+        header={header}
+        onRetry={onRetry}
+        onRefresh={onRefresh}
+        attachScroll={attachScroll}
+      />
+    </ConnectionGuard>
+  );
+}

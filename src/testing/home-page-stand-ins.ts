@@ -1,0 +1,33 @@
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages } from "@/core/enums/app-enums";
+import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { left } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { resetServiceLocator } from "./service-locator";
+
+/**
+ * What the home page asks of the service locator, answering "no data" and
+ * never connecting: for tests that draw the route table but not the lists.
+ */
+export function registerHomePageStandIns(): void {
+  resetServiceLocator();
+  serviceLocator.registerSingleton(MatchRepositoryToken, {
+    fetchMatchesList: async () => left(ErrorEntity.of(-1, "")),
+    mapLiveMatches: async () => [],
+  } as never);
+  serviceLocator.registerSingleton(LiveUpdateServiceToken, {
+    isLiveClientConnected: () => true,
+    connectLiveChannel: async () => undefined,
+    subscribeLiveChannelTopic: async () => undefined,
+    liveTopicStream: () => ({ listen: () => () => undefined }),
+    unsubscribeLiveTopicIfConnected: () => undefined,
+  } as never);
+  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
+  serviceLocator.registerSingleton(SportsRepositoryToken, {
+    requestSportsList: async () => left(ErrorEntity.of(-1, "")),
+    getCurrentSportFromStorage: () => ({ uuid: 1, name: "football" }),
+  } as never);
+}
