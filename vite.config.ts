@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { build as esbuild } from "esbuild";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { viteDefines } from "./dev/env-file.mjs";
 
@@ -42,8 +43,56 @@ function preloadStartRoadPlugins(packages: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The push service worker must sit at the site root under a fixed name, and
+ * a classic worker cannot share the app's module chunks, so it is bundled on
+ * its own: emitted with the build, and built on request by the dev server.
+ */
+function pushServiceWorker(entry: string, fileName: string): Plugin {
+  const bundle = async () => {
+    const env = {
+      ...viteDefines(),
+      "import.meta.env.VITE_E2E_TWINS": JSON.stringify(process.env.VITE_E2E_TWINS ?? ""),
+    };
+    const out = await esbuild({
+      entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
+      bundle: true,
+      write: false,
+      format: "iife",
+      target: "es2022",
+      minify: true,
+      tsconfig: fileURLToPath(new URL("./tsconfig.json", import.meta.url)),
+      define: { ...env, "import.meta.env": "{}" },
+      logLevel: "warning",
+    });
+    return out.outputFiles[0]?.text ?? "";
+  };
+  return {
+    name: "push-service-worker",
+    async generateBundle() {
+      this.emitFile({ type: "asset", fileName, source: await bundle() });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split("?")[0] !== `/${fileName}`) return next();
+        bundle().then(
+          (code) => {
+            res.setHeader("content-type", "text/javascript; charset=utf-8");
+            res.end(code);
+          },
+          (e: unknown) => next(e),
+        );
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartRoadPlugins(startRoadPlugins)],
+  plugins: [
+    react(),
+    preloadStartRoadPlugins(startRoadPlugins),
+    pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
+  ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: {
     ...viteDefines(),
@@ -54,7 +103,7 @@ export default defineConfig({
   server: {
     host: "127.0.0.1",
     // In development the stand-in serves the configuration beside the app.
-    proxy: { "/remote-config": standInApp, "/reachability": standInApp },
+    proxy: { "/remote-config": standInApp, "/reachability": standInApp, "/push": standInApp },
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.

@@ -185,7 +185,8 @@ describe("the live clock", () => {
     const advance = createLiveClock(world);
     const football = [...world.matches.values()].filter((m) => m.state === "live" && m.sport === 1) as LiveMatch[];
     const start = new Map(football.map((m) => [m.uuid, { reached: m.reached, goals: m.incidents.length }]));
-    for (let i = 0; i < 400; i++) advance();
+    // Enough turns for every live match to reach the end of its half.
+    for (let i = 0; i < 1000; i++) advance();
     let goals = 0;
     for (const m of football) {
       const was = start.get(m.uuid) as { reached: number; goals: number };

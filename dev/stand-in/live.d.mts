@@ -3,6 +3,7 @@ import type { World, WorldMatch } from "./world/generate.mjs";
 export declare function listTopic(sport: number): string;
 export declare function matchTopic(uuid: string): string;
 export declare function createLiveClock(world: World, seed?: number): () => WorldMatch | undefined;
+export declare function matchTopicMessage(world: World, match: WorldMatch, type: string): unknown;
 export declare function scoreMessages(world: World, match: WorldMatch): Array<{ topic: string; body: unknown }>;
 
 export interface LiveBroker {
@@ -14,6 +15,10 @@ export interface LiveBroker {
   tick(): Promise<void>;
   publish(topic: string, body: unknown): Promise<boolean>;
   publishMalformed(topic: string): Promise<boolean>;
+  /** One score, stats, incidents or odds message about a world match on its own topic; false for an unknown match. */
+  publishMatch(uuid: string, type: "score" | "stats" | "incidents" | "odds"): Promise<boolean>;
+  /** Each subscribed topic with the number of clients on it. */
+  subscriptions(): Record<string, number>;
   close(): Promise<void>;
 }
 export declare function startLiveBroker(options: {

@@ -62,6 +62,29 @@ function advanceBasketball(rng, match) {
   scores[match.reached - 1] += rng.int(1, 3);
 }
 
+/**
+ * One message of `type` (score, stats, incidents or odds) on a match's own
+ * topic, shaped as the real broker sends it: the match for the first three,
+ * odds rows [bookmaker, market, quote] for odds.
+ */
+export function matchTopicMessage(world, match, type) {
+  const head = { code: 1, sport_id: match.sport, type, message: [] };
+  const full = matchJson(world, match);
+  if (type === "stats") return { ...head, data: { uuid: match.uuid, stats: full.stats, team_stats: full.team_stats } };
+  if (type === "incidents") return { ...head, data: { uuid: match.uuid, incidents: full.incidents } };
+  if (type === "odds") {
+    const rows = [];
+    for (const entry of full.odds) {
+      for (const market of ["eu", "asia", "bs", "cr"]) {
+        const latest = entry[market]?.[0];
+        if (latest) rows.push([entry.uuid, market, latest]);
+      }
+    }
+    return { ...head, uuid: match.uuid, data: rows };
+  }
+  return { ...head, data: full };
+}
+
 /** The score messages of one changed match: its list topic carries a list, its own topic the match. */
 export function scoreMessages(world, match) {
   const head = { code: 1, sport_id: match.sport, type: "score", message: [] };
@@ -86,10 +109,29 @@ function listen(server, port, host) {
 export async function startLiveBroker({ host, port, world, payload, tickMs }) {
   let running;
   let boundPort = port;
+  // Topic → ids of the clients subscribed to it, so tests can tell what a screen left behind.
+  const subscribers = new Map();
+  const forget = (topic, clientId) => {
+    const ids = subscribers.get(topic);
+    ids?.delete(clientId);
+    if (ids?.size === 0) subscribers.delete(topic);
+  };
 
   async function start() {
     if (running) return;
     const broker = await Aedes.createBroker();
+    broker.on("subscribe", (subscriptions, client) => {
+      for (const { topic } of subscriptions) {
+        if (!subscribers.has(topic)) subscribers.set(topic, new Set());
+        subscribers.get(topic).add(client.id);
+      }
+    });
+    broker.on("unsubscribe", (topics, client) => {
+      for (const topic of topics) forget(topic, client.id);
+    });
+    broker.on("clientDisconnect", (client) => {
+      for (const topic of [...subscribers.keys()]) forget(topic, client.id);
+    });
     const server = createServer();
     const wss = new WebSocketServer({ server });
     wss.on("connection", (socket, req) => {
@@ -106,6 +148,7 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
     const r = running;
     if (!r) return;
     running = undefined;
+    subscribers.clear();
     for (const socket of r.wss.clients) socket.terminate();
     await new Promise((ok) => r.wss.close(() => ok()));
     r.server.closeAllConnections();
@@ -136,6 +179,13 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
     if (!match) return;
     for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
   }
+
+  /** Publishes one message of `type` about a match of the world on its own topic; false for an unknown match. */
+  async function publishMatch(uuid, type) {
+    const match = world.matches.get(uuid);
+    if (!match) return false;
+    return publish(matchTopic(uuid), matchTopicMessage(world, match, type));
+  }
   const timer = tickMs > 0 ? setInterval(() => void tick().catch(() => {}), tickMs) : undefined;
   timer?.unref?.();
 
@@ -152,6 +202,9 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
     tick,
     publish,
     publishMalformed,
+    publishMatch,
+    /** Each subscribed topic with the number of clients on it. */
+    subscriptions: () => Object.fromEntries([...subscribers].map(([topic, ids]) => [topic, ids.size])),
     close: async () => {
       if (timer) clearInterval(timer);
       await stop();

@@ -8,6 +8,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { startLiveBroker } from "./live.mjs";
+import { createPushService } from "./push.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 import { createWorld } from "./world/generate.mjs";
@@ -84,7 +85,11 @@ async function liveHook(live, { action, topic, message }) {
   if (action === "stop") await live.stop();
   else if (action === "start") await live.start();
   else if (action === "tick") await live.tick();
-  else if (typeof topic !== "string" || topic === "") return { error: "a topic is required" };
+  else if (action === "subscriptions") return { running: live.running, subscriptions: live.subscriptions() };
+  else if (action === "match") {
+    const sent = await live.publishMatch(String(topic ?? ""), String(message?.type ?? "score"));
+    return sent ? { running: live.running } : { error: "no such match" };
+  } else if (typeof topic !== "string" || topic === "") return { error: "a topic is required" };
   else if (action === "publish") await live.publish(topic, message ?? {});
   else if (action === "malformed") await live.publishMalformed(topic);
   else return { error: `unknown action ${String(action)}` };
@@ -109,6 +114,8 @@ export async function startStandIn({ settings, distDir }) {
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
   const handleSports = createSportsService({ auth, payload: settings.payload, state, world });
+  // The push service: on the API port, and under /push on the app port (the web build's default address).
+  const push = createPushService();
   let live;
   let origins;
 
@@ -140,6 +147,10 @@ export async function startStandIn({ settings, distDir }) {
       if (settings.testHooks && url.pathname === "/__test/live" && req.method === "POST") {
         return sendJson(res, 200, await liveHook(live, JSON.parse((await readBody(req)) || "{}")));
       }
+      if (settings.testHooks && url.pathname === "/__test/push" && req.method === "POST") {
+        return sendJson(res, 200, push.hook(JSON.parse((await readBody(req)) || "{}")));
+      }
+      if (url.pathname.startsWith("/push/")) return await push.handle(req, res, url.pathname.slice("/push/".length));
       if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "");
       return serveStatic(distDir, url.pathname, res);
     } catch (e) {
@@ -152,6 +163,7 @@ export async function startStandIn({ settings, distDir }) {
     if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
     if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
+    if (service === "push") return void push.handle(req, res, rest.join("/"));
     send(res, 404, "");
   });
 
@@ -176,6 +188,7 @@ export async function startStandIn({ settings, distDir }) {
     ...origins,
     state,
     live,
-    close: () => Promise.all([live.close(), ...[app, api].map((s) => new Promise((ok) => s.close(() => ok())))]),
+    close: () =>
+      Promise.all([push.close(), live.close(), ...[app, api].map((s) => new Promise((ok) => s.close(() => ok())))]),
   };
 }

@@ -1,6 +1,21 @@
 import { vpnStateProvider } from "@/core/guard/connection-state";
 import type { ProviderLifetime } from "@/core/state/notifier";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-notifier";
+import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import {
+  liveAnimationModeProvider,
+  liveVideoModeProvider,
+  oddsBookmakerIndexProvider,
+  oddsHistoryColumnsProvider,
+  selectedOddsMarketProvider,
+  videoPlayerProvider,
+} from "@/features/match-details/state/match-screen-flags";
+import {
+  matchVoteControllerProvider,
+  matchVoteNotifierProvider,
+} from "@/features/match-details/state/match-vote-state";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import {
@@ -57,7 +72,7 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("searchesListScreenControllerProvider", "search"),
   single("dailyFeaturedMatchNotifierProvider", "home"),
   single("eventsNotifierProvider", "home"),
-  family("allGamesTabBarNotifierProvider", kept, "sport id", "home"),
+  family("allGamesTabBarNotifierProvider", kept, "sport id", "home", allGamesTabBarNotifierProvider),
   family(
     "matchesListScreenControllerProvider",
     released,
@@ -82,10 +97,17 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   family("newsListNotifierProvider", kept, "sport id", "news"),
   family("rankingNotifierProvider", kept, "sport id", "rankings"),
   family("dailyFeaturedMatchControllerProvider", released, "sport id", "home"),
-  family("matchInfoScreenControllerProvider", released, "match id", "match-details"),
-  family("matchInfoNotifierProvider", released, "match id", "match-details"),
-  family("matchVoteControllerProvider", released, "match id", "match-details"),
-  family("matchVoteNotifierProvider", released, "match id", "match-details"),
+  family("matchInfoScreenControllerProvider", released, "match id", "match-details", matchInfoScreenControllerProvider),
+  family("matchInfoNotifierProvider", released, "match id", "match-details", matchInfoNotifierProvider),
+  family("matchVoteControllerProvider", released, "match id and sport", "match-details", matchVoteControllerProvider),
+  family("matchVoteNotifierProvider", released, "match id and sport", "match-details", matchVoteNotifierProvider),
+  // The match screen's switches: the media shown in its header for the app, the odds choices per match.
+  single("liveVideoModeProvider", "match-details", liveVideoModeProvider),
+  single("liveAnimationModeProvider", "match-details", liveAnimationModeProvider),
+  single("videoPlayerProvider", "match-details", videoPlayerProvider),
+  family("oddsBookmakerIndexProvider", released, "match id", "match-details", oddsBookmakerIndexProvider),
+  family("selectedOddsMarketProvider", released, "match id", "match-details", selectedOddsMarketProvider),
+  family("oddsHistoryColumnsProvider", released, "match id", "match-details", oddsHistoryColumnsProvider),
   family("competitionInfoScreenControllerProvider", released, "competition id", "competitions"),
   family("competitionInfoNotifierProvider", released, "competition id", "competitions"),
   family("knockoutScreenControllerProvider", released, "competition and season", "competitions"),

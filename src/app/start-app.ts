@@ -1,3 +1,4 @@
+import { installHomeShellSteps } from "@/core/app-shell/home-shell-hooks";
 import { KeyValueStoreToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { HistoryKind } from "@/core/routing/app-router";
@@ -24,6 +25,11 @@ export function registerDependenciesOnce(history?: HistoryKind): Promise<unknown
 
 /** Registration (once) then the start-up sequence; safe to call again after a failure. */
 export async function startApp(history?: HistoryKind): Promise<void> {
+  // The push code loads only when the home shell runs this step, after its first frame.
+  installHomeShellSteps({
+    setUpPushMessaging: () =>
+      import("@/features/push-notifications/push-messaging-service").then((m) => m.setUpPushMessaging()),
+  });
   await registerDependenciesOnce(history);
   installForcedUpdateStep();
   await startUp();

@@ -31,6 +31,8 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     // No well-kept plug-in installs a downloaded package in the native shell: both open the address.
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
+    // The push adapters load with the push set-up, after the home's first frame.
+    push: () => import("@/platform/push-messaging-web").then((m) => m.webPushServices(settings.push)),
     remoteConfig: (store) => new HttpRemoteConfigSource(settings.remoteConfigUrl, store),
   };
 }

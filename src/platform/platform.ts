@@ -6,6 +6,7 @@ import type { DeviceIdSource } from "./device-id";
 import type { InstallerUpdate } from "./installer-update";
 import type { KeyValueStore, StringStorage } from "./key-value-store";
 import type { PackageInfo } from "./package-info";
+import type { PushServices } from "./push-messaging";
 import type { ReachabilityChecker } from "./reachability";
 import type { RemoteConfigSource } from "./remote-config-source";
 import type { ShareService } from "./share";
@@ -22,6 +23,8 @@ export interface Platform {
   readonly reachability: ReachabilityChecker;
   readonly vpnDetector: VpnDetector;
   readonly share: ShareService;
+  /** Loaded by the push set-up after the home's first frame. */
+  readonly push: () => Promise<PushServices>;
   readonly analytics: Analytics;
   readonly appLifecycle: AppLifecycle;
   readonly installerUpdate: InstallerUpdate;

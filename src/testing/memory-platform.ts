@@ -3,10 +3,15 @@ import { MemoryAppLifecycle } from "@/platform/app-lifecycle";
 import { MemoryConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
 import { MemoryDeviceId } from "@/platform/device-id";
+import { MemoryImageFiles } from "@/platform/image-cache";
+import { MemoryImageCodec } from "@/platform/image-codec";
+import { MemoryImageDownloader } from "@/platform/image-download";
 import { MemoryInstallerUpdate } from "@/platform/installer-update";
 import { MemoryStringStorage } from "@/platform/key-value-store";
+import { MemoryLocalNotifications } from "@/platform/local-notifications";
 import { MemoryPackageInfo } from "@/platform/package-info";
 import type { Platform } from "@/platform/platform";
+import { MemoryPushMessaging, type PushServices } from "@/platform/push-messaging";
 import { MemoryReachabilityChecker } from "@/platform/reachability";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import { MemoryShareService } from "@/platform/share";
@@ -42,7 +47,12 @@ export function memoryPlatform(
     installerUpdate: new MemoryInstallerUpdate(),
     deviceId: new MemoryDeviceId("memory-device"),
     remote,
+    pushServices: {
+      messaging: new MemoryPushMessaging(),
+      notifications: new MemoryLocalNotifications(),
+      images: { download: new MemoryImageDownloader(), codec: new MemoryImageCodec(), files: new MemoryImageFiles() },
+    } satisfies PushServices,
   };
-  const platform: Platform = { ...parts, remoteConfig: () => remote };
+  const platform: Platform = { ...parts, remoteConfig: () => remote, push: async () => parts.pushServices };
   return { platform, ...parts };
 }

@@ -503,6 +503,15 @@ function h2hJson(world, match) {
       .filter((m) => m.state === "finished" && m.uuid !== match.uuid)
       .reverse()
       .slice(0, 5);
+  // The service lists a team's next match too, and the meetings hold the match itself: the app drops them.
+  const next = (teamId) =>
+    teamMatches(world, teamId).find(
+      (m) => m.state === "upcoming" && m.uuid !== match.uuid && m.kickOff > match.kickOff,
+    );
+  const withNext = (teamId) => {
+    const upcoming = next(teamId);
+    return upcoming ? [upcoming, ...recent(teamId)] : recent(teamId);
+  };
   const vs = [...world.matches.values()]
     .filter(
       (m) =>
@@ -536,10 +545,20 @@ function h2hJson(world, match) {
     periods(match.home, false, homeWhere),
   ];
   const brief = (m) => matchJson(world, m, { detail: false });
+  const rematch = {
+    ...brief(match),
+    uuid: `${match.uuid}-rematch`,
+    status: 1,
+    status_id: 1,
+    match_time: match.kickOff + 14 * day,
+    kick_off_timestamp: 0,
+    home_team: brief(match).away_team,
+    away_team: brief(match).home_team,
+  };
   return {
-    vs: vs.map(brief),
-    home: recent(match.home).map(brief),
-    away: recent(match.away).map(brief),
+    vs: [rematch, brief(match), ...vs.map(brief)],
+    home: withNext(match.home).map(brief),
+    away: withNext(match.away).map(brief),
     scoring_periods: {
       all: chart("any", "any"),
       home_away: chart("home", "away"),

@@ -238,6 +238,15 @@ export const footballCompetitions = [
   { n: 2, name: "Premier Division", country: "country-gb", script: "en", primary: "#3D195B", secondary: "#00FF85" },
   { n: 3, name: "Первая лига", country: "country-ru", script: "ru", primary: "#1C3F94", secondary: "#FFFFFF" },
   { n: 4, name: "中国足球超级联赛", country: "country-cn", script: "zh", primary: "#C8102E", secondary: "#FFD700" },
+  // A name longer than any header has room for.
+  {
+    n: 5,
+    name: "Giải Bóng đá Hạng Nhất Quốc gia Cúp Truyền hình Thành phố Hồ Chí Minh Mở rộng Lần thứ Hai Mươi Lăm",
+    country: "country-vn",
+    script: "vi",
+    primary: "#0A6E3C",
+    secondary: "#F2C500",
+  },
 ];
 
 export const basketballCompetitions = [

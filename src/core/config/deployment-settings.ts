@@ -14,6 +14,14 @@ export interface DeploymentSettings {
   readonly appBuild: string | undefined;
   readonly platformOptions: PlatformOptions;
   readonly payload: PayloadSettings;
+  readonly push: PushSettings;
+}
+
+export interface PushSettings {
+  /** The push service; a relative address is on the app's own host. */
+  readonly serviceUrl: string;
+  /** The Web Push public key (Base64url); empty: pushes arrive only while a page is open. */
+  readonly webPushPublicKey: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -30,6 +38,10 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     appVersion: text(env, "VITE_APP_VERSION") || undefined,
     appBuild: text(env, "VITE_APP_BUILD") || undefined,
     payload: readPayloadSettings(env),
+    push: {
+      serviceUrl: text(env, "VITE_PUSH_SERVICE_URL", "/push"),
+      webPushPublicKey: text(env, "VITE_PUSH_WEB_PUSH_PUBLIC_KEY"),
+    },
     platformOptions: {
       apiKey: text(env, "VITE_PLATFORM_API_KEY"),
       appId: text(env, "VITE_PLATFORM_APP_ID"),

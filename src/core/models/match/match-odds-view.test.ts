@@ -402,7 +402,7 @@ describe("display rows of one odds record", () => {
     expect(String(preMatch)).toBe(
       "OddsDisplayRow(kind: MatchOdds.preMatch, minute: , time: 2025-12-31T15:50:00.000Z, score: 0-0, " +
         "bookmakerName: Bet One, logo: https://img.example.test/bk01.png, link: https://bookmaker.example.test/one, " +
-        "bookmakerId: bk01, cells: [OddsDisplayCell(text: 1.85), OddsDisplayCell(text: 3.30), OddsDisplayCell(text: 4.20)])",
+        "bookmakerId: bk01, cells: [OddsDisplayCell(text: 1.85, trend: null), OddsDisplayCell(text: 3.30, trend: null), OddsDisplayCell(text: 4.20, trend: null)])",
     );
   });
 

@@ -18,10 +18,14 @@ export const missingOddsText = " - ";
 
 export interface OddsDisplayCellFields {
   readonly text: string;
+  /** Against the value it replaced live: true rising, false falling, unset unchanged (the mapper never sets it). */
+  readonly trend?: boolean;
 }
 
 /** One shown odds value: two decimals, or the missing-value text. */
-export class OddsDisplayCell extends valueClass<OddsDisplayCellFields>("OddsDisplayCell", ["text"]) {}
+export class OddsDisplayCell extends valueClass<OddsDisplayCellFields>("OddsDisplayCell", ["text", "trend"], {
+  optional: ["trend"],
+}) {}
 
 export interface OddsDisplayRowFields {
   readonly kind: MatchOdds;

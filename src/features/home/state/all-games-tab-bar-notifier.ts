@@ -60,4 +60,6 @@ export class AllGamesTabBarNotifier extends Notifier<AllGamesTabBarNotifierState
 export const allGamesTabBarNotifierProvider = notifierFamily(
   "allGamesTabBarNotifierProvider",
   (sportId: number) => new AllGamesTabBarNotifier(sportId),
+  // Each sport keeps its chosen filter for the whole run.
+  { keepAlive: true },
 );

@@ -16,6 +16,11 @@ import {
 } from "@/core/network/remote-repository";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
+import {
+  buildHeadToHeadViewModel,
+  type H2HViewModel,
+  type HeadToHeadMatchRefs,
+} from "@/features/match-details/state/head-to-head-view-model";
 import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
 import type { MatchType } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
@@ -107,6 +112,24 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
       this.errors,
       () => this.source.getMatchVotes(sportId, type, deviceId, uuid, value),
       (response) => response,
+    );
+  }
+
+  /**
+   * The head to head of a match as the screen shows it: meetings and team
+   * lists mapped from their team's side, newest first, grouped. A body the
+   * builder cannot use is a failure like any other.
+   */
+  fetchHeadToHead(refs: HeadToHeadMatchRefs): Promise<Result<H2HViewModel>> {
+    return executeRequest(
+      this.errors,
+      () => this.source.getHeadToHead(refs.matchUuid),
+      (response) => {
+        const options = this.mappingOptions();
+        return buildHeadToHeadViewModel(response, refs, (match, teamUuid) =>
+          mapMatchToViewModel(match, { ...options, relativeToTeam: true, teamUuid }),
+        );
+      },
     );
   }
 

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { externalLinkAttributes, externalWebAddress } from "./external-link";
@@ -28,7 +29,10 @@ export function OddsCell({ label, value }: OddsCellProps) {
 }
 
 function BookmakerLogo({ logo, link }: { readonly logo: string; readonly link: string }) {
-  const picture = <img src={logo} alt="" loading="lazy" decoding="async" />;
+  // A logo that does not load leaves its box empty rather than a broken picture.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const picture =
+    failed === logo ? null : <img src={logo} alt="" loading="lazy" decoding="async" onError={() => setFailed(logo)} />;
   const address = externalWebAddress(link);
   if (address === undefined) return <span className={styles.logo}>{picture}</span>;
   return (

@@ -1,0 +1,330 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { screenshot, suiteResources } from "./support";
+
+const phone = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 };
+const TOPICS = "CapacitorStorage.subscribedTopics";
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+  image: string;
+  icon: string;
+  data: Record<string, unknown>;
+}
+
+async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+describe("push notifications", () => {
+  const r = suiteResources({ standIn: true });
+  const hook = async (body: Record<string, unknown>) => {
+    const res = await fetch(`${r.standIn.appOrigin}/__test/push`, { method: "POST", body: JSON.stringify(body) });
+    return (await res.json()) as {
+      tokens: { token: string; topics: string[]; streams: number }[];
+      delivered: string[];
+      pending: { token: string; data: Record<string, unknown> }[];
+    };
+  };
+  const icon = (name: string) => `${r.standIn.apiOrigin}/push/icons/${name}`;
+  const goal = (id: string, extra: Record<string, string> = {}) => ({
+    id,
+    type: "goal",
+    groupKey: "football",
+    title: `Goal ${id}`,
+    body: "Hà Nội 1 - 0 Sài Gòn",
+    uuid: knownIds.liveMatch,
+    homeTeamId: "h",
+    awayTeamId: "a",
+    competitionId: "c",
+    largeIcon1: icon("red.png"),
+    largeIcon2: icon("blue.png"),
+    isMergeIcon: "true",
+    bigPicture: icon("wide.png"),
+    notificationLayout: "bigPicture",
+    channelKey: "footballGoal",
+    ...extra,
+  });
+
+  async function phoneContext(grant = true): Promise<BrowserContext> {
+    const context = await r.browser.newContext({ ...phone, ...(grant ? { permissions: ["notifications"] } : {}) });
+    return context;
+  }
+
+  async function openApp(context: BrowserContext, path = "/"): Promise<{ page: Page; errors: string[] }> {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    if (process.env.PUSH_E2E_LOG) page.on("console", (m) => console.log("page:", m.text()));
+    await page.goto(`${r.standIn.appOrigin}${path}`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    return { page, errors };
+  }
+
+  const notifications = (page: Page, tag?: string) =>
+    page.evaluate(async (t) => {
+      const reg = await navigator.serviceWorker.ready;
+      const list = await reg.getNotifications(t ? { tag: t } : undefined);
+      return list.map((n) => ({
+        title: n.title,
+        body: n.body,
+        tag: n.tag,
+        image: (n as unknown as { image: string }).image,
+        icon: n.icon,
+        data: n.data as Record<string, unknown>,
+      }));
+    }, tag) as Promise<Shown[]>;
+
+  const streamingToken = async () =>
+    until("a streaming token with all", async () => {
+      const { tokens } = await hook({ action: "registry" });
+      return tokens.find((t) => t.streams > 0 && t.topics.includes("all"));
+    });
+
+  it("start: one token with all, stored as [all], still one after a reload", async () => {
+    const context = await phoneContext();
+    const { page } = await openApp(context);
+    await streamingToken();
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOPICS), '["all"]');
+    await page.reload();
+    await streamingToken();
+    await new Promise((res) => setTimeout(res, 500));
+    const { tokens } = await hook({ action: "registry" });
+    assert.equal(tokens.length, 1);
+    assert.deepEqual(tokens[0]?.topics, ["all"]);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("in front: a goal shows once with its merged icon; none over a match page; after back the next shows", async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openApp(context);
+    await streamingToken();
+    await hook({ action: "send", topic: "all", data: goal("g1") });
+    const [n] = await until("the goal notification", async () => {
+      const list = await notifications(page, "g1");
+      return list.length > 0 && list;
+    });
+    assert.ok(n);
+    assert.equal(n.title, "Goal g1");
+    assert.equal(n.body, "Hà Nội 1 - 0 Sài Gòn");
+    assert.match(n.image, /^data:image\/png;base64,/);
+    assert.equal(n.data.channelKey, "footballGoal");
+    assert.equal(n.data.layout, "BigPicture");
+    assert.deepEqual(JSON.parse(String(n.data.data)), goal("g1"));
+    const pixels = await page.evaluate(async (src) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext("2d");
+      ctx?.drawImage(bitmap, 0, 0);
+      // Inline reads: a named helper here would not survive the test runner's transform.
+      const points = [
+        [20, 20],
+        [180, 180],
+        [185, 5],
+      ].map(([x, y]) => [...(ctx?.getImageData(x ?? 0, y ?? 0, 1, 1).data ?? [])]);
+      return { w: bitmap.width, h: bitmap.height, first: points[0], second: points[1], corner: points[2] ?? [] };
+    }, n.icon);
+    assert.deepEqual([pixels.w, pixels.h], [192, 192]);
+    assert.deepEqual(pixels.first, [255, 0, 0, 255]);
+    assert.deepEqual(pixels.second, [0, 0, 255, 255]);
+    assert.equal(pixels.corner[3], 0);
+
+    await hook({ action: "send", topic: "all", data: goal("g1") });
+    await new Promise((res) => setTimeout(res, 1000));
+    assert.equal((await notifications(page)).filter((x) => x.tag === "g1").length, 1);
+
+    // A deep link: the app puts its home beneath the match page, so back leads home.
+    await page.goto(`${r.standIn.appOrigin}/vi/football/match-info/a-b/Zm8%3D`);
+    await page.waitForURL(/match-info/);
+    await streamingToken();
+    await new Promise((res) => setTimeout(res, 300));
+    await hook({ action: "send", topic: "all", data: goal("g2", { isMergeIcon: "false" }) });
+    await new Promise((res) => setTimeout(res, 1500));
+    assert.equal((await notifications(page, "g2")).length, 0);
+    await page.goBack();
+    await page.waitForURL((u) => !u.pathname.includes("match-info"));
+    await new Promise((res) => setTimeout(res, 300));
+    await hook({ action: "send", topic: "all", data: goal("g3", { isMergeIcon: "false" }) });
+    await until("g3 after back", async () => (await notifications(page, "g3")).length === 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("bad input: a non-text value shows nothing, a 404 or javascript: icon shows without icon, the next good one shows", async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openApp(context);
+    await streamingToken();
+    await hook({ action: "send", topic: "all", data: { ...goal("b1"), title: 5 } });
+    await hook({
+      action: "send",
+      topic: "all",
+      data: goal("b2", { isMergeIcon: "false", largeIcon1: icon("missing.png") }),
+    });
+    await hook({
+      action: "send",
+      topic: "all",
+      data: goal("b3", { isMergeIcon: "false", largeIcon1: "javascript:alert(1)", bigPicture: "javascript:alert(2)" }),
+    });
+    await hook({
+      action: "send",
+      topic: "all",
+      data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
+    });
+    await until("b4", async () => (await notifications(page, "b4")).length === 1);
+    const all = await notifications(page);
+    assert.equal(all.filter((x) => x.tag === "b1").length, 0);
+    assert.equal(all.find((x) => x.tag === "b2")?.icon, "");
+    assert.equal(all.find((x) => x.tag === "b3")?.icon, "");
+    assert.equal(all.find((x) => x.tag === "b3")?.image, "");
+    assert.match(all.find((x) => x.tag === "b4")?.icon ?? "", /^data:image\/png/);
+    assert.deepEqual(errors, []);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("tap: opens the match page in vi; general and an old match open nothing; a pending tap opens after start", async () => {
+    const context = await phoneContext();
+    const { page } = await openApp(context);
+    await streamingToken();
+    const tap = async (p: Page, tag: string, afterMs = 0) =>
+      p.evaluate(
+        async ([t, ms]) =>
+          (await navigator.serviceWorker.ready).active?.postMessage({
+            kind: "e2e-notification-click",
+            tag: t,
+            afterMs: ms,
+          }),
+        [tag, afterMs] as const,
+      );
+    await hook({ action: "send", topic: "all", data: goal("general1", { channelKey: "general" }) });
+    await until("general1", async () => (await notifications(page, "general1")).length === 1);
+    await tap(page, "general1");
+    await new Promise((res) => setTimeout(res, 1500));
+    assert.ok(!page.url().includes("match-info"));
+
+    await r.standIn.setState({
+      sportsQueue: [
+        {
+          kind: "list",
+          data: {
+            code: 1,
+            message: [],
+            data: {
+              uuid: "old-match",
+              sport_id: 1,
+              match_time: 5,
+              home_team: { name: "Old" },
+              away_team: { name: "Side" },
+            },
+          },
+        },
+      ],
+    });
+    await hook({ action: "send", topic: "all", data: goal("old1", { uuid: "old-match", isMergeIcon: "false" }) });
+    await until("old1", async () => (await notifications(page, "old1")).length === 1);
+    await tap(page, "old1");
+    await new Promise((res) => setTimeout(res, 1500));
+    assert.ok(!page.url().includes("match-info"));
+
+    await hook({ action: "send", topic: "all", data: goal("t1", { isMergeIcon: "false" }) });
+    await until("t1", async () => (await notifications(page, "t1")).length === 1);
+    await tap(page, "t1");
+    await page.waitForURL(/\/vi\/football\/match-info\/[^/]+\/[^/]+$/, { timeout: 10_000 });
+    await page.locator('[data-screen="MatchInfoScreen"]').waitFor();
+    await screenshot(page, "push-tap-match-page");
+    assert.equal((await notifications(page, "t1")).length, 0);
+
+    await page.goBack();
+    await hook({ action: "send", topic: "all", data: goal("t2", { isMergeIcon: "false" }) });
+    await until("t2", async () => (await notifications(page, "t2")).length === 1);
+    await tap(page, "t2", 1500);
+    await page.close();
+    await new Promise((res) => setTimeout(res, 2500));
+    const { page: later } = await openApp(context);
+    await later.waitForURL(/\/vi\/football\/match-info\//, { timeout: 10_000 });
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("behind: with no app page open, a delivered push becomes a notification a later page lists", async () => {
+    const context = await phoneContext();
+    const { page } = await openApp(context);
+    const { token } = await streamingToken();
+    await page.close();
+    await until("the stream closed", async () =>
+      (await hook({ action: "registry" })).tokens.find((t) => t.token === token && t.streams === 0),
+    );
+    const { pending } = await hook({
+      action: "send",
+      topic: "all",
+      data: goal("bg1", { isMergeIcon: "false", largeIcon1: icon("small.png") }),
+    });
+    assert.equal(pending.length, 1);
+    const blank = await context.newPage();
+    const cdp = await context.newCDPSession(blank);
+    const registrations: { registrationId: string; scopeURL: string }[] = [];
+    cdp.on("ServiceWorker.workerRegistrationUpdated", (e) => registrations.push(...e.registrations));
+    await cdp.send("ServiceWorker.enable");
+    const reg = await until("the worker registration", async () =>
+      registrations.find((x) => x.scopeURL.startsWith(r.standIn.appOrigin)),
+    );
+    await cdp.send("ServiceWorker.deliverPushMessage", {
+      origin: r.standIn.appOrigin,
+      registrationId: reg.registrationId,
+      data: JSON.stringify(pending[0]?.data),
+    });
+    await blank.close();
+    const { page: later } = await openApp(context);
+    const [n] = await until("bg1 listed", async () => {
+      const l = await notifications(later, "bg1");
+      return l.length > 0 && l;
+    });
+    assert.equal(n?.title, "Goal bg1");
+    assert.match(n?.icon ?? "", /^data:image\/png/);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("denied: set-up completes, all is subscribed, no notification and no page error", async () => {
+    const context = await phoneContext(false);
+    const { page, errors } = await openApp(context);
+    await streamingToken();
+    await hook({ action: "send", topic: "all", data: goal("d1", { isMergeIcon: "false" }) });
+    await new Promise((res) => setTimeout(res, 1500));
+    assert.equal((await notifications(page)).length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
+  it("tokens forgotten: every stored topic is subscribed again, in order, under the new token", async () => {
+    const context = await phoneContext();
+    await context.addInitScript((k) => {
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, '["all","match_a","match_b"]');
+    }, TOPICS);
+    await openApp(context);
+    const { token: old } = await streamingToken();
+    await hook({ action: "forgetTokens" });
+    const fresh = await until("a new token with every topic", async () => {
+      const { tokens } = await hook({ action: "registry" });
+      return tokens.find((t) => t.token !== old && t.topics.length === 3);
+    });
+    assert.deepEqual(fresh.topics, ["all", "match_a", "match_b"]);
+    await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+});

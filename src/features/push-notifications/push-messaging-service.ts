@@ -1,0 +1,68 @@
+import { KeyValueStoreToken } from "@/core/di/platform-tokens";
+import { serviceLocator } from "@/core/di/service-locator";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { goToMatchInfo } from "@/core/routing/go-to-match-info";
+import { isMatchScreenClosed } from "@/features/match-details/state/match-screen-closed-flag";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { platform } from "@/platform/platform";
+import { LargeIcons } from "./large-icons";
+import { notificationBackgroundTapNotHandled as backgroundTap, handleNotificationAction } from "./notification-taps";
+import { consolePushLog } from "./push-log";
+import { PushTopics } from "./push-topics";
+import { setUpPushMessaging as runSetUp } from "./set-up-push-messaging";
+import { displayPushMessage } from "./show-push-notification";
+
+/** The page's one copy of push messaging, filled by its set-up. */
+let topics: PushTopics | undefined;
+let setUp: Promise<void> | undefined;
+
+/** The home shell's push step: runs once per start; a later call shares the first. */
+export function setUpPushMessaging(): Promise<void> {
+  setUp ??= (async () => {
+    const services = await platform().push();
+    const log = consolePushLog;
+    const own = new PushTopics(services.messaging, log);
+    topics = own;
+    const icons = new LargeIcons({ ...services.images, log });
+    await runSetUp({
+      messaging: services.messaging,
+      notifications: services.notifications,
+      openStore: async () => serviceLocator.get(KeyValueStoreToken),
+      topics: own,
+      display: (data) =>
+        displayPushMessage(data, {
+          notifications: services.notifications,
+          icons,
+          files: services.images.files,
+          showInForeground: isMatchScreenClosed,
+          log,
+        }),
+      onAction: (action) =>
+        handleNotificationAction(action, {
+          fetchMatchInfo: (uuid) => serviceLocator.get(MatchRepositoryToken).fetchMatchInfo(uuid),
+          goToMatchInfo,
+          log,
+        }),
+      log,
+    });
+  })();
+  return setUp;
+}
+
+/** True once the topic is subscribed (and stored); false before set-up or on any failure. */
+export function subscribePushTopic(topic: string): Promise<boolean> {
+  if (topics) return topics.subscribe(topic);
+  consolePushLog(`Failed to subscribe to topic: ${topic}, error: push messaging is not set up yet`);
+  return Promise.resolve(false);
+}
+
+export function unsubscribePushTopic(topic: string): Promise<boolean> {
+  if (topics) return topics.unsubscribe(topic);
+  consolePushLog(`Failed to unsubscribe from topic: ${topic}, error: push messaging is not set up yet`);
+  return Promise.resolve(false);
+}
+
+/** Not registered anywhere; opens only a match page of this app. */
+export function notificationBackgroundTapNotHandled(response: { readonly payload?: unknown }): void {
+  backgroundTap(response, (location) => void serviceLocator.get(AppRouterToken).router.navigate(location));
+}
