@@ -1,13 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
+import { filterTab, liveHook, rowOf, rows, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
-
-const top = (page: Page) => page.locator('[data-stack-page="top"]');
-const rows = (page: Page) => top(page).getByTestId("match-list-row");
-const rowOf = (page: Page, uuid: string) => top(page).locator(`[data-match-id="${uuid}"]`);
-const filterTab = (page: Page, type: string) => top(page).locator(`[data-filter="${type}"]`);
 
 /** A list update for one seeded match, as the broker sends them. */
 function scoreMessage(uuid: string, home: number, away: number, status = 2, statusId = 4) {
@@ -33,11 +28,7 @@ describe("the home screen", () => {
   const suite = suiteResources({ standIn: true });
 
   async function publish(topic: string, message: unknown) {
-    const res = await fetch(`${suite.standIn.appOrigin}/__test/live`, {
-      method: "POST",
-      body: JSON.stringify({ action: "publish", topic, message }),
-    });
-    assert.equal(res.ok, true);
+    await liveHook(suite.standIn.appOrigin, { action: "publish", topic, message });
   }
 
   /**

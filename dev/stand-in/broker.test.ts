@@ -9,6 +9,7 @@ import { expectedToken } from "./access-token.mjs";
 import { createLiveClock, startLiveBroker } from "./live.mjs";
 import { type RunningStandIn, startStandIn } from "./server.mjs";
 import { createWorld, type WorldMatch } from "./world/generate.mjs";
+import { knownIds } from "./world/known-ids.mjs";
 
 /** The play a live match carries beyond its declared fields. */
 type LiveMatch = WorldMatch & {
@@ -168,6 +169,23 @@ describe("the stand-in's live broker", () => {
     // The broker goes on: the next message still arrives whole.
     await hook({ action: "publish", topic: "matchinfo_x", message: given });
     expect(JSON.parse(decode((await live.next("matchinfo_x")).payload))).toEqual(given);
+    live.client.end(true);
+  });
+
+  it("scores a goal on request: the world keeps it and the list topic tells it", async () => {
+    const live = liveClient(`${standIn.mqttOrigin}/mqtt`);
+    await live.once("connect");
+    await subscribe(live.client, "matchlist_1");
+    const uuid = knownIds.liveMatch;
+    expect((await hook({ action: "goal", topic: uuid, message: { belong: 2 } })).body).toEqual({ running: true });
+    const listed = MatchesListResponse.fromJson(JSON.parse(decode((await live.next("matchlist_1")).payload)));
+    const token = expectedToken(settings.auth);
+    const res = await fetch(`${standIn.apiOrigin}/sports/matchinfo?uuid=${uuid}&auth=${token}`);
+    const info = MatchResponse.fromJson(JSON.parse(decode(new Uint8Array(await res.arrayBuffer()), false)));
+    expect(listed.data[0]?.awayScores).toEqual(info.data.awayScores);
+    expect((await hook({ action: "goal", topic: knownIds.finishedMatch })).body).toEqual({
+      error: "no such live football match",
+    });
     live.client.end(true);
   });
 

@@ -15,6 +15,8 @@ export interface LiveBroker {
   tick(): Promise<void>;
   publish(topic: string, body: unknown): Promise<boolean>;
   publishMalformed(topic: string): Promise<boolean>;
+  /** A goal for a live football match of the world (belong 1 home, 2 away), published; false for another match. */
+  goal(uuid: string, belong: 1 | 2): Promise<boolean>;
   /** One score, stats, incidents or odds message about a world match on its own topic; false for an unknown match. */
   publishMatch(uuid: string, type: "score" | "stats" | "incidents" | "odds"): Promise<boolean>;
   /** Each subscribed topic with the number of clients on it. */

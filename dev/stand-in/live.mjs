@@ -31,6 +31,26 @@ export function createLiveClock(world, seed = worldSeed ^ 0x11fe) {
   };
 }
 
+/**
+ * One goal for a live football match's `belong` side (1 home, 2 away) at its
+ * current minute, with its incident, as a test asks for it.
+ */
+export function scoreGoal(match, belong, scorer = 9, assist = 6) {
+  const side = belong === 1 ? match.lineup.home : match.lineup.away;
+  const scores = belong === 1 ? match.homeScores : match.awayScores;
+  scores[0] += 1;
+  if (match.reached <= 45) scores[1] = scores[0];
+  match.incidents.push({
+    type: 1,
+    minute: match.reached,
+    belong,
+    player: side.starters[scorer],
+    assist: side.starters[assist],
+    homeScore: match.homeScores[0],
+    awayScore: match.awayScores[0],
+  });
+}
+
 function advanceFootball(rng, match) {
   const status = match.slot.statusId;
   // Half time holds the clock; each half stops at its last minute (no stoppage time here).
@@ -39,20 +59,9 @@ function advanceFootball(rng, match) {
   match.reached += 1;
   if (!rng.chance(0.2)) return;
   const belong = rng.int(1, 2);
-  const side = belong === 1 ? match.lineup.home : match.lineup.away;
-  const scores = belong === 1 ? match.homeScores : match.awayScores;
-  scores[0] += 1;
-  // Half-time figure follows the score while the first half runs.
-  if (match.reached <= 45) scores[1] = scores[0];
-  match.incidents.push({
-    type: 1,
-    minute: match.reached,
-    belong,
-    player: side.starters[rng.int(8, 10)],
-    assist: side.starters[rng.int(5, 8)],
-    homeScore: match.homeScores[0],
-    awayScore: match.awayScores[0],
-  });
+  const scorer = rng.int(8, 10);
+  const assist = rng.int(5, 8);
+  scoreGoal(match, belong, scorer, assist);
 }
 
 function advanceBasketball(rng, match) {
@@ -186,6 +195,14 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
     if (!match) return false;
     return publish(matchTopic(uuid), matchTopicMessage(world, match, type));
   }
+  /** A goal in the world, published as the clock publishes its changes (also while nobody listens). */
+  async function goal(uuid, belong) {
+    const match = world.matches.get(uuid);
+    if (!match || match.state !== "live" || match.sport !== 1) return false;
+    scoreGoal(match, belong === 2 ? 2 : 1);
+    for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
+    return true;
+  }
   const timer = tickMs > 0 ? setInterval(() => void tick().catch(() => {}), tickMs) : undefined;
   timer?.unref?.();
 
@@ -203,6 +220,7 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
     publish,
     publishMalformed,
     publishMatch,
+    goal,
     /** Each subscribed topic with the number of clients on it. */
     subscriptions: () => Object.fromEntries([...subscribers].map(([topic, ids]) => [topic, ids.size])),
     close: async () => {

@@ -86,7 +86,10 @@ async function liveHook(live, { action, topic, message }) {
   else if (action === "start") await live.start();
   else if (action === "tick") await live.tick();
   else if (action === "subscriptions") return { running: live.running, subscriptions: live.subscriptions() };
-  else if (action === "match") {
+  else if (action === "goal") {
+    const scored = await live.goal(String(topic ?? ""), message?.belong === 2 ? 2 : 1);
+    return scored ? { running: live.running } : { error: "no such live football match" };
+  } else if (action === "match") {
     const sent = await live.publishMatch(String(topic ?? ""), String(message?.type ?? "score"));
     return sent ? { running: live.running } : { error: "no such match" };
   } else if (typeof topic !== "string" || topic === "") return { error: "a topic is required" };

@@ -5,6 +5,8 @@ import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { AppRouterToken } from "@/core/routing/app-router";
 import type { ProviderStore } from "@/core/state/notifier";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { refreshOpenMatches } from "@/features/match-details/state/refresh-open-matches";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
@@ -125,8 +127,16 @@ export class AppLifecycleObserver {
 /** The process's observer, made on first use and never replaced. */
 let processObserver: AppLifecycleObserver | undefined;
 
+/** The steps of the features that exist; the others (events, favourites) join as they land. */
+const appResumeSteps: ResumeSteps = {
+  // The filter shown for the sport, without making a filter bar nobody shows.
+  selectedMatchType: (scope, sportId) =>
+    allGamesTabBarNotifierProvider.peek(scope, sportId)?.selectedMatchType ?? "now",
+  refreshOpenMatches: (scope) => refreshOpenMatches(scope),
+};
+
 /** Attaches the process's observer for the root scope; the answer detaches it. */
-export function attachAppLifecycleObserver(scope: ProviderStore, steps?: ResumeSteps): () => void {
+export function attachAppLifecycleObserver(scope: ProviderStore, steps: ResumeSteps = appResumeSteps): () => void {
   processObserver ??= new AppLifecycleObserver({
     scope,
     lifecycle: platform().appLifecycle,

@@ -1,0 +1,14 @@
+import type { Page } from "playwright-core";
+
+/** The page at the top of the app's page stack. */
+export const top = (page: Page) => page.locator('[data-stack-page="top"]');
+export const rows = (page: Page) => top(page).getByTestId("match-list-row");
+export const rowOf = (page: Page, uuid: string) => top(page).locator(`[data-match-id="${uuid}"]`);
+export const filterTab = (page: Page, type: string) => top(page).locator(`[data-filter="${type}"]`);
+
+/** One request to the stand-in's live broker hooks. */
+export async function liveHook(appOrigin: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${appOrigin}/__test/live`, { method: "POST", body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`live hook: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
