@@ -198,7 +198,7 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
   /** A goal in the world, published as the clock publishes its changes (also while nobody listens). */
   async function goal(uuid, belong) {
     const match = world.matches.get(uuid);
-    if (!match || match.state !== "live" || match.sport !== 1) return false;
+    if (match?.state !== "live" || match.sport !== 1) return false;
     scoreGoal(match, belong === 2 ? 2 : 1);
     for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
     return true;

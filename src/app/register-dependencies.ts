@@ -26,6 +26,8 @@ import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/competition-remote-data-source-token";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import { StatsRemoteDataSourceToken } from "@/features/competitions/data/stats-remote-data-source-token";
+import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
 import { SportsLocalDataSource } from "@/features/matches/data/sports-data-sources";
@@ -39,6 +41,8 @@ import {
   SettingsRepository,
   SettingsRepositoryToken,
 } from "@/features/settings/data/settings-repository";
+import { HonorsRemoteDataSourceToken } from "@/features/teams/data/honors-remote-data-source-token";
+import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
 import { TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source-token";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { KeyValueStore } from "@/platform/key-value-store";
@@ -135,6 +139,18 @@ export async function registerDependencies(locator: ServiceLocator, history: His
       return new PlayerRemoteDataSource(locator.get(SportsApiClientToken));
     }),
   );
+  locator.registerLazySingleton(StatsRemoteDataSourceToken, () =>
+    deferredService("StatsRemoteDataSource", async () => {
+      const { StatsRemoteDataSource } = await import("@/features/competitions/data/stats-remote-data-source");
+      return new StatsRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
+  );
+  locator.registerLazySingleton(HonorsRemoteDataSourceToken, () =>
+    deferredService("HonorsRemoteDataSource", async () => {
+      const { HonorsRemoteDataSource } = await import("@/features/teams/data/honors-remote-data-source");
+      return new HonorsRemoteDataSource(locator.get(SportsApiClientToken));
+    }),
+  );
 
   // Local data and repositories.
   locator.registerLazySingleton(
@@ -211,6 +227,24 @@ export async function registerDependencies(locator: ServiceLocator, history: His
         errors: locator.get(ApiErrorHandlerToken),
         config: locator.get(RemoteAppConfigToken),
         labels: rootLocalizations,
+      });
+    }),
+  );
+  locator.registerLazySingleton(HonorsRepositoryToken, () =>
+    deferredService("HonorsRepository", async () => {
+      const { HonorsRepository } = await import("@/features/teams/data/honors-repository");
+      return new HonorsRepository({
+        source: locator.get(HonorsRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+      });
+    }),
+  );
+  locator.registerLazySingleton(StatsRepositoryToken, () =>
+    deferredService("StatsRepository", async () => {
+      const { StatsRepository } = await import("@/features/competitions/data/stats-repository");
+      return new StatsRepository({
+        source: locator.get(StatsRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
       });
     }),
   );

@@ -20,7 +20,8 @@ export type EndpointName =
   | "competitionlist"
   | "seasonbestlineup"
   | "toviramatches"
-  | "sportlist";
+  | "sportlist"
+  | import("./stats-bodies.mjs").StatsEndpointName;
 
 export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
 export declare function noData(): ServiceBody;

@@ -3,6 +3,7 @@
 // with the app's own readers, so a key or kind that drifts fails there.
 import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
 import { categories } from "./names.mjs";
+import { statsEndpoints } from "./stats-bodies.mjs";
 
 const ok = (data, extra = {}) => ({ code: 1, message: [], ...extra, data });
 /** The service's answer when it has nothing under the asked id. */
@@ -653,7 +654,7 @@ function competitionListJson(world, sport) {
 
 /** Whether a match belongs under an all-games filter; the counts and the lists agree on it. */
 const listFilters = {
-  now: (world, m) => m.state === "live",
+  now: (_world, m) => m.state === "live",
   hot: (world, m) => m.competition.uuid.endsWith("-comp-1") && within(world, m, -12 * 3600, 7 * day),
   today: (world, m) => within(world, m, -12 * 3600, 12 * 3600),
   tomorrow: (world, m) => within(world, m, 12 * 3600, 36 * 3600),
@@ -683,6 +684,7 @@ const sportOf = (text) => {
 
 /** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
 export const endpoints = {
+  ...statsEndpoints,
   matchinfo(world, q) {
     const match = world.matches.get(q.get("uuid") ?? "");
     if (!match) return noData();

@@ -441,16 +441,13 @@ export const BasketballDivisions = defineEnum("BasketballDivisions", [
 export type BasketballDivisions = EnumValueOf<typeof BasketballDivisions>;
 
 /** scopes of basketball statistics and stages */
-export const BasketballScopes = defineEnum("BasketballScopes", [
-  "none",
-  "season",
-  "qualifier",
-  "groupStage",
-  "preseason",
-  "regularSeason",
-  "elimination",
-]);
+const scopeNames = ["none", "season", "qualifier", "groupStage", "preseason", "regularSeason", "elimination"] as const;
+export const BasketballScopes = defineEnum("BasketballScopes", scopeNames);
 export type BasketballScopes = EnumValueOf<typeof BasketballScopes>;
+
+/** The scope of a standings table: the same positions as the statistics scopes, printed under its own name. */
+export const StandingsScope = defineEnum("StandingsScope", scopeNames);
+export type StandingsScope = EnumValueOf<typeof StandingsScope>;
 
 /** knockout rounds */
 export const CompetitionRounds = defineEnum("CompetitionRounds", [
@@ -581,32 +578,32 @@ export type Statistics = EnumValueOf<typeof Statistics>;
 /** football statistics columns */
 export const FootballStatsType = defineEnum("FootballStatsType", [
   "playedMatches",
+  "ballPossession",
   "startedMatches",
   "minPerGame",
   "goals",
   "assists",
+  "cornerKicksPerGame",
   "scoringFrequency",
   "shotsPerGame",
-  "keyPassesPerGame",
   "accuratePassesPerGame",
-  "accurateCrossesPerGame",
+  "keyPassesPerGame",
   "accurateLongBallsPerGame",
+  "accurateCrossesPerGame",
   "successfulDribblesPerGame",
-  "duelsWonPerGame",
   "tacklesPerGame",
   "interceptionsPerGame",
   "clearancesPerGame",
   "blockedShotsPerGame",
-  "foulsPerGame",
-  "wasFouledPerGame",
-  "turnoversPerGame",
-  "cornerKicksPerGame",
-  "freeKickGoals",
-  "ballPossession",
   "goalsAgainst",
+  "freeKickGoals",
   "yellowCards",
   "secondYellow",
   "redCards",
+  "duelsWonPerGame",
+  "turnoversPerGame",
+  "foulsPerGame",
+  "wasFouledPerGame",
 ]);
 export type FootballStatsType = EnumValueOf<typeof FootballStatsType>;
 
@@ -636,9 +633,9 @@ export const BasketballStatsType = defineEnum("BasketballStatsType", [
 ]);
 export type BasketballStatsType = EnumValueOf<typeof BasketballStatsType>;
 
-/** main groups of statistics tables */
-export const StatsMainType = defineEnum("StatsMainType", ["matches", "offensive", "defensive", "other"]);
-export type StatsMainType = EnumValueOf<typeof StatsMainType>;
+/** main groups of statistics tables: the categories of the team and player statistics maps */
+export const StatsGroupType = defineEnum("StatsGroupType", ["matches", "offensive", "defensive", "other"]);
+export type StatsGroupType = EnumValueOf<typeof StatsGroupType>;
 
 /** whose statistics a table shows and within what (a team or a player, in a league, a team or a player) */
 export const StatsType = defineEnum("StatsType", [

@@ -28,7 +28,7 @@ export async function handleNotificationAction(
   action: NotificationAction,
   deps: NotificationTapDependencies,
 ): Promise<void> {
-  const data = (action.payload ?? {}).data;
+  const data = action.payload?.data;
   if (typeof data !== "string") return;
   let payload: PushPayload;
   try {

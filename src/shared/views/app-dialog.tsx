@@ -36,6 +36,7 @@ export function AppDialog({ title, onClose, children, actions }: AppDialogProps)
     return () => dialog.removeEventListener("cancel", cancel);
   }, []);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it with Escape, through the dialog's cancel event.
     <dialog
       ref={ref}
       className={styles.dialog}

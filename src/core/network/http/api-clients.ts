@@ -2,7 +2,8 @@ import type { ResponseType } from "axios";
 import { token } from "@/core/di/service-locator";
 import { type ApiHttpClient, configureClientResponse } from "./api-http-client";
 
-export type QueryParams = Record<string, string | number | boolean | undefined>;
+/** Query values in key order: null is sent as the bare key, undefined leaves the key out. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 /**
  * A typed client of one service over its own HTTP client. Query values are

@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type ResponseType } from "axios";
 import { token } from "@/core/di/service-locator";
 import type { ApiInterceptor } from "./api-interceptor";
+import { writeQueryString } from "./query-string";
 
 /** The app always sends the country of its fixed language "vi". */
 export const COUNTRY_CODE = "VI";
@@ -31,6 +32,8 @@ export function setUpHttpClient({ baseURL, interceptor, adapter }: HttpClientSet
     baseURL,
     headers: { "Access-Control-Allow-Origin": "*", country: COUNTRY_CODE, app: APP_HEADER },
     params: { country: COUNTRY_CODE },
+    // Keeps key order and writes a null value as the bare key; retries are set up here too.
+    paramsSerializer: { serialize: writeQueryString },
     timeout: CONNECT_TIMEOUT_MS,
     responseType: "json",
     ...(adapter ? { adapter } : {}),

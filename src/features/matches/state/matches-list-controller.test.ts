@@ -127,7 +127,7 @@ describe("the match list controller", () => {
   });
 
   it("hands a success to the notifier of the same pair and keeps the stored language", async () => {
-    const { open, notifierOf, client } = setUp([right(listModel(["a", "b", "c"]))]);
+    const { open, notifierOf } = setUp([right(listModel(["a", "b", "c"]))]);
     const lease = open();
     await settle();
     expect(lease.notifier.state.kind).toBe("groupedSuccessFetchData");
@@ -140,7 +140,7 @@ describe("the match list controller", () => {
     ["the first text of the error", ErrorEntity.of(-1, "Máy chủ bận"), "Máy chủ bận"],
     ["the general error text when the error brings none", ErrorEntity.of(-1), "Đã xảy ra lỗi."],
   ])("a failed request shows %s", async (_, error, text) => {
-    const { open, client } = setUp([left(error)]);
+    const { open } = setUp([left(error)]);
     const lease = open();
     await settle();
     expect(lease.notifier.state).toEqual({ kind: "errorFetchData", errorMsg: text });
@@ -148,7 +148,7 @@ describe("the match list controller", () => {
   });
 
   it("the now list re-requests every 120 s without the spinner; a failure there keeps the last list", async () => {
-    const { open, notifierOf, calls, client } = setUp([
+    const { open, notifierOf, calls } = setUp([
       right(listModel(["a", "b"])),
       left(ErrorEntity.of(-1, "offline")),
       right(listModel(["c"])),
@@ -170,7 +170,7 @@ describe("the match list controller", () => {
   });
 
   it("pull to refresh: a failure keeps the list and answers its text; a success after an error ends the error", async () => {
-    const { open, notifierOf, client } = setUp([
+    const { open, notifierOf } = setUp([
       left(ErrorEntity.of(-1, "first failed")),
       left(ErrorEntity.of(-1, "still failing")),
       right(listModel(["x"])),
@@ -186,7 +186,7 @@ describe("the match list controller", () => {
   });
 
   it("fetchGroupedMatches answers nothing on failure and leaves the state alone", async () => {
-    const { open, client } = setUp([right(listModel(["a"])), left(ErrorEntity.of(-1, "x"))]);
+    const { open } = setUp([right(listModel(["a"])), left(ErrorEntity.of(-1, "x"))]);
     const lease = open();
     await settle();
     const state = lease.notifier.state;
@@ -237,7 +237,7 @@ describe("the match list controller", () => {
   });
 
   it("refreshes the played times every 30 s", async () => {
-    const { open, notifierOf, client } = setUp();
+    const { open, notifierOf } = setUp();
     const lease = open();
     await settle();
     const refresh = vi.spyOn(notifierOf(), "refreshLiveTimes");

@@ -1,5 +1,7 @@
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
+import type { CoachResponse } from "./coach-models";
+import { fetchCoachFromSource } from "./coach-request";
 import { fetchPlayerFromSource, type PlayerResponse } from "./player-info";
 import { fetchPlayerMatchesFromSource } from "./player-matches";
 
@@ -13,5 +15,9 @@ export class PlayerRemoteDataSource {
 
   fetchPlayerMatchesFromSource(uuid: string): Promise<MatchesListResponse> {
     return fetchPlayerMatchesFromSource(this.api, uuid);
+  }
+
+  fetchCoachFromSource(uuid: string): Promise<CoachResponse> {
+    return fetchCoachFromSource(this.api, uuid);
   }
 }

@@ -8,6 +8,8 @@ import {
   RemoteRepository,
   type RemoteRepositoryDependencies,
 } from "@/core/network/remote-repository";
+import type { CoachViewModel } from "./coach-models";
+import { requestCoach } from "./coach-request";
 import { requestPlayer } from "./player-info";
 import { requestPlayerMatches } from "./player-matches";
 import type { PlayerRemoteDataSource } from "./player-remote-data-source";
@@ -25,6 +27,11 @@ export class PlayerRepository extends RemoteRepository<PlayerRemoteDataSource, M
 
   fetchPlayer(uuid: string): Promise<Result<PlayerViewModel>> {
     return requestPlayer(this.errors, () => this.source.fetchPlayerFromSource(uuid));
+  }
+
+  /** A coach's profile, career and performance. */
+  requestCoach(uuid: string): Promise<Result<CoachViewModel>> {
+    return requestCoach(this.errors, () => this.source.fetchCoachFromSource(uuid));
   }
 
   fetchPlayerMatches(uuid: string): Promise<Result<readonly MatchViewModel[]>> {

@@ -370,5 +370,6 @@ export const ar: AppTexts = {
   errorSendTimeout: "انتهت مهلة إرسال الطلب.",
   errorReceiveTimeout: "انتهت مهلة الاستلام.",
   errorRequestCancelled: "تم إلغاء الطلب إلى الخادم.",
+  bannerAdLabel: "إعلان",
   shareAppMessage: shareMessage("مرحبًا يا صديقي 👋، ألق نظرة على ", " على تطبيق Toviraz."),
 };

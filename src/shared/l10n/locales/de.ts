@@ -411,5 +411,6 @@ export const de: AppTexts = {
   errorSendTimeout: "Zeitüberschreitung beim Senden der Anfrage.",
   errorReceiveTimeout: "Zeitüberschreitung beim Empfangen.",
   errorRequestCancelled: "Die Anfrage an den Server wurde abgebrochen.",
+  bannerAdLabel: "Anzeige",
   shareAppMessage: shareMessage("Hallo Kumpel 👋, lass uns ", " in der Toviraz-App überprüfen."),
 };

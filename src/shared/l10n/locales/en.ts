@@ -448,6 +448,7 @@ export const en = {
   errorSendTimeout: "Request send timeout.",
   errorReceiveTimeout: "Receiving timeout occurred.",
   errorRequestCancelled: "Request to the server was cancelled.",
+  bannerAdLabel: "Ad",
   shareAppMessage: shareMessage("Hi Buddy 👋, let's check ", " on the Toviraz app."),
 } as const;
 

@@ -411,5 +411,6 @@ export const fr: AppTexts = {
   errorSendTimeout: "Délai d'envoi de la requête dépassé.",
   errorReceiveTimeout: "Délai de réception dépassé.",
   errorRequestCancelled: "La requête au serveur a été annulée.",
+  bannerAdLabel: "Pub",
   shareAppMessage: shareMessage("Salut mon pote 👋, allons vérifier ", " sur l’application Toviraz."),
 };

@@ -370,5 +370,6 @@ export const hi: AppTexts = {
   errorSendTimeout: "अनुरोध भेजने का समय समाप्त हो गया।",
   errorReceiveTimeout: "डेटा प्राप्त करने का समय समाप्त हो गया।",
   errorRequestCancelled: "सर्वर को भेजा गया अनुरोध रद्द कर दिया गया।",
+  bannerAdLabel: "विज्ञापन",
   shareAppMessage: shareMessage("नमस्ते दोस्त 👋, चलो Toviraz ऐप पर ", " देखें।"),
 };

@@ -370,5 +370,6 @@ export const id: AppTexts = {
   errorSendTimeout: "Waktu pengiriman permintaan habis.",
   errorReceiveTimeout: "Waktu penerimaan data habis.",
   errorRequestCancelled: "Permintaan ke server dibatalkan.",
+  bannerAdLabel: "Iklan",
   shareAppMessage: shareMessage("Hai Teman 👋, mari kita cek ", " di aplikasi Toviraz."),
 };

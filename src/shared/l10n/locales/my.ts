@@ -370,5 +370,6 @@ export const my: AppTexts = {
   errorSendTimeout: "Penghantaran permintaan tamat masa.",
   errorReceiveTimeout: "Penerimaan data tamat masa.",
   errorRequestCancelled: "Permintaan ke pelayan telah dibatalkan.",
+  bannerAdLabel: "Iklan",
   shareAppMessage: shareMessage("Hai Kawan 👋, mari kita semak ", " di aplikasi Toviraz."),
 };

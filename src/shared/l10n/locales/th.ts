@@ -370,5 +370,6 @@ export const th: AppTexts = {
   errorSendTimeout: "การส่งคำขอหมดเวลา",
   errorReceiveTimeout: "การรับข้อมูลหมดเวลา",
   errorRequestCancelled: "คำขอไปยังเซิร์ฟเวอร์ถูกยกเลิก",
+  bannerAdLabel: "โฆษณา",
   shareAppMessage: shareMessage("สวัสดีเพื่อน 👋, มาตรวจสอบ ", " บนแอป Toviraz กันเถอะ"),
 };

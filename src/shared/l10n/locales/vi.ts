@@ -372,5 +372,6 @@ export const vi: AppTexts = {
   errorSendTimeout: "Hết thời gian gửi yêu cầu.",
   errorReceiveTimeout: "Hết thời gian nhận dữ liệu.",
   errorRequestCancelled: "Yêu cầu gửi đến máy chủ đã bị hủy.",
+  bannerAdLabel: "Quảng cáo",
   shareAppMessage: shareMessage("Chào bạn 👋, hãy kiểm tra ", " trên ứng dụng Toviraz."),
 };

@@ -311,5 +311,6 @@ export const zhHant: AppTexts = {
   errorSendTimeout: "請求傳送逾時。",
   errorReceiveTimeout: "接收逾時。",
   errorRequestCancelled: "對伺服器的請求已取消。",
+  bannerAdLabel: "廣告",
   shareAppMessage: shareMessage("你好，夥計 👋，讓我們在 Toviraz 應用程序上查看 ", "。"),
 };

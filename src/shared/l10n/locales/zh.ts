@@ -383,5 +383,6 @@ export const zh: AppTexts = {
   errorSendTimeout: "请求发送超时。",
   errorReceiveTimeout: "接收超时。",
   errorRequestCancelled: "对服务器的请求已取消。",
+  bannerAdLabel: "广告",
   shareAppMessage: shareMessage("你好，伙计 👋，让我们在 Toviraz 应用程序上查看 ", "。"),
 };

@@ -1,0 +1,462 @@
+// The statistics, honors and coach endpoints' bodies, read from the seeded
+// world. Figures come from a stream seeded by the world's seed and the ids
+// asked for, so the same question always gets the same answer and the rest
+// of the world's random stream is untouched.
+import { basketball, day, football, image, mulberry32, worldSeed } from "./generate.mjs";
+
+const ok = (data) => ({ code: 1, message: [], data });
+const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
+
+function streamFor(...keys) {
+  let h = worldSeed;
+  for (const ch of keys.join("|")) h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
+  return mulberry32(h);
+}
+
+const seasonOf = (world, team, seasonId) => {
+  const season = world.seasons.get(seasonId ?? "");
+  return season && season.competitionId === team.competitionId ? season : undefined;
+};
+
+function countryJson(country, sport) {
+  return {
+    category_id: country.categoryId,
+    name: country.name,
+    logo: image("country", country.code.toLowerCase()),
+    uuid: country.uuid,
+    sport_id: sport,
+    countryCode: country.code,
+  };
+}
+
+function playerBrief(world, id) {
+  const p = world.people.get(id);
+  return {
+    uuid: p.uuid,
+    name: p.name,
+    short_name: p.shortName,
+    team_id: p.teamId,
+    sport_id: p.sport,
+    logo: image(p.kind, p.uuid),
+    shirt_number: p.shirt ?? 0,
+    position: p.position ?? "",
+  };
+}
+
+const teamInfo = (team) => ({ uuid: team.uuid, logo: image("team", team.uuid), name: team.name, national: 0 });
+const pct = (made, total) => (total > 0 ? `${((made / total) * 100).toFixed(1)}%` : "");
+
+function footballTeamStats(rng, scope) {
+  const matches = rng.int(10, 20);
+  const passes = matches * rng.int(380, 520);
+  const longBalls = matches * rng.int(40, 60);
+  const crosses = matches * rng.int(12, 20);
+  const dribble = matches * rng.int(10, 18);
+  const duels = matches * rng.int(90, 120);
+  const goals = rng.int(matches, matches * 2);
+  return {
+    sport_id: football,
+    assists: Math.floor(goals * 0.7),
+    matches,
+    ball_possession: rng.int(40, 60),
+    blocked_shots: matches * rng.int(2, 5),
+    clearances: matches * rng.int(12, 25),
+    corner_kicks: matches * rng.int(3, 7),
+    crosses,
+    crosses_accuracy: Math.floor(crosses * 0.28),
+    dribble,
+    dribble_succ: Math.floor(dribble * 0.55),
+    duels,
+    duels_won: Math.floor(duels * 0.51),
+    fastbreak_goals: rng.int(0, 4),
+    fastbreak_shots: rng.int(4, 12),
+    fastbreaks: rng.int(10, 30),
+    fouls: matches * rng.int(9, 14),
+    freekick_goals: rng.int(0, 3),
+    freekicks: matches * rng.int(10, 15),
+    goals,
+    goals_against: rng.int(Math.floor(matches / 2), Math.floor(matches * 1.5)),
+    hit_woodwork: rng.int(0, 6),
+    interceptions: matches * rng.int(8, 14),
+    key_passes: matches * rng.int(7, 12),
+    long_balls: longBalls,
+    long_balls_accuracy: Math.floor(longBalls * 0.52),
+    offsides: matches * rng.int(1, 3),
+    passes,
+    passes_accuracy: Math.floor(passes * 0.84),
+    penalty: rng.int(0, 4),
+    poss_losts: matches * rng.int(90, 120),
+    red_cards: rng.int(0, 2),
+    shots: matches * rng.int(9, 16),
+    shots_on_target: matches * rng.int(3, 6),
+    tackles: matches * rng.int(14, 20),
+    was_fouled: matches * rng.int(9, 14),
+    yellow2red_cards: rng.int(0, 1),
+    yellow_cards: matches * rng.int(1, 3),
+    updated_at: 1_767_225_600,
+    scope,
+  };
+}
+
+function basketballTeamStats(rng, scope) {
+  const matches = rng.int(20, 40);
+  const fgTotal = matches * rng.int(80, 92);
+  const fg = Math.floor(fgTotal * 0.47);
+  const threeTotal = matches * rng.int(30, 40);
+  const three = Math.floor(threeTotal * 0.36);
+  const ftTotal = matches * rng.int(18, 26);
+  const ft = Math.floor(ftTotal * 0.78);
+  return {
+    sport_id: basketball,
+    assists: matches * rng.int(22, 28),
+    matches,
+    updated_at: 1_767_225_600,
+    scope,
+    blocks: matches * rng.int(3, 6),
+    defensive_rebounds: matches * rng.int(30, 36),
+    field_goals_accuracy: pct(fg, fgTotal),
+    field_goals_scored: fg,
+    field_goals_total: fgTotal,
+    free_throws_accuracy: pct(ft, ftTotal),
+    free_throws_scored: ft,
+    free_throws_total: ftTotal,
+    offensive_rebounds: matches * rng.int(8, 12),
+    points: fg * 2 + three + ft,
+    points_against: matches * rng.int(100, 115),
+    rebounds: matches * rng.int(40, 48),
+    steals: matches * rng.int(6, 9),
+    three_pointers_accuracy: pct(three, threeTotal),
+    three_pointers_scored: three,
+    three_pointers_total: threeTotal,
+    total_fouls: matches * rng.int(17, 22),
+    turnovers: Number((matches * (12 + rng.next() * 3)).toFixed(1)),
+    two_pointers_accuracy: pct(fg - three, fgTotal - threeTotal),
+    two_pointers_scored: fg - three,
+    two_pointers_total: fgTotal - threeTotal,
+    assist_percentage: Number((55 + rng.next() * 10).toFixed(1)),
+    defensive_rating: Number((105 + rng.next() * 10).toFixed(1)),
+    defensive_rebounding_percentage: Number((70 + rng.next() * 8).toFixed(1)),
+    fast_break_points: Number((10 + rng.next() * 8).toFixed(1)),
+    net_rating: rng.int(-8, 8),
+    offensive_rating: Number((105 + rng.next() * 10).toFixed(1)),
+    offensive_rebounding_percentage: rng.int(22, 30),
+    points_in_the_paint: Number((40 + rng.next() * 12).toFixed(1)),
+    points_off_turnovers: Number((14 + rng.next() * 6).toFixed(1)),
+    rebounding_percentage: Number((48 + rng.next() * 5).toFixed(1)),
+    second_chance_points: rng.int(10, 18),
+  };
+}
+
+const scopeOf = (q) => {
+  const raw = q.get("scope");
+  return raw === null || raw === "" ? 0 : Number(raw) || 0;
+};
+
+/** Rankings of one team's players, or of a season's players: several types, "goals" (or "points") twice. */
+function playerRankings(world, rng, sport, playerIds) {
+  const types =
+    sport === football
+      ? [
+          ["goals", "Bàn thắng"],
+          ["assists", "Kiến tạo"],
+          ["rating", "Điểm đánh giá"],
+          ["goals", "Bàn thắng sân nhà"],
+        ]
+      : [
+          ["points", "Điểm"],
+          ["rebounds", "Bắt bóng bật bảng"],
+          ["assists", "Kiến tạo"],
+          ["points", "Điểm mỗi trận"],
+        ];
+  return types.map(([type, name], k) => ({
+    type,
+    name,
+    rank: playerIds.slice(k, k + 5).map((id, i) => {
+      const person = world.people.get(id);
+      const team = world.teams.get(person.teamId);
+      return {
+        player: playerBrief(world, id),
+        country: countryJson(team.country, sport),
+        team: teamInfo(team),
+        value: type === "rating" ? (8.4 - i * 0.2).toFixed(2) : String(rng.int(20, 30) - i * 3),
+      };
+    }),
+  }));
+}
+
+function teamRankings(world, rng, competition) {
+  return [
+    ["goals", "Bàn thắng"],
+    ["goals_against", "Bàn thua"],
+    ["ball_possession", "Kiểm soát bóng"],
+  ].map(([type, name]) => ({
+    type,
+    name,
+    rank: competition.teamIds.slice(0, 5).map((id, i) => {
+      const team = world.teams.get(id);
+      return {
+        country: countryJson(team.country, competition.sport),
+        team: teamInfo(team),
+        value: String(40 - i * 4 - rng.int(0, 2)),
+      };
+    }),
+  }));
+}
+
+function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
+  const team = world.teams.get(teamId);
+  const season = world.seasons.get(seasonId);
+  const court = rng.int(8, 30);
+  const base = {
+    team: teamInfo(team),
+    sport_id: person.sport,
+    court,
+    first: rng.int(0, court),
+    matches: court + rng.int(0, 3),
+    minutes_played: court * rng.int(20, 85),
+    season: {
+      uuid: season.uuid,
+      name: season.name,
+      scope: { player_stats: [...season.scope.player_stats], team_stats: [...season.scope.team_stats] },
+    },
+    scope,
+  };
+  if (person.sport === football) {
+    const passes = court * rng.int(25, 60);
+    const goals = rng.int(0, 12);
+    return {
+      ...base,
+      assists: rng.int(0, 8),
+      blocked_shots: rng.int(0, 15),
+      clearances: rng.int(0, 40),
+      crosses: rng.int(0, 40),
+      crosses_accuracy: rng.int(0, 10),
+      dispossessed: rng.int(5, 30),
+      dribble: rng.int(5, 40),
+      dribble_succ: rng.int(0, 5),
+      duels: rng.int(40, 200),
+      duels_won: rng.int(20, 40),
+      fouls: rng.int(5, 30),
+      goals,
+      penalty: Math.min(goals, rng.int(0, 2)),
+      interceptions: rng.int(0, 30),
+      key_passes: rng.int(0, 30),
+      long_balls: rng.int(10, 80),
+      long_balls_accuracy: rng.int(5, 10),
+      passes,
+      passes_accuracy: Math.floor(passes * 0.82),
+      rating: court * rng.int(640, 760),
+      red_cards: rng.int(0, 1),
+      shots: rng.int(goals, goals * 4 + 5),
+      shots_on_target: goals,
+      tackles: rng.int(0, 40),
+      was_fouled: rng.int(5, 30),
+      yellow2red_cards: 0,
+      yellow_cards: rng.int(0, 6),
+    };
+  }
+  const fgTotal = court * rng.int(8, 16);
+  const fg = Math.floor(fgTotal * 0.46);
+  const threeTotal = court * rng.int(2, 6);
+  const three = Math.floor(threeTotal * 0.35);
+  const ftTotal = court * rng.int(2, 5);
+  const ft = Math.floor(ftTotal * 0.8);
+  return {
+    ...base,
+    assists: court * rng.int(1, 7),
+    blocks: court * rng.int(0, 2),
+    defensive_rebounds: court * rng.int(2, 7),
+    field_goals_accuracy: pct(fg, fgTotal),
+    field_goals_scored: fg,
+    field_goals_total: fgTotal,
+    free_throws_accuracy: pct(ft, ftTotal),
+    free_throws_scored: ft,
+    free_throws_total: ftTotal,
+    offensive_rebounds: court * rng.int(0, 3),
+    personal_fouls: court * rng.int(1, 3),
+    points: fg * 2 + three + ft,
+    rebounds: court * rng.int(3, 10),
+    steals: court * rng.int(0, 2),
+    three_points_accuracy: pct(three, threeTotal),
+    three_points_scored: three,
+    three_points_total: threeTotal,
+    turnovers: Number((court * (1 + rng.next() * 2)).toFixed(1)),
+    two_points_accuracy: pct(fg - three, fgTotal - threeTotal),
+    two_points_scored: fg - three,
+    two_points_total: fgTotal - threeTotal,
+    assist_to_turnover_ratio: Number((1 + rng.next() * 2).toFixed(2)),
+    double_doubles: rng.int(0, 6),
+    net_rating: rng.int(-10, 10),
+    triple_doubles: rng.int(0, 2),
+    usage_percentage: Number((15 + rng.next() * 15).toFixed(1)),
+  };
+}
+
+/** Another club of the same competition: where a player spent part of the earlier season. */
+function otherTeam(world, teamId) {
+  const ids = world.competitions.get(world.teams.get(teamId).competitionId).teamIds;
+  return ids[(ids.indexOf(teamId) + 1) % ids.length];
+}
+
+function honorsOf(world, competitionId) {
+  const c = world.competitions.get(competitionId);
+  return [
+    { uuid: `${c.uuid}-honor-league`, logo: image("honor", `${c.uuid}-league`), name: c.name },
+    { uuid: `${c.uuid}-honor-cup`, logo: image("honor", `${c.uuid}-cup`), name: `Cúp ${c.name}` },
+  ];
+}
+
+function coachCareer(world, rng, coach) {
+  const current = world.teams.get(coach.teamId);
+  const before = world.teams.get(otherTeam(world, coach.teamId));
+  const row = (team, joined, until, position) => {
+    const matches = rng.int(30, 120);
+    const win = rng.int(10, Math.floor(matches / 2));
+    const draw = rng.int(5, Math.floor((matches - win) / 2));
+    return {
+      team: { name: team.name, logo: image("team", team.uuid), uuid: team.uuid, national: 0 },
+      position,
+      joined,
+      contract_until: until,
+      players_used: rng.int(20, 40),
+      matches,
+      win,
+      draw,
+      lose: matches - win - draw,
+      goal_ppt: (1 + rng.next()).toFixed(2),
+      ppm: (1 + rng.next()).toFixed(2),
+    };
+  };
+  return [
+    row(current, world.start - 400 * day, world.start + 500 * day, 1),
+    row(before, world.start - 1500 * day, world.start - 420 * day, 1),
+    // A spell as an assistant, with no contract end.
+    row(before, world.start - 2200 * day, 0, 2),
+  ];
+}
+
+/** The statistics, honors and coach endpoints; an id the world lacks answers the no-data form. */
+export const statsEndpoints = {
+  teamstats(world, q) {
+    const team = world.teams.get(q.get("uuid") ?? "");
+    const season = team && seasonOf(world, team, q.get("season_id"));
+    if (!season) return noData();
+    const scope = scopeOf(q);
+    const rng = streamFor("teamstats", team.uuid, season.uuid, scope);
+    return ok(team.sport === football ? footballTeamStats(rng, scope) : basketballTeamStats(rng, scope));
+  },
+  teamplayerstats(world, q) {
+    const team = world.teams.get(q.get("uuid") ?? "");
+    const season = team && seasonOf(world, team, q.get("season_id"));
+    if (!season) return noData();
+    const rng = streamFor("teamplayerstats", team.uuid, season.uuid, scopeOf(q));
+    return ok(playerRankings(world, rng, team.sport, team.playerIds));
+  },
+  seasonteamstats(world, q) {
+    const season = world.seasons.get(q.get("uuid") ?? "");
+    if (!season) return noData();
+    const competition = world.competitions.get(season.competitionId);
+    return ok(teamRankings(world, streamFor("seasonteamstats", season.uuid, scopeOf(q)), competition));
+  },
+  seasonplayerstats(world, q) {
+    const season = world.seasons.get(q.get("uuid") ?? "");
+    if (!season) return noData();
+    const competition = world.competitions.get(season.competitionId);
+    const players = competition.teamIds.map((id) => world.teams.get(id).playerIds[0]);
+    return ok(
+      playerRankings(world, streamFor("seasonplayerstats", season.uuid, scopeOf(q)), competition.sport, players),
+    );
+  },
+  playerstats(world, q) {
+    const person = world.people.get(q.get("uuid") ?? "");
+    if (person?.kind !== "player") return noData();
+    const season = seasonOf(world, world.teams.get(person.teamId), q.get("season_id"));
+    if (!season) return noData();
+    const scope = scopeOf(q);
+    const rng = streamFor("playerstats", person.uuid, season.uuid, scope);
+    return ok(playerStatsRecord(world, rng, person, person.teamId, season.uuid, scope));
+  },
+  playerstatsallseasons(world, q) {
+    const person = world.people.get(q.get("uuid") ?? "");
+    if (person?.kind !== "player") return noData();
+    const competition = world.competitions.get(q.get("competition_id") ?? "");
+    if (!competition || competition.uuid !== world.teams.get(person.teamId).competitionId) return noData();
+    const rng = streamFor("playerstatsallseasons", person.uuid, competition.uuid);
+    const [current, previous] = competition.seasonIds;
+    const other = otherTeam(world, person.teamId);
+    // The earlier season was split between two clubs; the current one has a second scope.
+    return ok([
+      playerStatsRecord(world, rng, person, person.teamId, current, 5),
+      playerStatsRecord(world, rng, person, person.teamId, current, 2),
+      playerStatsRecord(world, rng, person, other, previous, 5),
+      playerStatsRecord(world, rng, person, person.teamId, previous, 5),
+    ]);
+  },
+  teamhonors(world, q) {
+    const team = world.teams.get(q.get("uuid") ?? "");
+    if (!team) return noData();
+    const [league, cup] = honorsOf(world, team.competitionId);
+    // The service lists one season twice for the league; the app keeps it as sent.
+    return ok([
+      { honor: league, seasons: ["2023/2024", "2021/2022", "2021/2022"] },
+      { honor: cup, seasons: ["2024/2025"] },
+    ]);
+  },
+  playerhonors(world, q) {
+    const person = world.people.get(q.get("uuid") ?? "");
+    if (person?.kind !== "player") return noData();
+    const team = world.teams.get(person.teamId);
+    const other = world.teams.get(otherTeam(world, person.teamId));
+    const [league, cup] = honorsOf(world, team.competitionId);
+    return ok([
+      {
+        honor: league,
+        items: [
+          { team: teamInfo(team), season: "2023/2024" },
+          { team: teamInfo(other), season: "2020/2021" },
+          { team: teamInfo(other), season: "2020/2021" },
+        ],
+      },
+      { honor: cup, items: [{ team: teamInfo(team), season: "2024/2025" }] },
+    ]);
+  },
+  coach(world, q) {
+    const coach = world.people.get(q.get("uuid") ?? "");
+    if (coach?.kind !== "coach") return noData();
+    const team = world.teams.get(coach.teamId);
+    const rng = streamFor("coach", coach.uuid);
+    const history = coachCareer(world, rng, coach);
+    const matches = history.reduce((n, r) => n + r.matches, 0);
+    const win = history.reduce((n, r) => n + r.win, 0);
+    const draw = history.reduce((n, r) => n + r.draw, 0);
+    const lose = matches - win - draw;
+    return ok({
+      name: coach.name,
+      logo: image("coach", coach.uuid),
+      age: Math.floor((world.start - coach.birthday) / (365 * day)),
+      birthday: coach.birthday,
+      preferred_formation: coach.preferredFormation ?? "",
+      nationality: coach.nationality,
+      uuid: coach.uuid,
+      sport_id: coach.sport,
+      history,
+      country: {
+        name: team.country.name,
+        logo: image("country", team.country.code.toLowerCase()),
+        uuid: team.country.uuid,
+        national: 1,
+      },
+      team: { name: team.name, logo: image("team", team.uuid), uuid: team.uuid, national: 0 },
+      performance: {
+        matches,
+        win,
+        win_pct: Math.round((win / matches) * 100),
+        draw,
+        draw_pct: Math.round((draw / matches) * 100),
+        lose,
+        lose_pct: Math.round((lose / matches) * 100),
+        avg_pts: Number(((win * 3 + draw) / matches).toFixed(2)),
+      },
+    });
+  },
+};
