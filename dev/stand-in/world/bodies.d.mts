@@ -21,7 +21,8 @@ export type EndpointName =
   | "seasonbestlineup"
   | "toviramatches"
   | "sportlist"
-  | import("./stats-bodies.mjs").StatsEndpointName;
+  | import("./stats-bodies.mjs").StatsEndpointName
+  | import("./competition-bodies.mjs").CompetitionEndpointName;
 
 export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
 export declare function noData(): ServiceBody;

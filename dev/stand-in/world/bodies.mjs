@@ -1,6 +1,8 @@
 // The sports endpoints' bodies, read from the seeded world. Every shape here
 // is the app's JSON model of that endpoint; world.test.ts reads each body
 // with the app's own readers, so a key or kind that drifts fails there.
+
+import { competitionEndpoints } from "./competition-bodies.mjs";
 import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
 import { categories } from "./names.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
@@ -685,6 +687,7 @@ const sportOf = (text) => {
 /** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
 export const endpoints = {
   ...statsEndpoints,
+  ...competitionEndpoints,
   matchinfo(world, q) {
     const match = world.matches.get(q.get("uuid") ?? "");
     if (!match) return noData();

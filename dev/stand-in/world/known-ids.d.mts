@@ -18,6 +18,8 @@ export declare const knownIds: Readonly<{
   basketballUpcomingMatch: string;
   bestLineupRound: string;
   longNameTeam: string;
+  cupCompetition: string;
+  cupSeason: string;
   unknown: string;
 }>;
 export declare const sportIds: Readonly<{ football: 1; basketball: 2 }>;

@@ -27,6 +27,9 @@ export const knownIds = Object.freeze({
   bestLineupRound: "fb-round-1-2025-01",
   /** A team whose name is very long. */
   longNameTeam: "fb-team-1-16",
+  /** A football cup: ten groups, then two-legged knockout rounds up to a final still to be drawn. */
+  cupCompetition: "fb-cup-1",
+  cupSeason: "fb-cup-season-2025",
   /** No record of any kind has this id. */
   unknown: "no-such-id-0000",
 });

@@ -1,3 +1,4 @@
+import { FixturesGroups } from "@/core/enums/app-enums";
 import type {
   BestLineupViewModel,
   CompetitionLabelKey,
@@ -6,12 +7,18 @@ import type {
 import { labelsOrNone } from "@/core/models/labels";
 import type { Result } from "@/core/network/either";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";
+import { requestBracket } from "./bracket";
 import { requestCompetitionInfo } from "./competition-info";
 import { type CountryCompetitionsGroups, requestCompetitionsList } from "./competition-list";
 import type { CompetitionRemoteDataSource } from "./competition-remote-data-source";
+import { type FixturesBracketOptions, requestFixturesPage, requestMatchesByCompetition } from "./fixtures";
+import type { FixturesLabelKey, FixturesViewModel } from "./fixtures-view-model";
+import type { KnockoutViewModel } from "./knockout-view-model";
 import { requestSeasonBestLineup } from "./season-best-lineup";
+import { requestStandings } from "./standings";
+import type { StandingsViewModel } from "./standings-view-model";
 
-type Labels = Readonly<Record<CompetitionLabelKey, string>>;
+type Labels = Readonly<Record<CompetitionLabelKey | FixturesLabelKey, string>>;
 
 export type CompetitionRepositoryDependencies = Omit<
   RemoteRepositoryDependencies<CompetitionRemoteDataSource, Labels>,
@@ -47,6 +54,47 @@ export class CompetitionRepository extends RemoteRepository<CompetitionRemoteDat
       sportId,
       () => this.mapOptions(),
     );
+  }
+
+  /** A season's fixtures by day and round; the bracket options say which competitions draw knockout columns. */
+  requestFixturesPage(seasonUuid: string, brackets: FixturesBracketOptions = {}): Promise<Result<FixturesViewModel>> {
+    return requestFixturesPage(
+      this.errors,
+      () => this.source.fetchFixturesFromSource(seasonUuid),
+      FixturesGroups.competitionWithRounds,
+      () => ({ ...brackets, ...this.mapOptions() }),
+    );
+  }
+
+  /** A team's matches grouped by competition, scored from the team's side. */
+  requestTeamFixtures(teamUuid: string): Promise<Result<FixturesViewModel>> {
+    return requestMatchesByCompetition(
+      this.errors,
+      () => this.source.fetchTeamFixturesFromSource(teamUuid),
+      () => ({ ...this.mapOptions(), teamUuid }),
+    );
+  }
+
+  /** A player's matches grouped by competition, scored from the home side. */
+  requestPlayerFixtures(playerUuid: string): Promise<Result<FixturesViewModel>> {
+    return requestMatchesByCompetition(
+      this.errors,
+      () => this.source.fetchPlayerFixturesFromSource(playerUuid),
+      () => this.mapOptions(),
+    );
+  }
+
+  requestStandings(seasonUuid: string): Promise<Result<StandingsViewModel>> {
+    return requestStandings(
+      this.errors,
+      () => this.source.fetchStandingsFromSource(seasonUuid),
+      () => this.mapOptions(),
+    );
+  }
+
+  /** A season's bracket, its legs scored for the given sport (1 football, 2 basketball). */
+  requestBracket(seasonUuid: string, sportId: number): Promise<Result<KnockoutViewModel>> {
+    return requestBracket(this.errors, () => this.source.fetchBracketFromSource(seasonUuid), sportId);
   }
 
   requestSeasonBestLineup(roundUuid: string): Promise<Result<BestLineupViewModel>> {

@@ -1,0 +1,685 @@
+// The competition endpoints "fixtures", "standing" and "bracket", read from the
+// seeded world. The leagues answer from the world's own seasons; a football cup
+// (ten groups, then two-legged knockout rounds up to a final, with teams still
+// named by placeholders) is built here from the world's clubs, deterministically.
+// Load this module through bodies.mjs, which spreads these endpoints into its own.
+import { endpoints, matchJson, noData } from "./bodies.mjs";
+import { basketball, day, football, hour, image, mulberry32, total, worldSeed } from "./generate.mjs";
+
+const ok = (data) => ({ code: 1, message: [], data });
+const finished = { status: 3, statusId: { [football]: 8, [basketball]: 10 }, name: "Kết thúc" };
+const upcoming = { status: 1, statusId: { [football]: 1, [basketball]: 1 }, name: "Chưa bắt đầu" };
+
+export const cupIds = Object.freeze({
+  competition: "fb-cup-1",
+  season: "fb-cup-season-2025",
+  groupStage: "fb-cup-stage-groups",
+  /** The runners-up table's stage: the answer lists no stage of this id. */
+  unlistedStage: "fb-cup-stage-runners-up",
+});
+
+const cupName = "Cúp Liên lục địa";
+const groupCount = 10;
+const knockoutRounds = [
+  { key: "r16", name: "1/8 Finals", ties: 8, legs: 2 },
+  { key: "qf", name: "Quarter-finals", ties: 4, legs: 2 },
+  { key: "sf", name: "Semi-finals", ties: 2, legs: 2 },
+  { key: "third", name: "3rd Place", ties: 1, legs: 1 },
+  { key: "final", name: "Final", ties: 1, legs: 1 },
+];
+
+const cups = new WeakMap();
+
+/** The cup of a world, built on first use and kept with it. */
+function cupOf(world) {
+  let cup = cups.get(world);
+  if (!cup) {
+    cup = buildCup(world);
+    cups.set(world, cup);
+  }
+  return cup;
+}
+
+function teamBrief(team) {
+  return {
+    uuid: team.uuid,
+    name: team.name,
+    short_name: team.shortName ?? team.name,
+    logo: team.placeholder ? "" : image("team", team.uuid),
+    sport_id: football,
+    competition_id: team.placeholder ? "" : team.competitionId,
+  };
+}
+
+function cupBrief() {
+  return {
+    uuid: cupIds.competition,
+    name: cupName,
+    logo: image("competition", cupIds.competition),
+    type: 2,
+    cur_season_id: cupIds.season,
+    sport_id: football,
+    is_event: false,
+    event_name: "",
+  };
+}
+
+function buildCup(world) {
+  const rng = mulberry32(worldSeed ^ 0x00c0ffee);
+  const clubs = [1, 2, 3, 4, 5].flatMap((n) =>
+    Array.from({ length: 8 }, (_, i) => world.teams.get(`fb-team-${n}-${String(i + 1).padStart(2, "0")}`)),
+  );
+  const groups = Array.from({ length: groupCount }, (_, g) => clubs.filter((_, i) => i % groupCount === g));
+  const matches = [];
+  const add = (m) => {
+    matches.push(m);
+    return m;
+  };
+  const score = () => rng.int(0, 3);
+
+  // Three matchdays per group of four, all played.
+  const matchdays = [
+    [
+      [0, 1],
+      [2, 3],
+    ],
+    [
+      [0, 2],
+      [1, 3],
+    ],
+    [
+      [3, 0],
+      [1, 2],
+    ],
+  ];
+  groups.forEach((teams, g) => {
+    matchdays.forEach((pairs, md) => {
+      pairs.forEach(([h, a], p) => {
+        add({
+          uuid: `fb-cup-match-g${g + 1}-${md + 1}-${p + 1}`,
+          home: teams[h],
+          away: teams[a],
+          kickOff: world.start + (-60 + md * 7) * day + (g - 5) * hour + p * 2 * hour,
+          state: "finished",
+          goals: [score(), score()],
+          round: { stage: cupIds.groupStage, num: md + 1, group: g + 1, name: "Group Stage", mode: 1 },
+        });
+      });
+    });
+  });
+  const tables = groups.map((teams, g) => groupTable(teams, matches, g + 1));
+  const qualifiers = [...tables.map((t) => t[0].team), ...tables.slice(0, 6).map((t) => t[1].team)];
+
+  // Knockout rounds: two legs (the second reversed), decided on aggregate.
+  const schedule = { r16: [-20, -13], qf: [-5, 2], sf: [9, 16], third: [23], final: [24] };
+  const ties = {};
+  const placeholder = (uuid, name) => ({ uuid, name, placeholder: true });
+  const winnerOf = (tie) =>
+    tie.winner ?? placeholder(`fb-cup-ph-w-${tie.key}-${tie.number}`, `Winner of match ${tie.number}`);
+  knockoutRounds.forEach((round, r) => {
+    ties[round.key] = Array.from({ length: round.ties }, (_, k) => {
+      let home;
+      let away;
+      if (round.key === "r16") [home, away] = [qualifiers[k], qualifiers[15 - k]];
+      else if (round.key === "third") {
+        [home, away] = [1, 2].map((n) => placeholder(`fb-cup-ph-l-sf-${n}`, `Loser of match ${n}`));
+      } else if (round.key === "final") {
+        [home, away] = [1, 2].map((n) => placeholder(`fb-cup-ph-w-sf-${n}`, `Winner of match ${n}`));
+      } else {
+        const before = ties[knockoutRounds[r - 1].key];
+        [home, away] = [winnerOf(before[2 * k]), winnerOf(before[2 * k + 1])];
+      }
+      const tie = { key: round.key, round, number: k + 1, home, away, legs: [] };
+      schedule[round.key].forEach((days, leg) => {
+        const played = world.start + days * day < world.start && !home.placeholder && !away.placeholder;
+        const [h, a] = leg === 0 ? [home, away] : [away, home];
+        tie.legs.push(
+          add({
+            uuid: `fb-cup-match-${round.key}-${k + 1}-${leg + 1}`,
+            home: h,
+            away: a,
+            kickOff: world.start + days * day + (k - 4) * hour,
+            state: played ? "finished" : "upcoming",
+            goals: played ? [score(), score()] : [0, 0],
+            round: { stage: `fb-cup-stage-${round.key}`, num: 1, group: 0, name: round.name, mode: 2 },
+          }),
+        );
+      });
+      const done = tie.legs.every((m) => m.state === "finished");
+      if (done) {
+        const [forHome, forAway] = aggregate(tie);
+        if (forHome === forAway) tie.legs[tie.legs.length - 1].goals[0]++; // the second leg's hosts win it late
+        const [h2, a2] = aggregate(tie);
+        tie.winner = h2 > a2 ? home : away;
+        tie.score = [h2, a2];
+      }
+      return tie;
+    });
+  });
+  return { clubs, groups, tables, matches, ties };
+}
+
+/** Goals of the tie's home and away team over its legs. */
+function aggregate(tie) {
+  let forHome = 0;
+  let forAway = 0;
+  for (const m of tie.legs) {
+    const homeIsTieHome = m.home.uuid === tie.home.uuid;
+    forHome += homeIsTieHome ? m.goals[0] : m.goals[1];
+    forAway += homeIsTieHome ? m.goals[1] : m.goals[0];
+  }
+  return [forHome, forAway];
+}
+
+function groupTable(teams, matches, group) {
+  const rows = teams.map((team) => ({ team, points: 0, won: 0, draw: 0, lost: 0, goals: 0, against: 0, streak: 0 }));
+  const rowOf = (team) => rows.find((r) => r.team.uuid === team.uuid);
+  for (const m of matches) {
+    if (m.round.group !== group) continue;
+    for (const [team, scored, conceded] of [
+      [m.home, m.goals[0], m.goals[1]],
+      [m.away, m.goals[1], m.goals[0]],
+    ]) {
+      const row = rowOf(team);
+      const result = scored > conceded ? "won" : scored === conceded ? "draw" : "lost";
+      row[result]++;
+      row.points += result === "won" ? 3 : result === "draw" ? 1 : 0;
+      row.goals += scored;
+      row.against += conceded;
+      row.streak =
+        result === "won" ? Math.max(1, row.streak + 1) : result === "lost" ? Math.min(-1, row.streak - 1) : 0;
+    }
+  }
+  return rows.sort(
+    (a, b) =>
+      b.points - a.points ||
+      b.goals - b.against - (a.goals - a.against) ||
+      b.goals - a.goals ||
+      a.team.uuid.localeCompare(b.team.uuid),
+  );
+}
+
+function footballScores(goals) {
+  return [goals, goals, 0, goals > 1 ? 1 : 0, goals + 2, 0, 0];
+}
+
+function cupMatchJson(m) {
+  const state = m.state === "finished" ? finished : upcoming;
+  return {
+    uuid: m.uuid,
+    season_id: cupIds.season,
+    status_name: state.name,
+    home_scores: footballScores(m.goals[0]),
+    away_scores: footballScores(m.goals[1]),
+    sport_id: football,
+    kind: 1,
+    status: state.status,
+    status_id: state.statusId[football],
+    match_time: m.kickOff,
+    kick_off_timestamp: m.state === "finished" ? m.kickOff : 0,
+    round: {
+      stage_id: m.round.stage,
+      round_num: m.round.num,
+      group_num: m.round.group,
+      name: m.round.name,
+      mode: m.round.mode,
+      order: 1,
+      round_count: 3,
+      group_count: m.round.group > 0 ? groupCount : 0,
+    },
+    home_team: teamBrief(m.home),
+    away_team: teamBrief(m.away),
+    competition: cupBrief(),
+  };
+}
+
+// ---- fixtures ----
+
+const byKickOff = (a, b) => a.kickOff - b.kickOff || a.uuid.localeCompare(b.uuid);
+
+function fixtures(world, q) {
+  const uuid = q.get("uuid") ?? "";
+  if (uuid === cupIds.season) {
+    // Sent by uuid rather than by time: the app orders them itself.
+    const rows = [...cupOf(world).matches].sort((a, b) => a.uuid.localeCompare(b.uuid)).map(cupMatchJson);
+    return { ...ok(rows), sport_id: football, type: "others" };
+  }
+  if (!world.seasons.has(uuid)) return noData();
+  const matches = [...world.matches.values()].filter((m) => m.seasonId === uuid).sort(byKickOff);
+  const sport = world.competitions.get(world.seasons.get(uuid).competitionId).sport;
+  return {
+    ...ok(matches.map((m) => matchJson(world, m, { detail: false }))),
+    sport_id: sport,
+    type: "others",
+  };
+}
+
+// ---- standing ----
+
+/** A club as a standings row: the team body without its squad, coach and seasons. */
+function leagueRow(world, team) {
+  const {
+    players: _p,
+    coach: _c,
+    standings: _s,
+    ...row
+  } = endpoints.team(world, new URLSearchParams({ uuid: team.uuid })).data;
+  return row;
+}
+
+const promotions = [
+  { id: "promotion-top", name: "Suất dự Cúp châu lục", color: "#1E88E5" },
+  { id: "promotion-relegation", name: "Xuống hạng", color: "#E53935" },
+];
+
+function stageJson(uuid, name, mode, { groups = 0, rounds = 1, order = 1 } = {}) {
+  return { name, mode, uuid, season_id: "", group_count: groups, round_count: rounds, order, updated_at: 0 };
+}
+
+function competitionBrief(world, c) {
+  return endpoints.competitioninfo(world, new URLSearchParams({ uuid: c.uuid })).data;
+}
+
+function leagueStandings(world, season) {
+  const c = world.competitions.get(season.competitionId);
+  const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
+  const teams = c.teamIds.map((id) => world.teams.get(id)).sort((a, b) => a.standing.position - b.standing.position);
+  const rows = teams.map((t) => leagueRow(world, t));
+  const base = {
+    start_time: season.startTime,
+    end_time: season.endTime,
+    uuid: season.uuid,
+    sport_id: c.sport,
+    promotions: c.sport === football ? promotions : [],
+    competition: competitionBrief(world, c),
+    name: season.name,
+  };
+  // The earlier season has its stages but no table yet.
+  if (!season.isCurrent) return { ...base, tables: [], stages: [stageJson(stageId, "Regular Season", 1)] };
+  if (c.sport === football) {
+    return {
+      ...base,
+      stages: [stageJson(stageId, "Regular Season", 1, { rounds: 30 })],
+      tables: [
+        // The whole season's table, and a smaller scope the screens do not show.
+        { id: `${season.uuid}-table`, conference: "", group: 0, scope: 5, stage_id: stageId, rows, name: "" },
+        {
+          id: `${season.uuid}-table-q`,
+          conference: "",
+          group: 0,
+          scope: 1,
+          stage_id: stageId,
+          rows: rows.slice(0, 4),
+          name: "",
+        },
+      ],
+    };
+  }
+  // Basketball: two conferences this regular season, and the preseason before.
+  const preseason = `${stageId}-pre`;
+  const north = rows.filter((_, i) => i % 2 === 0);
+  const south = rows.filter((_, i) => i % 2 === 1);
+  return {
+    ...base,
+    stages: [stageJson(preseason, "Preseason", 1, { order: 1 }), stageJson(stageId, "Regular Season", 1, { order: 2 })],
+    tables: [
+      { id: `${season.uuid}-pre`, conference: "", group: 0, scope: 4, stage_id: preseason, rows, name: "Preseason" },
+      {
+        id: `${season.uuid}-n`,
+        conference: "Miền Bắc",
+        group: 1,
+        scope: 5,
+        stage_id: stageId,
+        rows: north,
+        name: "Miền Bắc",
+      },
+      {
+        id: `${season.uuid}-s`,
+        conference: "Miền Nam",
+        group: 2,
+        scope: 5,
+        stage_id: stageId,
+        rows: south,
+        name: "Miền Nam",
+      },
+    ],
+  };
+}
+
+function cupStandings(world) {
+  const cup = cupOf(world);
+  const cupRow = (entry, position) => ({
+    ...leagueRow(world, entry.team),
+    promotion_id: position <= 2 ? "promotion-top" : "",
+    position,
+    points: entry.points,
+    total: entry.won + entry.draw + entry.lost,
+    won: entry.won,
+    draw: entry.draw,
+    loss: entry.lost,
+    lost: entry.lost,
+    goals: entry.goals,
+    goals_against: entry.against,
+    goal_diff: entry.goals - entry.against,
+    streaks: entry.streak,
+  });
+  const groupTables = cup.tables.map((entries, g) => ({
+    id: `fb-cup-table-${g + 1}`,
+    conference: "",
+    group: g + 1,
+    scope: 3,
+    stage_id: cupIds.groupStage,
+    rows: entries.map((e, i) => cupRow(e, i + 1)),
+    name: `Group ${String.fromCharCode(65 + g)}`,
+  }));
+  const runnersUp = cup.tables.map((t) => t[1]).sort((a, b) => b.points - a.points || b.goals - a.goals);
+  return {
+    start_time: world.start - 70 * day,
+    end_time: world.start + 30 * day,
+    uuid: cupIds.season,
+    sport_id: football,
+    promotions: [{ id: "promotion-top", name: "Vào vòng 1/8", color: "#43A047" }],
+    competition: cupBrief(),
+    name: "2025",
+    stages: [
+      stageJson(cupIds.groupStage, "Group Stage", 1, { groups: groupCount, rounds: 3, order: 1 }),
+      ...knockoutRounds.map((r, i) => stageJson(`fb-cup-stage-${r.key}`, r.name, 2, { order: i + 2 })),
+    ],
+    tables: [
+      ...groupTables,
+      {
+        id: "fb-cup-table-runners-up",
+        conference: "",
+        group: 0,
+        scope: 3,
+        stage_id: cupIds.unlistedStage,
+        rows: runnersUp.map((e, i) => cupRow(e, i + 1)),
+        name: "Runners-up",
+      },
+    ],
+  };
+}
+
+function standing(world, q) {
+  const uuid = q.get("uuid") ?? "";
+  if (uuid === cupIds.season) return ok(cupStandings(world));
+  const season = world.seasons.get(uuid);
+  return season ? ok(leagueStandings(world, season)) : noData();
+}
+
+// ---- bracket ----
+
+function legJson(m, sport, homeScores, awayScores) {
+  const state = m.state === "finished" ? finished : upcoming;
+  return {
+    uuid: m.uuid,
+    away_scores: awayScores,
+    home_scores: homeScores,
+    status_id: state.statusId[sport],
+    away_team_id: m.away.placeholder ? "" : m.away.uuid,
+    home_team_id: m.home.placeholder ? "" : m.home.uuid,
+    match_time: m.kickOff,
+    status: state.status,
+    status_name: state.name,
+  };
+}
+
+function generalInfo(team) {
+  return team.placeholder
+    ? { uuid: "", logo: "", name: team.name, national: 0 }
+    : { uuid: team.uuid, logo: image("team", team.uuid), name: team.name, national: 0 };
+}
+
+function tieJson(tie, roundId, legs, links) {
+  const known = (t) => (t.placeholder ? "" : t.uuid);
+  const decided = tie.winner !== undefined;
+  return {
+    id: `${roundId}-tie-${tie.number}`,
+    round_id: roundId,
+    number: tie.number,
+    type_id: tie.legs.length === 2 ? 11 : 1,
+    state_id: decided ? (tie.winner === tie.home ? 7 : 8) : 1,
+    home_team_id: known(tie.home),
+    away_team_id: known(tie.away),
+    winner_team_id: decided ? tie.winner.uuid : "",
+    home_score: tie.score?.[0] ?? 0,
+    away_score: tie.score?.[1] ?? 0,
+    parent_ids: links.parents,
+    children_ids: links.children,
+    note: "",
+    home_team: generalInfo(tie.home),
+    away_team: generalInfo(tie.away),
+    matches: legs,
+  };
+}
+
+/** Ties in the service's inner lists of two. */
+const pairsOf = (list) => Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(2 * i, 2 * i + 2));
+
+function cupBracket(world) {
+  const cup = cupOf(world);
+  const main = "fb-cup-bracket-main";
+  const roundId = (key) => `fb-cup-round-${key}`;
+  const rounds = knockoutRounds.map((round, r) => {
+    const next = knockoutRounds[r + 1]?.key === "third" ? "final" : knockoutRounds[r + 1]?.key;
+    const prev = round.key === "final" || round.key === "third" ? "sf" : knockoutRounds[r - 1]?.key;
+    const ties = cup.ties[round.key].map((tie, k) =>
+      tieJson(
+        tie,
+        roundId(round.key),
+        tie.legs.map((m) => legJson(m, football, footballScores(m.goals[0]), footballScores(m.goals[1]))),
+        {
+          parents: prev && round.key !== "r16" ? [1, 2].map((n) => `${roundId(prev)}-tie-${2 * k + n}`) : [],
+          children:
+            next && round.key !== "final" && round.key !== "third"
+              ? [`${roundId(next)}-tie-${Math.floor(k / 2) + 1}`]
+              : [],
+        },
+      ),
+    );
+    return {
+      id: roundId(round.key),
+      bracket_id: main,
+      group_id: round.key === "third" ? "fb-cup-group-third" : "fb-cup-group-winner",
+      name: round.name,
+      abbr: round.key.toUpperCase(),
+      start_time: Math.min(...cup.ties[round.key].flatMap((t) => t.legs.map((m) => m.kickOff))),
+      end_time: Math.max(...cup.ties[round.key].flatMap((t) => t.legs.map((m) => m.kickOff))),
+      number: r + 1,
+      matches: pairsOf(ties),
+    };
+  });
+  // A second, smaller bracket: the play-off for the two best group runners-up not through.
+  const [a, b] = [cup.tables[6][1].team, cup.tables[7][1].team];
+  const playoffLeg = {
+    uuid: "fb-cup-match-playoff-1",
+    home: a,
+    away: b,
+    kickOff: world.start - 25 * day,
+    state: "finished",
+    goals: [2, 1],
+  };
+  const playoff = {
+    key: "playoff",
+    number: 1,
+    home: a,
+    away: b,
+    legs: [playoffLeg],
+    winner: a,
+    score: [2, 1],
+  };
+  return {
+    brackets: [
+      {
+        id: main,
+        competition_id: cupIds.competition,
+        name: "Vòng loại trực tiếp",
+        abbr: "KO",
+        start_time: world.start - 20 * day,
+        end_time: world.start + 24 * day,
+      },
+      {
+        id: "fb-cup-bracket-playoff",
+        competition_id: cupIds.competition,
+        name: "Play-off",
+        abbr: "PO",
+        start_time: world.start - 25 * day,
+        end_time: world.start - 25 * day,
+      },
+    ],
+    groups: [
+      {
+        id: "fb-cup-group-winner",
+        bracket_id: main,
+        start_time: world.start - 20 * day,
+        end_time: world.start + 24 * day,
+        type_id: 1,
+        number: 1,
+      },
+      {
+        id: "fb-cup-group-third",
+        bracket_id: main,
+        start_time: world.start + 23 * day,
+        end_time: world.start + 23 * day,
+        type_id: 2,
+        number: 2,
+      },
+      {
+        id: "fb-cup-group-playoff",
+        bracket_id: "fb-cup-bracket-playoff",
+        start_time: 0,
+        end_time: 0,
+        type_id: 1,
+        number: 1,
+      },
+    ],
+    rounds: [
+      ...rounds,
+      {
+        id: "fb-cup-round-playoff",
+        bracket_id: "fb-cup-bracket-playoff",
+        group_id: "fb-cup-group-playoff",
+        name: "Play-off",
+        abbr: "PO",
+        start_time: playoffLeg.kickOff,
+        end_time: playoffLeg.kickOff,
+        number: 1,
+        matches: [
+          [
+            tieJson(
+              playoff,
+              "fb-cup-round-playoff",
+              [legJson(playoffLeg, football, footballScores(2), footballScores(1))],
+              { parents: [], children: [] },
+            ),
+          ],
+        ],
+      },
+    ],
+  };
+}
+
+/** A basketball season's play-offs: the top eight, one game a tie, the final still to come. */
+function basketballBracket(world, season) {
+  const c = world.competitions.get(season.competitionId);
+  const teams = c.teamIds.map((id) => world.teams.get(id)).sort((x, y) => x.standing.position - y.standing.position);
+  const rng = mulberry32(worldSeed ^ 0x00b0b0b0);
+  const bracketId = `${season.uuid}-playoffs`;
+  const quarter = () => rng.int(14, 34);
+  const game = (id, home, away, days, played) => {
+    const scores = () => (played ? [quarter(), quarter(), quarter(), quarter(), 0] : [0, 0, 0, 0, 0]);
+    let [hs, as] = [scores(), scores()];
+    if (played && total(basketball, hs) === total(basketball, as)) hs = [...hs.slice(0, 4), 5];
+    return {
+      m: { uuid: id, home, away, kickOff: world.start + days * day, state: played ? "finished" : "upcoming" },
+      hs,
+      as,
+    };
+  };
+  const roundJson = (key, name, number, ties) => ({
+    id: `${bracketId}-${key}`,
+    bracket_id: bracketId,
+    group_id: `${bracketId}-winner`,
+    name,
+    abbr: key.toUpperCase(),
+    start_time: 0,
+    end_time: 0,
+    number,
+    matches: pairsOf(ties),
+  });
+  const play = (key, pairs, days, played) =>
+    pairs.map(([home, away], k) => {
+      const g = game(`${bracketId}-${key}-${k + 1}`, home, away, days, played);
+      const tie = { number: k + 1, home, away, legs: [g.m] };
+      if (played) {
+        const [h, a] = [total(basketball, g.hs), total(basketball, g.as)];
+        tie.winner = h > a ? home : away;
+        tie.score = [h > a ? 1 : 0, h > a ? 0 : 1];
+      }
+      return {
+        tie,
+        json: tieJson(tie, `${bracketId}-${key}`, [legJson(g.m, basketball, g.hs, g.as)], {
+          parents: [],
+          children: [],
+        }),
+      };
+    });
+  const qf = play(
+    "qf",
+    [0, 1, 2, 3].map((k) => [teams[k], teams[7 - k]]),
+    -10,
+    true,
+  );
+  const sf = play(
+    "sf",
+    [0, 1].map((k) => [qf[2 * k].tie.winner, qf[2 * k + 1].tie.winner]),
+    -3,
+    true,
+  );
+  const finalPair = [0, 1].map((k) => sf[k].tie.winner);
+  const final = play("final", [finalPair], 4, false);
+  return {
+    brackets: [
+      {
+        id: bracketId,
+        competition_id: c.uuid,
+        name: "Play-off",
+        abbr: "PO",
+        start_time: world.start - 10 * day,
+        end_time: world.start + 4 * day,
+      },
+    ],
+    groups: [{ id: `${bracketId}-winner`, bracket_id: bracketId, start_time: 0, end_time: 0, type_id: 1, number: 1 }],
+    rounds: [
+      roundJson(
+        "qf",
+        "Quarter-finals",
+        1,
+        qf.map((t) => t.json),
+      ),
+      roundJson(
+        "sf",
+        "Semi-finals",
+        2,
+        sf.map((t) => t.json),
+      ),
+      roundJson(
+        "final",
+        "Final",
+        3,
+        final.map((t) => t.json),
+      ),
+    ],
+  };
+}
+
+function bracket(world, q) {
+  const uuid = q.get("uuid") ?? "";
+  if (uuid === cupIds.season) return ok(cupBracket(world));
+  const season = world.seasons.get(uuid);
+  if (!season?.isCurrent) return noData();
+  const sport = world.competitions.get(season.competitionId).sport;
+  return sport === basketball ? ok(basketballBracket(world, season)) : noData();
+}
+
+export const competitionEndpoints = Object.freeze({ fixtures, standing, bracket });

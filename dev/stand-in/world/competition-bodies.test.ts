@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { FixturesGroups } from "@/core/enums/app-enums";
+import type { JsonReadable } from "@/core/models/json-model";
+import { MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { buildFixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
+import { KnockoutResponseModel } from "@/features/competitions/data/knockout-models";
+import { mapKnockoutToViewModel } from "@/features/competitions/data/knockout-view-model";
+import { StandingsResponse } from "@/features/competitions/data/standings-models";
+import { mapStandingsToViewModel } from "@/features/competitions/data/standings-view-model";
+import { endpoints, type ServiceBody } from "./bodies.mjs";
+import { createWorld } from "./generate.mjs";
+import { knownIds } from "./known-ids.mjs";
+
+type Reader = JsonReadable<{ toJson(): Record<string, unknown>; equals(other: unknown): boolean }>;
+const world = createWorld({ now: Date.UTC(2026, 0, 10, 12, 0, 0) });
+const ask = (path: "fixtures" | "standing" | "bracket", uuid: string): ServiceBody =>
+  endpoints[path](world, new URLSearchParams({ uuid }));
+
+describe("the competition endpoints of the seeded world", () => {
+  it.each<[string, "fixtures" | "standing" | "bracket", string, Reader]>([
+    ["league fixtures", "fixtures", knownIds.footballSeason, MatchesListResponse],
+    ["cup fixtures", "fixtures", knownIds.cupSeason, MatchesListResponse],
+    ["basketball fixtures", "fixtures", knownIds.basketballSeason, MatchesListResponse],
+    ["league standings", "standing", knownIds.footballSeason, StandingsResponse],
+    ["cup standings", "standing", knownIds.cupSeason, StandingsResponse],
+    ["basketball standings", "standing", knownIds.basketballSeason, StandingsResponse],
+    ["standings without tables", "standing", knownIds.footballPreviousSeason, StandingsResponse],
+    ["cup bracket", "bracket", knownIds.cupSeason, KnockoutResponseModel],
+    ["basketball bracket", "bracket", knownIds.basketballSeason, KnockoutResponseModel],
+  ])("sends %s that the app reads and writes back unchanged", (_, path, uuid, Model) => {
+    const body = ask(path, uuid);
+    expect(body.code).toBe(1);
+    const model = Model.fromJson(body);
+    expect(Model.fromJson(JSON.parse(JSON.stringify(model.toJson()))).equals(model)).toBe(true);
+  });
+
+  it.each(["fixtures", "standing", "bracket"] as const)("answers no data for an unknown season's %s", (path) => {
+    expect(ask(path, knownIds.unknown).code).toBe(-1);
+  });
+
+  it("gives the same cup when built twice from the same seed and start", () => {
+    const again = createWorld({ now: Date.UTC(2026, 0, 10, 12, 0, 0) });
+    for (const path of ["fixtures", "standing", "bracket"] as const) {
+      expect(JSON.stringify(endpoints[path](again, new URLSearchParams({ uuid: knownIds.cupSeason })))).toBe(
+        JSON.stringify(ask(path, knownIds.cupSeason)),
+      );
+    }
+  });
+
+  it("holds a cup of ten groups and every knockout round, placeholders still in the later ones", () => {
+    const now = new Date(world.start * 1000);
+    const view = buildFixturesViewModel(
+      MatchesListResponse.fromJson(ask("fixtures", knownIds.cupSeason)).data,
+      FixturesGroups.competitionWithRounds,
+      { now, allCompetitionsHaveBrackets: true, labels: { all: "All", group: "Group" } as never },
+    );
+    const groupStage = [...view.filterValues].find(([k]) => k.label === "Group Stage");
+    expect(groupStage?.[1].size).toBe(11);
+    expect([...view.knockoutsFilter]).toEqual(["roundOfSixteen", "quarterFinals", "semiFinals", "finals"]);
+    expect(view.fixtures.some((m) => m.homeTeam.name.startsWith("Winner of match"))).toBe(true);
+    const columns = Object.fromEntries([...view.knockouts].map(([k, ties]) => [k, ties.length]));
+    expect(columns).toEqual({
+      roundOfSixteen2: 4,
+      quarterFinals2: 2,
+      semiFinals2: 1,
+      finals: 2,
+      semiFinals: 1,
+      quarterFinals: 2,
+      roundOfSixteen: 4,
+    });
+  });
+
+  it("maps the cup standings with a table of no listed stage under the competition's name", () => {
+    const view = mapStandingsToViewModel(StandingsResponse.fromJson(ask("standing", knownIds.cupSeason)), {
+      labels: { group: "Group" } as never,
+      now: new Date(world.start * 1000),
+    });
+    expect(view.tables).toHaveLength(11);
+    expect(view.tables.map((t) => t.group).slice(0, 2)).toEqual(["Group A", "Group B"]);
+    expect(view.tables[10]?.group).toBe(" ");
+    expect([...view.stagesTeamsGroups.keys()].map((s) => s.name)).toEqual(["Cúp Liên lục địa", "Group Stage"]);
+    expect(view.numberOfTeams).toBe(40);
+    expect(view.hasStreaks).toBe(true);
+  });
+
+  it("maps the cup bracket leaving out the ties still waiting for their teams", () => {
+    const view = mapKnockoutToViewModel(KnockoutResponseModel.fromJson(ask("bracket", knownIds.cupSeason)), 1);
+    const tiesPerRound = view.rounds.map((r) => [r.name, r.matches.flat().length]);
+    expect(tiesPerRound).toEqual([
+      ["1/8 Finals", 8],
+      ["Quarter-finals", 4],
+      ["Semi-finals", 0],
+      ["3rd Place", 0],
+      ["Final", 0],
+      ["Play-off", 1],
+    ]);
+    expect(view.groups.map((g) => g.type.name)).toEqual(["winner", "thirdPlace", "winner"]);
+  });
+});
