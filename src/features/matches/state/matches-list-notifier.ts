@@ -115,7 +115,7 @@ function withMatches(model: GroupMatchesModel, matchesList: readonly MatchViewMo
 }
 
 function contains(name: string | undefined, query: string): boolean {
-  return name?.toLowerCase().includes(query);
+  return name?.toLowerCase().includes(query) ?? false;
 }
 
 /**
