@@ -4,6 +4,7 @@ import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
+import { afterNextPaint } from "@/core/state/after-next-paint";
 import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { languageToLocale } from "@/shared/l10n/language-locale";
@@ -46,8 +47,10 @@ export function RootApp({ initialMode, history }: RootAppProps) {
     // The lifecycle handling loads beside the first page, not before it.
     let detach: (() => void) | undefined;
     let gone = false;
-    void import("./app-lifecycle-observer").then(({ attachAppLifecycleObserver }) => {
-      if (!gone) detach = attachAppLifecycleObserver(scope);
+    afterNextPaint(() => {
+      void import("./app-lifecycle-observer").then(({ attachAppLifecycleObserver }) => {
+        if (!gone) detach = attachAppLifecycleObserver(scope);
+      });
     });
     return () => {
       gone = true;
