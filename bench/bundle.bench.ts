@@ -8,7 +8,8 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-const TARGET_KIB = 170;
+// The start page's budget; what loads before the first list paint is measured by home-render.
+const TARGET_KIB = 200;
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = join(root, "dist-bench");
 
@@ -67,3 +68,4 @@ console.log(`  ${sizes.length} files, ${lazy} more chunks load on demand`);
 console.log(
   `  total ${kib(total)} KiB gzip (target: at most ${TARGET_KIB} KiB) ${total <= TARGET_KIB * 1024 ? "PASS" : "FAIL"}`,
 );
+if (total > TARGET_KIB * 1024) process.exitCode = 1;

@@ -37,14 +37,13 @@ describe("deep links", () => {
     await screenshot(page, "routes-match-lineup");
 
     await page.goto(`${app}/en/news/some-title/${b64("99")}?t=${encodeURIComponent("<b>Tin nóng</b>")}`);
-    await page.locator('[data-screen="NewsTextScreen"]').waitFor();
+    await top(page).getByTestId("tag-news-page").waitFor();
     // Outside text is shown as text, never as markup.
-    assert.equal(await arg(page, "text"), "<b>Tin nóng</b>");
-    assert.equal(await page.locator('[data-arg="text"] b').count(), 0);
+    assert.equal(await top(page).getByTestId("news-tag").textContent(), "<b>Tin nóng</b>");
+    assert.equal(await top(page).locator('[data-testid="news-tag"] b').count(), 0);
 
     await page.goto(`${app}/vi/news/some-title/${b64("1234")}?t=`);
-    await page.locator('[data-screen="NewsDetailScreen"]').waitFor();
-    assert.equal(await arg(page, "id"), "1234");
+    await top(page).locator('[data-testid="news-article-page"][data-post-id="1234"]').waitFor();
 
     // A lone 0xFF byte is not UTF-8: the screen opens with an empty identifier.
     await page.goto(`${app}/team-info/x/%2Fw%3D%3D`);
@@ -59,12 +58,12 @@ describe("deep links", () => {
       await page.goBack();
       await top(page).getByTestId("home-page").waitFor();
       await page.goBack();
-      await top(page).locator(`[data-screen="${screen}"]`).waitFor();
+      await top(page).locator(screen).waitFor();
     };
-    await back("TeamInfoScreen");
+    await back('[data-screen="TeamInfoScreen"]');
     assert.equal(await arg(page, "id"), "");
-    await back("NewsDetailScreen");
-    await back("NewsTextScreen");
+    await back('[data-testid="news-article-page"]');
+    await back('[data-testid="tag-news-page"]');
 
     await page.goto(`${app}/none/football`);
     await top(page).getByTestId("home-page").waitFor();

@@ -201,7 +201,10 @@ describe("the live clock", () => {
   it("moves football minute by minute, and each goal raises the score with its incident", () => {
     const world = createWorld({ now: Date.UTC(2026, 0, 1) });
     const advance = createLiveClock(world);
-    const football = [...world.matches.values()].filter((m) => m.state === "live" && m.sport === 1) as LiveMatch[];
+    // The clock moves the current season's matches; the match screen's fixed test matches stay as they are.
+    const football = [...world.matches.values()].filter(
+      (m) => m.state === "live" && m.sport === 1 && m.seasonId.endsWith("2025"),
+    ) as LiveMatch[];
     const start = new Map(football.map((m) => [m.uuid, { reached: m.reached, goals: m.incidents.length }]));
     // Enough turns for every live match to reach the end of its half.
     for (let i = 0; i < 1000; i++) advance();

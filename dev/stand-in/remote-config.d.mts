@@ -5,4 +5,6 @@ export function remoteConfigEntries(options: {
   auth: unknown;
   vpnDetection?: boolean;
   requiredBuild?: number;
+  /** The "bannerHome" JSON text; "" or absent serves the stand-in's own (switched off). */
+  bannerHome?: string;
 }): Record<string, string>;

@@ -1,7 +1,15 @@
 // The remote configuration document the stand-in serves: every key the app
 // knows, with values that point at the stand-in's own services.
 
-export function remoteConfigEntries({ appOrigin, apiOrigin, wsOrigin, auth, vpnDetection = false, requiredBuild = 1 }) {
+export function remoteConfigEntries({
+  appOrigin,
+  apiOrigin,
+  wsOrigin,
+  auth,
+  vpnDetection = false,
+  requiredBuild = 1,
+  bannerHome = "",
+}) {
   const json = (v) => JSON.stringify(v);
   return {
     apiUrl: json({
@@ -20,7 +28,9 @@ export function remoteConfigEntries({ appOrigin, apiOrigin, wsOrigin, auth, vpnD
       livescore: true,
       news: true,
     }),
-    bannerHome: json({ onOff: "off", img: `${apiOrigin}/static/banner.png`, link: `${appOrigin}/`, duration: 5 }),
+    bannerHome:
+      bannerHome ||
+      json({ onOff: "off", img: `${apiOrigin}/static/banner.png`, link: `${appOrigin}/`, duration: 5 }),
     apiAuth: json(auth),
     shareBaseUrl: `${appOrigin}/`,
     newAppDialog: "false",

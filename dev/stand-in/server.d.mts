@@ -14,6 +14,8 @@ export interface RunningStandIn {
     sportsQueue: Array<{ kind: "refuse" | "list" | "status"; status?: number; data?: unknown[] }>;
     sportsRequests: Array<{ path: string; query: Record<string, string>; rawQuery: string; auth: string | null }>;
     nextBodies: Record<string, unknown>;
+    /** Remote configuration keys served over the defaults from the next fetch on. */
+    remoteConfigOverrides: Record<string, string>;
   };
   live: LiveBroker;
   close(): Promise<unknown>;

@@ -8,6 +8,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { startLiveBroker } from "./live.mjs";
+import { createNewsServices, newsServiceState } from "./news.mjs";
 import { createPushService } from "./push.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
@@ -108,11 +109,16 @@ export async function startStandIn({ settings, distDir }) {
     vpnDetection: false,
     // The lowest build the configuration accepts; above the app's build the update dialog shows.
     requiredBuild: 1,
+    // The "bannerHome" JSON text served from the next configuration fetch on; "" serves the default.
+    bannerHome: "",
     // Answers forced on the next sports requests, in turn: {kind: "refuse" | "list" | "status"}.
     sportsQueue: [],
     // Bodies sent as they are on a path's next request: {"standing": {...}}.
     nextBodies: {},
     sportsRequests: [],
+    // Remote configuration keys served instead of the defaults ({"store_googleplay_url": ""}).
+    remoteConfigOverrides: {},
+    ...newsServiceState(),
   };
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
@@ -121,6 +127,7 @@ export async function startStandIn({ settings, distDir }) {
   const push = createPushService();
   let live;
   let origins;
+  let newsServices;
 
   const app = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -128,13 +135,17 @@ export async function startStandIn({ settings, distDir }) {
       if (url.pathname === "/remote-config") {
         if (state.remoteConfigFailing) return sendJson(res, 503, { error: "unavailable" });
         return sendJson(res, 200, {
-          entries: remoteConfigEntries({
-            ...origins,
-            wsOrigin: origins.mqttOrigin,
-            auth,
-            vpnDetection: state.vpnDetection,
-            requiredBuild: state.requiredBuild,
-          }),
+          entries: {
+            ...remoteConfigEntries({
+              ...origins,
+              wsOrigin: origins.mqttOrigin,
+              auth,
+              vpnDetection: state.vpnDetection,
+              requiredBuild: state.requiredBuild,
+              bannerHome: state.bannerHome,
+            }),
+            ...state.remoteConfigOverrides,
+          },
         });
       }
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
@@ -167,6 +178,9 @@ export async function startStandIn({ settings, distDir }) {
     const [, service, ...rest] = url.pathname.split("/");
     if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
     if (service === "push") return void push.handle(req, res, rest.join("/"));
+    if (service === "news" || service === "highlights") {
+      return void newsServices[service](req, res, rest.join("/"), url.searchParams);
+    }
     send(res, 404, "");
   });
 
@@ -186,6 +200,7 @@ export async function startStandIn({ settings, distDir }) {
     apiOrigin: `http://${host}:${apiPort}`,
     mqttOrigin: live.origin,
   };
+  newsServices = createNewsServices({ state, apiOrigin: origins.apiOrigin });
 
   return {
     ...origins,

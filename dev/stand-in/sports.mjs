@@ -12,7 +12,7 @@ const allowedHeaders = "auth, country, app, access-control-allow-origin, content
  * decides which matches are live; a test may hand in its own.
  */
 export function createSportsService({ auth, payload, state, world = createWorld() }) {
-  return function handleSports(req, res, path, query, rawQuery = "") {
+  return async function handleSports(req, res, path, query, rawQuery = "") {
     const cors = {
       "access-control-allow-origin": "*",
       "access-control-allow-headers": allowedHeaders,
@@ -36,6 +36,8 @@ export function createSportsService({ auth, payload, state, world = createWorld(
       return sendBody(200, body);
     }
     const forced = state.sportsQueue.shift();
+    // A slow answer: the same body, later.
+    if (forced?.kind === "delay") await new Promise((ok) => setTimeout(ok, Number(forced.ms) || 0));
     if (forced?.kind === "status") return sendBody(forced.status, { code: forced.status, message: [] });
     if (forced?.kind === "refuse") return sendBody(200, { code: -2, message: ["token refused"] });
     if (forced?.kind === "list") return sendBody(200, forced.data ?? []);

@@ -5,7 +5,9 @@ import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { AppRouterToken } from "@/core/routing/app-router";
 import type { ProviderStore } from "@/core/state/notifier";
+import { refreshFavoritesListScreen } from "@/features/favorites/state/favorites-list-controller";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { eventsScreenControllerProvider } from "@/features/home/state/events-screen-controller";
 import { refreshOpenMatches } from "@/features/match-details/state/refresh-open-matches";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
@@ -132,7 +134,10 @@ const appResumeSteps: ResumeSteps = {
   // The filter shown for the sport, without making a filter bar nobody shows.
   selectedMatchType: (scope, sportId) =>
     allGamesTabBarNotifierProvider.peek(scope, sportId)?.selectedMatchType ?? "now",
+  // Only the controller the home page holds is asked again; none is made for this.
+  refreshEvents: (scope, sportId) => void eventsScreenControllerProvider.peek(scope, sportId)?.fetchEvents(),
   refreshOpenMatches: (scope) => refreshOpenMatches(scope),
+  invalidateFavorites: (scope) => refreshFavoritesListScreen(scope),
 };
 
 /** Attaches the process's observer for the root scope; the answer detaches it. */

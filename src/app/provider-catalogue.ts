@@ -1,7 +1,23 @@
 import { vpnStateProvider } from "@/core/guard/connection-state";
 import type { ProviderLifetime } from "@/core/state/notifier";
+import { bestLineupScreenControllerProvider } from "@/features/competitions/state/best-lineup-state";
+import {
+  competitionInfoNotifierProvider,
+  competitionInfoScreenControllerProvider,
+} from "@/features/competitions/state/competition-info-state";
+import {
+  competitionsListNotifierProvider,
+  competitionsListScreenControllerProvider,
+} from "@/features/competitions/state/competitions-list-state";
+import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
+import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
+import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
+import { dailyFeaturedMatchControllerProvider } from "@/features/home/state/daily-featured-match-controller";
+import { eventsNotifierProvider, eventsScreenControllerProvider } from "@/features/home/state/events-screen-controller";
 import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-notifier";
+import { mediaOverlayVisibleProvider } from "@/features/match-details/screens/header/media-overlay-flag";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
 import {
@@ -22,6 +38,11 @@ import {
   sportsListNotifierProvider,
   sportsListScreenControllerProvider,
 } from "@/features/matches/state/sports-list-providers";
+import { newsDetailsScreenControllerProvider } from "@/features/news/state/news-details-controller";
+import { newsListScreenControllerProvider } from "@/features/news/state/news-list-controller";
+import { newsListNotifierProvider } from "@/features/news/state/news-list-notifier";
+import { rankingControllerProvider, rankingNotifierProvider } from "@/features/rankings/state/ranking-notifiers";
+import { searchesListScreenControllerProvider } from "@/features/search/state/searches-list-screen-controller";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
 import { expansionTileControllerProvider } from "@/shared/views/expandable-section";
 
@@ -67,11 +88,11 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("homeScreenNotifierProvider", "home", homeScreenNotifierProvider),
   single("sportsListNotifierProvider", "matches", sportsListNotifierProvider),
   single("sportsListScreenControllerProvider", "matches", sportsListScreenControllerProvider),
-  single("favoritesListScreenControllerProvider", "favorites"),
-  single("favoritesListNotifierProvider", "favorites"),
-  single("searchesListScreenControllerProvider", "search"),
+  single("favoritesListScreenControllerProvider", "favorites", favoritesListScreenControllerProvider),
+  single("favoritesListNotifierProvider", "favorites", favoritesListNotifierProvider),
+  single("searchesListScreenControllerProvider", "search", searchesListScreenControllerProvider),
   single("dailyFeaturedMatchNotifierProvider", "home"),
-  single("eventsNotifierProvider", "home"),
+  single("eventsNotifierProvider", "home", eventsNotifierProvider),
   family("allGamesTabBarNotifierProvider", kept, "sport id", "home", allGamesTabBarNotifierProvider),
   family(
     "matchesListScreenControllerProvider",
@@ -81,8 +102,9 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     matchesListScreenControllerProvider,
   ),
   family("matchesNotifierProvider", released, "sport id and match type", "matches", matchesNotifierProvider),
-  family("eventsScreenControllerProvider", kept, "sport id", "home"),
-  family("bannerScreenControllerProvider", kept, "banner type and screen", "home"),
+  // Held by the home page for the sport it shows; a banner member by the view that asked for it.
+  family("eventsScreenControllerProvider", released, "sport id", "home", eventsScreenControllerProvider),
+  family("bannerScreenControllerProvider", released, "banner type and view", "home", bannerScreenControllerProvider),
   family(
     "expansionTileControllerProvider",
     released,
@@ -90,13 +112,19 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     "shared views",
     expansionTileControllerProvider,
   ),
-  family("competitionsListScreenControllerProvider", kept, "sport id", "competitions"),
-  family("competitionsListNotifierProvider", kept, "sport id", "competitions"),
+  family(
+    "competitionsListScreenControllerProvider",
+    kept,
+    "sport id",
+    "competitions",
+    competitionsListScreenControllerProvider,
+  ),
+  family("competitionsListNotifierProvider", kept, "sport id", "competitions", competitionsListNotifierProvider),
   family("fixturesNotifierProvider", kept, "competition and season", "competitions"),
-  family("newsListScreenControllerProvider", kept, "sport id", "news"),
-  family("newsListNotifierProvider", kept, "sport id", "news"),
-  family("rankingNotifierProvider", kept, "sport id", "rankings"),
-  family("dailyFeaturedMatchControllerProvider", released, "sport id", "home"),
+  family("newsListScreenControllerProvider", kept, "sport id and tag", "news", newsListScreenControllerProvider),
+  family("newsListNotifierProvider", kept, "sport id and tag", "news", newsListNotifierProvider),
+  family("rankingNotifierProvider", kept, "sport id", "rankings", rankingNotifierProvider),
+  family("dailyFeaturedMatchControllerProvider", released, "sport id", "home", dailyFeaturedMatchControllerProvider),
   family("matchInfoScreenControllerProvider", released, "match id", "match-details", matchInfoScreenControllerProvider),
   family("matchInfoNotifierProvider", released, "match id", "match-details", matchInfoNotifierProvider),
   family("matchVoteControllerProvider", released, "match id and sport", "match-details", matchVoteControllerProvider),
@@ -104,16 +132,36 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   // The match screen's switches: the media shown in its header for the app, the odds choices per match.
   single("liveVideoModeProvider", "match-details", liveVideoModeProvider),
   single("liveAnimationModeProvider", "match-details", liveAnimationModeProvider),
+  single("mediaOverlayVisibleProvider", "match-details", mediaOverlayVisibleProvider),
   single("videoPlayerProvider", "match-details", videoPlayerProvider),
+  single("highlightsFullScreenProvider", "highlights", highlightsFullScreenProvider),
   family("oddsBookmakerIndexProvider", released, "match id", "match-details", oddsBookmakerIndexProvider),
   family("selectedOddsMarketProvider", released, "match id", "match-details", selectedOddsMarketProvider),
   family("oddsHistoryColumnsProvider", released, "match id", "match-details", oddsHistoryColumnsProvider),
-  family("competitionInfoScreenControllerProvider", released, "competition id", "competitions"),
-  family("competitionInfoNotifierProvider", released, "competition id", "competitions"),
+  family(
+    "competitionInfoScreenControllerProvider",
+    released,
+    "competition id",
+    "competitions",
+    competitionInfoScreenControllerProvider,
+  ),
+  family(
+    "competitionInfoNotifierProvider",
+    released,
+    "competition id",
+    "competitions",
+    competitionInfoNotifierProvider,
+  ),
   family("knockoutScreenControllerProvider", released, "competition and season", "competitions"),
   family("knockoutNotifierProvider", released, "competition and season", "competitions"),
   family("fixturesScreenControllerProvider", released, "competition and season", "competitions"),
-  family("bestLineupScreenControllerProvider", released, "competition and season", "competitions"),
+  family(
+    "bestLineupScreenControllerProvider",
+    released,
+    "round id",
+    "competitions",
+    bestLineupScreenControllerProvider,
+  ),
   family("standingsScreenControllerProvider", released, "season id", "competitions"),
   family("standingsInfoNotifierProvider", released, "season id", "competitions"),
   family("statsScreenControllerProvider", released, "kind and id", "competitions"),
@@ -124,8 +172,8 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   family("honorsScreenControllerProvider", released, "id and honors kind", "teams and players"),
   family("playerInfoScreenControllerProvider", released, "id and profile kind", "players"),
   family("playerInfoNotifierProvider", released, "id and profile kind", "players"),
-  family("newsDetailsScreenControllerProvider", released, "post id", "news"),
-  family("rankingControllerProvider", released, "sport id", "rankings"),
+  family("newsDetailsScreenControllerProvider", released, "post id", "news", newsDetailsScreenControllerProvider),
+  family("rankingControllerProvider", released, "sport id", "rankings", rankingControllerProvider),
   // Not screen state of the catalogue's features, but providers of the same scope.
   family("vpnStateProvider", released, "the device", "guard", vpnStateProvider),
 ];

@@ -28,13 +28,25 @@ import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/c
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { StatsRemoteDataSourceToken } from "@/features/competitions/data/stats-remote-data-source-token";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
+import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
+import { FavoriteTopicsToken } from "@/features/favorites/state/favorite-topics-token";
+import { HighlightsRepositoryToken } from "@/features/highlights/data/highlights-repository-token";
+import { BannerDataSource, BannerRepository, BannerRepositoryToken } from "@/features/home/data/banner-repository";
+import {
+  DailyFeatureMatchRepositoryToken,
+  type DailyFeatureMatchService,
+} from "@/features/home/data/daily-feature-match-repository-token";
+import { EventsRepositoryToken } from "@/features/home/data/events-repository-token";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
 import { SportsLocalDataSource } from "@/features/matches/data/sports-data-sources";
 import { SportsRepository } from "@/features/matches/data/sports-repository";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
 import { PlayerRemoteDataSourceToken } from "@/features/players/data/player-remote-data-source-token";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
+import { RankingRepositoryToken } from "@/features/rankings/data/ranking-repository-token";
+import { SearchRepositoryToken } from "@/features/search/data/search-repository-token";
 import {
   SettingsLocalDataSource,
   SettingsLocalDataSourceToken,
@@ -244,6 +256,114 @@ export async function registerDependencies(locator: ServiceLocator, history: His
       const { StatsRepository } = await import("@/features/competitions/data/stats-repository");
       return new StatsRepository({
         source: locator.get(StatsRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+      });
+    }),
+  );
+
+  // Favourites: stored on the device, refreshed through the match-info request.
+  locator.registerLazySingleton(FavoriteTopicsToken, () => {
+    const push = () => import("@/features/push-notifications/push-messaging-service");
+    return {
+      subscribe: async (topic: string) => (await push()).subscribePushTopic(topic),
+      unsubscribe: async (topic: string) => (await push()).unsubscribePushTopic(topic),
+    };
+  });
+  locator.registerLazySingleton(FavoritesRepositoryToken, () =>
+    deferredService("FavoritesRepository", async () => {
+      const { createFavoritesRepository } = await import("@/features/favorites/data/create-favorites-repository");
+      return createFavoritesRepository({
+        preferences: locator.get(PreferencesStoreToken),
+        source: locator.get(MatchesRemoteDataSourceToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      });
+    }),
+  );
+
+  locator.registerLazySingleton(SearchRepositoryToken, () =>
+    deferredService("SearchRepository", async () => {
+      const [{ SearchRepository }, { SearchHistoryLocalDataSource }] = await Promise.all([
+        import("@/features/search/data/search-repository"),
+        import("@/features/search/data/search-history"),
+      ]);
+      return new SearchRepository({
+        api: locator.get(SportsApiClientToken),
+        history: new SearchHistoryLocalDataSource(locator.get(PreferencesStoreToken)),
+        errors: locator.get(ApiErrorHandlerToken),
+        labels: rootLocalizations,
+      });
+    }),
+  );
+
+  // The home page's periphery: events and the daily featured match load their
+  // code on first call; the banner only reads the loaded configuration.
+  locator.registerLazySingleton(EventsRepositoryToken, () =>
+    deferredService("EventsRepository", async () => {
+      const [{ EventsRepository }, { EventsRemoteDataSource }] = await Promise.all([
+        import("@/features/home/data/events-repository"),
+        import("@/features/home/data/events-remote-data-source"),
+      ]);
+      return new EventsRepository({
+        source: new EventsRemoteDataSource(locator.get(SportsApiClientToken)),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      });
+    }),
+  );
+  locator.registerLazySingleton(DailyFeatureMatchRepositoryToken, () =>
+    deferredService<DailyFeatureMatchService>("DailyFeatureMatchRepository", async () => {
+      const [{ DailyFeatureMatchRepository }, sources, { deviceZone }] = await Promise.all([
+        import("@/features/home/data/daily-feature-match-repository"),
+        import("@/features/home/data/daily-feature-match-data-sources"),
+        import("@/core/storage/local-date-time-text"),
+      ]);
+      return new DailyFeatureMatchRepository({
+        source: new sources.DailyFeatureMatchRemoteDataSource(locator.get(SportsApiClientToken)),
+        local: new sources.DailyFeatureMatchLocalDataSource(locator.get(PreferencesStoreToken), deviceZone),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+        fallbackError: () => rootLocalizations()?.somethingWentWrong ?? "",
+      });
+    }),
+  );
+  locator.registerLazySingleton(
+    BannerRepositoryToken,
+    () =>
+      new BannerRepository(new BannerDataSource(() => locator.get(RemoteAppConfigToken)), () => platform().analytics),
+  );
+
+  // News, highlights and rankings: each loads with its first call.
+  locator.registerLazySingleton(NewsRepositoryToken, () =>
+    deferredService("NewsRepository", async () => {
+      const [{ NewsRepository }, { NewsRemoteDataSource }, { fetchTopEventCompetitions }] = await Promise.all([
+        import("@/features/news/data/news-repository"),
+        import("@/features/news/data/news-remote-data-source"),
+        import("@/features/news/data/news-top-events"),
+      ]);
+      return new NewsRepository({
+        source: new NewsRemoteDataSource(locator.get(NewsApiClientToken)),
+        errors: locator.get(ApiErrorHandlerToken),
+        topEvents: (sportId) => fetchTopEventCompetitions(locator.get(SportsApiClientToken), sportId),
+      });
+    }),
+  );
+
+  locator.registerLazySingleton(HighlightsRepositoryToken, () =>
+    deferredService("HighlightsRepository", async () => {
+      const { HighlightsRepository } = await import("@/features/highlights/data/highlights-repository");
+      return new HighlightsRepository(locator.get(HighlightsApiClientToken));
+    }),
+  );
+
+  locator.registerLazySingleton(RankingRepositoryToken, () =>
+    deferredService("RankingRepository", async () => {
+      const { RankingRepository, getRanking } = await import("@/features/rankings/data/ranking-repository");
+      return new RankingRepository({
+        fetch: (sportId, typeIndex, pubTime) =>
+          getRanking(locator.get(SportsApiClientToken), sportId, typeIndex, pubTime),
         errors: locator.get(ApiErrorHandlerToken),
       });
     }),

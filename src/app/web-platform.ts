@@ -1,6 +1,7 @@
 import type { DeploymentSettings } from "@/core/config/deployment-settings";
 import { RecordingAnalytics } from "@/platform/analytics";
 import { capacitorAppLifecycle } from "@/platform/app-lifecycle";
+import { webAppOutbound } from "@/platform/app-outbound";
 import { capacitorConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
 import { capacitorDeviceId } from "@/platform/device-id";
@@ -31,8 +32,10 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     // No well-kept plug-in installs a downloaded package in the native shell: both open the address.
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
+    outbound: webAppOutbound,
     // The push adapters load with the push set-up, after the home's first frame.
     push: () => import("@/platform/push-messaging-web").then((m) => m.webPushServices(settings.push)),
+    videoPlayers: () => import("@/platform/video-players-web").then((m) => m.webVideoPlayers()),
     remoteConfig: (store) => new HttpRemoteConfigSource(settings.remoteConfigUrl, store),
   };
 }

@@ -23,11 +23,16 @@ export interface StringStorage {
 
 type Stored = string | number | boolean | readonly string[];
 
+/** A stored text that is not JSON: read as absent, kept so its owner can save a copy before replacing it. */
+class UnparsedText {
+  constructor(readonly text: string) {}
+}
+
 function parseStored(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    return new UnparsedText(text);
   }
 }
 
@@ -88,6 +93,30 @@ export class KeyValueStore {
     return this.values.has(key);
   }
 
+  /** The value as the platform keeps it (its JSON text, or the raw text of one that is not JSON); undefined when absent. */
+  getStoredText(key: string): string | undefined {
+    const v = this.values.get(key);
+    if (v === undefined) return undefined;
+    return v instanceof UnparsedText ? v.text : JSON.stringify(v);
+  }
+
+  /** Stores `text` exactly as given (a copy of `getStoredText`); it reads back as the value it encodes. */
+  setStoredText(key: string, text: string): Promise<void> {
+    this.values.set(key, parseStored(text));
+    return this.enqueue(key, () => this.storage.set(key, text));
+  }
+
+  /**
+   * Like `setString`, but the answer rejects when the platform store refuses
+   * the write, for callers that must not report a change that was not kept
+   * (the memory value is the new one until the caller puts it back).
+   */
+  setStringOrFail(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    const text = JSON.stringify(value);
+    return this.persist(() => this.storage.set(key, text));
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.write(key, value);
   }
@@ -122,11 +151,16 @@ export class KeyValueStore {
    * and the in-memory value stays what the app reads.
    */
   private enqueue(key: string, op: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(op).catch((e: unknown) => {
+    return this.persist(op).catch((e: unknown) => {
       console.warn(`The platform store refused the write of "${key}"; keeping it in memory only`, e);
     });
-    this.queue = next;
-    return next;
+  }
+
+  /** Runs `op` after the writes before it; the answer carries its own outcome, the queue goes on either way. */
+  private persist(op: () => Promise<void>): Promise<void> {
+    const done = this.queue.then(op);
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Analytics } from "./analytics";
 import type { AppLifecycle } from "./app-lifecycle";
+import type { AppOutbound } from "./app-outbound";
 import type { Connectivity } from "./connectivity";
 import type { CoreServices } from "./core-services";
 import type { DeviceIdSource } from "./device-id";
@@ -11,6 +12,7 @@ import type { ReachabilityChecker } from "./reachability";
 import type { RemoteConfigSource } from "./remote-config-source";
 import type { ShareService } from "./share";
 import type { SystemUi } from "./system-ui";
+import type { VideoPlayers } from "./video-players";
 import type { VpnDetector } from "./vpn-detector";
 
 /** Every platform service the app reaches, so tests can swap in the in-memory twins. */
@@ -29,6 +31,10 @@ export interface Platform {
   readonly appLifecycle: AppLifecycle;
   readonly installerUpdate: InstallerUpdate;
   readonly deviceId: DeviceIdSource;
+  /** Notification settings, store listing and in-app browser. */
+  readonly outbound: AppOutbound;
+  /** The highlight video players, loaded when the first video is prepared. */
+  readonly videoPlayers: () => Promise<VideoPlayers>;
   remoteConfig(store: KeyValueStore): RemoteConfigSource;
 }
 

@@ -6,6 +6,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { registerHomePeripheryStandIns } from "./home-periphery-stand-ins";
 import { resetServiceLocator } from "./service-locator";
 
 /**
@@ -30,4 +31,5 @@ export function registerHomePageStandIns(): void {
     requestSportsList: async () => left(ErrorEntity.of(-1, "")),
     getCurrentSportFromStorage: () => ({ uuid: 1, name: "football" }),
   } as never);
+  registerHomePeripheryStandIns();
 }

@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from "@/platform/analytics";
 import { MemoryAppLifecycle } from "@/platform/app-lifecycle";
+import { MemoryAppOutbound } from "@/platform/app-outbound";
 import { MemoryConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
 import { MemoryDeviceId } from "@/platform/device-id";
@@ -16,6 +17,7 @@ import { MemoryReachabilityChecker } from "@/platform/reachability";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import { MemoryShareService } from "@/platform/share";
 import { MemorySystemUi } from "@/platform/system-ui";
+import { MemoryVideoPlayers } from "@/platform/video-players";
 import { MemoryVpnDetector } from "@/platform/vpn-detector";
 
 /** A remote configuration with what start-up needs. */
@@ -46,6 +48,8 @@ export function memoryPlatform(
     appLifecycle: new MemoryAppLifecycle(),
     installerUpdate: new MemoryInstallerUpdate(),
     deviceId: new MemoryDeviceId("memory-device"),
+    outbound: new MemoryAppOutbound(),
+    videoPlayers: new MemoryVideoPlayers(),
     remote,
     pushServices: {
       messaging: new MemoryPushMessaging(),
@@ -53,6 +57,11 @@ export function memoryPlatform(
       images: { download: new MemoryImageDownloader(), codec: new MemoryImageCodec(), files: new MemoryImageFiles() },
     } satisfies PushServices,
   };
-  const platform: Platform = { ...parts, remoteConfig: () => remote, push: async () => parts.pushServices };
+  const platform: Platform = {
+    ...parts,
+    remoteConfig: () => remote,
+    push: async () => parts.pushServices,
+    videoPlayers: async () => parts.videoPlayers,
+  };
   return { platform, ...parts };
 }

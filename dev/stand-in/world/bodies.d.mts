@@ -22,7 +22,10 @@ export type EndpointName =
   | "toviramatches"
   | "sportlist"
   | import("./stats-bodies.mjs").StatsEndpointName
-  | import("./competition-bodies.mjs").CompetitionEndpointName;
+  | import("./competition-bodies.mjs").CompetitionEndpointName
+  | "search"
+  | import("./events-bodies.mjs").EventsEndpointName
+  | import("./ranking-bodies.mjs").RankingEndpointName;
 
 export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
 export declare function noData(): ServiceBody;

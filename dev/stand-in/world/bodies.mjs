@@ -3,8 +3,11 @@
 // with the app's own readers, so a key or kind that drifts fails there.
 
 import { competitionEndpoints } from "./competition-bodies.mjs";
+import { eventsEndpoints } from "./events-bodies.mjs";
 import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
 import { categories } from "./names.mjs";
+import { rankingEndpoints } from "./ranking-bodies.mjs";
+import { searchEndpoints } from "./search-bodies.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
 
 const ok = (data, extra = {}) => ({ code: 1, message: [], ...extra, data });
@@ -491,6 +494,8 @@ export function matchJson(world, match, { detail = true } = {}) {
         : { count: 0, per: 0, data: [] };
     body.lineup = lineupJson(world, match);
   }
+  // A fixed test match may carry keys of its own (coverage, media, venue).
+  if (match.bodyPatch) Object.assign(body, match.bodyPatch);
   return body;
 }
 
@@ -686,8 +691,11 @@ const sportOf = (text) => {
 
 /** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
 export const endpoints = {
+  ...eventsEndpoints,
   ...statsEndpoints,
   ...competitionEndpoints,
+  ...searchEndpoints,
+  ...rankingEndpoints,
   matchinfo(world, q) {
     const match = world.matches.get(q.get("uuid") ?? "");
     if (!match) return noData();

@@ -3,6 +3,7 @@
 // relative to a start time, so at any start some matches are live, some
 // finished and some upcoming in both sports. The ids named in known-ids.mjs
 // come out of the fixed id scheme below, never out of the random stream.
+import { addMatchScreenFixtures } from "./match-screen-fixtures.mjs";
 import {
   basketballCompetitions,
   categories,
@@ -143,6 +144,7 @@ export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
   for (const spec of footballCompetitions) buildCompetition(world, rng, football, spec);
   for (const spec of basketballCompetitions) buildCompetition(world, rng, basketball, spec);
   for (const competition of world.competitions.values()) buildStandings(world, competition);
+  addMatchScreenFixtures(world);
   return world;
 }
 

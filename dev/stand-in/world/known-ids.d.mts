@@ -23,3 +23,16 @@ export declare const knownIds: Readonly<{
   unknown: string;
 }>;
 export declare const sportIds: Readonly<{ football: 1; basketball: 2 }>;
+export declare const matchScreenIds: Readonly<{
+  liveSecondHalf: string;
+  finishedOnPenalties: string;
+  upcomingIn2Hours: string;
+  upcomingIn30Hours: string;
+  basketballThirdQuarter: string;
+  noCoverage: string;
+  weatherNone: string;
+  namelessVenue: string;
+  longNames: string;
+  videoAndAnimation: string;
+  animationOnly: string;
+}>;

@@ -35,3 +35,26 @@ export const knownIds = Object.freeze({
 });
 
 export const sportIds = Object.freeze({ football: 1, basketball: 2 });
+
+/** The match screen's fixed matches (match-screen-fixtures.mjs), outside every list of the world. */
+export const matchScreenIds = Object.freeze({
+  /** Second half, 70': goals, cards, a substitution, a VAR check, a missed penalty and the half-time mark. */
+  liveSecondHalf: "fx-fb-live-2h",
+  /** 1-1 after extra time, 5-4 on penalties; statistics covered. */
+  finishedOnPenalties: "fx-fb-finished-pens",
+  upcomingIn2Hours: "fx-fb-upcoming-2h",
+  upcomingIn30Hours: "fx-fb-upcoming-30h",
+  basketballThirdQuarter: "fx-bb-live-q3",
+  /** Every coverage flag off. */
+  noCoverage: "fx-fb-no-coverage",
+  /** No weather kind, though a temperature is known. */
+  weatherNone: "fx-fb-weather-none",
+  /** A venue without a name (city and capacity known). */
+  namelessVenue: "fx-fb-nameless-venue",
+  /** Both teams with very long names and no short names. */
+  longNames: "fx-fb-long-names",
+  /** Live, with a video source and an animation address. */
+  videoAndAnimation: "fx-fb-video-anim",
+  /** Live, with an animation address only. */
+  animationOnly: "fx-fb-anim-only",
+});

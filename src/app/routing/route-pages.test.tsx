@@ -70,8 +70,7 @@ describe("route pages", () => {
     const router = await renderApp();
     await findHome();
     await act(() => router.navigate(link));
-    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("NewsDetailScreen"));
-    expect(topArg("id")).toBe(id);
+    await waitFor(() => expect(topPage()?.querySelector("[data-post-id]")?.getAttribute("data-post-id")).toBe(id));
   });
 
   it.each(["1899", "...", "?!"])("a team called %j, whose name leaves no slug, still opens its page", async (name) => {
@@ -104,8 +103,9 @@ describe("route pages", () => {
     const router = await renderApp({ languageCode });
     const home = await findHome();
     expect(home.querySelector('[data-tab="allGames"]')?.textContent).toBe(title);
-    await act(() => router.navigate("/vi/settings"));
-    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("SettingsScreen"));
+    // A page still standing in for its screen.
+    await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
     expect(topPage()?.querySelector("button.plain-back")?.getAttribute("aria-label")).toBe(back);
   });
 });

@@ -15,6 +15,18 @@ export interface DeploymentSettings {
   readonly platformOptions: PlatformOptions;
   readonly payload: PayloadSettings;
   readonly push: PushSettings;
+  readonly videoSite: VideoSiteSettings;
+}
+
+/** The video site whose addresses play in its own embedded player. */
+export interface VideoSiteSettings {
+  /** Host names (main and short-link) whose addresses select the site's player; none: no address does. */
+  readonly domains: readonly string[];
+  /**
+   * The site's embed page, to which the video id is appended. A relative
+   * address is resolved against the highlights service's base address.
+   */
+  readonly embedUrl: string;
 }
 
 export interface PushSettings {
@@ -41,6 +53,13 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     push: {
       serviceUrl: text(env, "VITE_PUSH_SERVICE_URL", "/push"),
       webPushPublicKey: text(env, "VITE_PUSH_WEB_PUSH_PUBLIC_KEY"),
+    },
+    videoSite: {
+      domains: text(env, "VITE_VIDEO_SITE_DOMAINS")
+        .split(",")
+        .map((d) => d.trim().toLowerCase())
+        .filter((d) => d !== ""),
+      embedUrl: text(env, "VITE_VIDEO_SITE_EMBED_URL"),
     },
     platformOptions: {
       apiKey: text(env, "VITE_PLATFORM_API_KEY"),

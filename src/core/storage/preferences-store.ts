@@ -1,6 +1,7 @@
 import { token } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import type { KeyValueStore } from "@/platform/key-value-store";
+import { type CalendarZone, deviceZone, formatLocalDateTime, parseLocalDateTime } from "./local-date-time-text";
 
 /** The app's stored preference keys, in their fixed order. */
 export const PreferenceKeys = Object.freeze({
@@ -126,20 +127,30 @@ export class PreferencesStore {
     return this.store.getString(PreferenceKeys.dailyFeatureMatchesData) ?? DEFAULT_DAILY_FEATURE_MATCHES_DATA;
   }
 
+  /** The stored text itself; undefined when nothing was stored (the reader then needs its own no-data answer). */
+  readStoredDailyFeatureMatchesText(): string | undefined {
+    return this.store.getString(PreferenceKeys.dailyFeatureMatchesData);
+  }
+
   saveDailyFeatureMatches(response: JsonWritable): Promise<void> {
     return this.store.setString(PreferenceKeys.dailyFeatureMatchesData, JSON.stringify(response.toJson()));
   }
 
-  /** The last fetch date of the daily featured matches; the empty date when absent or unreadable. */
-  readDailyFeatureFetchDate(): Date {
+  /**
+   * The last fetch date of the daily featured matches, stored as wall-clock
+   * text of `zone` (ISO text of earlier versions still reads). The empty
+   * date when absent or unreadable: only a fetch rewrites the key, so an
+   * unreadable one must not stop the next fetch.
+   */
+  readDailyFeatureFetchDate(zone: CalendarZone = deviceZone): Date {
     const text = this.store.getString(PreferenceKeys.fetchingDailyFeatureMatchesDate);
     if (text === undefined) return emptyDate();
-    const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? emptyDate() : date;
+    return parseLocalDateTime(text, zone) ?? emptyDate();
   }
 
-  saveDailyFeatureFetchDate(date: Date): Promise<void> {
-    return this.store.setString(PreferenceKeys.fetchingDailyFeatureMatchesDate, date.toISOString());
+  /** Stores "yyyy-MM-dd HH:mm:ss.SSS" in `zone`, without a zone mark. */
+  saveDailyFeatureFetchDate(date: Date, zone: CalendarZone = deviceZone): Promise<void> {
+    return this.store.setString(PreferenceKeys.fetchingDailyFeatureMatchesDate, formatLocalDateTime(date, zone));
   }
 
   readOpenedMatches(): string[] {

@@ -32,6 +32,8 @@ export interface AppButtonProps {
   readonly shape?: ButtonShape;
   /** A button without an action, as while its work is running. */
   readonly disabled?: boolean;
+  /** For a button of a choice set: whether it is the chosen one (told to assistive technology). */
+  readonly pressed?: boolean;
 }
 
 export interface AppButtonLook {
@@ -85,6 +87,7 @@ export function AppButton({
   color,
   shape,
   disabled = false,
+  pressed,
 }: AppButtonProps) {
   const look = appButtonLook(kind, size, color, shape, labelStyle);
   return (
@@ -94,6 +97,7 @@ export function AppButton({
       data-kind={kind.name}
       style={look.box}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={onPressed}
     >
       <span className={styles.label} style={look.label}>

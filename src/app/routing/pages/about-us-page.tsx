@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { AboutScreen } from "@/features/settings/screens/settings-screens";
 
 export function AboutUsPage() {
-  return <PlaceholderScreen screen="AboutUsScreen" />;
+  return <AboutScreen />;
 }

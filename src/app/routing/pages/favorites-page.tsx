@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { FavoritesScreen } from "@/features/favorites/screens/favorites-screen";
 
 export function FavoritesPage() {
-  return <PlaceholderScreen screen="FavoritesScreen" />;
+  return <FavoritesScreen />;
 }

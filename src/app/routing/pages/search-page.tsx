@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { SearchScreen } from "@/features/search/screens/search-screen";
 
 export function SearchPage() {
-  return <PlaceholderScreen screen="SearchScreen" />;
+  return <SearchScreen />;
 }

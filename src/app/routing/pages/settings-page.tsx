@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { SettingsScreen } from "@/features/settings/screens/settings-screens";
 
 export function SettingsPage() {
-  return <PlaceholderScreen screen="SettingsScreen" />;
+  return <SettingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { ThemesScreen } from "@/features/settings/screens/settings-screens";
 
 export function ThemeSettingsPage() {
-  return <PlaceholderScreen screen="ThemeSettingsScreen" />;
+  return <ThemesScreen />;
 }

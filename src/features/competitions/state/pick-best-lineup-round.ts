@@ -16,7 +16,7 @@ export interface BestLineupChoice {
 export interface BestLineupRoundPick {
   /** The state as it is now; read again after a fetch. */
   readonly read: () => BestLineupChoice;
-  /** Stores the picked round, the lineup still the previous one. */
+  /** Stores the picked round before its lineup is known (the caller decides what shows meanwhile). */
   readonly selectRound: (round: BestlineupRoundViewModel) => void;
   /** Stores the round's lineup, leaving the rest of the state as it is. */
   readonly storeLineup: (lineup: BestLineupViewModel) => void;

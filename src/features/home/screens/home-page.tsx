@@ -1,13 +1,14 @@
 import { useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useLocation } from "react-router";
 import { runAfterHomeShellFirstFrame } from "@/core/app-shell/home-shell-hooks";
 import { serviceLocator } from "@/core/di/service-locator";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
+import { afterNextPaint } from "@/core/state/after-next-paint";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
+import { holdCompetitionsList } from "@/features/competitions/state/hold-competitions-list";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { type HomeTab, homeScreenNotifierProvider, homeTabs } from "@/features/home/state/home-screen-notifier";
 import { AllGamesMatchListScreen } from "@/features/matches/screens/public/all-games-match-list-screen";
@@ -17,13 +18,15 @@ import {
   sportsListNotifierProvider,
   sportsListScreenControllerProvider,
 } from "@/features/matches/state/sports-list-providers";
-import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { resetSearchResultsOf } from "@/features/search/state/search-reset";
 import { AllGamesTabBar } from "./all-games-tab-bar";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeBottomBar } from "./home-bottom-bar";
 import styles from "./home-page.module.css";
 import { homeChildPath, readAppLanguage } from "./home-routes";
+import { BannerView } from "./public/banner-view";
 import { sportSegment } from "./sport-sheet";
+import { useHomePeriphery } from "./use-home-periphery";
 
 /** Each sport keeps its chosen filter while the home page lives, also while another sport is shown. */
 function useKeepEverySportsFilter(): void {
@@ -37,14 +40,33 @@ function useKeepEverySportsFilter(): void {
   }, [store]);
 }
 
-/** A tab whose feature comes later. */
-function ComingPage({ tab }: { readonly tab: HomeTab }) {
-  return (
-    <div className={styles.placeholderPage} data-testid={`home-tab-${tab}`}>
-      <EmptyStatePlaceholder kind={PlaceHolders.noData} />
-    </div>
-  );
+// The menu loads when its tab is first shown, not with the start page.
+const MenuPage = lazy(() =>
+  import("@/features/settings/screens/public/menu-page").then((m) => ({ default: m.MenuPage })),
+);
+const HomeNewsPage = lazy(() =>
+  import("@/features/news/screens/public/home-news-page").then((m) => ({ default: m.HomeNewsPage })),
+);
+const HighlightsTabPage = lazy(() =>
+  import("@/features/highlights/screens/public/highlights-tab-page").then((m) => ({ default: m.HighlightsTabPage })),
+);
+
+/** A tab switch pauses the highlight video, whose page stays mounted while hidden. */
+function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: boolean): void {
+  const store = useStore();
+  useEffect(() => {
+    if (!highlightsShown) return;
+    void currentTab;
+    void import("@/features/match-details/state/match-screen-flags").then((m) =>
+      m.videoPlayerProvider.read(store).pauseHighlight(),
+    );
+  }, [currentTab, highlightsShown, store]);
 }
+const CompetitionsListPage = lazy(() =>
+  import("@/features/competitions/screens/public/competitions-list-page").then((m) => ({
+    default: m.CompetitionsListPage,
+  })),
+);
 
 /**
  * The screen of every root route: the app bar, the five tab pages (a page
@@ -65,17 +87,20 @@ export function HomePage() {
   const { index: currentTab } = useNotifierState(homeScreenNotifierProvider);
   const sportsNotifier = useNotifier(sportsListNotifierProvider);
   useFamilyNotifier(matchesListScreenControllerProvider, { sportId, matchType: filter });
+  useHomePeriphery(sportId);
   const store = useStore();
+  // The competitions list of the sport shown loads with the page, whatever tab is shown.
+  useEffect(() => holdCompetitionsList(store, sportId), [store, sportId]);
   const [language] = useState(readAppLanguage);
   const [shown, setShown] = useState<ReadonlySet<HomeTab>>(() => new Set<HomeTab>(["allGames"]));
   if (!shown.has(currentTab)) setShown(new Set([...shown, currentTab]));
+  usePauseHighlightOnTabSwitch(currentTab, shown.has("higlihgt"));
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void runAfterHomeShellFirstFrame());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // After the first frame, once the page has painted: the update check and the push set-up load then.
+  useEffect(() => afterNextPaint(() => void runAfterHomeShellFirstFrame()), []);
 
   const openSearch = useCallback(() => {
+    resetSearchResultsOf(store);
     matchesNotifierProvider.peek(store, { sportId, matchType: filter })?.filterMatchesByQuery("");
     // Before the first sports answer the notifier holds no sport: the stored one names the segment.
     const current = sportsNotifier.readCurrentSport().uuid;
@@ -92,10 +117,26 @@ export function HomePage() {
         header={<AllGamesTabBar key={sportId} sportId={sportId} />}
       />
     ),
-    higlihgt: <ComingPage tab="higlihgt" />,
-    news: <ComingPage tab="news" />,
-    competitions: <ComingPage tab="competitions" />,
-    profile: <ComingPage tab="profile" />,
+    higlihgt: (
+      <Suspense fallback={null}>
+        <HighlightsTabPage />
+      </Suspense>
+    ),
+    news: (
+      <Suspense fallback={null}>
+        <HomeNewsPage />
+      </Suspense>
+    ),
+    competitions: (
+      <Suspense fallback={null}>
+        <CompetitionsListPage />
+      </Suspense>
+    ),
+    profile: (
+      <Suspense fallback={null}>
+        <MenuPage />
+      </Suspense>
+    ),
   };
 
   return (
@@ -113,6 +154,11 @@ export function HomePage() {
           ) : null,
         )}
         <div className={styles.bottom}>
+          {currentTab === "allGames" ? (
+            <div data-testid="home-banner-strip">
+              <BannerView padding={0} />
+            </div>
+          ) : null}
           <HomeBottomBar />
         </div>
       </div>

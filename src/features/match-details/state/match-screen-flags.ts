@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import { createHighlightsNotifier } from "@/features/highlights/state/highlights-notifier-factory";
 
 /** A plain value any reader may replace; replacing it informs the watchers. */
 export class ValueNotifier<T> extends Notifier<T> {
@@ -57,15 +58,9 @@ export function toggleOddsHistoryColumn(columns: ValueNotifier<readonly number[]
 }
 
 /**
- * The app's one video player, shared by the highlights screen and the match
- * screen's live video. Empty until the highlights player lands: no entries,
- * no player, no state.
+ * The app's one video player, shared by the highlights screen, the home
+ * screen's tab switch (which pauses it) and the match screen's live video:
+ * the highlights notifier, which loads the highlight list on first read and
+ * releases its players with the scope.
  */
-export class VideoPlayerNotifier extends Notifier<undefined> {
-  readonly entries: readonly unknown[] = Object.freeze([]);
-  constructor() {
-    super(undefined);
-  }
-}
-
-export const videoPlayerProvider = notifierProvider("videoPlayerProvider", () => new VideoPlayerNotifier());
+export const videoPlayerProvider = notifierProvider("videoPlayerProvider", createHighlightsNotifier);

@@ -1,12 +1,13 @@
 import { useMemo, useState } from "react";
 import { type MatchStatus, Sports } from "@/core/enums/app-enums";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { AppImageAnimation, type ImageColor, recolorAll } from "@/shared/views/app-image";
+import type { ImageColor } from "@/shared/views/app-image";
 import { clockNow, useClockValue } from "./clock-ticker";
 import styles from "./live-clock.module.css";
 import { clockAdvances, type LiveClockFields, liveMinuteTextAfter } from "./live-clock-text";
 import { LiveCountdownClock } from "./live-countdown-clock";
 import { alertColor } from "./match-status-label";
+import { TintedAnimationIcon } from "./small-views";
 
 export const blinkAnimation = "assets/lottie/blink.json";
 
@@ -39,13 +40,12 @@ export function LiveMinuteIndicator(props: LiveMinuteIndicatorProps) {
 function FootballMinute(props: LiveMinuteIndicatorProps & { readonly color: ImageColor }) {
   const { color } = props;
   const [builtAt] = useState(() => Date.now());
-  const delegates = useMemo(() => [recolorAll(color)], [color]);
   const read = () => liveMinuteTextAfter(props, Math.floor((clockNow() - builtAt) / 1000));
   const minute = useClockValue(clockAdvances(props), read);
   return (
     <span className={styles.minute} data-testid="live-minute">
       <span className={styles.blinkBox}>
-        <AppImageAnimation source={blinkAnimation} delegates={delegates} />
+        <TintedAnimationIcon asset={blinkAnimation} color={color} />
       </span>
       <span className={styles.minuteText} style={textStyle("medium10", color)}>
         {minute}

@@ -15,6 +15,7 @@ import { SportsRepositoryToken } from "@/features/matches/data/sports-repository
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { AllGamesMatchListScreen } from "./all-games-match-list-screen";
@@ -51,6 +52,7 @@ beforeEach(() => {
     requestSportsList: async () => left(ErrorEntity.of(500, "")),
     getCurrentSportFromStorage: () => ({ uuid: 1 }),
   } as never);
+  registerHomePeripheryStandIns();
 });
 
 afterEach(() => {

@@ -16,6 +16,9 @@ import { PlaceHolders } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
+import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
+import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
+import { BannerView, usePanelBannerShown } from "@/features/home/screens/public/banner-view";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import {
@@ -37,9 +40,9 @@ import { MatchListRow } from "./match-list-row";
 import type { MatchRowSettings } from "./match-row-settings";
 import { useMatchRowSettings } from "./match-row-settings";
 
-/** Where the list advertisement goes after a marked match; the banner itself comes later and takes no room yet. */
+/** Where the list advertisement goes after a marked match; it takes no room while the banner is off. */
 export function ListAdSlot(): ReactNode {
-  return null;
+  return <BannerView padding={0} />;
 }
 
 interface ItemProps {
@@ -58,6 +61,7 @@ function AllGamesMatchListItemView({ match, highlighted, settings }: ItemProps) 
         showFullDate={false}
         highlighted={highlighted}
         settings={settings}
+        renderFavorite={renderRowFavorite}
       />
       {match.withAd ? <ListAdSlot /> : null}
     </div>
@@ -91,6 +95,8 @@ export interface AllGamesMatchListViewProps {
   readonly attachScroll?: (scrollToTop: () => void) => () => void;
   /** Rows drawn before the list knows its size (tests without layout). */
   readonly initialItemCount?: number;
+  /** The advertisement strip stands above the tabs: the list's end leaves room for it. */
+  readonly bannerShown?: boolean;
 }
 
 /** The all-games page for one list: pinned filter bar, then the spinner, error or no-data page, or the rows. */
@@ -104,6 +110,7 @@ export function AllGamesMatchListView({
   onRefresh,
   attachScroll,
   initialItemCount,
+  bannerShown = false,
 }: AllGamesMatchListViewProps) {
   const body = chooseListBody(state, matches.length);
   const showsList = body.kind === "list" || body.kind === "listWithError";
@@ -142,14 +149,19 @@ export function AllGamesMatchListView({
           onRefresh={onRefresh}
           attachScroll={attachScroll}
           initialItemCount={initialItemCount}
+          bannerShown={bannerShown}
         />
       ) : null}
     </section>
   );
 }
 
-function TrailingSpace() {
-  return <div className={styles.trailing} />;
+interface ListContext {
+  readonly bannerShown: boolean;
+}
+
+function TrailingSpace({ context }: { readonly context?: ListContext }) {
+  return <div className={styles.trailing} data-banner-room={context?.bannerShown ? "" : undefined} />;
 }
 
 const listComponents = { Footer: TrailingSpace };
@@ -161,6 +173,7 @@ interface RefreshableListProps {
   readonly onRefresh: () => Promise<string | undefined>;
   readonly attachScroll: ((scrollToTop: () => void) => () => void) | undefined;
   readonly initialItemCount: number | undefined;
+  readonly bannerShown: boolean;
 }
 
 function RefreshableList({
@@ -170,6 +183,7 @@ function RefreshableList({
   onRefresh,
   attachScroll,
   initialItemCount,
+  bannerShown,
 }: RefreshableListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const atTop = useRef(true);
@@ -221,6 +235,7 @@ function RefreshableList({
     if (distance >= pullToRefreshPx) void refresh();
   };
 
+  const listContext = useMemo<ListContext>(() => ({ bannerShown }), [bannerShown]);
   const itemContent = useCallback(
     (_index: number, match: MatchViewModel) => (
       <AllGamesMatchListItem match={match} highlighted={isHighlighted(match)} settings={settings} />
@@ -250,6 +265,7 @@ function RefreshableList({
         computeItemKey={(_index, match) => match.uuid}
         itemContent={itemContent}
         components={listComponents}
+        context={listContext}
         atTopStateChange={(top) => {
           atTop.current = top;
         }}
@@ -297,8 +313,11 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
   );
   const sportsController = useNotifier(sportsListScreenControllerProvider);
   const sportsNotifier = useNotifier(sportsListNotifierProvider);
+  // The favourites load with the home list, so its stars know which matches are starred.
+  useNotifier(favoritesListScreenControllerProvider);
   const settings = useMatchRowSettings(sportName);
   const [topLeagues] = useState(readTopLeaguesFootball);
+  const bannerShown = usePanelBannerShown();
 
   const hotIds = useMemo(() => new Set(hotMatches.map((m) => m.uuid)), [hotMatches]);
   const isHighlighted = useCallback(
@@ -331,6 +350,7 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
         onRetry={onRetry}
         onRefresh={onRefresh}
         attachScroll={attachScroll}
+        bannerShown={bannerShown}
       />
     </ConnectionGuard>
   );

@@ -1,0 +1,206 @@
+// The match screen in a real browser: Debian's Chromium, headless, a 360×800
+// phone. The home list holds 2,000 live matches; the screen of one of them
+// is opened from its row, and 50 score messages about it arrive as fast as
+// the broker takes them (each on the list topic and on the match's topic). The page records its frames
+// meanwhile and the moment the header shows the last message's score.
+// Target: no frame over 50 ms. The app is the production build
+// (dist-bench-match/), served by the stand-in on free ports with its live
+// clock stopped, so only our messages move anything.
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { readStandInSettings } from "../dev/settings.mjs";
+import { startStandIn } from "../dev/stand-in/server.mjs";
+import { launchBrowser, newPhone } from "../e2e/support";
+import { listMatch } from "./list-body";
+import { median } from "./timing";
+
+const FRAME_TARGET_MS = 50;
+const CPU_SLOWDOWN = 4;
+const LIST_SIZE = 2000;
+const BURST = 50;
+const FOOTBALL = 1;
+const top = '[data-stack-page="top"]';
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const outDir = join(root, "dist-bench-match");
+const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
+
+type Running = Awaited<ReturnType<typeof startStandIn>>;
+
+interface FrameRecord {
+  deltas: number[];
+  loaf: number[];
+  shownAt: number;
+  stop: boolean;
+}
+
+// In the page (serialised by Playwright: it must not use anything of this module).
+function startFrameRecorder({ scoreSelector, text }: { scoreSelector: string; text: string }) {
+  const record = { deltas: [] as number[], loaf: [] as number[], shownAt: -1, stop: false };
+  Object.assign(window, { __frames: record });
+  let observer: PerformanceObserver | undefined;
+  if ((PerformanceObserver.supportedEntryTypes ?? []).includes("long-animation-frame")) {
+    observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.loaf.push(entry.duration);
+    });
+    observer.observe({ type: "long-animation-frame", buffered: false });
+  }
+  let last = -1;
+  const frame = (t: number) => {
+    if (last >= 0) record.deltas.push(t - last);
+    last = t;
+    if (record.shownAt < 0 && document.querySelector(scoreSelector)?.textContent?.trim() === text) {
+      record.shownAt = performance.timeOrigin + performance.now();
+    }
+    if (record.stop) {
+      observer?.disconnect();
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
+}
+
+async function throttle(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** A list row of the bench's list, live in its second half. */
+function liveRow(i: number) {
+  const base = listMatch(i);
+  return {
+    ...base,
+    status: 2,
+    status_id: 4,
+    status_name: "Hiệp 2",
+    sport_id: FOOTBALL,
+    kick_off_timestamp: base.match_time + 3060,
+  };
+}
+
+async function waitFor(what: string, ok: () => boolean, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (!ok()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+async function burst(browser: Browser, standIn: Running, cpuRate: number) {
+  const { context, page } = await newPhone(browser);
+  try {
+    if (cpuRate > 1) await throttle(page, cpuRate);
+    const list = Array.from({ length: LIST_SIZE }, (_, i) => liveRow(i));
+    standIn.state.nextBodies = { toviramatches: { code: 1, message: [], data: list } };
+    await page.goto(`${standIn.appOrigin}/`);
+    const rowSelector = `${top} [data-testid="match-list-row"]`;
+    await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
+    const uuid = await page.locator(`${top} [data-match-id]`).first().getAttribute("data-match-id");
+    const i = list.findIndex((m) => m.uuid === uuid);
+    if (uuid === null || i < 0) throw new Error("the page does not show the bench's list");
+    const topic = `matchinfo_${uuid}`;
+    standIn.state.nextBodies = { matchinfo: { code: 1, message: [], data: list[i] } };
+    const openedAt = Date.now();
+    await page.locator(rowSelector).first().click();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute("data-state") === "success",
+      `${top} [data-testid="match-screen"]`,
+      { timeout: 30_000 },
+    );
+    const openMs = Date.now() - openedAt;
+    await waitFor("the match topic's subscription", () => (standIn.live.subscriptions()[topic] ?? 0) > 0, 15_000);
+    await page.waitForTimeout(300);
+
+    const message = (n: number) => ({
+      code: 1,
+      sport_id: FOOTBALL,
+      type: "score",
+      message: [],
+      data: { ...list[i], home_scores: [n, 0, 0, 0, 0, 0, 0], away_scores: [0, 0, 0, 0, 0, 0, 0] },
+    });
+    await page.evaluate(startFrameRecorder, {
+      scoreSelector: `${top} [data-testid="match-score-card"] [data-testid="score"]`,
+      text: `${BURST} - 0`,
+    });
+    const start = Date.now();
+    // As the broker tells a score: on the sport's list topic and on the match's own.
+    for (let n = 1; n <= BURST; n++) {
+      const body = message(n);
+      await standIn.live.publish(`matchlist_${FOOTBALL}`, { ...body, data: [body.data] });
+      await standIn.live.publish(topic, body);
+    }
+    const end = Date.now();
+    const shown = await page
+      .waitForFunction(() => (window as unknown as { __frames: FrameRecord }).__frames.shownAt >= 0, undefined, {
+        timeout: 10_000,
+        polling: 50,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.waitForTimeout(500);
+    const record = await page.evaluate(() => {
+      const r = (window as unknown as { __frames: FrameRecord }).__frames;
+      r.stop = true;
+      return r;
+    });
+    return {
+      cpuRate,
+      openMs,
+      burstMs: end - start,
+      shown,
+      sinceLastMs: shown ? record.shownAt - end : Number.NaN,
+      frames: record.deltas.length,
+      longest: Math.max(0, ...record.deltas, ...record.loaf),
+      medianFrame: record.deltas.length > 0 ? median(record.deltas) : Number.NaN,
+      over: record.deltas.filter((d) => d > FRAME_TARGET_MS).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function print(b: Awaited<ReturnType<typeof burst>>, judged: boolean): boolean {
+  const slow = b.cpuRate > 1 ? `CPU ${b.cpuRate}× slower` : "CPU not slowed";
+  console.log(`match screen over a ${LIST_SIZE}-match live list, ${BURST} score messages about it, ${slow}`);
+  console.log(
+    `  screen loaded ${b.openMs} ms after the tap; published in ${b.burstMs} ms; ${b.frames} frames, median ${b.medianFrame.toFixed(1)} ms`,
+  );
+  console.log(
+    b.shown
+      ? `  last score in the header ${b.sinceLastMs.toFixed(0)} ms after the last message`
+      : "  the last message's score never showed in the header (10 s)",
+  );
+  const ok = b.shown && b.longest <= FRAME_TARGET_MS;
+  const figure = `  longest frame ${b.longest.toFixed(1)} ms (${b.over} frames over ${FRAME_TARGET_MS} ms)`;
+  console.log(judged ? `${figure} (target: none over ${FRAME_TARGET_MS} ms) ${verdict(ok)}` : `${figure} (reported)`);
+  return ok;
+}
+
+let pass = true;
+let browser: Browser | undefined;
+let standIn: Running | undefined;
+try {
+  rmSync(outDir, { recursive: true, force: true });
+  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  standIn = await startStandIn({
+    settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 },
+    distDir: outDir,
+  });
+  browser = await launchBrowser();
+  pass = print(await burst(browser, standIn, 1), true);
+  print(await burst(browser, standIn, CPU_SLOWDOWN), false);
+} catch (e) {
+  pass = false;
+  console.error(e);
+} finally {
+  await browser?.close().catch(() => {});
+  await standIn?.close().catch(() => {});
+}
+if (!pass) process.exitCode = 1;

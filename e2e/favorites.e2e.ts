@@ -1,0 +1,254 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { matchJson } from "../dev/stand-in/world/bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
+import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { top } from "./home-page";
+import { screenshot, suiteResources } from "./support";
+
+const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
+const BACKUP = "CapacitorStorage.LOCAL_MATCHES_FAVORITES.backup";
+const day = 86_400;
+
+async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** Stored favourites as the app writes them, from the stand-in's world (same seed, same ids). */
+function storedDocument(matches: Record<string, unknown>[]): string {
+  return JSON.stringify({ code: 1, message: [], data: { leagues: [], matches, teams: [], players: [] } });
+}
+
+const world = createWorld();
+const bodyOf = (uuid: string, patch: Record<string, unknown> = {}) => {
+  const match = world.matches.get(uuid);
+  if (!match) throw new Error(`no match ${uuid}`);
+  return { ...(matchJson(world, match) as Record<string, unknown>), ...patch };
+};
+/** A football match of the given state outside the given seasons (another competition). */
+const competitionOf = (seasonId: string) => seasonId.replace(/-\d+$/, "");
+/** A football match of the given state in another competition; a finished one from the last few days. */
+const footballMatch = (state: string, notSeasons: string[]) => {
+  const recent = (m: { uuid: string }) =>
+    state !== "finished" || Number(bodyOf(m.uuid).match_time) > world.start - 5 * day;
+  const match = [...world.matches.values()].find(
+    (m) =>
+      m.sport === 1 &&
+      m.state === state &&
+      !notSeasons.map(competitionOf).includes(competitionOf(m.seasonId)) &&
+      recent(m),
+  );
+  if (!match) throw new Error(`no ${state} match`);
+  return match;
+};
+
+describe("favourite matches", () => {
+  const r = suiteResources({ standIn: true });
+  const pushHook = async (body: Record<string, unknown>) => {
+    const res = await fetch(`${r.standIn.appOrigin}/__test/push`, { method: "POST", body: JSON.stringify(body) });
+    return (await res.json()) as { tokens: { token: string; topics: string[]; streams: number }[] };
+  };
+  const topics = async () => (await pushHook({ action: "registry" })).tokens.flatMap((t) => t.topics);
+  const matchInfoRequests = async () => {
+    const res = await fetch(`${r.standIn.appOrigin}/__test/state`, { method: "POST", body: "{}" });
+    const state = (await res.json()) as { sportsRequests: { path: string; query: Record<string, string> }[] };
+    return state.sportsRequests.filter((q) => q.path === "matchinfo").map((q) => q.query.uuid);
+  };
+
+  async function open(
+    viewport = { width: 360, height: 800 },
+    stored?: Record<string, string>,
+    prepare?: (context: BrowserContext) => Promise<unknown>,
+  ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+    const context = await r.browser.newContext({ viewport, deviceScaleFactor: 2, permissions: ["notifications"] });
+    await prepare?.(context);
+    if (stored) {
+      // Only the first load finds the values put there, as if an earlier run had left them.
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, stored);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${r.standIn.appOrigin}/vi/football`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Push messaging is set up (the star's topic calls need it).
+    await until("push set up", async () => (await topics()).includes("all"));
+    return { context, page, errors };
+  }
+  const star = (page: Page, uuid: string) =>
+    top(page).locator(`[data-testid="favorite-star"][data-favorite-id="${uuid}"]`).first();
+  const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), FAVORITES);
+  const openFavorites = async (page: Page) => {
+    await page.goto(`${r.standIn.appOrigin}/vi/football/favorites`);
+    await top(page).getByTestId("favorites-screen").waitFor();
+    await until("the favourites loaded", async () => {
+      const kind = await top(page).locator("[data-state]").getAttribute("data-state");
+      return kind !== "loading" && kind !== "initial";
+    });
+  };
+
+  it("a star on the home list follows the match, survives a reload and lists it on the favourites screen", async () => {
+    const { context, page, errors } = await open();
+    const live = knownIds.liveMatch;
+    await star(page, live).waitFor();
+    assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
+    await star(page, live).click();
+    await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    assert.ok((await topics()).includes(`match_${live}`));
+    assert.match((await stored(page)) ?? "", new RegExp(live));
+    // The star opened no match page.
+    assert.doesNotMatch(page.url(), /match-info/);
+    await screenshot(page, "favorites-home-star");
+
+    await page.reload();
+    await until(
+      "the star filled after a reload",
+      async () => (await star(page, live).getAttribute("aria-pressed")) === "true",
+    );
+    await openFavorites(page);
+    await top(page).locator(`[data-favorite-match="${live}"]`).waitFor();
+    await screenshot(page, "favorites-one");
+
+    // Unstar: the row, its group and at last the placeholder go; its button leads home.
+    await star(page, live).click();
+    await top(page).getByTestId("no-favorites").waitFor();
+    assert.ok(!(await topics()).includes(`match_${live}`));
+    await screenshot(page, "favorites-empty");
+    await top(page).getByRole("button", { name: "Thêm ngay" }).click();
+    await page.waitForURL((u) => u.pathname === "/vi/football");
+    assert.deepEqual(errors, []);
+    await context.close();
+    await pushHook({ action: "forgetTokens" });
+  });
+
+  it("groups live first and finished last, drops the 8-day match unrequested, and a failing match keeps its copy", async () => {
+    const now = Math.trunc(Date.now() / 1000);
+    const liveA = world.matches.get(knownIds.liveMatch);
+    assert.ok(liveA);
+    const upcomingB = footballMatch("upcoming", [liveA.seasonId]);
+    const finishedC = footballMatch("finished", [liveA.seasonId, upcomingB.seasonId]);
+    const oldD = [...world.matches.values()].find(
+      (m) => m.sport === 1 && m.state === "finished" && m.uuid !== finishedC.uuid,
+    );
+    assert.ok(oldD);
+    const unreachable = knownIds.basketballLiveMatch;
+    const document = storedDocument([
+      bodyOf(finishedC.uuid, { status: 3, match_time: now - 7 * day - 23 * 3600 }),
+      bodyOf(oldD.uuid, { status: 3, match_time: now - 8 * day }),
+      // Stored earlier than the live match: still shown after it.
+      bodyOf(upcomingB.uuid, { match_time: now - 3600 }),
+      bodyOf(unreachable),
+      bodyOf(liveA.uuid),
+    ]);
+    const { context, page, errors } = await open(undefined, { [FAVORITES]: JSON.stringify(document) }, (c) =>
+      c.route(
+        (url) => url.pathname.endsWith("/matchinfo") && url.searchParams.get("uuid") === unreachable,
+        (route) => route.abort(),
+      ),
+    );
+    await openFavorites(page);
+    const shown = await top(page)
+      .getByTestId("favorite-match")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-favorite-match")));
+    assert.deepEqual(shown.slice(0, 2).sort(), [liveA.uuid, unreachable].sort());
+    assert.equal(shown.at(-1), finishedC.uuid);
+    assert.ok(shown.includes(upcomingB.uuid));
+    assert.ok(!shown.includes(oldD.uuid));
+    assert.ok(!(await matchInfoRequests()).includes(oldD.uuid));
+    assert.ok(!((await stored(page)) ?? "").includes(oldD.uuid));
+    const groups = await top(page).getByTestId("favorites-group").count();
+    assert.equal(groups, 4);
+    await screenshot(page, "favorites-grouped");
+    assert.deepEqual(errors, []);
+    await context.close();
+    await pushHook({ action: "forgetTokens" });
+  });
+
+  it("a failing topic call or a refusing storage leaves the star outlined, nothing stored and no topic", async () => {
+    const { context, page, errors } = await open();
+    const live = knownIds.liveMatch;
+    await star(page, live).waitFor();
+    await pushHook({ action: "failNextTopicCall", status: 503 });
+    await star(page, live).click();
+    await new Promise((res) => setTimeout(res, 800));
+    assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
+    assert.equal(await stored(page), null);
+    assert.ok(!(await topics()).includes(`match_${live}`));
+
+    await page.evaluate(() => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.includes("LOCAL_MATCHES_FAVORITES")) throw new Error("quota exceeded");
+        return set.call(this, key, value);
+      };
+    });
+    await star(page, live).click();
+    await until("the topic undone", async () => {
+      await new Promise((res) => setTimeout(res, 300));
+      return !(await topics()).includes(`match_${live}`);
+    });
+    assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
+    assert.equal(await stored(page), null);
+    await screenshot(page, "favorites-refused");
+    assert.deepEqual(errors, []);
+    await context.close();
+    await pushHook({ action: "forgetTokens" });
+  });
+
+  for (const [name, bad] of [
+    ["bad text", "not json {"],
+    ["a number", "42"],
+  ] as const) {
+    it(`corrupt storage (${name}) shows empty without an error, and a star keeps the old value under the backup key`, async () => {
+      const { context, page, errors } = await open(undefined, { [FAVORITES]: bad });
+      const live = knownIds.liveMatch;
+      await star(page, live).waitFor();
+      await openFavorites(page);
+      await top(page).getByTestId("no-favorites").waitFor();
+      await page.goBack();
+      await star(page, live).click();
+      await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+      assert.equal(await page.evaluate((k) => localStorage.getItem(k), BACKUP), bad);
+      await page.reload();
+      await openFavorites(page);
+      await top(page).locator(`[data-favorite-match="${live}"]`).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+      await pushHook({ action: "forgetTokens" });
+    });
+  }
+
+  it("a 700-wide screen gives the 24-unit star, a phone the 28-unit one", async () => {
+    for (const [width, units] of [
+      [360, 28],
+      [700, 24],
+    ] as const) {
+      const { context, page } = await open({ width, height: 800 });
+      const live = knownIds.liveMatch;
+      await star(page, live).waitFor();
+      const [size, unit] = await star(page, live)
+        .locator("svg")
+        .evaluate((el) => [
+          el.getBoundingClientRect().width,
+          Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue("--unit-width")),
+        ]);
+      assert.ok(Math.abs((size ?? 0) - units * (unit ?? 0)) < 0.5, `${width}: ${size} for a unit of ${unit}`);
+      if (width === 700) await screenshot(page, "favorites-wide");
+      await context.close();
+      await pushHook({ action: "forgetTokens" });
+    }
+  });
+});

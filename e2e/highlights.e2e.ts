@@ -1,0 +1,149 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { top } from "./home-page";
+import { newPhone, screenshot, suiteResources } from "./support";
+
+interface HighlightsHooks {
+  highlightsQueue: Record<string, unknown>[];
+  highlightsRequests: { path: string }[];
+  siteCommands: { id: string; func: string }[];
+}
+
+const cards = (page: Page) => top(page).getByTestId("highlight-card");
+const card = (page: Page, id: number) => top(page).locator(`[data-testid="highlight-card"][data-post-id="${id}"]`);
+const media = (page: Page) => top(page).locator('video[data-testid="highlight-media"]');
+const tab = (page: Page, name: string) => top(page).locator(`[data-testid="home-bottom-bar"] [data-tab="${name}"]`);
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function pullToRefresh(page: Page) {
+  const box = top(page).getByTestId("highlights-list");
+  await box.evaluate((b) => b.scrollTo({ top: 0 }));
+  const at = await box.boundingBox();
+  assert.ok(at);
+  await page.mouse.move(at.x + 100, at.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 100, at.y + 180, { steps: 8 });
+  await page.mouse.up();
+}
+
+const mediaState = (page: Page) =>
+  media(page).evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime }));
+
+describe("highlights", () => {
+  const suite = suiteResources({ standIn: true });
+
+  it("lists the posts with a video, plays each kind, pauses on a tab switch and keeps the video on a refresh", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const hooks = suite.standIn.state as unknown as HighlightsHooks;
+    hooks.siteCommands.length = 0;
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    await tab(page, "higlihgt").click();
+    await cards(page).first().waitFor();
+
+    // Posts whose video is empty or missing are not listed.
+    const ids = await cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-post-id"))));
+    assert.deepEqual(ids, [1, 3, 4, 5, 7, 8]);
+    // The first video is prepared, not playing.
+    await media(page).waitFor({ state: "attached" });
+    await waitFor(async () => (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"), "the first video");
+    assert.equal((await mediaState(page)).paused, true);
+    assert.equal(await top(page).getByTestId("highlight-title").textContent(), "Bàn thắng đẹp nhất tuần");
+    // A thumbnail that is not a text shows only the veil and the icon.
+    assert.equal(await card(page, 3).locator("img").count(), 0);
+    await screenshot(page, "highlights-list");
+
+    // A tap plays another media video.
+    await card(page, 8).click();
+    await waitFor(async () => (await mediaState(page)).src.endsWith("clip.webm?second=1"), "the second video");
+    await waitFor(async () => (await mediaState(page)).time > 0.3, "the second video playing");
+    await screenshot(page, "highlights-playing");
+
+    // Leaving the tab pauses it; coming back finds it where it was.
+    await tab(page, "allGames").click();
+    await waitFor(async () => (await mediaState(page)).paused, "the media paused on a tab switch");
+    await tab(page, "higlihgt").click();
+
+    // A refresh keeps the prepared video.
+    const before = hooks.highlightsRequests.length;
+    await pullToRefresh(page);
+    await waitFor(async () => hooks.highlightsRequests.length > before, "the refresh request");
+    await waitFor(async () => (await top(page).locator('[data-state="success"]').count()) === 1, "the refreshed list");
+    assert.ok((await mediaState(page)).src.endsWith("clip.webm?second=1"), "the video stays after a refresh");
+
+    // An embed address plays in a sandboxed frame of another origin.
+    await card(page, 3).click();
+    const web = top(page).locator('iframe[data-testid="highlight-web-view"]');
+    await web.waitFor({ state: "attached" });
+    assert.equal(await web.getAttribute("sandbox"), "allow-scripts allow-same-origin allow-presentation");
+    assert.match((await web.getAttribute("src")) ?? "", /\/highlights\/embed\/clip-3$/);
+    assert.equal(await media(page).count(), 0, "the media player was released");
+    await screenshot(page, "highlights-embed");
+
+    // A video site address plays in the site's embed page with its parameters.
+    await card(page, 4).click();
+    const site = top(page).locator('iframe[data-testid="highlight-site-player"]');
+    await site.waitFor({ state: "attached" });
+    assert.equal(await site.getAttribute("sandbox"), "allow-scripts allow-same-origin allow-presentation");
+    const src = new URL((await site.getAttribute("src")) ?? "");
+    assert.match(src.pathname, /\/highlights\/site-embed\/abcdefghijk$/);
+    assert.equal(src.searchParams.get("enablejsapi"), "1");
+    assert.equal(src.searchParams.get("autoplay"), "1");
+    assert.equal(await web.count(), 0, "the web view was released");
+    await waitFor(async () => page.frames().some((f) => f.url().includes("/site-embed/")), "the site page");
+    const frame = page.frames().find((f) => f.url().includes("/site-embed/"));
+    assert.ok(frame);
+    await frame.waitForLoadState("load");
+    await screenshot(page, "highlights-site");
+
+    // Leaving the tab sends the site's player "pauseVideo".
+    await tab(page, "news").click();
+    await waitFor(async () => hooks.siteCommands.some((c) => c.func === "pauseVideo"), "pauseVideo at the site page");
+    assert.deepEqual(hooks.siteCommands.at(-1), { id: "abcdefghijk", func: "pauseVideo" });
+    assert.equal(await frame.evaluate(() => (document.getElementById("v") as HTMLVideoElement).paused), true);
+    await context.close();
+  });
+
+  it("shows a retry for a failing list and for unplayable addresses, and recovers", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const hooks = suite.standIn.state as unknown as HighlightsHooks;
+    hooks.highlightsQueue.push({ status: 500 });
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    await tab(page, "higlihgt").click();
+    const error = top(page).getByTestId("highlights-error");
+    await error.waitFor();
+    assert.equal(await error.getAttribute("data-error"), "Failed to load highlights");
+    await screenshot(page, "highlights-error");
+    await error.getByRole("button").click();
+    await cards(page).first().waitFor();
+    await waitFor(async () => (await media(page).count()) === 1, "the first video after the retry");
+
+    // A "javascript:" address plays nowhere and runs nothing.
+    await card(page, 7).click();
+    await error.waitFor();
+    assert.equal(await error.getAttribute("data-error"), "Failed to load video");
+    assert.equal(await page.evaluate(() => (window as { __xss?: unknown }).__xss), undefined);
+    await error.getByRole("button").click();
+    await cards(page).first().waitFor();
+
+    // A site address without a video id fails the same way.
+    await card(page, 5).click();
+    await error.waitFor();
+    assert.equal(await error.getAttribute("data-error"), "Failed to load video");
+    assert.equal(await top(page).locator("iframe").count(), 0);
+    await error.getByRole("button").click();
+    await cards(page).first().waitFor();
+    await waitFor(async () => (await media(page).count()) === 1, "the first video again");
+    await context.close();
+  });
+});

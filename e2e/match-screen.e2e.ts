@@ -1,0 +1,314 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { knownIds, matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
+import { liveHook, rowOf, top } from "./home-page";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
+
+const screen = (page: Page) => top(page).getByTestId("match-screen");
+const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
+const selectedTab = (page: Page) =>
+  screen(page).locator('[role="tab"][aria-selected="true"] [data-tab], [role="tab"][aria-selected="true"][data-tab]');
+
+/** The opened-matches list as the app stores it. */
+async function openedMatches(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith("OPENED_MATCHES"));
+    if (key === undefined) return [];
+    const value = JSON.parse(localStorage.getItem(key) ?? "null") as unknown;
+    return Array.isArray(value) ? (value as string[]) : [];
+  });
+}
+
+async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ok())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("the match screen", () => {
+  const suite = suiteResources({ standIn: true });
+
+  async function loaded(page: Page) {
+    await screen(page).waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    await page.evaluate(() => document.fonts.ready);
+  }
+
+  async function open(id: string, query = "", phone?: { context: BrowserContext; page: Page }) {
+    const { context, page } = phone ?? (await newPhone(suite.browser));
+    await page.goto(`${suite.standIn.appOrigin}${matchLink(id, query)}`);
+    await loaded(page);
+    return { context, page };
+  }
+
+  /** A new phone under a remote configuration with these values over the usual ones. */
+  async function withConfig<T>(overrides: Record<string, string>, run: () => Promise<T>): Promise<T> {
+    const state = suite.standIn.state as unknown as { remoteConfigOverrides: Record<string, string> };
+    state.remoteConfigOverrides = overrides;
+    try {
+      return await run();
+    } finally {
+      state.remoteConfigOverrides = {};
+    }
+  }
+
+  async function subscribed(uuid: string) {
+    await waitUntil(`the match topic of ${uuid}`, async () => {
+      const answer = (await liveHook(suite.standIn.appOrigin, { action: "subscriptions" })) as {
+        subscriptions: Record<string, number>;
+      };
+      return (answer.subscriptions[`matchinfo_${uuid}`] ?? 0) > 0;
+    });
+  }
+
+  it("a live match in its second half shows both teams, the score, the status, the minute and its incidents", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const s = screen(page);
+    await screenshot(page, "match-screen-live");
+    assert.equal(await s.getByTestId("home-team-name").textContent(), "Hải Phòng");
+    assert.equal(await s.getByTestId("away-team-name").textContent(), "Đà Nẵng");
+    assert.equal(await s.getByTestId("score").first().textContent(), "2 - 1");
+    assert.equal(await s.getByTestId("match-status-label").first().textContent(), "2H");
+    assert.match((await s.getByTestId("live-minute").first().textContent()) ?? "", /^7\d$/);
+    assert.equal(await s.getByTestId("half-time-line").textContent(), "HT1-0");
+    assert.equal(await s.getByTestId("full-time-line").count(), 0);
+    const kinds = await s.getByTestId("incident-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-kind")));
+    // The match's own order: the latest first.
+    assert.deepEqual(kinds.slice(0, 3), ["goal", "redCard", "substitution"]);
+    assert.ok(kinds.includes("VAR") && kinds.includes("penaltyMissed") && kinds.includes("midfield"));
+    assert.equal(await s.locator('[data-testid="period-badge"][data-kind="midfield"]').textContent(), "HT");
+    assert.ok(await s.getByTestId("momentum-chart").isVisible());
+    await context.close();
+  });
+
+  it("a goal on the broker changes the score, then its incident adds a row", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).click();
+    await loaded(page);
+    await subscribed(knownIds.liveMatch);
+    const s = screen(page);
+    const before = (await s.getByTestId("score").first().textContent()) ?? "";
+    const rowsBefore = await s.getByTestId("incident-row").count();
+    await liveHook(suite.standIn.appOrigin, { action: "goal", topic: knownIds.liveMatch, message: { belong: 1 } });
+    await waitUntil("the new score", async () => (await s.getByTestId("score").first().textContent()) !== before);
+    const [home = 0] = before.split(" - ").map(Number);
+    const [homeAfter = 0] = ((await s.getByTestId("score").first().textContent()) ?? "").split(" - ").map(Number);
+    assert.ok(homeAfter > home, `${before} became ${homeAfter}`);
+    await liveHook(suite.standIn.appOrigin, {
+      action: "match",
+      topic: knownIds.liveMatch,
+      message: { type: "incidents" },
+    });
+    await waitUntil("the goal's row", async () => (await s.getByTestId("incident-row").count()) > rowsBefore);
+    assert.equal(await s.getByTestId("incident-row").first().getAttribute("data-kind"), "goal");
+    await screenshot(page, "match-screen-goal");
+    await context.close();
+  });
+
+  it("a half-time incident on the broker shows the HT badge with the half-time score", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await subscribed(matchScreenIds.liveSecondHalf);
+    const message = {
+      code: 1,
+      sport_id: sportIds.football,
+      type: "incidents",
+      message: [],
+      data: {
+        uuid: matchScreenIds.liveSecondHalf,
+        incidents: [{ type: 11, position: 0, time: "45", minute: 45, belong: 0, home_score: 0, away_score: 0 }],
+      },
+    };
+    await liveHook(suite.standIn.appOrigin, {
+      action: "publish",
+      topic: `matchinfo_${matchScreenIds.liveSecondHalf}`,
+      message,
+    });
+    const s = screen(page);
+    await waitUntil("the half-time row alone", async () => (await s.getByTestId("incident-row").count()) <= 2);
+    const badge = s.locator('[data-testid="period-badge"][data-kind="midfield"]');
+    assert.equal(await badge.textContent(), "HT");
+    // The score comes from the match's half-time figures, not from the message.
+    assert.equal(await s.getByTestId("badge-score").first().textContent(), "1 - 0");
+    await context.close();
+  });
+
+  it("a finished match with statistics opens on them: second tab without chat, third with it", async () => {
+    const plain = await open(matchScreenIds.finishedOnPenalties);
+    assert.equal(await selectedTab(plain.page).getAttribute("data-tab"), "statistic");
+    const tabs = await screen(plain.page).getAttribute("data-tabs");
+    assert.equal(tabs?.split(",")[1], "statistic");
+    assert.equal(await screen(plain.page).getByTestId("home-penalties").first().textContent(), "(5)");
+    assert.equal(await screen(plain.page).getByTestId("score").first().textContent(), "1 - 1");
+    assert.equal(await screen(plain.page).getByTestId("away-penalties").first().textContent(), "(4)");
+    assert.equal(await screen(plain.page).getByTestId("full-time-line").textContent(), "FT1-1");
+    await screenshot(plain.page, "match-screen-penalties");
+    await plain.context.close();
+    const features = JSON.stringify({
+      video: true,
+      anim: true,
+      chats: true,
+      odds: true,
+      highlights: true,
+      livescore: true,
+      news: true,
+    });
+    await withConfig({ features }, async () => {
+      const chat = await open(matchScreenIds.finishedOnPenalties);
+      assert.equal((await screen(chat.page).getAttribute("data-tabs"))?.split(",")[2], "statistic");
+      assert.equal(await selectedTab(chat.page).getAttribute("data-tab"), "statistic");
+      await chat.context.close();
+    });
+  });
+
+  it("honours the link's tab, and an unknown one opens the overview", async () => {
+    const lineup = await open(matchScreenIds.liveSecondHalf, "?tabName=lineUp");
+    assert.equal(await selectedTab(lineup.page).getAttribute("data-tab"), "lineUp");
+    await lineup.context.close();
+    const unknown = await open(matchScreenIds.liveSecondHalf, "?tabName=nothing");
+    assert.equal(await selectedTab(unknown.page).getAttribute("data-tab"), "overView");
+    await unknown.context.close();
+  });
+
+  it("an upcoming match counts down to kick-off; 30 hours ahead it shows the relative time", async () => {
+    const soon = await open(matchScreenIds.upcomingIn2Hours);
+    const clock = screen(soon.page).getByTestId("countdown-clock").first();
+    const first = (await clock.textContent()) ?? "";
+    assert.match(first, /^01:5\d:\d\d$/);
+    await waitUntil("the next second", async () => (await clock.textContent()) !== first, 3000);
+    assert.equal(await screen(soon.page).getByTestId("live-minute").count(), 0);
+    assert.equal(await screen(soon.page).getByTestId("half-time-line").count(), 0);
+    await screenshot(soon.page, "match-screen-countdown");
+    await soon.context.close();
+    const far = await open(matchScreenIds.upcomingIn30Hours);
+    const text = (await screen(far.page).getByTestId("countdown-clock").first().textContent()) ?? "";
+    assert.doesNotMatch(text, /^\d\d:\d\d/);
+    assert.match(text, /\d/);
+    await far.context.close();
+  });
+
+  it("a pull-down while the service fails keeps the score and the incidents", async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    await open(matchScreenIds.liveSecondHalf, "", { context, page });
+    const s = screen(page);
+    const rowsBefore = await s.getByTestId("incident-row").count();
+    const requestsBefore = suite.standIn.state.sportsRequests.filter((r) => r.path === "matchinfo").length;
+    suite.standIn.state.nextBodies = { matchinfo: { code: 500, message: ["Lỗi máy chủ"] } };
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 180, y }] });
+    await touch("touchStart", 300);
+    for (let y = 320; y <= 700; y += 40) await touch("touchMove", y);
+    await touch("touchEnd", 700);
+    await waitUntil(
+      "the refresh request",
+      () => suite.standIn.state.sportsRequests.filter((r) => r.path === "matchinfo").length > requestsBefore,
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await s.getByTestId("score").first().textContent(), "2 - 1");
+    assert.equal(await s.getByTestId("incident-row").count(), rowsBefore);
+    await context.close();
+  });
+
+  it("a failed load shows the error; retry loads the match", async () => {
+    suite.standIn.state.nextBodies = { matchinfo: { code: 0, message: ["Không tải được trận đấu"] } };
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}${matchLink(matchScreenIds.liveSecondHalf)}`);
+    const error = screen(page).getByTestId("match-error");
+    await error.waitFor();
+    assert.notEqual((await error.getByTestId("match-error-text").textContent())?.trim() ?? "", "");
+    await screenshot(page, "match-screen-error");
+    await error.getByRole("button").first().click();
+    await loaded(page);
+    assert.equal(await screen(page).getByTestId("score").first().textContent(), "2 - 1");
+    await context.close();
+  });
+
+  it("every 30 s a live match is asked for again with the update flag", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.clock.install();
+    await open(matchScreenIds.liveSecondHalf, "", { context, page });
+    const asked = () =>
+      suite.standIn.state.sportsRequests.filter(
+        (r) => r.path === "matchinfo" && r.query.uuid === matchScreenIds.liveSecondHalf && /update/.test(r.rawQuery),
+      ).length;
+    const before = asked();
+    await page.clock.runFor(30_500);
+    await waitUntil("the refresh with update", () => asked() > before);
+    await context.close();
+  });
+
+  it("back by the arrow or by the browser leaves one step, to the list, and forgets the opened match", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).click();
+    await loaded(page);
+    await waitUntil("the stored id", async () => (await openedMatches(page)).includes(knownIds.liveMatch));
+    await screen(page).getByTestId("match-back").getByRole("button").click();
+    await top(page).getByTestId("home-page").waitFor();
+    await waitUntil("the id removed", async () => !(await openedMatches(page)).includes(knownIds.liveMatch));
+
+    await rowOf(page, knownIds.liveMatch).click();
+    await loaded(page);
+    await waitUntil("the stored id again", async () => (await openedMatches(page)).includes(knownIds.liveMatch));
+    await page.goBack();
+    await top(page).getByTestId("home-page").waitFor();
+    await waitUntil(
+      "the id removed by the browser's back",
+      async () => !(await openedMatches(page)).includes(knownIds.liveMatch),
+    );
+    await context.close();
+  });
+
+  it("a team tap opens the team, and back shows the match again with its id kept", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await waitUntil("the stored id", async () => (await openedMatches(page)).includes(matchScreenIds.liveSecondHalf));
+    await screen(page).getByTestId("away-team-label").click();
+    await top(page).locator('[data-screen="TeamInfoScreen"]').waitFor();
+    assert.ok((await openedMatches(page)).includes(matchScreenIds.liveSecondHalf));
+    await page.goBack();
+    await loaded(page);
+    assert.equal(await screen(page).getByTestId("score").first().textContent(), "2 - 1");
+    assert.ok((await openedMatches(page)).includes(matchScreenIds.liveSecondHalf));
+    await context.close();
+  });
+
+  it("shows no share button without a store address", async () => {
+    const shown = await open(matchScreenIds.liveSecondHalf);
+    assert.equal(await screen(shown.page).getByTestId("share-button").count(), 1);
+    await shown.context.close();
+    await withConfig({ store_googleplay_url: "" }, async () => {
+      const { context, page } = await open(matchScreenIds.liveSecondHalf);
+      assert.equal(await screen(page).getByTestId("share-button").count(), 0);
+      assert.equal(await screen(page).getByTestId("match-back").count(), 1);
+      await context.close();
+    });
+  });
+
+  it("every coverage flag off leaves the overview and the team info", async () => {
+    const { context, page } = await open(matchScreenIds.noCoverage);
+    assert.equal(await screen(page).getAttribute("data-tabs"), "overView,teamInfo");
+    await screenshot(page, "match-screen-two-tabs");
+    await context.close();
+  });
+
+  it("in landscape the momentum chart is not shown", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    assert.ok(await screen(page).getByTestId("momentum-chart").isVisible());
+    await page.setViewportSize({ width: 800, height: 360 });
+    await waitUntil(
+      "the chart hidden",
+      async () => !(await screen(page).getByTestId("momentum-chart").isVisible()),
+      3000,
+    );
+    await context.close();
+  });
+});

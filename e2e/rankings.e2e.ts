@@ -1,0 +1,84 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { top } from "./home-page";
+import { newPhone, screenshot, suiteResources } from "./support";
+
+const rows = (page: Page) => top(page).getByTestId("ranking-row");
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+type Requests = { sportsRequests: { path: string; query: Record<string, string> }[] };
+
+describe("world rankings", () => {
+  const suite = suiteResources({ standIn: true });
+
+  it("switch types, filter by region and date, search, open a team and show a failure", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const state = suite.standIn.state as unknown as Requests;
+    await page.goto(`${app}/`);
+    await page.getByTestId("home-page").waitFor();
+    state.sportsRequests.length = 0;
+    await page.goto(`${app}/vi/football/ranking?type=men`);
+    await rows(page).first().waitFor();
+    const ranking = () => state.sportsRequests.filter((r) => r.path === "ranking").map((r) => r.query);
+    // The undated table is asked for first, then the table of its newest date.
+    await waitFor(async () => ranking().length >= 2, "the dated request");
+    assert.equal(ranking()[0]?.type, "1");
+    assert.equal(ranking()[0]?.pub_time, undefined);
+    assert.equal(ranking()[1]?.pub_time, "1741564800");
+    const all = await rows(page).count();
+    assert.ok(all > 10);
+    assert.ok((await top(page).getByTestId("rank-change").count()) > 0);
+    await screenshot(page, "rankings-men");
+
+    await top(page).getByTestId("ranking-region").selectOption("1");
+    await waitFor(async () => (await rows(page).count()) < all, "the region filter");
+    const regions = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-region")));
+    assert.ok(regions.every((r) => r === "1"));
+
+    const before = ranking().length;
+    await top(page).getByTestId("ranking-date").selectOption({ index: 1 });
+    await waitFor(async () => ranking().length > before, "the dated request");
+    assert.equal(ranking().at(-1)?.pub_time, "1740960000");
+    await waitFor(async () => (await rows(page).count()) === all, "all regions again with the new table");
+
+    await top(page).getByTestId("search_button").click();
+    const firstName = (await rows(page).first().locator("span").nth(1).textContent()) ?? "";
+    await top(page).getByTestId("ranking-search").fill(firstName.slice(0, 6).toLowerCase());
+    await waitFor(async () => (await rows(page).count()) < all, "the search");
+    await screenshot(page, "rankings-search");
+    await top(page).getByTestId("close_button").click();
+    await waitFor(async () => (await rows(page).count()) === all, "the search closed");
+
+    await top(page).locator('input[type="radio"][value="3"]').check({ force: true });
+    await waitFor(async () => (await top(page).getByTestId("ranking-filters").count()) === 0, "clubs hide the filters");
+    await rows(page).first().waitFor();
+    assert.equal(ranking().at(-1)?.type, "3");
+    await screenshot(page, "rankings-clubs");
+
+    const teamId = await rows(page).first().getAttribute("data-team-id");
+    await rows(page).first().locator("button").click();
+    await waitFor(async () => new URL(page.url()).pathname.includes("/team-info/"), "the team page");
+    assert.ok(teamId);
+    await page.goBack();
+    await top(page).getByTestId("ranking-screen").waitFor();
+
+    await suite.standIn.setState({ sportsQueue: [{ kind: "status", status: 500 }] });
+    await top(page).locator('input[type="radio"][value="2"]').check({ force: true });
+    await top(page).getByTestId("ranking-error").waitFor();
+    assert.equal(ranking().at(-1)?.type, "2");
+    assert.equal(await top(page).locator('input[type="radio"][value="2"]').isChecked(), true);
+    await new Promise((ok) => setTimeout(ok, 500));
+    await screenshot(page, "rankings-error");
+    await context.close();
+  });
+});

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from "react";
+import type { Languages } from "@/core/enums/app-enums";
+import type { BestLineupPlayerViewModel } from "@/core/models/competition/competition-view-model";
+import { PlayerModel } from "@/core/models/team/player-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { openPlayerInfo } from "@/core/routing/open-detail-pages";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { bestLineupScreenControllerProvider } from "@/features/competitions/state/best-lineup-state";
+import {
+  competitionInfoNotifierProvider,
+  competitionInfoScreenControllerProvider,
+} from "@/features/competitions/state/competition-info-state";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { h, r, toHeight, toWidth, w } from "@/shared/theme/screen-scale";
+import { appAssetUrl } from "@/shared/views/app-image";
+import { halfPitchAspectRatio, markerOffsets } from "./best-lineup-layout";
+import styles from "./competition-screen.module.css";
+import { DropDownArrowGlyph } from "./public/app-dropdown-button";
+import { BestLineupPlayerMarker } from "./public/best-lineup-player-marker";
+
+const pitchAsset = "assets/icons/football_half_stadium_dark.svg";
+
+interface OverlayContext {
+  readonly language: Languages;
+  readonly sportName: string;
+}
+
+/** The round's fetched players; held only while the chosen lineup has none, so a carried lineup asks nothing. */
+function FetchedPlayers({ roundUuid, context }: { readonly roundUuid: string; readonly context: OverlayContext }) {
+  const state = useFamilyNotifierState(bestLineupScreenControllerProvider, roundUuid);
+  const players = state.kind === "successFetchSeasonBestLineupData" ? state.bestLineup.listBestLineup : [];
+  return <PlayerOverlay players={players} context={context} />;
+}
+
+function PlayerOverlay({
+  players,
+  context,
+}: {
+  readonly players: readonly BestLineupPlayerViewModel[];
+  readonly context: OverlayContext;
+}) {
+  const screenWidth = typeof window === "undefined" ? 360 : window.innerWidth;
+  const half = { height: toHeight(22.5), width: toWidth(22.5) };
+  return (
+    <div className={styles.overlay} data-testid="best-lineup-overlay" data-players={players.length}>
+      {players.map((p, i) => {
+        const { top, right } = markerOffsets(screenWidth, p.locationX, p.locationY, half);
+        const open = () =>
+          openPlayerInfo(
+            p.player.uuid,
+            p.player.name,
+            context.language,
+            context.sportName,
+            mapPlayerToViewModel(PlayerModel.fromJson({})).copyWith({
+              uuid: p.player.uuid,
+              name: p.player.name,
+              logo: p.player.logo,
+              position: p.position,
+              rating: p.rating,
+            }),
+          );
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a lineup may name a player twice
+          <div key={`${p.player.uuid}-${i}`} className={styles.markerSlot} style={{ top, right }}>
+            <BestLineupPlayerMarker player={p} onTap={open} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The round picker: the selected round's name opening a menu of the season's rounds. */
+function RoundMenu({ competitionId }: { readonly competitionId: string }) {
+  const notifier = useFamilyNotifier(competitionInfoNotifierProvider, competitionId);
+  const state = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: PointerEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setOpen(false);
+    };
+    document.addEventListener("pointerdown", close);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("pointerdown", close);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [open]);
+  const rounds = state.selectedCompetitionSeason.bestLineupsRounds;
+  return (
+    <div ref={box} className={styles.roundMenu}>
+      <button
+        type="button"
+        className={styles.roundButton}
+        style={textStyle("medium13", "textPrimary")}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        data-testid="best-lineup-round"
+        onClick={() => setOpen(!open)}
+      >
+        {state.selectedBestLineupRound.name}
+        <span style={{ width: w(4) }} />
+        <DropDownArrowGlyph />
+      </button>
+      {open ? (
+        <div
+          role="menu"
+          className={styles.menu}
+          style={{ maxHeight: "40vh", background: colorVar("surface3"), borderRadius: r(8) }}
+        >
+          {rounds.map((round) => (
+            <button
+              key={round.uuid}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              style={{ ...textStyle("medium13", "textPrimary"), height: h(48), padding: `0 ${w(16)}` }}
+              onClick={() => {
+                setOpen(false);
+                void notifier.selectBestLineupRound(round.uuid);
+              }}
+            >
+              {round.name}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The best lineup of a chosen round of the selected season on a half pitch;
+ * nothing while the season has no rounds. A tap on a player opens them.
+ */
+export function BestLineupSection({
+  competitionId,
+  sportName,
+}: {
+  readonly competitionId: string;
+  readonly sportName: string;
+}) {
+  const texts = useAppLocalizations();
+  const state = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
+  const controller = useFamilyNotifier(competitionInfoScreenControllerProvider, competitionId);
+  const round = state.selectedBestLineupRound;
+  const chosen = state.selectedBestLineup.listBestLineup;
+  if (round.uuid === "") return null;
+  const context: OverlayContext = { language: controller.language, sportName };
+  return (
+    <section
+      className={styles.card}
+      style={{ padding: h(16), borderRadius: r(10), background: colorVar("surface2") }}
+      data-testid="best-lineup-section"
+      data-round-id={round.uuid}
+    >
+      <div className={styles.cardHeader} style={{ marginBottom: h(12) }}>
+        <span style={textStyle("semiBold14", "textPrimary")}>{texts.seasonBestLineup}</span>
+        <RoundMenu competitionId={competitionId} />
+      </div>
+      <div className={styles.pitch} style={{ aspectRatio: String(halfPitchAspectRatio) }}>
+        <img className={styles.pitchPicture} src={appAssetUrl(pitchAsset)} alt="" />
+        {chosen.length > 0 ? (
+          <PlayerOverlay players={chosen} context={context} />
+        ) : (
+          <FetchedPlayers key={round.uuid} roundUuid={round.uuid} context={context} />
+        )}
+      </div>
+    </section>
+  );
+}

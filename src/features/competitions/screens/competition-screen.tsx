@@ -1,0 +1,242 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { ImageSizes } from "@/core/enums/app-enums";
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { popCurrentRoute } from "@/core/routing/route-links";
+import { useNotifier, useNotifierState } from "@/core/state/notifier";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import {
+  competitionInfoNotifierProvider,
+  competitionInfoScreenControllerProvider,
+  emptySeason,
+} from "@/features/competitions/state/competition-info-state";
+import {
+  type CompetitionTab,
+  competitionTabs,
+  expandedHeaderHeight,
+  initialTabIndex,
+  requestedTab,
+  showsOverviewOnly,
+} from "@/features/competitions/state/competition-tabs";
+import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ShareButton } from "@/shared/views/share-button";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import { CompetitionHeader, CompetitionHeaderTitle } from "./competition-header";
+import { CompetitionOverviewTab } from "./competition-overview-tab";
+import styles from "./competition-screen.module.css";
+
+export interface CompetitionScreenProps {
+  readonly competitionId: string;
+  /** the list's copy handed over with the route; absent after a reload or from a link */
+  readonly initialCompetition?: CompetitionViewModel;
+  readonly tabName?: string;
+}
+
+type TabTextKey =
+  | "overview"
+  | "standings"
+  | "competitionFixtures"
+  | "teams"
+  | "competitionKnockout"
+  | "statistics"
+  | "teamStatistics"
+  | "playerStatistics"
+  | "news";
+
+const tabTextKeys: Readonly<Record<CompetitionTab["name"], TabTextKey>> = {
+  overView: "overview",
+  standing: "standings",
+  fixtures: "competitionFixtures",
+  teams: "teams",
+  knockout: "competitionKnockout",
+  statistics: "statistics",
+  teamStatistics: "teamStatistics",
+  playerStatistics: "playerStatistics",
+  news: "news",
+};
+
+/** A tab's label; its member name where the texts have none. */
+export function competitionTabLabel(tab: CompetitionTab, texts: AppLocalizations | undefined): string {
+  return texts?.[tabTextKeys[tab.name]] || tab.name;
+}
+
+/** A tab whose page comes later: it names itself. */
+function ComingTab({ tab, title }: { readonly tab: CompetitionTab; readonly title: string }) {
+  return (
+    <div
+      className={styles.placeholderTab}
+      data-testid={`tab-page-${tab.name}`}
+      style={textStyle("medium14", "gray400")}
+    >
+      {title}
+    </div>
+  );
+}
+
+/** With few tabs the shared page shows the first label only: this strip switches between all of them. */
+function TabStrip({
+  titles,
+  tabs,
+  highlighted,
+}: {
+  readonly titles: readonly string[];
+  readonly tabs: readonly CompetitionTab[];
+  readonly highlighted: boolean;
+}) {
+  const handle = useCollapsingTabs();
+  return (
+    <div className={styles.strip} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={tabs[i]?.name}
+          type="button"
+          role="tab"
+          className={styles.stripTab}
+          data-tab={tabs[i]?.name}
+          data-selected={handle?.index === i}
+          aria-selected={handle?.index === i}
+          onClick={() => handle?.select(i)}
+        >
+          <TabLabel
+            title={title}
+            style={highlighted ? textStyle("semiBold14", "textPrimary") : textStyle("medium13")}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function buildTabItems(
+  competitionId: string,
+  sportName: string,
+  tabs: readonly CompetitionTab[],
+  texts: AppLocalizations,
+  overviewOnly: boolean,
+): readonly TabPageItem[] {
+  const titles = tabs.map((tab) => competitionTabLabel(tab, texts));
+  return tabs.map((tab, i) => {
+    const page: ReactNode =
+      tab.name === "overView" ? (
+        <CompetitionOverviewTab key={tab.name} competitionId={competitionId} sportName={sportName} />
+      ) : (
+        <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />
+      );
+    const label =
+      i === 0 && tabs.length < 4 ? (
+        <TabStrip key={tab.name} titles={titles} tabs={tabs} highlighted={overviewOnly} />
+      ) : (
+        <span key={tab.name} data-tab={tab.name}>
+          <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
+        </span>
+      );
+    return { label, page };
+  });
+}
+
+/**
+ * The screen of one competition: the collapsing header with its season
+ * choice, the tabs its data allows and the selected tab's page. Until the
+ * competition request answers it shows a spinner; a failed request shows
+ * what the handed-over competition allows.
+ */
+export function CompetitionScreen({ competitionId, initialCompetition, tabName }: CompetitionScreenProps) {
+  const texts = useAppLocalizations();
+  const controller = useFamilyNotifier(competitionInfoScreenControllerProvider, competitionId);
+  const state = useFamilyNotifierState(competitionInfoScreenControllerProvider, competitionId);
+  const notifier = useFamilyNotifier(competitionInfoNotifierProvider, competitionId);
+  const info = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
+  const sports = useNotifier(sportsListScreenControllerProvider);
+  useNotifierState(sportsListScreenControllerProvider);
+  const sportName = sportTypeFromId(sports.loadCurrentSport().uuid).name;
+  const requested = useMemo(() => requestedTab(tabName), [tabName]);
+  const tabIndex = useRef(0);
+
+  // An error hands the opener's competition to the tabs; without one they keep the empty competition.
+  useEffect(() => {
+    if (state.kind === "error" && initialCompetition !== undefined) notifier.setCompetition(initialCompetition);
+  }, [state, initialCompetition, notifier]);
+
+  const shown = state.kind === "successFetchData" || state.kind === "error";
+  const competition = state.kind === "successFetchData" ? state.competition : info.competition;
+  const season = info.selectedCompetitionSeason ?? emptySeason;
+  const tabs = useMemo(() => competitionTabs(competition, season), [competition, season]);
+  if (shown) tabIndex.current = initialTabIndex(competition, season, requested, tabIndex.current);
+  const overviewOnly = showsOverviewOnly(competition);
+  const items = useMemo(
+    () => buildTabItems(competitionId, sportName, tabs, texts, overviewOnly),
+    [competitionId, sportName, tabs, texts, overviewOnly],
+  );
+  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+
+  const refresh = useCallback(async () => {
+    await controller.refreshCompetitionInfo();
+    // The standings and fixtures tabs refresh here once they exist.
+  }, [controller]);
+
+  const leading = (
+    <span data-testid="competition-back">
+      <SvgIconButton
+        asset="assets/icons/arrow_back.svg"
+        color="textPrimary"
+        onPressed={popCurrentRoute}
+        label={texts.back}
+      />
+    </span>
+  );
+  const actions = (
+    <span data-testid="competition-share">
+      <ShareButton
+        subject={competition.name}
+        iconSize={ImageSizes.iconTwenty}
+        color="textPrimary"
+        label={texts.share}
+      />
+    </span>
+  );
+
+  return (
+    <ConnectionGuard>
+      <div
+        className={styles.screen}
+        style={{ background: colorVar("surface1") }}
+        data-testid="competition-screen"
+        data-competition-id={competitionId}
+        data-state={state.kind}
+        data-tabs={tabs.map((t) => t.name).join(",")}
+        data-season-id={season.uuid}
+      >
+        {shown ? (
+          <CollapsingTabsPage
+            leading={leading}
+            collapsedTitle={<CompetitionHeaderTitle text={competition.name} />}
+            actions={actions}
+            expandedHeight={expandedHeaderHeight(competition, screenHeight) + 120}
+            collapsedHeight={56}
+            headerContent={
+              <CompetitionHeader
+                competition={competition}
+                competitionId={competitionId}
+                language={controller.language}
+              />
+            }
+            initialIndex={tabIndex.current}
+            onRefresh={refresh}
+            tabs={items}
+          />
+        ) : (
+          <div className={styles.status} data-testid="competition-loading">
+            {leading}
+            <ProgressSpinner />
+          </div>
+        )}
+      </div>
+    </ConnectionGuard>
+  );
+}

@@ -1,0 +1,67 @@
+import { Gaps, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
+import type { TeamViewModel } from "@/core/models/team/team-view-model";
+import { openCompetitionInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { gapLength } from "@/shared/theme/dimensions";
+import { lengthCss } from "@/shared/theme/screen-scale";
+import { AppImage } from "@/shared/views/app-image";
+import styles from "./name-rows.module.css";
+
+interface RowLink {
+  readonly language: Languages;
+  readonly sportName: string;
+}
+
+const medium = lengthCss(gapLength(Gaps.medium));
+
+/** A competition's logo and name; a tap opens the competition. */
+export function CompetitionNameRow({
+  competition,
+  language,
+  sportName,
+}: { readonly competition: CompetitionViewModel } & RowLink) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="competition-name-row"
+      onClick={() => openCompetitionInfo(competition.uuid, competition.name, language, sportName, competition)}
+    >
+      <AppImage
+        source={competition.logo}
+        size={ImageSizes.imageTwenty}
+        fit="contain"
+        placeholder={NetworkImages.competitionLogo}
+      />
+      <span style={{ width: medium, flex: "none" }} />
+      <span className={styles.name} style={textStyle("medium12", "textPrimary")}>
+        {competition.name}
+      </span>
+    </button>
+  );
+}
+
+/** A team's logo and name, with an optional trailing text; a tap opens the team. */
+export function TeamNameRow({
+  team,
+  language,
+  sportName,
+  trailing = "",
+}: { readonly team: TeamViewModel; readonly trailing?: string } & RowLink) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="team-name-row"
+      onClick={() => openTeamInfo(language, sportName, team.uuid, team.name)}
+    >
+      <AppImage source={team.logo} size={ImageSizes.imageTwenty} fit="contain" placeholder={NetworkImages.teamLogo} />
+      <span style={{ width: medium, flex: "none" }} />
+      <span className={styles.name} style={textStyle("medium12", "textPrimary")}>
+        {team.name}
+        {trailing}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,25 @@
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages } from "@/core/enums/app-enums";
+import type { ErrorEntity } from "@/core/network/error-entity";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { rootLocalizations } from "@/shared/l10n/app-localizations";
+
+/** The stored app language; Vietnamese before the preferences are registered. */
+export function storedLanguage(): Languages {
+  return serviceLocator.isRegistered(PreferencesStoreToken)
+    ? serviceLocator.get(PreferencesStoreToken).readStoredLanguage()
+    : Languages.vi;
+}
+
+/** The app's generic error text, or "" while no page texts exist. */
+export function genericErrorText(): string {
+  if (!serviceLocator.isRegistered(AppRouterToken) || !serviceLocator.get(AppRouterToken).hasRouter) return "";
+  return rootLocalizations()?.somethingWentWrong ?? "";
+}
+
+/** The service's first message; the generic text when it sent none. */
+export function errorText(error: ErrorEntity, fallback: () => string): string {
+  const first = error.message[0];
+  return first !== undefined && first !== "" ? first : fallback();
+}

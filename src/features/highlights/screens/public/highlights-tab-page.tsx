@@ -1,0 +1,56 @@
+import { useCallback, useSyncExternalStore } from "react";
+import { PlaceHolders } from "@/core/enums/app-enums";
+import { useNotifier, useNotifierState } from "@/core/state/notifier";
+import type { HighlightItem } from "@/features/highlights/data/highlight-item";
+import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PullToRefresh } from "@/shared/views/pull-to-refresh";
+import { HighlightCard } from "../highlight-card";
+import styles from "../highlights.module.css";
+import { HighlightsPlayerHeader } from "../highlights-player-header";
+
+function HighlightsBody() {
+  const notifier = useNotifier(videoPlayerProvider);
+  const state = useNotifierState(videoPlayerProvider);
+  const items = useSyncExternalStore(notifier.subscribe, () => notifier.items);
+  const current = useSyncExternalStore(notifier.subscribe, () => notifier.currentPost);
+  const play = useCallback((item: HighlightItem) => void notifier.playHighlight(item, true), [notifier]);
+  if (state.kind === "error") {
+    return (
+      <div className={styles.centred} data-testid="highlights-error" data-error={state.errorMsg}>
+        <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={() => void notifier.loadHighlights()} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <HighlightsPlayerHeader />
+      <div className={styles.list}>
+        <PullToRefresh onRefresh={() => notifier.loadHighlights()} testId="highlights-list">
+          <div className={styles.cards} data-state={state.kind}>
+            {items.map((item) => (
+              <HighlightCard
+                key={`${item.id}:${item.highlightVideo}`}
+                item={item}
+                current={current?.highlightVideo === item.highlightVideo}
+                onPlay={play}
+              />
+            ))}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+/** The home screen's highlights tab: the prepared video above the list of highlight posts. */
+export function HighlightsTabPage() {
+  return (
+    <ConnectionGuard>
+      <div className={styles.page} data-testid="highlights-page">
+        <HighlightsBody />
+      </div>
+    </ConnectionGuard>
+  );
+}

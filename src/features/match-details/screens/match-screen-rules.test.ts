@@ -1,0 +1,152 @@
+import { describe, expect, it } from "vitest";
+import { MatchPageTabs, MatchStatus } from "@/core/enums/app-enums";
+import { CoverageViewModel } from "@/core/models/match/coverage-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { MatchVideoModel } from "@/core/models/match/match-video-models";
+import { MatchInfoStates } from "@/features/match-details/state/match-info-state";
+import {
+  availableTabs,
+  expandedHeaderHeight,
+  initialTabIndex,
+  type MatchScreenSwitches,
+  matchShareText,
+  mediaAtStart,
+  mediaInHeader,
+  takesRouteCopy,
+} from "./match-screen-rules";
+
+type CoverageFlag = "hasTeamStatistics" | "hasLineup" | "hasStanding" | "hasH2h" | "hasOdds";
+const coverage = (flags: Partial<Record<CoverageFlag, boolean>> = {}) =>
+  new CoverageViewModel({
+    hasTeamStatistics: false,
+    hasLineup: false,
+    hasStanding: false,
+    hasH2h: false,
+    hasOdds: false,
+    ...flags,
+  });
+const all = coverage({ hasTeamStatistics: true, hasLineup: true, hasStanding: true, hasH2h: true, hasOdds: true });
+const off: MatchScreenSwitches = { video: false, anim: false, chats: false, odds: false };
+const on: MatchScreenSwitches = { video: true, anim: true, chats: true, odds: true };
+const match = (fields: Parameters<ReturnType<typeof emptyMatchViewModel>["copyWith"]>[0] = {}) =>
+  emptyMatchViewModel().copyWith({ uuid: "m-1", ...fields });
+const names = (tabs: readonly MatchPageTabs[]) => tabs.map((t) => t.name);
+
+describe("the tab set", () => {
+  it.each([
+    ["every flag and switch off", coverage(), off, ["overView", "teamInfo"]],
+    [
+      "every flag and switch on",
+      all,
+      on,
+      ["overView", "chat", "statistic", "odds", "lineUp", "teamInfo", "h2h", "standing"],
+    ],
+    [
+      "odds covered but the odds switch off",
+      coverage({ hasOdds: true }),
+      { ...on, chats: false, odds: false },
+      ["overView", "teamInfo"],
+    ],
+    ["the odds switch on but no odds covered", coverage(), { ...off, odds: true }, ["overView", "teamInfo"]],
+    ["only the chat switch", coverage(), { ...off, chats: true }, ["overView", "chat", "teamInfo"]],
+  ])("%s", (_case, flags, switches, expected) => {
+    expect(names(availableTabs(match({ coverage: flags }), switches))).toEqual(expected);
+  });
+});
+
+describe("the first tab", () => {
+  const finished = match({ matchStatus: MatchStatus.finished, coverage: coverage({ hasTeamStatistics: true }) });
+  const withChat = availableTabs(finished, { ...off, chats: true });
+  const withoutChat = availableTabs(finished, off);
+  it.each([
+    ["a finished match with statistics, chat on", finished, withChat, undefined, 0, 2],
+    ["a finished match with statistics, chat off", finished, withoutChat, undefined, 0, 1],
+    [
+      "a live match asked for its statistics, chat off",
+      match({ coverage: coverage({ hasTeamStatistics: true }) }),
+      withoutChat,
+      "statistic",
+      0,
+      1,
+    ],
+    ["a standings link on a match without standings", match(), availableTabs(match(), off), "standing", 0, 0],
+    ["an unknown tab name", match(), availableTabs(match(), off), "scores", 0, 0],
+    [
+      "a requested tab the match lacks keeps the earlier index",
+      match(),
+      ["overView", "teamInfo"].map((n) => MatchPageTabs.values.find((t) => t.name === n) as MatchPageTabs),
+      "odds",
+      1,
+      1,
+    ],
+    ["a finished match opens on statistics even when a link names nothing", finished, withoutChat, undefined, 0, 1],
+    ["a finished match with a link tab takes the link", finished, withoutChat, "teamInfo", 0, 2],
+  ])("%s", (_case, m, tabs, tabName, previous, expected) => {
+    expect(initialTabIndex(m, tabs, tabName, previous)).toBe(expected);
+  });
+});
+
+describe("the header's media and height", () => {
+  const sources = MatchVideoModel.fromJson({ status: 0, data: [{ name: "HD", m3u8: "https://v/x.m3u8" }] });
+  const videoOn = MatchVideoModel.fromJson({ status: 1, data: [{ name: "HD", m3u8: "https://v/x.m3u8" }] });
+  it.each([
+    [
+      "live with sources and an animation",
+      match({ matchStatus: MatchStatus.live, video: sources, animationUrl: "https://a" }),
+      { video: true, animation: true },
+      { video: true, animation: true },
+    ],
+    [
+      "finished with a video switched on",
+      match({ matchStatus: MatchStatus.finished, video: videoOn }),
+      { video: true, animation: false },
+      { video: false, animation: false },
+    ],
+    [
+      "finished, video off",
+      match({ matchStatus: MatchStatus.finished, video: sources }),
+      { video: false, animation: false },
+      { video: false, animation: false },
+    ],
+    [
+      "an animation only",
+      match({ matchStatus: MatchStatus.live, animationUrl: "https://a" }),
+      { video: false, animation: true },
+      { video: false, animation: true },
+    ],
+  ])("%s", (_case, m, atStart, inHeader) => {
+    expect(mediaAtStart(m, on)).toEqual(atStart);
+    expect(mediaInHeader(m, on)).toEqual(inHeader);
+    expect(mediaAtStart(m, off)).toEqual({ video: false, animation: false });
+  });
+
+  it.each([
+    [true, true, 330],
+    [true, false, 298],
+    [false, true, 130],
+    [false, false, 130],
+  ])("media shown %s, both available %s: %i", (shown, both, height) => {
+    expect(expandedHeaderHeight(shown, both)).toBe(height);
+  });
+});
+
+describe("the route's copy after the first frame", () => {
+  it.each([
+    ["a match not open before, still loading", false, "m-1", MatchInfoStates.loading, true],
+    [
+      "a match not open before, already loaded: the loaded one keeps its incidents",
+      false,
+      "m-1",
+      MatchInfoStates.success(match()),
+      false,
+    ],
+    ["a match open before", true, "m-1", MatchInfoStates.loading, false],
+    ["no copy in the route", false, "", MatchInfoStates.initial, false],
+  ])("%s", (_case, openBefore, uuid, state, takes) => {
+    expect(takesRouteCopy(openBefore, match({ uuid }), state)).toBe(takes);
+  });
+});
+
+it("the share text is the invitation, a colon and the store address", () => {
+  expect(matchShareText("Xem ngay", "https://store/app")).toBe("Xem ngay: https://store/app");
+});

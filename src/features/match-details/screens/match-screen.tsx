@@ -1,0 +1,377 @@
+import { useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useLocation } from "react-router";
+import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Favorites, ImageSizes, MatchPageTabs, MatchStatus, PlaceHolders } from "@/core/enums/app-enums";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { popCurrentRoute } from "@/core/routing/route-links";
+import { useNotifier } from "@/core/state/notifier";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { FavoriteToggleButton } from "@/features/favorites/screens/public/favorite-toggle-button";
+import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import {
+  chooseMediaMode,
+  liveAnimationModeProvider,
+  liveVideoModeProvider,
+} from "@/features/match-details/state/match-screen-flags";
+import {
+  MatchVoteKey,
+  matchVoteControllerProvider,
+  matchVoteNotifierProvider,
+} from "@/features/match-details/state/match-vote-state";
+import { platform } from "@/platform/platform";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ShareButton } from "@/shared/views/share-button";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import styles from "./header/match-header.module.css";
+import { MatchHeaderArea, useFlag } from "./header/match-header-area";
+import { appBarButtonsShown, mediaOverlayVisibleProvider } from "./header/media-overlay-flag";
+import screenStyles from "./match-screen.module.css";
+import {
+  availableTabs,
+  collapsedHeaderHeight,
+  expandedHeaderHeight,
+  initialTabIndex,
+  type MatchScreenSwitches,
+  matchShareText,
+  mediaAtStart,
+  takesRouteCopy,
+} from "./match-screen-rules";
+import { OverviewTab } from "./overview/overview-tab";
+import { CompactMatchTitle } from "./public/match-score-card";
+
+export interface MatchScreenProps {
+  readonly matchId: string;
+  /** the list row's copy handed over with the route; the blank match without one */
+  readonly initialMatch?: MatchViewModel;
+  readonly tabName?: string;
+}
+
+/** Runs `work` once the first frame is on screen (in the next task outside a browser). */
+function afterFirstFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+const overviewOnly: readonly MatchPageTabs[] = Object.freeze([MatchPageTabs.overView]);
+
+function readSwitches(): MatchScreenSwitches {
+  if (!serviceLocator.isRegistered(RemoteAppConfigToken))
+    return { video: false, anim: false, chats: false, odds: false };
+  const f = serviceLocator.get(RemoteAppConfigToken).features;
+  return { video: f.video, anim: f.anim, chats: f.chats, odds: f.odds };
+}
+
+function readStoreLink(): string {
+  return serviceLocator.isRegistered(RemoteAppConfigToken) ? serviceLocator.get(RemoteAppConfigToken).storeLink : "";
+}
+
+function updateOpenedMatches(matchId: string, add: boolean): void {
+  if (!serviceLocator.isRegistered(PreferencesStoreToken)) return;
+  void serviceLocator
+    .get(PreferencesStoreToken)
+    .updateOpenedMatches({ matchId, add })
+    .catch((error: unknown) => console.warn("Opened matches not stored", error));
+}
+
+type TabTitleKey =
+  "overview" | "chat" | "statistics" | "oddsLabel" | "lineups" | "teamInfo" | "headToHead" | "standings";
+const tabTitleKeys: Readonly<Record<MatchPageTabs["name"], TabTitleKey>> = {
+  overView: "overview",
+  chat: "chat",
+  statistic: "statistics",
+  odds: "oddsLabel",
+  lineUp: "lineups",
+  teamInfo: "teamInfo",
+  h2h: "headToHead",
+  standing: "standings",
+};
+
+/** A tab's title; its value's name while no texts exist. */
+export function tabTitle(tab: MatchPageTabs, texts: AppLocalizations | undefined): string {
+  return texts?.[tabTitleKeys[tab.name]] || tab.name;
+}
+
+/** A tab whose page is not built yet: it names itself. */
+function ComingTab({ tab, title }: { readonly tab: MatchPageTabs; readonly title: string }) {
+  return (
+    <div
+      className={screenStyles.placeholderTab}
+      data-testid={`tab-page-${tab.name}`}
+      style={textStyle("medium14", "gray400")}
+    >
+      {title}
+    </div>
+  );
+}
+
+/** With few tabs the shared page shows the first label only: this strip switches between all of them. */
+function TabStrip({ titles, tabs }: { readonly titles: readonly string[]; readonly tabs: readonly MatchPageTabs[] }) {
+  const handle = useCollapsingTabs();
+  return (
+    <div className={screenStyles.strip} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={tabs[i]?.name}
+          type="button"
+          role="tab"
+          className={screenStyles.stripTab}
+          data-tab={tabs[i]?.name}
+          data-selected={handle?.index === i}
+          aria-selected={handle?.index === i}
+          onClick={() => handle?.select(i)}
+        >
+          <span style={textStyle("medium13", handle?.index === i ? "textPrimary" : "gray500")}>{title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function buildTabItems(
+  matchId: string,
+  tabs: readonly MatchPageTabs[],
+  texts: AppLocalizations | undefined,
+): readonly TabPageItem[] {
+  const titles = tabs.map((tab) => tabTitle(tab, texts));
+  return tabs.map((tab, i) => {
+    const page: ReactNode =
+      tab === MatchPageTabs.overView ? (
+        <OverviewTab key={tab.name} matchId={matchId} />
+      ) : (
+        <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />
+      );
+    const label =
+      i === 0 && tabs.length < 4 ? (
+        <TabStrip key={tab.name} titles={titles} tabs={tabs} />
+      ) : (
+        <span key={tab.name} data-tab={tab.name}>
+          <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
+        </span>
+      );
+    return { label, page };
+  });
+}
+
+/** Keeps the match's votes loaded while the screen lives (the vote panel reads them). */
+function VotesHold({ uuid, sport }: { readonly uuid: string; readonly sport: number }) {
+  const key = useMemo(() => new MatchVoteKey({ uuid, sport }), [uuid, sport]);
+  useFamilyNotifier(matchVoteControllerProvider, key);
+  useFamilyNotifier(matchVoteNotifierProvider, key);
+  return null;
+}
+
+function Disc({ children }: { readonly children: ReactNode }) {
+  return <span className={styles.disc}>{children}</span>;
+}
+
+/**
+ * The match screen: the collapsing header with the score card, the tabs
+ * the match's coverage allows and the selected tab's page. The match itself
+ * lives in the match providers, which load it and keep it live; the screen
+ * starts, reads and reacts.
+ */
+export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps) {
+  const routeMatch = useMemo(() => initialMatch ?? emptyMatchViewModel(), [initialMatch]);
+  const store = useStore();
+  const texts = useAppLocalizations();
+  const location = useLocation();
+  // Read before this screen's own hold creates the member.
+  const [openBefore] = useState(() => matchInfoScreenControllerProvider.has(store, matchId));
+  const [switches] = useState(readSwitches);
+  const controller = useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
+  const state = useFamilyNotifierState(matchInfoScreenControllerProvider, matchId);
+  const notifier = useFamilyNotifier(matchInfoNotifierProvider, matchId);
+  const videoFlag = useNotifier(liveVideoModeProvider);
+  const animationFlag = useNotifier(liveAnimationModeProvider);
+  const videoOn = useFlag(videoFlag);
+  const animationOn = useFlag(animationFlag);
+  const overlayVisible = useFlag(useNotifier(mediaOverlayVisibleProvider));
+  const [routeTabs, setRouteTabs] = useState<readonly MatchPageTabs[] | undefined>(undefined);
+  const tabIndex = useRef(0);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const success = state.kind === "success";
+  const currentMatch = success ? state.match : routeMatch;
+  const tabs = useMemo(
+    () => (state.kind === "success" ? availableTabs(state.match, switches) : (routeTabs ?? overviewOnly)),
+    [state, switches, routeTabs],
+  );
+  tabIndex.current = initialTabIndex(currentMatch, tabs, tabName, tabIndex.current);
+
+  // The first frame's steps: the media mode, then (for a match not open before) the route's copy.
+  const firstFrame = useRef({ routeMatch, openBefore, notifier, controller, switches });
+  useEffect(() => {
+    let live = true;
+    const start = firstFrame.current;
+    afterFirstFrame(() => {
+      if (!live) return;
+      chooseMediaMode({ video: videoFlag, animation: animationFlag }, mediaAtStart(start.routeMatch, start.switches));
+      if (takesRouteCopy(start.openBefore, start.routeMatch, start.controller.state)) {
+        void start.notifier.setSelectedMatch(start.routeMatch);
+        setRouteTabs(availableTabs(start.routeMatch, start.switches));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [videoFlag, animationFlag]);
+
+  // The opened-matches list holds the id while the page can be returned to by back.
+  const pageKey = location.key;
+  useEffect(() => {
+    updateOpenedMatches(matchId, true);
+    return () => {
+      const router = serviceLocator.isRegistered(AppRouterToken) ? serviceLocator.get(AppRouterToken) : undefined;
+      // Left by back (the arrow or the browser's): the page now waits among the forward pages.
+      const poppedByBack = router?.hasRouter === true && router.pageStack.forwardPages.some((p) => p.key === pageKey);
+      if (poppedByBack) updateOpenedMatches(matchId, false);
+    };
+  }, [matchId, pageKey]);
+
+  const back = useCallback(() => {
+    updateOpenedMatches(matchId, false);
+    popCurrentRoute();
+  }, [matchId]);
+
+  const refresh = useCallback(async () => {
+    const fresh = await controller.reloadMatchInfo({ update: false });
+    const uuid = currentMatch.uuid;
+    const voteKey = new MatchVoteKey({ uuid, sport: currentMatch.sportType.index });
+    await matchVoteControllerProvider
+      .peek(store, voteKey)
+      ?.submitVote()
+      .catch(() => undefined);
+    // A failed reload keeps everything shown: there is nothing to fold in.
+    if (fresh !== undefined) await notifier.mergeMatchDetailsUpdate(fresh);
+    if (fresh?.coverage.hasH2h) {
+      const h2h = await controller.fetchHeadToHead(fresh);
+      if (h2h !== undefined && h2h.code === 1 && matchInfoNotifierProvider.has(store, matchId)) {
+        await matchInfoNotifierProvider.peek(store, matchId)?.applyHeadToHead(h2h);
+      }
+    }
+  }, [controller, notifier, store, matchId, currentMatch]);
+
+  const mediaShown = videoOn || animationOn;
+  const available = mediaAtStart(currentMatch, switches);
+  const expanded = expandedHeaderHeight(mediaShown, available.video && available.animation);
+  const buttonsShown = appBarButtonsShown(mediaShown, overlayVisible);
+  const storeLink = readStoreLink();
+  const items = useMemo(() => buildTabItems(matchId, tabs, texts), [matchId, tabs, texts]);
+
+  const share = () => {
+    void platform()
+      .share.shareText({ text: matchShareText(texts.loveSportsCheckThisApp, storeLink), subject: "" })
+      .catch((error: unknown) => console.warn("Sharing the match failed", error));
+  };
+  const actions = buttonsShown ? (
+    <span className={styles.actions} data-testid="match-actions">
+      {currentMatch.matchStatus !== MatchStatus.finished ? (
+        <Disc>
+          <FavoriteToggleButton
+            kind={Favorites.match}
+            matchId={matchId}
+            match={currentMatch}
+            padding={{ left: 6, top: 6, right: 6, bottom: 6 }}
+            starColor={colorVar("white")}
+          />
+        </Disc>
+      ) : null}
+      {storeLink !== "" ? (
+        <Disc>
+          <span data-testid="share-button">
+            <ShareButton
+              subject=""
+              iconSize={ImageSizes.iconTwenty}
+              color="white"
+              onTap={share}
+              label={texts.shareApp}
+            />
+          </span>
+        </Disc>
+      ) : null}
+    </span>
+  ) : null;
+  const leading = buttonsShown ? (
+    <span className={styles.leading}>
+      <Disc>
+        <span data-testid="match-back">
+          <SvgIconButton asset="assets/icons/arrow_back.svg" color="white" onPressed={back} label={texts.back} />
+        </span>
+      </Disc>
+    </span>
+  ) : null;
+
+  const retry = () => void controller.initMatchInfo(matchId);
+  const statusPage =
+    state.kind === "error" ? (
+      <div className={screenStyles.status} data-testid="match-error">
+        <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={retry} />
+        <span style={textStyle("regular13", "gray400")} data-testid="match-error-text">
+          {state.errorMsg}
+        </span>
+      </div>
+    ) : !success ? (
+      <div className={screenStyles.status} data-testid="match-loading">
+        <ProgressSpinner />
+      </div>
+    ) : null;
+
+  return (
+    <ConnectionGuard>
+      <div
+        className={screenStyles.screen}
+        style={{ background: colorVar("surface1") }}
+        data-testid="match-screen"
+        data-match-id={matchId}
+        data-state={state.kind}
+        data-tabs={tabs.map((t) => t.name).join(",")}
+      >
+        {currentMatch.uuid !== "" ? <VotesHold uuid={currentMatch.uuid} sport={currentMatch.sportType.index} /> : null}
+        <CollapsingTabsPage
+          leading={leading}
+          leadingWidth={success ? 80 : undefined}
+          collapsedTitle={success ? <CompactMatchTitle matchId={matchId} /> : null}
+          actions={success || !mediaShown ? actions : null}
+          expandedHeight={expanded}
+          collapsedHeight={collapsedHeaderHeight}
+          headerContent={<MatchHeaderArea matchId={matchId} switches={switches} />}
+          initialIndex={tabIndex.current}
+          scrollRef={scroller}
+          onRefresh={success ? refresh : undefined}
+          tabs={
+            statusPage === null
+              ? items
+              : items.map((item, i) =>
+                  i === 0
+                    ? {
+                        ...item,
+                        page: (
+                          <>
+                            {statusPage}
+                            {item.page}
+                          </>
+                        ),
+                      }
+                    : item,
+                )
+          }
+        />
+      </div>
+    </ConnectionGuard>
+  );
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { FootballIncidents, MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { IncidentViewModel } from "@/core/models/match/match-incidents-view";
+import { basketballMomentumPoints, footballMomentumPoints, incidentIconX, nowLineX } from "./momentum-points";
+
+const someIncident = emptyMatchViewModel().incidents[0];
+const missed = (belong: TeamType) =>
+  (
+    someIncident ??
+    new IncidentViewModel({
+      time: "",
+      position: 0,
+      minute: 0,
+      timelineMinute: 0,
+      addTime: 0,
+      homeScore: 0,
+      awayScore: 0,
+      varReason: 0,
+      varResult: 0,
+      reasonType: 0,
+      type: FootballIncidents.none,
+      belong: TeamType.none,
+      player1: emptyMatchViewModel().lineup.homeCoach,
+      player2: emptyMatchViewModel().lineup.homeCoach,
+    })
+  ).copyWith({ type: FootballIncidents.penaltyMissedShootOut, belong });
+
+describe("the football chart's points", () => {
+  it("splits each value into home and away parts and closes with one zero point", () => {
+    const { points, count } = footballMomentumPoints([[3, 0, -2]], [], []);
+    expect(points).toEqual([
+      { index: 0, home: 3, away: 0 },
+      { index: 1, home: 0, away: 0 },
+      { index: 2, home: 0, away: -2 },
+      { index: 3, home: 0, away: 0 },
+    ]);
+    expect(count).toBe(3);
+  });
+
+  it("adds a zero point per missed shoot-out kick of the side with most, before the closing one", () => {
+    const home = [missed(TeamType.home), missed(TeamType.home)];
+    const { points, count } = footballMomentumPoints([[1]], home, [missed(TeamType.away)]);
+    expect(points).toHaveLength(4);
+    expect(count).toBe(3);
+  });
+
+  it("a second build of the same timeline gives the same points", () => {
+    const timeline = [
+      [5, -5],
+      [2, 0],
+    ];
+    expect(footballMomentumPoints(timeline, [], [])).toEqual(footballMomentumPoints(timeline, [], []));
+  });
+
+  it("an empty timeline still counts one point, so positions stay finite", () => {
+    expect(footballMomentumPoints([], [], []).count).toBe(1);
+    expect(Number.isFinite(incidentIconX(30, 300, footballMomentumPoints([], [], []).count))).toBe(true);
+  });
+});
+
+describe("the now line and the icons", () => {
+  const base = {
+    statusCode: 4,
+    matchStatus: MatchStatus.live,
+    sport: Sports.football,
+    timePlayed: 45 * 60,
+    remainingTime: 0,
+    timeRunning: true,
+    firstPeriodLength: 45,
+  };
+  it.each([
+    ["half time: the end of the first period", { ...base, statusCode: 3 }, 180],
+    ["finished: the right edge", { ...base, matchStatus: MatchStatus.finished, statusCode: 8 }, 359],
+    ["live: the minute played", { ...base, timePlayed: 30 * 60 }, 120],
+  ])("%s", (_case, input, x) => {
+    expect(nowLineX(input, 360, 90)).toBe(x);
+  });
+
+  it.each([
+    [45, 360, 90, 172],
+    [88, 360, 90, 344],
+    [90, 360, 90, 348],
+  ])("minute %i across %i for %i points: x %i (4 further left near the edge)", (minute, width, count, x) => {
+    expect(incidentIconX(minute, width, count)).toBe(x);
+  });
+});
+
+it("the basketball points count from 1 and keep only positive home parts", () => {
+  expect(basketballMomentumPoints([[2, 0, -3]])).toEqual([
+    { index: 1, home: 2, away: 0 },
+    { index: 2, home: 0, away: 0 },
+    { index: 3, home: 0, away: -3 },
+  ]);
+});

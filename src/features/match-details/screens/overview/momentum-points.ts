@@ -1,0 +1,74 @@
+import { FootballIncidents, MatchStatus, Sports } from "@/core/enums/app-enums";
+import type { IncidentViewModel } from "@/core/models/match/match-incidents-view";
+
+export interface MomentumPoint {
+  readonly index: number;
+  readonly home: number;
+  readonly away: number;
+}
+
+export interface FootballMomentum {
+  readonly points: readonly MomentumPoint[];
+  /** the points before the closing one; never below 1, so positions stay finite */
+  readonly count: number;
+}
+
+/**
+ * The football chart's points: every timeline value split into its home
+ * (positive) and away (negative) part, zero points for the shoot-out's
+ * missed penalties, then one closing zero point.
+ */
+export function footballMomentumPoints(
+  timeline: readonly (readonly number[])[],
+  homeIncidents: readonly IncidentViewModel[],
+  awayIncidents: readonly IncidentViewModel[],
+): FootballMomentum {
+  const points: MomentumPoint[] = [];
+  for (const period of timeline) {
+    for (const v of period) points.push({ index: points.length, home: Math.max(v, 0), away: Math.min(v, 0) });
+  }
+  const missed = (list: readonly IncidentViewModel[]) =>
+    list.filter((i) => i.type === FootballIncidents.penaltyMissedShootOut).length;
+  const extra = Math.max(missed(homeIncidents), missed(awayIncidents));
+  for (let k = 0; k < extra; k++) points.push({ index: points.length, home: 0, away: 0 });
+  const count = points.length;
+  points.push({ index: points.length, home: 0, away: 0 });
+  return { points, count: Math.max(1, count) };
+}
+
+/** The basketball chart's points, counted from 1. */
+export function basketballMomentumPoints(timeline: readonly (readonly number[])[]): readonly MomentumPoint[] {
+  const points: MomentumPoint[] = [];
+  for (const period of timeline) {
+    for (const v of period) points.push({ index: points.length + 1, home: v >= 1 ? v : 0, away: Math.min(v, 0) });
+  }
+  return points;
+}
+
+export interface NowLineInput {
+  readonly statusCode: number;
+  readonly matchStatus: MatchStatus;
+  readonly sport: Sports;
+  readonly timePlayed: number;
+  readonly remainingTime: number;
+  readonly timeRunning: boolean;
+  readonly firstPeriodLength: number;
+}
+
+/** Where the now line stands across a chart `width` wide with `count` points. */
+export function nowLineX(input: NowLineInput, width: number, count: number): number {
+  const p = Math.max(1, count);
+  if (input.statusCode === 3) return (width * input.firstPeriodLength) / p;
+  if (input.matchStatus === MatchStatus.finished) return width - 1;
+  let current = 0;
+  if (input.sport === Sports.football) current = Math.trunc(input.timePlayed / 60);
+  else if (input.sport === Sports.basketball && input.timeRunning && input.statusCode !== 3 && input.statusCode !== 10)
+    current = input.remainingTime;
+  return Math.min(width - 1, (width * current) / p);
+}
+
+/** An incident icon's left edge: at its minute, centred on it, moved 4 further left near the right edge. */
+export function incidentIconX(timelineMinute: number, width: number, count: number): number {
+  const x = (width * timelineMinute) / Math.max(1, count) - 8;
+  return width - x <= 8 ? x - 4 : x;
+}

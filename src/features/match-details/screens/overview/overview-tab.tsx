@@ -1,0 +1,143 @@
+import { useStore } from "jotai";
+import type { ReactNode } from "react";
+import { FootballIncidents, ImageSizes, Languages, Sports, Weathers } from "@/core/enums/app-enums";
+import type { EnvironmentViewModel, VenueViewModel } from "@/core/models/match/match-view-model";
+import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { formatAmount } from "@/shared/formatting/number-format";
+import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { AppImageTintedSvg } from "@/shared/views/app-image";
+import { useSelectedMatch } from "../public/match-lookup";
+import { MatchInfoCard } from "../public/small-views";
+import { weatherConditionLabel, weatherIcon } from "../public/weather-condition-label";
+import { incidentKindLabel } from "./incident-kinds";
+import { IncidentIcon, IncidentList } from "./incidents-list";
+import { MomentumChart, MomentumChartPanel } from "./momentum-chart";
+import styles from "./overview.module.css";
+
+/** The legend under the incidents: each common kind's icon and label. */
+const legendRows: readonly (readonly FootballIncidents[])[] = [
+  [FootballIncidents.goal, FootballIncidents.corner, FootballIncidents.VAR],
+  [FootballIncidents.ownGoal, FootballIncidents.redCard, FootballIncidents.yellowCard],
+  [FootballIncidents.penalty, FootballIncidents.substitution, FootballIncidents.freeKick],
+  [FootballIncidents.penaltyMissed, FootballIncidents.injuryTime],
+];
+
+export function IncidentLegend() {
+  const texts = rootLocalizations();
+  const label = textStyle("regular11", "gray400");
+  return (
+    <div className={styles.legend} data-testid="incident-legend">
+      {legendRows.map((row) => (
+        <div key={row[0]?.name} className={styles.legendRow}>
+          {row.map((kind) => (
+            <span key={kind.name} className={styles.legendCell}>
+              <IncidentIcon kind={kind} size={ImageSizes.iconTwenty} />
+              <span style={label}>{incidentKindLabel(kind, texts)}</span>
+            </span>
+          ))}
+          {row.length < 3 ? <span className={styles.legendCell} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Tile({ icon, title, subtitle, testId }: { icon: string; title: string; subtitle: ReactNode; testId: string }) {
+  return (
+    <div className={styles.tile} data-testid={testId}>
+      <AppImageTintedSvg source={icon} tint="gray400" size={ImageSizes.iconTwentyFour} fit="contain" />
+      <span className={styles.tileTexts}>
+        <span style={textStyle("semiBold13", "textPrimary")} data-testid={`${testId}-title`}>
+          {title}
+        </span>
+        {subtitle}
+      </span>
+    </div>
+  );
+}
+
+export function WeatherTile({ environment }: { readonly environment: EnvironmentViewModel }) {
+  return (
+    <Tile
+      testId="weather-tile"
+      icon={weatherIcon(environment.weather)}
+      title={environment.temperature === "" ? " - " : environment.temperature}
+      subtitle={
+        <span style={textStyle("regular11", "gray500")} data-testid="weather-tile-subtitle">
+          {weatherConditionLabel(environment.weather, rootLocalizations())}
+        </span>
+      }
+    />
+  );
+}
+
+export function VenueTile({ venue, language }: { readonly venue: VenueViewModel; readonly language: Languages }) {
+  const hasSubtitle = venue.city !== "" || venue.capacity !== 0;
+  return (
+    <Tile
+      testId="venue-tile"
+      icon="assets/icons/map_pin.svg"
+      title={venue.name === "" ? " - " : venue.name}
+      subtitle={
+        hasSubtitle ? (
+          <span
+            className={styles.tileSubtitle}
+            style={textStyle("regular11", "gray500")}
+            data-testid="venue-tile-subtitle"
+          >
+            {venue.city !== "" ? <span>{venue.city}</span> : null}
+            {venue.capacity !== 0 ? <span>{formatAmount(language, venue.capacity, { fallback: "" })}</span> : null}
+          </span>
+        ) : null
+      }
+    />
+  );
+}
+
+/** Where the vote panel and the statistics panels of the overview go once they are built. */
+function PanelSlot({ name }: { readonly name: string }) {
+  return <div className={styles.slot} data-slot={name} />;
+}
+
+/** The first page of the match screen: the colour key, the match's flow, and where and in what weather it is played. */
+export function OverviewTab({ matchId }: { readonly matchId: string }) {
+  const match = useSelectedMatch(matchId);
+  const texts = useAppLocalizations();
+  const store = useStore();
+  const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  const timeline = match.timeline;
+  const hasPeriods = timeline.timeline.length > 0;
+  return (
+    <div className={styles.tab} data-testid="overview-tab">
+      <div className={styles.section}>
+        <MatchInfoCard matchId={matchId} />
+      </div>
+      <PanelSlot name="vote" />
+      {match.sportType === Sports.football ? (
+        <>
+          {hasPeriods ? <MomentumChart matchId={matchId} /> : null}
+          <PanelSlot name="key-statistics" />
+          {match.incidents.length > 0 ? (
+            <section className={styles.section} data-testid="incidents-section">
+              <h2 className={styles.sectionTitle} style={textStyle("semiBold14", "textPrimary")}>
+                {texts.timeline}
+              </h2>
+              <IncidentList matchId={matchId} />
+            </section>
+          ) : null}
+          <IncidentLegend />
+        </>
+      ) : null}
+      {match.sportType === Sports.basketball ? (
+        <>
+          {hasPeriods ? <MomentumChartPanel matchId={matchId} timeline={timeline} /> : null}
+          <PanelSlot name="basketball-quarter-scores" />
+          <PanelSlot name="basketball-key-statistics" />
+        </>
+      ) : null}
+      {match.environment.weather !== Weathers.none ? <WeatherTile environment={match.environment} /> : null}
+      {match.venue.name !== "" ? <VenueTile venue={match.venue} language={language} /> : null}
+    </div>
+  );
+}

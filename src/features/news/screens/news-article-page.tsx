@@ -1,0 +1,113 @@
+import { type MouseEvent, useMemo, useState, useSyncExternalStore } from "react";
+import { ImageSizes, NetworkImages } from "@/core/enums/app-enums";
+import { popCurrentRoute } from "@/core/routing/route-links";
+import { useFamilyNotifier } from "@/core/state/notifier-family";
+import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
+import { newsDetailsScreenControllerProvider } from "@/features/news/state/news-details-controller";
+import { formatTimeAgo } from "@/shared/formatting/time-ago";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { AppImage } from "@/shared/views/app-image";
+import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ShareButton } from "@/shared/views/share-button";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import styles from "./news.module.css";
+import { htmlToPlainText, sanitizeArticleHtml } from "./public/article-html";
+
+/** A link in an article body is styled text: a tap opens nothing and moves nowhere. */
+function ignoreLinkTaps(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest("a") !== null) event.preventDefault();
+}
+
+/** The time row: a clock and how long ago the post was published. */
+export function IconTextLabel({ date }: { readonly date: Date }) {
+  return (
+    <div className={styles.timeRow} data-testid="news-time">
+      <img src="/assets/icons/time.svg" alt="" width={16} height={16} />
+      <span>{formatTimeAgo(date)}</span>
+    </div>
+  );
+}
+
+/** The post under its header: title, time, divider and the sanitised body. */
+export function NewsArticleContent({ post }: { readonly post: NewsViewModel }) {
+  const body = useMemo(() => sanitizeArticleHtml(post.postContent), [post.postContent]);
+  return (
+    <article data-testid="news-article">
+      <h1 className={styles.articleTitle} data-testid="news-article-title">
+        {htmlToPlainText(post.postTitle)}
+      </h1>
+      {post.postDate !== undefined ? <IconTextLabel date={post.postDate} /> : null}
+      <hr className={styles.divider} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the handler only cancels link taps */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the handler only cancels link taps */}
+      <div
+        className={styles.body}
+        data-testid="news-article-body"
+        onClick={ignoreLinkTaps}
+        // Sanitised above: only formatting and http(s) links remain.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeArticleHtml
+        dangerouslySetInnerHTML={{ __html: body }}
+      />
+    </article>
+  );
+}
+
+/**
+ * One post: loaded by its id; until the answer comes only a spinner shows,
+ * and a failed load falls back to the post the route carried.
+ */
+export function NewsArticlePage({ id, post }: { readonly id: string; readonly post: NewsViewModel | undefined }) {
+  const texts = useAppLocalizations();
+  const controller = useFamilyNotifier(newsDetailsScreenControllerProvider, id);
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const [fallback] = useState(post ?? emptyNewsPost);
+  const shown = state.kind === "successFetchData" ? state.news : fallback;
+
+  if (state.kind === "initial" || state.kind === "loading") {
+    return (
+      <ConnectionGuard withAppBar>
+        <div
+          className={styles.centred}
+          style={{ height: "100dvh" }}
+          data-testid="news-article-loading"
+          data-post-id={id}
+        >
+          <ProgressSpinner />
+        </div>
+      </ConnectionGuard>
+    );
+  }
+  const title = htmlToPlainText(shown.postTitle);
+  const tabs: TabPageItem[] = [{ label: null, page: <NewsArticleContent post={shown} /> }];
+  return (
+    <ConnectionGuard withAppBar>
+      <div style={{ height: "100dvh" }} data-testid="news-article-page" data-state={state.kind} data-post-id={id}>
+        <CollapsingTabsPage
+          leading={
+            <SvgIconButton
+              asset="/assets/icons/arrow_back.svg"
+              color="textPrimary"
+              label={texts.back}
+              onPressed={popCurrentRoute}
+            />
+          }
+          collapsedTitle={<span>{title}</span>}
+          actions={
+            <ShareButton subject={title} iconSize={ImageSizes.iconTwentyFour} color="textPrimary" label={texts.share} />
+          }
+          expandedHeight={308}
+          collapsedHeight={56}
+          headerContent={
+            <div className={styles.header}>
+              <AppImage source={shown.thumbnailUrl} placeholder={NetworkImages.news} fit="cover" />
+              <div className={styles.headerShade} />
+            </div>
+          }
+          tabs={tabs}
+        />
+      </div>
+    </ConnectionGuard>
+  );
+}
