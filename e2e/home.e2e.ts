@@ -158,7 +158,7 @@ describe("the home screen", () => {
     const path = new URL(page.url()).pathname;
     assert.match(path, /^\/vi\/football\/match-info\/[^/]+-[^/]+\/[^/]+$/);
     assert.equal(path.split("/").at(-1), b64(knownIds.liveMatch));
-    await top(page).locator('[data-screen="MatchInfoScreen"]').waitFor();
+    await top(page).locator(`[data-testid="match-screen"][data-match-id="${knownIds.liveMatch}"]`).waitFor();
     await context.close();
   });
 });

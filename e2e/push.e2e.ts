@@ -244,7 +244,7 @@ describe("push notifications", () => {
     await until("t1", async () => (await notifications(page, "t1")).length === 1);
     await tap(page, "t1");
     await page.waitForURL(/\/vi\/football\/match-info\/[^/]+\/[^/]+$/, { timeout: 10_000 });
-    await page.locator('[data-screen="MatchInfoScreen"]').waitFor();
+    await page.locator('[data-stack-page="top"] [data-testid="match-screen"]').waitFor();
     await screenshot(page, "push-tap-match-page");
     assert.equal((await notifications(page, "t1")).length, 0);
 

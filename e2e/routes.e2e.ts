@@ -31,9 +31,8 @@ describe("deep links", () => {
     assert.equal(await page.locator('[data-stack-page="below"] [data-testid="home-page"]').count(), 1);
 
     await page.goto(`${app}/match-info/arsenal-chelsea/${b64("m-1")}?tabName=lineUp`);
-    await page.locator('[data-screen="MatchInfoScreen"]').waitFor();
-    assert.equal(await arg(page, "id"), "m-1");
-    assert.equal(await arg(page, "tabName"), "lineUp");
+    // The match screen of the linked id (the tab it opens on is the match screen's own test).
+    await top(page).locator('[data-testid="match-screen"][data-match-id="m-1"]').waitFor();
     await screenshot(page, "routes-match-lineup");
 
     await page.goto(`${app}/en/news/some-title/${b64("99")}?t=${encodeURIComponent("<b>Tin nóng</b>")}`);
