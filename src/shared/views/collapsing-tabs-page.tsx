@@ -274,7 +274,8 @@ export function CollapsingTabsPage({
                   </Tabs.Trigger>
                 ))}
               </Tabs.List>
-            ) : (
+            ) : tabs[0]?.label === null || tabs[0]?.label === undefined ? null : (
+              // One page with no name (an article) needs no bar.
               <div className={styles.tabBar}>{tabs[0]?.label}</div>
             )}
             <div className={styles.pages}>

@@ -101,7 +101,12 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
           collapsedHeight={56}
           headerContent={
             <div className={styles.header}>
-              <AppImage source={shown.thumbnailUrl} placeholder={NetworkImages.news} fit="cover" />
+              {shown.thumbnailUrl === "" ? (
+                // A post without a picture: the placeholder on the whole header, not a circle.
+                <div className={styles.headerPlaceholder} data-testid="news-header-placeholder" />
+              ) : (
+                <AppImage source={shown.thumbnailUrl} placeholder={NetworkImages.news} fit="cover" />
+              )}
               <div className={styles.headerShade} />
             </div>
           }
