@@ -112,6 +112,17 @@ describe("merging a live update into a listed match", () => {
     ).toBe(true);
   });
 
+  it("keeps the listed played time when the update knows neither kick-off nor match time", () => {
+    const clockless = match("m").copyWith({
+      timePlayed: 3_900_000_000,
+      kickOffDateTime: emptyDate(),
+      matchDateTime: emptyDate(),
+    });
+    expect(mergeMatchViewModelUpdate(listed, clockless).timePlayed).toBe(1200);
+    const timed = clockless.copyWith({ timePlayed: 2400, matchDateTime: new Date(2026, 11, 31, 11, 0) });
+    expect(mergeMatchViewModelUpdate(listed, timed).timePlayed).toBe(2400);
+  });
+
   it("takes the carried live fields and never the update's identity, teams or ad flag", () => {
     const kickOff = new Date(2026, 11, 31, 11, 0);
     const row = newStatisticViewModel(Statistics.ballPossession, 55);

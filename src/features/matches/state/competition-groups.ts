@@ -126,6 +126,11 @@ function carriesPair(value: ScoreSpecificPeriod): boolean {
  * in; a field the update does not carry keeps the listed value, and so does
  * everything a live update never changes (teams, competition, odds, `withAd`…).
  */
+/** Whether the update knows when its match started, so its played time means something. */
+function clockKnown(update: MatchViewModel): boolean {
+  return carriesDateTime(update.kickOffDateTime) || carriesDateTime(update.matchDateTime);
+}
+
 export function mergeMatchViewModelUpdate(listed: MatchViewModel, update: MatchViewModel): MatchViewModel {
   const scores = update.matchScores;
   const listedScores = listed.matchScores;
@@ -141,7 +146,8 @@ export function mergeMatchViewModelUpdate(listed: MatchViewModel, update: MatchV
       ? update.footballYellowCards
       : listed.footballYellowCards,
     footballCorners: carriesPair(update.footballCorners) ? update.footballCorners : listed.footballCorners,
-    timePlayed: update.timePlayed >= 1 ? update.timePlayed : listed.timePlayed,
+    // A played time counted from no kick-off and no match time (both the empty date) spans decades.
+    timePlayed: update.timePlayed >= 1 && clockKnown(update) ? update.timePlayed : listed.timePlayed,
     statusCode: statusCarried ? update.statusCode : listed.statusCode,
     timeRunning: statusCarried ? update.timeRunning : listed.timeRunning,
     kickOffDateTime: carriesDateTime(update.kickOffDateTime) ? update.kickOffDateTime : listed.kickOffDateTime,
