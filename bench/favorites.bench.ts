@@ -29,7 +29,6 @@ const rowIds = Array.from({ length: stars }, (_, i) => (i % 10 === 0 ? views[i %
 
 async function main() {
   // Star look-ups: a toggle changes the groups, then every star's selector runs once.
-  console.log("stars…");
   const notifier = new FavoritesListNotifier();
   for (const view of views) notifier.addMatchToGroups(view);
   const extra = mapMatchToViewModel(MatchModel.fromJson({ ...listMatch(favorites + 1), uuid: "toggled" }), { now });

@@ -62,6 +62,12 @@ describe("competitions", () => {
       "1",
     );
     assert.ok(await top(page).getByTestId("season-progress").isVisible());
+    // The header holds all its content above the tab bar, without a band of empty space under it.
+    const header = await top(page).getByTestId("competition-header").boundingBox();
+    const tabBar = await top(page).locator('[role="tablist"]').first().boundingBox();
+    assert.ok(header && tabBar);
+    assert.ok(header.y + header.height <= tabBar.y + 1, "the header's content ends above the tab bar");
+    assert.ok(tabBar.y - (header.y + header.height) < 24, "no empty band under the header");
     await screenshot(page, "competition-standings");
 
     // The overview: the embedded first round's lineup needs no request.
@@ -86,6 +92,13 @@ describe("competitions", () => {
     const playerId = (await marker.getAttribute("data-player-id")) ?? "";
     await screenshot(page, "competition-best-lineup");
 
+    // A tap on a player opens the player's page; back returns to the pitch.
+    await marker.click();
+    await page.waitForURL((url) => url.pathname.includes("/vi/football/player-info/"));
+    assert.equal(new URL(page.url()).pathname.split("/").at(-1), b64(playerId));
+    await page.goBack();
+    await top(page).getByTestId("best-lineup-section").waitFor();
+
     // The season sheet marks the current season and switches the screen's season.
     const before = await screen(page).getAttribute("data-season-id");
     await top(page).getByTestId("season-dropdown").locator("button").click();
@@ -101,7 +114,6 @@ describe("competitions", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await top(page).getByTestId("competition-share").locator("button").click();
     await top(page).locator('[data-tab="overView"]').first().click();
-    void playerId;
     await top(page).getByTestId("competition-back").locator("button").click();
     await page.getByTestId("home-page").waitFor();
     assert.deepEqual(errors, []);
@@ -132,6 +144,101 @@ describe("competitions", () => {
     assert.equal(await screen(page).getAttribute("data-state"), "error");
     assert.equal(await tabsOf(page), "overView");
     await screenshot(page, "competition-error-by-link");
+    await context.close();
+  });
+
+  it("keeps the list's tabs when the competition request fails after a tap, and shows a competition without seasons as its overview", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await openLeaguesTab(page, app);
+    // The country sent twice shows once; the nameless one shows under the fallback title.
+    const groups = top(page).getByTestId("competition-group");
+    const ids = await groups.evaluateAll((all) => all.map((g) => g.getAttribute("data-country-id")));
+    assert.equal(new Set(ids).size, ids.length);
+    const nameless = top(page).locator('[data-testid="competition-group"][data-country-id="country-unnamed"]');
+    await nameless.scrollIntoViewIfNeeded();
+    await nameless.locator("button[aria-label]").click();
+    await nameless.getByTestId("competition-row").first().waitFor();
+    assert.equal(await top(page).locator('[data-competition-id="cs-repeated"]').count(), 0);
+    const bare = nameless.locator('[data-competition-id="cs-bare"]');
+    assert.equal(
+      (await bare.innerText()).trim(),
+      "Giải Giao hữu",
+      "a competition without a country shows its name alone",
+    );
+    await screenshot(page, "competitions-list-nameless");
+
+    await suite.standIn.setState({ nextBodies: { competitioninfo: { code: 500, message: ["down"] } } });
+    await nameless.locator('[data-competition-id="cs-league"]').click();
+    await shownScreen(page);
+    assert.equal(await screen(page).getAttribute("data-state"), "error");
+    assert.equal(await tabsOf(page), "overView,standing,fixtures,teams,teamStatistics,playerStatistics");
+    await screenshot(page, "competition-error-from-list");
+    await top(page).getByTestId("competition-back").locator("button").click();
+    await page.getByTestId("home-page").waitFor();
+
+    // No seasons: the overview alone, its label highlighted.
+    await page.goto(`${app}/vi/football/competition-info/giao-huu/${b64("cs-bare")}`);
+    await shownScreen(page);
+    assert.equal(await screen(page).getAttribute("data-state"), "successFetchData");
+    assert.equal(await tabsOf(page), "overView");
+    assert.equal(await top(page).locator('[data-tab="overView"][data-highlighted="true"]').count(), 1);
+    assert.equal(await top(page).getByTestId("season-dropdown").count(), 0);
+    await screenshot(page, "competition-no-seasons");
+    await context.close();
+  });
+
+  it("asks for the basketball list with sport_id 2, and a pull on the competition screen asks again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/`);
+    await page.getByTestId("home-page").waitFor();
+    await top(page).getByTestId("sport-switch").click();
+    await page.getByTestId("sport-sheet").locator('[data-sport-id="2"]').click();
+    await page.waitForURL((url) => url.pathname === "/vi/basketball");
+    requests().length = 0;
+    await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();
+    await top(page).locator('[data-testid="competitions-page"][data-sport-id="2"]').waitFor();
+    await top(page).getByTestId("competition-group").first().waitFor();
+    assert.equal(
+      requests()
+        .filter((r) => r.path === "competitionlist")
+        .at(-1)?.query.sport_id,
+      "2",
+    );
+    await screenshot(page, "competitions-list-basketball");
+
+    await page.goto(`${app}/vi/football/competition-info/giai/${b64("fb-comp-1")}`);
+    await shownScreen(page);
+    const asked = () => requests().filter((r) => r.path === "competitioninfo" && r.query.uuid === "fb-comp-1").length;
+    const before = asked();
+    const scroller = top(page).getByTestId("competition-header");
+    // A touch pull from the header down (the script is a text: the test build's helpers do not exist in the page).
+    const box = await scroller.boundingBox();
+    assert.ok(box);
+    await page.evaluate(`(async () => {
+      const element = document.querySelector('[data-stack-page="top"] [data-testid="competition-header"]');
+      const x = ${box.x + 100};
+      const fire = (type, y) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
+        element.dispatchEvent(new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch],
+          changedTouches: [touch],
+        }));
+      };
+      // A frame between the steps, as a finger gives: the page draws the pull as it grows.
+      const frame = () => new Promise((done) => setTimeout(done, 30));
+      fire("touchstart", ${box.y + 80});
+      for (let step = 1; step <= 10; step++) {
+        await frame();
+        fire("touchmove", ${box.y + 80} + step * 40);
+      }
+      await frame();
+      fire("touchend", ${box.y + 480});
+    })()`);
+    await waitFor(async () => asked() === before + 1, "the competition asked again");
     await context.close();
   });
 });

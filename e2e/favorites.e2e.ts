@@ -172,6 +172,10 @@ describe("favourite matches", () => {
     const groups = await top(page).getByTestId("favorites-group").count();
     assert.equal(groups, 4);
     await screenshot(page, "favorites-grouped");
+    // Unstarring the only match of a group takes the row and the group away at once.
+    await star(page, unreachable).click();
+    await until("the group gone", async () => (await top(page).getByTestId("favorites-group").count()) === 3);
+    assert.ok(!((await stored(page)) ?? "").includes(unreachable));
     assert.deepEqual(errors, []);
     await context.close();
     await pushHook({ action: "forgetTokens" });

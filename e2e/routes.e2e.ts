@@ -22,10 +22,9 @@ describe("deep links", () => {
     assert.equal(new URL(page.url()).pathname, "/vi");
 
     await page.goto(`${app}/vi/basketball/team-info/los-angeles-lakers/${b64("team-77")}`);
-    const screen = top(page).getByTestId("placeholder-screen");
+    const screen = top(page).locator('[data-screen="TeamInfoScreen"]');
     await screen.waitFor();
-    assert.equal(await screen.getAttribute("data-screen"), "TeamInfoScreen");
-    assert.equal(await arg(page, "id"), "team-77");
+    assert.equal(await screen.getAttribute("data-team-id"), "team-77");
     assert.equal(await top(page).locator(".route-page").getAttribute("data-route-name"), "vi/basketball/team-info");
     // A deep link opens with its root's home beneath it.
     assert.equal(await page.locator('[data-stack-page="below"] [data-testid="home-page"]').count(), 1);
@@ -46,11 +45,9 @@ describe("deep links", () => {
 
     // A lone 0xFF byte is not UTF-8: the screen opens with an empty identifier.
     await page.goto(`${app}/team-info/x/%2Fw%3D%3D`);
-    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
-    assert.equal(await arg(page, "id"), "");
+    await top(page).locator('[data-screen="TeamInfoScreen"][data-team-id=""]').waitFor();
     await page.goto(`${app}/team-info/x/${b64("t-5")}&junk=1`);
-    await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
-    assert.equal(await arg(page, "id"), "t-5");
+    await top(page).locator('[data-screen="TeamInfoScreen"][data-team-id="t-5"]').waitFor();
 
     // Each deep link put its root's home beneath it: back visits it first.
     const back = async (screen: string) => {
@@ -59,8 +56,7 @@ describe("deep links", () => {
       await page.goBack();
       await top(page).locator(screen).waitFor();
     };
-    await back('[data-screen="TeamInfoScreen"]');
-    assert.equal(await arg(page, "id"), "");
+    await back('[data-screen="TeamInfoScreen"][data-team-id=""]');
     await back('[data-testid="news-article-page"]');
     await back('[data-testid="tag-news-page"]');
 

@@ -8,6 +8,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { startLiveBroker } from "./live.mjs";
+import { createMediaServices, mediaServiceState } from "./media.mjs";
 import { createNewsServices, newsServiceState } from "./news.mjs";
 import { createPushService } from "./push.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
@@ -119,6 +120,7 @@ export async function startStandIn({ settings, distDir }) {
     // Remote configuration keys served instead of the defaults ({"store_googleplay_url": ""}).
     remoteConfigOverrides: {},
     ...newsServiceState(),
+    ...mediaServiceState(),
   };
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
@@ -128,6 +130,7 @@ export async function startStandIn({ settings, distDir }) {
   let live;
   let origins;
   let newsServices;
+  let mediaServices;
 
   const app = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -181,6 +184,9 @@ export async function startStandIn({ settings, distDir }) {
     if (service === "news" || service === "highlights") {
       return void newsServices[service](req, res, rest.join("/"), url.searchParams);
     }
+    if (service === "media" || service === "chats" || service === "animation" || service === "embed") {
+      return void mediaServices[service](req, res, rest.join("/"), url.searchParams);
+    }
     send(res, 404, "");
   });
 
@@ -201,6 +207,11 @@ export async function startStandIn({ settings, distDir }) {
     mqttOrigin: live.origin,
   };
   newsServices = createNewsServices({ state, apiOrigin: origins.apiOrigin });
+  mediaServices = createMediaServices({
+    state,
+    apiOrigin: origins.apiOrigin,
+    videoSiteHome: `${origins.apiOrigin}/media/probe-top?site=`,
+  });
 
   return {
     ...origins,

@@ -9,6 +9,7 @@ import {
   competitionsListNotifierProvider,
   competitionsListScreenControllerProvider,
 } from "@/features/competitions/state/competitions-list-state";
+import { expandedItemFlagsProvider } from "@/features/competitions/state/expanded-item-flags";
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
@@ -41,9 +42,17 @@ import {
 import { newsDetailsScreenControllerProvider } from "@/features/news/state/news-details-controller";
 import { newsListScreenControllerProvider } from "@/features/news/state/news-list-controller";
 import { newsListNotifierProvider } from "@/features/news/state/news-list-notifier";
+import {
+  playerInfoNotifierProvider,
+  playerInfoScreenControllerProvider,
+} from "@/features/players/state/player-info-state";
 import { rankingControllerProvider, rankingNotifierProvider } from "@/features/rankings/state/ranking-notifiers";
 import { searchesListScreenControllerProvider } from "@/features/search/state/searches-list-screen-controller";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
+import { honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
+import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
+import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
+import { teamTransferControllerProvider } from "@/features/teams/state/team-transfer-state";
 import { expansionTileControllerProvider } from "@/shared/views/expandable-section";
 
 export interface ProviderCatalogueEntry {
@@ -152,6 +161,7 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     "competitions",
     competitionInfoNotifierProvider,
   ),
+  single("expandedItemFlagsProvider", "competitions", expandedItemFlagsProvider),
   family("knockoutScreenControllerProvider", released, "competition and season", "competitions"),
   family("knockoutNotifierProvider", released, "competition and season", "competitions"),
   family("fixturesScreenControllerProvider", released, "competition and season", "competitions"),
@@ -166,12 +176,24 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   family("standingsInfoNotifierProvider", released, "season id", "competitions"),
   family("statsScreenControllerProvider", released, "kind and id", "competitions"),
   family("statsNotifierProvider", released, "kind and id", "competitions"),
-  family("teamInfoScreenControllerProvider", released, "team id", "teams"),
-  family("teamInfoNotifierProvider", released, "team id", "teams"),
-  family("teamTransferControllerProvider", released, "team id", "teams"),
-  family("honorsScreenControllerProvider", released, "id and honors kind", "teams and players"),
-  family("playerInfoScreenControllerProvider", released, "id and profile kind", "players"),
-  family("playerInfoNotifierProvider", released, "id and profile kind", "players"),
+  family("teamInfoScreenControllerProvider", released, "team id", "teams", teamInfoScreenControllerProvider),
+  family("teamInfoNotifierProvider", released, "team id", "teams", teamInfoNotifierProvider),
+  family("teamTransferControllerProvider", released, "team id", "teams", teamTransferControllerProvider),
+  family(
+    "honorsScreenControllerProvider",
+    released,
+    "id and honors kind",
+    "teams and players",
+    honorsScreenControllerProvider,
+  ),
+  family(
+    "playerInfoScreenControllerProvider",
+    released,
+    "id and profile kind",
+    "players",
+    playerInfoScreenControllerProvider,
+  ),
+  family("playerInfoNotifierProvider", released, "id and profile kind", "players", playerInfoNotifierProvider),
   family("newsDetailsScreenControllerProvider", released, "post id", "news", newsDetailsScreenControllerProvider),
   family("rankingControllerProvider", released, "sport id", "rankings", rankingControllerProvider),
   // Not screen state of the catalogue's features, but providers of the same scope.

@@ -51,11 +51,18 @@ async function copyToClipboard(text: string): Promise<void> {
   }
 }
 
+/** A name for a file handed over without one: a download needs a name, or the browser makes one up without a type. */
+export function downloadName(file: ShareFile, now: Date = new Date()): string {
+  if (file.name !== "") return file.name;
+  const extension = file.type.startsWith("image/") ? file.type.slice("image/".length).replace(/[^a-z0-9]/gi, "") : "";
+  return `share-${now.getTime()}${extension === "" ? "" : `.${extension}`}`;
+}
+
 function download(file: ShareFile): void {
   const url = URL.createObjectURL(file.data);
   const anchor = document.createElement("a");
   anchor.href = url;
-  anchor.download = file.name;
+  anchor.download = downloadName(file);
   anchor.rel = "noopener";
   anchor.style.display = "none";
   document.body.append(anchor);
@@ -66,7 +73,7 @@ function download(file: ShareFile): void {
 }
 
 function asFiles(files: readonly ShareFile[]): File[] {
-  return files.map((f) => new File([f.data], f.name, { type: f.type }));
+  return files.map((f) => new File([f.data], downloadName(f), { type: f.type }));
 }
 
 /** Browsers without the share API (most desktop ones) fall back to the clipboard and a download. */

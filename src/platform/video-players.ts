@@ -157,6 +157,9 @@ export class MemoryVideoSiteController implements VideoSiteController {
   get embedAddress(): string {
     return this.options.embedAddress;
   }
+  get address(): string {
+    return this.options.embedAddress;
+  }
   /** What the site's player reports when its full-screen button is used. */
   reportFullScreen(fullScreen: boolean): void {
     this.options.onFullScreenChange(fullScreen);

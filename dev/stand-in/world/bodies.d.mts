@@ -29,6 +29,8 @@ export type EndpointName =
 
 export declare const endpoints: Readonly<Record<EndpointName, (world: World, query: URLSearchParams) => ServiceBody>>;
 export declare function noData(): ServiceBody;
+export declare function competitionJson(world: World, competition: unknown): Record<string, unknown>;
+export declare function competitionListJson(world: World, sport: number): Record<string, unknown>[];
 export declare function matchJson(
   world: World,
   match: WorldMatch,

@@ -304,13 +304,20 @@ function lineupJson(world, match) {
       return {
         ...personBrief(world, id),
         first: starter ? 1 : 0,
-        x: home ? column : 100 - column,
+        // Substitutes have no pitch position on either side.
+        x: starter ? (home ? column : 100 - column) : 0,
         y: row === 0 && !starter ? 0 : y,
         rating: match.state === "upcoming" ? "" : (6 + ((i * 7 + match.oddsSeed) % 30) / 10).toFixed(1),
         captain: starter && i === lineup.captain ? 1 : 0,
         incidents: match.incidents
-          .filter((e) => e.player === id && e.type !== 9)
-          .map((e) => ({ type: e.type, time: String(e.minute), minute: e.minute, belong: e.belong })),
+          .filter((e) => e.player === id)
+          .map((e) => ({
+            type: e.type,
+            time: String(e.minute),
+            minute: e.minute,
+            belong: e.belong,
+            player: personBrief(world, e.player),
+          })),
       };
     });
   const injured = (side) => {
@@ -626,7 +633,7 @@ function bestLineupPlayers(world, roundId) {
   });
 }
 
-function competitionJson(world, c) {
+export function competitionJson(world, c) {
   const teams = c.teamIds.map((id) => world.teams.get(id));
   const holder = teams.find((t) => t.standing.position === 1);
   const neighbours = [...world.competitions.values()]
@@ -647,7 +654,7 @@ function competitionJson(world, c) {
   };
 }
 
-function competitionListJson(world, sport) {
+export function competitionListJson(world, sport) {
   const bySport = [...world.competitions.values()].filter((c) => c.sport === sport);
   const countryIds = [...new Set(bySport.map((c) => c.country.uuid))];
   return countryIds.map((id) => {
@@ -737,14 +744,7 @@ export const endpoints = {
     const list = world.transfers.get(q.get("uuid") ?? "");
     return list ? ok(list.map((t) => transferJson(world, t))) : noData();
   },
-  competitioninfo(world, q) {
-    const c = world.competitions.get(q.get("uuid") ?? "");
-    return c ? ok(competitionJson(world, c)) : noData();
-  },
-  competitionlist(world, q) {
-    const sport = sportOf(q.get("sport_id"));
-    return sport ? ok(competitionListJson(world, sport)) : noData();
-  },
+  // "competitioninfo" and "competitionlist" come from competitionEndpoints, which adds the competition screen's fixed records.
   seasonbestlineup(world, q) {
     const id = q.get("uuid") ?? "";
     return world.bestLineups.has(id) ? ok(bestLineupPlayers(world, id)) : noData();

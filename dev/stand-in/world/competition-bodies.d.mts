@@ -1,7 +1,7 @@
 import type { ServiceBody } from "./bodies.mjs";
 import type { World } from "./generate.mjs";
 
-export type CompetitionEndpointName = "fixtures" | "standing" | "bracket";
+export type CompetitionEndpointName = "fixtures" | "standing" | "bracket" | "competitioninfo" | "competitionlist";
 
 export declare const cupIds: Readonly<{
   competition: string;
@@ -13,3 +13,13 @@ export declare const cupIds: Readonly<{
 export declare const competitionEndpoints: Readonly<
   Record<CompetitionEndpointName, (world: World, query: URLSearchParams) => ServiceBody>
 >;
+
+export declare const competitionScreenIds: Readonly<{
+  league: string;
+  cup: string;
+  event: string;
+  bare: string;
+  basketballBare: string;
+  repeatedCountryCompetition: string;
+  namelessCountry: string;
+}>;

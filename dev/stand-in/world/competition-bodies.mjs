@@ -3,7 +3,7 @@
 // (ten groups, then two-legged knockout rounds up to a final, with teams still
 // named by placeholders) is built here from the world's clubs, deterministically.
 // Load this module through bodies.mjs, which spreads these endpoints into its own.
-import { endpoints, matchJson, noData } from "./bodies.mjs";
+import { competitionJson, competitionListJson, endpoints, matchJson, noData } from "./bodies.mjs";
 import { basketball, day, football, hour, image, mulberry32, total, worldSeed } from "./generate.mjs";
 
 const ok = (data) => ({ code: 1, message: [], data });
@@ -682,4 +682,157 @@ function bracket(world, q) {
   return sport === basketball ? ok(basketballBracket(world, season)) : noData();
 }
 
-export const competitionEndpoints = Object.freeze({ fixtures, standing, bracket });
+/** The competition screen's fixed records, served beside the world's own competitions. */
+export const competitionScreenIds = Object.freeze({
+  /**
+   * A league on the first football league's seasons: table, statistics and day
+   * counts; round 1's lineup embedded, round 2's sent empty, round 3 not sent;
+   * an older season; title holders; a lower division with newcomers; a host without a city.
+   */
+  league: "cs-league",
+  /** The cup of cupIds as the competition screen sees it: an elimination with a bracket. */
+  cup: cupIds.competition,
+  /** An event with its own name: overview, fixtures and news. */
+  event: "cs-event",
+  /** No seasons and no logo: the overview alone. */
+  bare: "cs-bare",
+  basketballBare: "cs-bare-bb",
+  /** The entry of the football list that repeats the first country (dropped by the app). */
+  repeatedCountryCompetition: "cs-repeated",
+  /** The nameless country of both lists. */
+  namelessCountry: "country-unnamed",
+});
+
+const seasonBase = (world, uuid, name, flags) => ({
+  name,
+  has_table: 0,
+  has_player_stats: 0,
+  has_team_stats: 0,
+  has_bracket: 0,
+  is_current: 1,
+  start_time: world.start - 20 * day,
+  end_time: world.start + 40 * day,
+  uuid,
+  logo: "",
+  competition_id: "",
+  scope: { player_stats: [], team_stats: [] },
+  best_lineups: [],
+  ...flags,
+});
+
+const bareBrief = (uuid, name, sport) => ({
+  uuid,
+  name,
+  logo: "",
+  type: 1,
+  cur_season_id: "",
+  sport_id: sport,
+  country_id: "",
+  is_event: false,
+  event_name: "",
+});
+
+function specialLeague(world) {
+  const base = competitionJson(world, world.competitions.get("fb-comp-1"));
+  const [first, second] = base.best_lineups;
+  return {
+    ...base,
+    uuid: competitionScreenIds.league,
+    name: "Giải Ngoại hạng Đặc biệt",
+    host: { country: base.host.country, city: "" },
+    // Round 2's lineup is sent empty; round 3's is not sent at all.
+    best_lineups: [first, { uuid: second.uuid, detail: [] }],
+  };
+}
+
+function specialCup(world) {
+  return {
+    ...cupBrief(),
+    round_count: 5,
+    host: { country: "Việt Nam", city: "Hà Nội" },
+    seasons: [
+      seasonBase(world, cupIds.season, "2025", {
+        has_table: 1,
+        has_bracket: 1,
+        start_time: world.start - 70 * day,
+        logo: image("competition", cupIds.competition),
+        competition_id: cupIds.competition,
+      }),
+    ],
+  };
+}
+
+function specialEvent(world) {
+  return {
+    ...bareBrief(competitionScreenIds.event, "Cúp Mùa hè", football),
+    logo: image("competition", competitionScreenIds.event),
+    type: 2,
+    cur_season_id: "cs-event-season",
+    is_event: true,
+    event_name: "Cúp Mùa hè",
+    host: { country: "Thái Lan", city: "Băng Cốc" },
+    seasons: [seasonBase(world, "cs-event-season", "2026", { competition_id: competitionScreenIds.event })],
+  };
+}
+
+const specialInfo = {
+  [competitionScreenIds.league]: specialLeague,
+  [cupIds.competition]: specialCup,
+  [competitionScreenIds.event]: specialEvent,
+  [competitionScreenIds.bare]: () => bareBrief(competitionScreenIds.bare, "Giải Giao hữu", football),
+  [competitionScreenIds.basketballBare]: () =>
+    bareBrief(competitionScreenIds.basketballBare, "Giải Giao hữu Bóng rổ", basketball),
+};
+
+function competitioninfo(world, q) {
+  const id = q.get("uuid") ?? "";
+  const special = specialInfo[id];
+  if (special) return ok(special(world));
+  const c = world.competitions.get(id);
+  return c ? ok(competitionJson(world, c)) : noData();
+}
+
+/** A competition as the list sends it: with its seasons (so an opened screen knows its tabs) but not its details. */
+const listBrief = (body) => {
+  const { best_lineups: _b, most_titles: _m, title_holder: _t, newcomers: _n, divisions: _d, ...brief } = body;
+  return brief;
+};
+
+function competitionlist(world, q) {
+  const sport = Number(q.get("sport_id"));
+  if (sport !== football && sport !== basketball) return noData();
+  const countries = competitionListJson(world, sport);
+  const first = countries[0];
+  const nameless = { uuid: competitionScreenIds.namelessCountry, name: "", logo: "", sport_id: sport, category_id: "" };
+  if (sport === football) {
+    return ok([
+      ...countries,
+      // The first country again: the app keeps only its first entry.
+      {
+        ...first,
+        name: `${first.name} (lặp)`,
+        competition: [bareBrief(competitionScreenIds.repeatedCountryCompetition, "Không được hiện", football)],
+      },
+      {
+        ...nameless,
+        competition: [
+          listBrief(specialLeague(world)),
+          listBrief(specialEvent(world)),
+          listBrief(specialCup(world)),
+          // A competition without a country: its row shows the name alone.
+          bareBrief(competitionScreenIds.bare, "Giải Giao hữu", football),
+        ],
+      },
+    ]);
+  }
+  return ok([
+    ...countries,
+    { ...first, name: `${first.name} (lặp)`, competition: [] },
+    {
+      ...nameless,
+      competition: [bareBrief(competitionScreenIds.basketballBare, "Giải Giao hữu Bóng rổ", basketball)],
+    },
+  ]);
+}
+
+export const competitionEndpoints = Object.freeze({ fixtures, standing, bracket, competitioninfo, competitionlist });

@@ -341,10 +341,11 @@ export type FootballPlayerPreferredFoots = EnumValueOf<typeof FootballPlayerPref
 
 /** ability axes of a football player */
 export const FootballPlayerAbilities = defineEnum("FootballPlayerAbilities", [
+  "none",
   "save",
-  "aerial",
-  "handlingTheBall",
   "preJudgment",
+  "handlingTheBall",
+  "aerial",
   "tactics",
   "attacking",
   "defending",
@@ -407,7 +408,7 @@ export const Players = defineEnum("Players", ["none", "player", "coach"]);
 export type Players = EnumValueOf<typeof Players>;
 
 /** whose honors */
-export const HonorsType = defineEnum("HonorsType", ["team", "player"]);
+export const HonorsType = defineEnum("HonorsType", ["player", "team"]);
 export type HonorsType = EnumValueOf<typeof HonorsType>;
 
 /** transfer kinds */

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { CoachViewModel } from "@/features/players/data/coach-models";
+import { CoachInfoScreen } from "@/features/players/screens/coach-info-screen";
 import { decodedId, type RouteArgs } from "../route-args";
 
 export function CoachInfoPage(a: RouteArgs) {
-  return <PlaceholderScreen screen="CoachInfoScreen" args={{ id: decodedId(a) }} extra={a.extra} />;
+  const id = decodedId(a);
+  const coach = a.extra instanceof CoachViewModel ? a.extra : undefined;
+  return <CoachInfoScreen key={id} uuid={id} coach={coach} />;
 }

@@ -1,11 +1,7 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { AnimationFullScreenPage } from "@/features/match-details/screens/media/animation-full-screen-page";
 import { decodedId, type RouteArgs } from "../route-args";
 
 export function LiveAnimationPage(a: RouteArgs) {
-  return (
-    <PlaceholderScreen
-      screen="LiveAnimationFullscreenScreen"
-      args={{ id: decodedId(a), activeView: decodedId(a, "activeView") }}
-    />
-  );
+  const id = decodedId(a);
+  return <AnimationFullScreenPage key={id} matchId={id} activeView={decodedId(a, "activeView")} />;
 }

@@ -7,6 +7,7 @@ import { en } from "@/shared/l10n/locales/en";
 import { leftOf } from "@/testing/results";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
 import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { competitionScreenIds } from "../../../../dev/stand-in/world/competition-bodies.mjs";
 import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { CompetitionRepositoryToken } from "./competition-repository-token";
 
@@ -48,7 +49,9 @@ describe("competition requests against the stand-in's world", () => {
     const competitions = [...groups.values()].flatMap((g) => g.competitions);
     expect(competitions.map((c) => c.uuid)).toContain(known);
     expect(new Set(competitions.map((c) => c.sport))).toEqual(new Set([sport]));
-    for (const group of groups.values()) expect(group.name).not.toBe("");
+    // Every country is named but the one the stand-in leaves nameless on purpose.
+    const nameless = [...groups.values()].filter((g) => g.name === "").map((g) => g.uuid);
+    expect(nameless).toEqual([competitionScreenIds.namelessCountry]);
   });
 
   it("names the fetched best lineup after its round", async () => {

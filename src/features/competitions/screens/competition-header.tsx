@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { DateTimeFormats, Gaps, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -8,7 +9,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
-import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import styles from "./competition-screen.module.css";
@@ -77,19 +78,43 @@ export function CompetitionSeasonDropdown({ competitionId }: { readonly competit
   );
 }
 
-/** Logo, name, the season's progress and the season choice. */
+/** Pixels as whole height units, rounded up so the content is never cut by a fraction. */
+export function headerUnits(pixels: number, pixelsPerUnit: number): number {
+  return pixelsPerUnit > 0 ? Math.ceil(pixels / pixelsPerUnit - 1e-6) : 0;
+}
+
+/** Logo, name, the season's progress and the season choice, then a medium gap. */
 export function CompetitionHeader({
   competition,
   competitionId,
   language,
+  onHeight,
 }: {
   readonly competition: CompetitionViewModel;
   readonly competitionId: string;
   readonly language: Languages;
+  /** told the header's height in height units whenever it changes, so the bar can make room for all of it */
+  readonly onHeight?: (units: number) => void;
 }) {
   const short = typeof window !== "undefined" && window.innerHeight <= 700;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || !onHeight) return;
+    const report = () => onHeight(headerUnits(element.offsetHeight, toHeight(1)));
+    report();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight]);
   return (
-    <div className={styles.header} style={{ paddingTop: h(56) }} data-testid="competition-header">
+    <div
+      ref={box}
+      className={styles.header}
+      style={{ paddingTop: h(56), paddingBottom: medium }}
+      data-testid="competition-header"
+    >
       <div
         className={styles.logoBox}
         style={{

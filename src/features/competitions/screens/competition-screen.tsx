@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ImageSizes } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
@@ -100,6 +100,7 @@ function TabStrip({
           className={styles.stripTab}
           data-tab={tabs[i]?.name}
           data-selected={handle?.index === i}
+          data-highlighted={highlighted}
           aria-selected={handle?.index === i}
           onClick={() => handle?.select(i)}
         >
@@ -174,6 +175,9 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
     [competitionId, sportName, tabs, texts, overviewOnly],
   );
   const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  // The bar is as high as its rule says, or as the header's content when that needs more (a two-line name, the season choice).
+  const [contentHeight, setContentHeight] = useState(0);
+  const expandedHeight = Math.max(expandedHeaderHeight(competition, screenHeight), contentHeight);
 
   const refresh = useCallback(async () => {
     await controller.refreshCompetitionInfo();
@@ -217,13 +221,14 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
             leading={leading}
             collapsedTitle={<CompetitionHeaderTitle text={competition.name} />}
             actions={actions}
-            expandedHeight={expandedHeaderHeight(competition, screenHeight) + 120}
+            expandedHeight={expandedHeight}
             collapsedHeight={56}
             headerContent={
               <CompetitionHeader
                 competition={competition}
                 competitionId={competitionId}
                 language={controller.language}
+                onHeight={setContentHeight}
               />
             }
             initialIndex={tabIndex.current}

@@ -1,7 +1,7 @@
 import type { MatchModel } from "@/core/models/match/match-model";
 import { PreferenceKeys, type PreferencesStore } from "@/core/storage/preferences-store";
 import { type FavoriteDataResponse, type FavoriteModel, favoriteWritten, matchesDocument } from "./favorite-models";
-import { readFavoritesDocument } from "./favorites-document";
+import { type FavoritesDocumentRead, readFavoritesDocument } from "./favorites-document";
 
 const key = PreferenceKeys.localMatchesFavorites;
 /** Where an unreadable favourites value is copied before a write replaces it: this, then ".2", ".3", … */
@@ -69,7 +69,13 @@ export class FavoritesLocalDataSource {
     return { persisted, undo };
   }
 
-  private read() {
+  /** The last document read or written, with the stored text it stands for. */
+  private cache: { readonly text: string | undefined; readonly read: FavoritesDocumentRead } | undefined;
+  /** Changes made since the last persist began: written together on the next task. */
+  private pending: { document: FavoriteDataResponse; readonly persisted: Promise<FavoriteModel> } | undefined;
+
+  private read(): FavoritesDocumentRead {
+    if (this.pending) return { document: this.pending.document, outsideData: false };
     const store = this.preferences.store;
     // A value of another kind under the key reads as absent, but it is not ours to lose.
     const text = store.getString(key);
@@ -77,14 +83,31 @@ export class FavoritesLocalDataSource {
       this.debug("Stored favourites read as empty: a value of another kind");
       return { document: readFavoritesDocument(undefined, this.debug).document, outsideData: true };
     }
-    return readFavoritesDocument(text, this.debug);
+    if (this.cache?.text !== text || this.cache === undefined)
+      this.cache = { text, read: readFavoritesDocument(text, this.debug) };
+    return this.cache.read;
   }
 
+  /**
+   * The document is the app's at once; persisting waits for the next task,
+   * so a burst of changes (a load's refreshes) is encoded and written once.
+   */
   private write(document: FavoriteDataResponse): Promise<FavoriteModel> {
-    const store = this.preferences.store;
+    if (this.pending) {
+      this.pending.document = document;
+      return this.pending.persisted;
+    }
     const backup = this.read().outsideData ? this.backUp() : Promise.resolve();
-    const written = store.setStringOrFail(key, JSON.stringify(document.toJson()));
-    return Promise.all([backup, written]).then(() => favoriteWritten);
+    const persisted = new Promise<void>((ready) => setTimeout(ready, 0)).then(async () => {
+      const latest = this.pending?.document ?? document;
+      this.pending = undefined;
+      const text = JSON.stringify(latest.toJson());
+      this.cache = { text, read: { document: latest, outsideData: false } };
+      await Promise.all([backup, this.preferences.store.setStringOrFail(key, text)]);
+      return favoriteWritten;
+    });
+    this.pending = { document, persisted };
+    return persisted;
   }
 
   /** Copies the stored value as it is under the first free backup key, unless the last copy already holds it. */

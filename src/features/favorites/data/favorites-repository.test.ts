@@ -228,6 +228,14 @@ describe("loading the grouped favourites", () => {
     expect(notes).toEqual(["a:stored", "b:fresh"]);
   });
 
+  it("a stored match whose time no date can hold is left out of the load; the others show", async () => {
+    const stored = documentOf([matchJson("bad", { status: 5, match_time: 9e15 }), matchJson("ok")]);
+    const { repository, storedUuids } = await setUp({ [KEY]: JSON.stringify(stored) });
+    const groups = await repository.getGroupFavorites();
+    expect([...groups.groupMatches.values()].flatMap((g) => g.matchList.map((m) => m.uuid))).toEqual(["ok"]);
+    expect(storedUuids()).toEqual(["bad", "ok"]);
+  });
+
   it("groups consecutive matches of one competition: A, B, A gives three groups under keys 0, 1, 2", async () => {
     const stored = documentOf([
       matchJson("a1", { match_time: nowSeconds + 1 * hour }),

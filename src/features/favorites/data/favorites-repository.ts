@@ -115,9 +115,19 @@ export class FavoritesRepository {
     }
     await Promise.all(refreshes);
     await Promise.all(writes);
-    const shown = this.local.getStoredFavorites().data.matches.map((m) => this.mapMatch(m));
+    const shown = this.local.getStoredFavorites().data.matches.flatMap((m) => this.shownMatch(m));
     shown.sort(compareFavoriteMatches);
     return new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: groupConsecutive(shown) });
+  }
+
+  /** A stored match that cannot be shown is left out of this load (and stays stored). */
+  private shownMatch(match: MatchModel): MatchViewModel[] {
+    try {
+      return [this.mapMatch(match)];
+    } catch (e) {
+      this.debug(`Favourite ${match.uuid} not shown: ${e instanceof Error ? e.message : String(e)}`);
+      return [];
+    }
   }
 
   /** Never throws: an unreachable match or a code other than 1 keeps the stored copy. */

@@ -42,9 +42,18 @@ export interface FavoritesRequests {
 }
 
 /** Follows ("match_" + id) or stops following a match's push topic; true when that worked. */
-export function toggleMatchTopic(topics: FavoriteTopics, matchId: string, follow: boolean): Promise<boolean> {
+export async function toggleMatchTopic(
+  topics: () => FavoriteTopics,
+  matchId: string,
+  follow: boolean,
+): Promise<boolean> {
   const topic = `match_${matchId}`;
-  return (follow ? topics.subscribe(topic) : topics.unsubscribe(topic)).catch(() => false);
+  try {
+    const calls = topics();
+    return await (follow ? calls.subscribe(topic) : calls.unsubscribe(topic));
+  } catch {
+    return false;
+  }
 }
 
 export interface FavoritesListScreenControllerDependencies {
@@ -147,7 +156,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
     const wasFavorite = notifier.isFavoriteMatch(id);
     this.toggling.set(id, { favorite: !wasFavorite, match });
     try {
-      if (!(await toggleMatchTopic(this.deps.topics(), id, !wasFavorite))) return;
+      if (!(await toggleMatchTopic(this.deps.topics, id, !wasFavorite))) return;
       const before = notifier.state.groupFavorites;
       if (wasFavorite) notifier.removeMatchFromGroups(id);
       else notifier.addMatchToGroups(match);
@@ -158,7 +167,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
       if (notifier.state.groupFavorites === changed) notifier.restoreGroups(before);
       else if (wasFavorite) notifier.addMatchToGroups(match);
       else notifier.removeMatchFromGroups(id);
-      if (!(await toggleMatchTopic(this.deps.topics(), id, wasFavorite))) {
+      if (!(await toggleMatchTopic(this.deps.topics, id, wasFavorite))) {
         this.debug(`The push topic of ${id} could not be put back`);
       }
     } finally {

@@ -37,6 +37,7 @@ import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./header/match-header.module.css";
 import { MatchHeaderArea, useFlag } from "./header/match-header-area";
 import { appBarButtonsShown, mediaOverlayVisibleProvider } from "./header/media-overlay-flag";
+import { LineupsTab } from "./lineups/lineups-tab";
 import screenStyles from "./match-screen.module.css";
 import {
   availableTabs,
@@ -48,8 +49,10 @@ import {
   mediaAtStart,
   takesRouteCopy,
 } from "./match-screen-rules";
+import { ChatWebView } from "./media/chat-web-view";
 import { OverviewTab } from "./overview/overview-tab";
 import { CompactMatchTitle } from "./public/match-score-card";
+import { comparisonTabPage } from "./statistics/comparison-tab-pages";
 
 export interface MatchScreenProps {
   readonly matchId: string;
@@ -149,11 +152,16 @@ function buildTabItems(
 ): readonly TabPageItem[] {
   const titles = tabs.map((tab) => tabTitle(tab, texts));
   return tabs.map((tab, i) => {
+    const comparison = comparisonTabPage(tab, matchId);
     const page: ReactNode =
       tab === MatchPageTabs.overView ? (
         <OverviewTab key={tab.name} matchId={matchId} />
+      ) : tab === MatchPageTabs.chat ? (
+        <ChatWebView key={tab.name} tabIndex={i} />
+      ) : tab === MatchPageTabs.lineUp ? (
+        <LineupsTab key={tab.name} matchId={matchId} />
       ) : (
-        <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />
+        (comparison?.page ?? <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />)
       );
     const label =
       i === 0 && tabs.length < 4 ? (
@@ -163,7 +171,7 @@ function buildTabItems(
           <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
         </span>
       );
-    return { label, page };
+    return comparison?.header === undefined ? { label, page } : { label, page, header: comparison.header };
   });
 }
 

@@ -317,4 +317,13 @@ export const zhHant: AppTexts = {
   errorRequestCancelled: "對伺服器的請求已取消。",
   bannerAdLabel: "廣告",
   shareAppMessage: shareMessage("你好，夥計 👋，讓我們在 Toviraz 應用程序上查看 ", "。"),
+  lineupClose: "關閉",
+  lineupPlayerProfile: "球員資料",
+  lineupShareMessage: shareMessage("陣容：", ""),
+  lineupAccurateCrosses: "精準傳中",
+  lineupAccurateLongBalls: "精準長傳",
+  lineupYellowCards: "黃牌",
+  standingsGoalDiff: "淨勝球",
+  standingsStageHint: "階段",
+  knockoutLegsTitle: "對陣場次",
 };

@@ -10,6 +10,8 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { type MatchScreenSwitches, mediaInHeader } from "../match-screen-rules";
+import { HeaderMedia } from "../media/header-media";
+import mediaStyles from "../media/media.module.css";
 import { useSelectedMatch } from "../public/match-lookup";
 import { MatchScoreCard } from "../public/match-score-card";
 import styles from "./match-header.module.css";
@@ -17,16 +19,6 @@ import styles from "./match-header.module.css";
 /** A flag's value, re-rendering on its changes. */
 export function useFlag(flag: { readonly state: boolean; readonly subscribe: (l: () => void) => () => void }): boolean {
   return useSyncExternalStore(flag.subscribe, () => flag.state);
-}
-
-/** Where the live video or the animation will play; a box of their size until those views land. */
-function MediaPlaceholder({ kind }: { readonly kind: "video" | "animation" }) {
-  const texts = useAppLocalizations();
-  return (
-    <div className={styles.media} data-testid={`media-${kind}`} style={textStyle("medium12", "gray500")}>
-      {kind === "video" ? texts.live : texts.animation}
-    </div>
-  );
 }
 
 /** Flips the header between the live video and the animation. */
@@ -78,7 +70,11 @@ export function MatchHeaderArea({
   return (
     <div className={styles.area} data-testid="match-header-area">
       {!videoOn && !animationOn ? <div className={styles.spacer} /> : null}
-      {animationOn ? <MediaPlaceholder kind="animation" /> : videoOn ? <MediaPlaceholder kind="video" /> : null}
+      {animationOn || videoOn ? (
+        <div className={mediaStyles.headerMedia} data-testid={`media-${animationOn ? "animation" : "video"}`}>
+          <HeaderMedia matchId={matchId} match={match} kind={animationOn ? "animation" : "video"} />
+        </div>
+      ) : null}
       {available.video && available.animation ? <MediaModeSwitch /> : null}
       <MatchScoreCard matchId={matchId} match={match} homeTeam={match.homeTeam} awayTeam={match.awayTeam} />
     </div>

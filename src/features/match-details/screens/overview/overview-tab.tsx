@@ -10,6 +10,12 @@ import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { useSelectedMatch } from "../public/match-lookup";
 import { MatchInfoCard } from "../public/small-views";
 import { weatherConditionLabel, weatherIcon } from "../public/weather-condition-label";
+import {
+  BasketballKeyStatisticsPanel,
+  BasketballQuarterScoresCard,
+  KeyStatisticsPanel,
+} from "../statistics/statistics-tab";
+import { MatchVotePanel } from "../votes/match-vote-panel";
 import { incidentKindLabel } from "./incident-kinds";
 import { IncidentIcon, IncidentList } from "./incidents-list";
 import { MomentumChart, MomentumChartPanel } from "./momentum-chart";
@@ -95,11 +101,6 @@ export function VenueTile({ venue, language }: { readonly venue: VenueViewModel;
   );
 }
 
-/** Where the vote panel and the statistics panels of the overview go once they are built. */
-function PanelSlot({ name }: { readonly name: string }) {
-  return <div className={styles.slot} data-slot={name} />;
-}
-
 /** The first page of the match screen: the colour key, the match's flow, and where and in what weather it is played. */
 export function OverviewTab({ matchId }: { readonly matchId: string }) {
   const match = useSelectedMatch(matchId);
@@ -113,11 +114,11 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       <div className={styles.section}>
         <MatchInfoCard matchId={matchId} />
       </div>
-      <PanelSlot name="vote" />
+      <MatchVotePanel matchId={matchId} />
       {match.sportType === Sports.football ? (
         <>
           {hasPeriods ? <MomentumChart matchId={matchId} /> : null}
-          <PanelSlot name="key-statistics" />
+          <KeyStatisticsPanel matchId={matchId} />
           {match.incidents.length > 0 ? (
             <section className={styles.section} data-testid="incidents-section">
               <h2 className={styles.sectionTitle} style={textStyle("semiBold14", "textPrimary")}>
@@ -132,8 +133,8 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       {match.sportType === Sports.basketball ? (
         <>
           {hasPeriods ? <MomentumChartPanel matchId={matchId} timeline={timeline} /> : null}
-          <PanelSlot name="basketball-quarter-scores" />
-          <PanelSlot name="basketball-key-statistics" />
+          <BasketballQuarterScoresCard matchId={matchId} />
+          <BasketballKeyStatisticsPanel statistics={match.matchStatistics} />
         </>
       ) : null}
       {match.environment.weather !== Weathers.none ? <WeatherTile environment={match.environment} /> : null}

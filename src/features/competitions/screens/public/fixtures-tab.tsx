@@ -1,0 +1,206 @@
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import {
+  DateTimeFormats,
+  FixturesGroups,
+  ImageSizes,
+  MatchStatus,
+  NetworkImages,
+  PlaceHolders,
+} from "@/core/enums/app-enums";
+import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
+import { useNotifierState } from "@/core/state/notifier";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import {
+  type FixturesArgs,
+  fixturesNotifierProvider,
+  fixturesScreenControllerProvider,
+} from "@/features/competitions/state/fixtures-state";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { MatchListRow } from "@/features/matches/screens/public/match-list-row";
+import { useMatchRowSettings } from "@/features/matches/screens/public/match-row-settings";
+import { findLiveMatchById } from "@/features/matches/state/find-live-match";
+import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
+import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
+import { formatDate } from "@/shared/formatting/date-format";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { h, r, w } from "@/shared/theme/screen-scale";
+import { AppImage } from "@/shared/views/app-image";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import type { FixturesHeaderViewModel } from "@/features/competitions/data/fixtures-view-model";
+import { groupFixtures, openingGroupIndex } from "./fixtures-grouping";
+
+/** A day header's title: today, tomorrow, yesterday, else the date counted back from today's midnight. */
+export function fixtureDayTitle(
+  interval: number,
+  texts: AppLocalizations | undefined,
+  language: Parameters<typeof formatDate>[2],
+  now = new Date(),
+): string {
+  if (interval === 0) return texts?.today || "today";
+  if (interval === -1) return texts?.tomorrow || "tomorrow";
+  if (interval === 1) return texts?.yesterday || "yesterday";
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - interval);
+  return formatDate(day, DateTimeFormats.dayFullDate, language);
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs; readonly teamOrPlayerRows: boolean }) {
+  const texts = useAppLocalizations();
+  const { filteredGroupedFixtures } = useFamilyNotifierState(fixturesNotifierProvider, args);
+  const controller = useFamilyNotifier(fixturesScreenControllerProvider, args);
+  const sport = useNotifierState(sportsListNotifierProvider).currentSport;
+  const sportId = Number(sport.uuid) || 1;
+  const { selectedMatchType } = useFamilyNotifierState(allGamesTabBarNotifierProvider, sportId);
+  const listKey = useMemo(() => ({ sportId, matchType: selectedMatchType }), [sportId, selectedMatchType]);
+  // The live list of the current sport stays open (with its broker topic) while the fixtures show.
+  useFamilyNotifier(matchesListScreenControllerProvider, listKey);
+  const live = useFamilyNotifierState(matchesNotifierProvider, listKey);
+  const settings = useMatchRowSettings(String(sport.name ?? ""));
+  const groups = useMemo(() => groupFixtures(filteredGroupedFixtures, args.kind), [filteredGroupedFixtures, args.kind]);
+  const now = new Date();
+  const opening = openingGroupIndex(groups, now, args.isPlayer);
+  const openingRef = useRef<HTMLElement>(null);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || groups.length === 0) return;
+    opened.current = true;
+    openingRef.current?.scrollIntoView({ block: "start" });
+  }, [groups.length]);
+
+  const liveCopy = (m: MatchViewModel): MatchViewModel => {
+    if (m.matchDateTime === null || !sameDay(m.matchDateTime, now)) return m;
+    if (m.matchStatus !== MatchStatus.live && m.matchStatus !== MatchStatus.upcoming) return m;
+    return findLiveMatchById(live, m.uuid) ?? m;
+  };
+
+  return (
+    <div data-testid="fixtures-list" data-groups={groups.length} data-opening={opening}>
+      {groups.map((group, i) => {
+        const header = group.header;
+        const isCompetition = header instanceof CompetitionViewModel;
+        const title = isCompetition
+          ? header.name
+          : fixtureDayTitle((header as FixturesHeaderViewModel).interval, texts, controller.language, now);
+        const logo = isCompetition ? header.logo : (header as FixturesHeaderViewModel).logo;
+        const rows: ReactNode[] = group.matches.map((m, k) => (
+          <div
+            key={m.uuid}
+            data-testid="fixtures-row"
+            data-match={m.uuid}
+            style={k < group.matches.length - 1 ? { borderBottom: `1px solid ${colorVar("gray700")}` } : undefined}
+          >
+            <MatchListRow
+              match={liveCopy(m)}
+              showFavoriteWhenFinished={false}
+              showCompetitionHeader={false}
+              showFullDate={teamOrPlayerRows}
+              highlighted={false}
+              settings={settings}
+            />
+          </div>
+        ));
+        return (
+          <section
+            key={`${i}-${title}`}
+            ref={i === opening ? openingRef : undefined}
+            data-testid="fixtures-group"
+            data-today={i === opening ? "opening" : undefined}
+            style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: h(120) }}
+          >
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: w(8),
+                padding: `${h(8)} ${w(8)}`,
+                background: colorVar("surface2"),
+                borderRadius: `${r(8)} ${r(8)} 0 0`,
+                cursor: isCompetition ? "pointer" : undefined,
+              }}
+              onClick={
+                isCompetition
+                  ? () => openCompetitionInfo(header.uuid, header.name, controller.language, String(sport.name ?? ""))
+                  : undefined
+              }
+              data-testid="fixtures-group-title"
+            >
+              {logo !== "" && (
+                <AppImage
+                  source={logo}
+                  size={ImageSizes.imageTwenty}
+                  fit="contain"
+                  placeholder={NetworkImages.competitionLogo}
+                />
+              )}
+              <span style={textStyle("semiBold13", "textPrimary")}>{title}</span>
+            </div>
+            <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
+              {group.round !== undefined && (
+                <div
+                  data-testid="fixtures-round-band"
+                  style={{
+                    height: h(28),
+                    padding: `${h(4)} ${w(8)}`,
+                    background: "rgba(52, 199, 89, 0.1)",
+                    ...textStyle("medium12", "green"),
+                    display: "flex",
+                    alignItems: "center",
+                  }}
+                >
+                  {group.round.title}
+                </div>
+              )}
+              {rows}
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface FixturesTabProps {
+  readonly args: FixturesArgs;
+  /** rows of a team's or player's own matches */
+  readonly teamOrPlayerRows: boolean;
+}
+
+/**
+ * A grouped match list (a season's by day and round, a team's or player's by
+ * competition) opened at today's matches; today's live and coming rows show
+ * the live list's copy. It scrolls with its host page.
+ */
+export function FixturesTab({ args, teamOrPlayerRows }: FixturesTabProps) {
+  const state = useFamilyNotifierState(fixturesScreenControllerProvider, args);
+  let body: ReactNode;
+  if (state.kind === "initial" || state.kind === "loading")
+    body = (
+      <div style={{ display: "flex", justifyContent: "center", padding: h(24) }}>
+        <ProgressSpinner />
+      </div>
+    );
+  else if (state.kind === "noData") body = <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
+  else if (state.kind === "errorFetchData") body = <EmptyStatePlaceholder kind={PlaceHolders.generalError} />;
+  else body = <FixturesList args={args} teamOrPlayerRows={teamOrPlayerRows} />;
+  return (
+    <ConnectionGuard>
+      <div
+        data-testid="fixtures-tab"
+        data-state={state.kind}
+        data-kind={args.kind === FixturesGroups.competition ? "competition" : "rounds"}
+        style={{ background: colorVar("surface1"), transition: "background-color 200ms" }}
+      >
+        {body}
+      </div>
+    </ConnectionGuard>
+  );
+}

@@ -1,0 +1,26 @@
+import { useFamilyNotifierState } from "@/core/state/notifier-family";
+import {
+  StandingsFilterSwitch,
+  StandingsStageDropdown,
+  StandingsTableView,
+} from "@/features/competitions/screens/public/standings-table-view";
+import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
+import { standingsInfoNotifierProvider } from "@/features/competitions/state/standings-state";
+import { h } from "@/shared/theme/screen-scale";
+
+/** The competition's standings tab: stage dropdown and filter switch above the selected season's tables. */
+export function CompetitionStandingsTab({ competitionId }: { readonly competitionId: string }) {
+  const { selectedCompetitionSeason } = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
+  const seasonId = selectedCompetitionSeason.uuid;
+  const { filterItems } = useFamilyNotifierState(standingsInfoNotifierProvider, seasonId);
+  return (
+    <div data-testid="tab-page-standing" data-season-id={seasonId}>
+      <div style={{ height: h(16) }} />
+      <StandingsStageDropdown seasonId={seasonId} />
+      {filterItems.length > 0 && <div style={{ height: h(8) }} />}
+      <StandingsFilterSwitch seasonId={seasonId} />
+      <div style={{ height: h(8) }} />
+      <StandingsTableView seasonId={seasonId} />
+    </div>
+  );
+}

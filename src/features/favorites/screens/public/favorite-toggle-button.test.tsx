@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { Profiler } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Favorites } from "@/core/enums/app-enums";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { createProviderScope } from "@/core/state/notifier";
+import {
+  emptyMessageList,
+  favoriteSucceeded,
+  GroupFavoritesViewModel,
+} from "@/features/favorites/data/favorite-view-models";
+import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
+import { FavoriteTopicsToken } from "@/features/favorites/state/favorite-topics-token";
+import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { FavoriteToggleButton } from "./favorite-toggle-button";
+
+const match = (uuid: string) => emptyMatchViewModel().copyWith({ uuid });
+const topicCalls: string[] = [];
+
+beforeEach(() => {
+  resetServiceLocator();
+  topicCalls.length = 0;
+  serviceLocator.registerSingleton(FavoritesRepositoryToken, {
+    addFavorite: async () => favoriteSucceeded,
+    removeFavorite: async () => favoriteSucceeded,
+    getGroupFavorites: async () =>
+      new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
+  } as never);
+  serviceLocator.registerSingleton(FavoriteTopicsToken, {
+    subscribe: async (t) => {
+      topicCalls.push(`+${t}`);
+      return true;
+    },
+    unsubscribe: async (t) => {
+      topicCalls.push(`-${t}`);
+      return true;
+    },
+  });
+});
+afterEach(() => resetServiceLocator());
+
+describe("the favourite star", () => {
+  it("a toggle draws again only the star whose match changed", async () => {
+    const scope = createProviderScope();
+    const renders = new Map<string, number>();
+    const count = (id: string) => () => renders.set(id, (renders.get(id) ?? 0) + 1);
+    render(
+      <Provider store={scope}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          {["a", "b", "c"].map((id) => (
+            <Profiler key={id} id={id} onRender={count(id)}>
+              <FavoriteToggleButton kind={Favorites.match} matchId={id} match={match(id)} />
+            </Profiler>
+          ))}
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    renders.clear();
+    const star = screen.getAllByTestId("favorite-star")[1] as HTMLElement;
+    expect(star.getAttribute("aria-pressed")).toBe("false");
+    await act(async () => {
+      fireEvent.click(star);
+    });
+    expect(star.getAttribute("aria-pressed")).toBe("true");
+    expect(topicCalls).toEqual(["+match_b"]);
+    expect([...renders.keys()]).toEqual(["b"]);
+    expect(favoritesListNotifierProvider.read(scope).isFavoriteMatch("b")).toBe(true);
+  });
+
+  it("a tap does not reach the row beneath", async () => {
+    let rowTaps = 0;
+    render(
+      <Provider store={createProviderScope()}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a stand-in for the row */}
+          <div onClick={() => rowTaps++}>
+            <FavoriteToggleButton kind={Favorites.match} matchId="a" match={match("a")} />
+          </div>
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("favorite-star"));
+    });
+    expect(rowTaps).toBe(0);
+  });
+});

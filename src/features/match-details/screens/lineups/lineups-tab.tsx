@@ -1,0 +1,193 @@
+import { useStore } from "jotai";
+import { useMemo } from "react";
+import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages } from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { openPlayerInfo } from "@/core/routing/open-detail-pages";
+import { currentRouteLocation } from "@/core/routing/route-links";
+import type { ProviderStore } from "@/core/state/notifier";
+import { readNotifier } from "@/core/state/notifier";
+import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { h } from "@/shared/theme/screen-scale";
+import { ShareImageButton } from "@/shared/views/share-image-button";
+import { useSelectedMatch } from "../public/match-lookup";
+import { MatchInfoCard } from "../public/small-views";
+import { LineupPitch, LineupShareImage } from "./lineup-pitch";
+import { openLineupPlayerSheet } from "./lineup-player-sheet";
+import { LineupPlayerRow, type PlayerTapAction } from "./lineup-player-views";
+import { type LineupSection, lineupShareText, lineupTapKind, playerKeys } from "./lineup-rules";
+import styles from "./lineups.module.css";
+import { groupPlayerMatchStatistics } from "./player-statistics-grouping";
+
+interface TapContext {
+  readonly store: ProviderStore;
+  readonly matchId: string;
+}
+
+function languageOf({ store, matchId }: TapContext): Languages {
+  return matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+}
+
+function sportNameOf({ store }: TapContext): string {
+  return sportTypeFromId(readNotifier(store, sportsListScreenControllerProvider).loadCurrentSport().uuid).name;
+}
+
+function tapActions(context: TapContext, sheetTitle: string) {
+  const openScreen: PlayerTapAction = (player) =>
+    openPlayerInfo(player.uuid, player.name, languageOf(context), sportNameOf(context), player);
+  const openSheet: PlayerTapAction = (player, teamLogo, statistics) => {
+    void openLineupPlayerSheet(
+      { teamLogo, player, statistics, language: languageOf(context), sportName: sportNameOf(context) },
+      sheetTitle,
+    );
+  };
+  return { openScreen, openSheet };
+}
+
+function readShareBase(): string {
+  return serviceLocator.isRegistered(RemoteAppConfigToken)
+    ? serviceLocator.get(RemoteAppConfigToken).shareBaseLink
+    : "";
+}
+
+function readLocation(): string {
+  return serviceLocator.isRegistered(AppRouterToken)
+    ? currentRouteLocation(serviceLocator.get(AppRouterToken).router)
+    : "/";
+}
+
+/** The share sheet's text: who plays whom, then the link that opens these lineups. */
+export function lineupShareTextFor(match: MatchViewModel, texts: AppLocalizations): string {
+  const subject = `${match.homeTeam.name} ${texts.versus} ${match.awayTeam.name} ${texts.lineups}`;
+  return lineupShareText(texts.lineupShareMessage(subject), readShareBase(), readLocation());
+}
+
+function LineupPlayerList({
+  match,
+  players,
+  logo,
+  onTap,
+}: {
+  readonly match: MatchViewModel;
+  readonly players: readonly PlayerViewModel[];
+  readonly logo: string;
+  readonly onTap: PlayerTapAction;
+}) {
+  const keys = playerKeys(players);
+  return (
+    <div className={styles.column}>
+      {players.map((p, i) => (
+        <LineupPlayerRow
+          key={keys[i]}
+          player={p}
+          teamLogo={logo}
+          onTap={onTap}
+          statistics={groupPlayerMatchStatistics(match, p)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function LineupListSection({
+  match,
+  home,
+  away,
+  title,
+  onTap,
+  testId,
+}: {
+  readonly match: MatchViewModel;
+  readonly home: readonly PlayerViewModel[];
+  readonly away: readonly PlayerViewModel[];
+  readonly title: string;
+  readonly onTap: PlayerTapAction;
+  readonly testId: string;
+}) {
+  return (
+    <section className={styles.section} data-testid={testId}>
+      <span style={{ ...textStyle("semiBold15", "textPrimary"), padding: `${h(12)} 0 ${h(8)}` }}>{title}</span>
+      <div className={styles.columns}>
+        <LineupPlayerList match={match} players={home} logo={match.homeTeam.logo} onTap={onTap} />
+        <LineupPlayerList match={match} players={away} logo={match.awayTeam.logo} onTap={onTap} />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The lineups tab: both elevens on the pitch with the share button, the
+ * colour key, then the bench, the substitutes who came on and the injured.
+ */
+export function LineupsTab({ matchId }: { readonly matchId: string }) {
+  const store = useStore();
+  const texts = useAppLocalizations();
+  const match = useSelectedMatch(matchId);
+  const lineup = match.lineup;
+  // Read, not watched: the selected match above already rebuilds the tab.
+  const status = matchInfoNotifierProvider.peek(store, matchId)?.state.selectedMatch.matchStatus ?? match.matchStatus;
+  const actions = useMemo(
+    () => tapActions({ store, matchId }, texts.playerStatistics),
+    [store, matchId, texts.playerStatistics],
+  );
+  const actionFor = (section: LineupSection) =>
+    lineupTapKind(status, section) === "sheet" ? actions.openSheet : actions.openScreen;
+  const pitchAction = actionFor("pitch");
+  const showPitch = lineup.homeLineup.length > 0 && lineup.awayLineup.length > 0;
+  return (
+    <div className={styles.tab} data-testid="tab-page-lineUp" data-status={status.name}>
+      {showPitch ? (
+        <div data-testid="lineup-pitch-section">
+          <ShareImageButton
+            content={<LineupShareImage match={match} onTap={pitchAction} caption={texts.lineups} />}
+            shareText={lineupShareTextFor(match, texts)}
+            label={`${texts.share} ${texts.lineups}`}
+          />
+          <LineupPitch match={match} onTap={pitchAction} forImage={false} />
+        </div>
+      ) : null}
+      <div style={{ padding: "calc(16 * var(--unit-width))" }}>
+        <MatchInfoCard matchId={matchId} />
+      </div>
+      {lineup.homeSubstitutionsOnTheBench.length > 0 || lineup.awaySubstitutionsOnTheBench.length > 0 ? (
+        <LineupListSection
+          match={match}
+          home={lineup.homeSubstitutionsOnTheBench}
+          away={lineup.awaySubstitutionsOnTheBench}
+          title={texts.onTheBench}
+          onTap={actionFor("onTheBench")}
+          testId="lineup-on-the-bench"
+        />
+      ) : null}
+      {lineup.homeSubstitutionsOffTheBench.length > 0 || lineup.awaySubstitutionsOffTheBench.length > 0 ? (
+        <LineupListSection
+          match={match}
+          home={lineup.homeSubstitutionsOffTheBench}
+          away={lineup.awaySubstitutionsOffTheBench}
+          title={texts.comeOffTheBench}
+          onTap={actionFor("offTheBench")}
+          testId="lineup-off-the-bench"
+        />
+      ) : null}
+      {lineup.homeInjury.length > 0 || lineup.awayInjury.length > 0 ? (
+        <LineupListSection
+          match={match}
+          home={lineup.homeInjury}
+          away={lineup.awayInjury}
+          title={texts.injuredOrSuspended}
+          onTap={actionFor("injured")}
+          testId="lineup-injured"
+        />
+      ) : null}
+      <div style={{ height: h(16) }} />
+    </div>
+  );
+}

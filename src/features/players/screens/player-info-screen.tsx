@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useMemo } from "react";
+import { ImageSizes } from "@/core/enums/app-enums";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
+import { popCurrentRoute } from "@/core/routing/route-links";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import {
+  emptyPlayerViewModel,
+  PlayerInfoKey,
+  playerInfoNotifierProvider,
+  playerInfoScreenControllerProvider,
+} from "@/features/players/state/player-info-state";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ShareButton } from "@/shared/views/share-button";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import { PersonHeader, playerHeaderHeight } from "./player-header";
+import { PlayerOverviewPage } from "./player-overview-page";
+import { playerTabLabel, playerTabs } from "./player-overview-rules";
+import styles from "./player-screens.module.css";
+
+export interface PlayerInfoScreenProps {
+  readonly uuid: string;
+  /** the opener's copy; absent after a reload or from a link */
+  readonly player?: PlayerViewModel;
+}
+
+function PendingTab({ name, title }: { readonly name: string; readonly title: string }) {
+  return (
+    <div className={styles.placeholderTab} data-testid={`tab-page-${name}`} style={textStyle("medium14", "gray400")}>
+      {title}
+    </div>
+  );
+}
+
+/** One player's screen: the collapsing header and the tabs the player's data allows. */
+export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps) {
+  const texts = useAppLocalizations();
+  const key = useMemo(() => PlayerInfoKey.player(uuid), [uuid]);
+  const controller = useFamilyNotifier(playerInfoScreenControllerProvider, key);
+  const state = useFamilyNotifierState(playerInfoScreenControllerProvider, key);
+  const notifier = useFamilyNotifier(playerInfoNotifierProvider, key);
+  const info = useFamilyNotifierState(playerInfoNotifierProvider, key);
+  const handedPlayer = handed ?? emptyPlayerViewModel();
+
+  // A failed request hands the opener's player to the tabs.
+  useEffect(() => {
+    if (state.kind === "errorFetchData") notifier.setCurrentPlayer(handedPlayer);
+  }, [state, handedPlayer, notifier]);
+
+  const shown = state.kind === "successFetchData" ? state.player : handedPlayer;
+  const current = state.kind === "successFetchData" || state.kind === "errorFetchData" ? info.currentPlayer : shown;
+  const tabs = playerTabs(shown);
+  const items: readonly TabPageItem[] = tabs.map((tab) => ({
+    label: (
+      <span key={tab} data-tab={tab}>
+        <TabLabel title={playerTabLabel(tab, texts)} style={textStyle("medium13")} />
+      </span>
+    ),
+    page:
+      tab === "overView" ? (
+        <PlayerOverviewPage key={tab} player={current} language={controller.language} />
+      ) : (
+        <PendingTab key={tab} name={tab} title={playerTabLabel(tab, texts)} />
+      ),
+  }));
+
+  const refresh = useCallback(async () => {
+    const fresh = await controller.refreshPlayerProfile();
+    if (fresh !== undefined) notifier.setCurrentPlayer(fresh);
+  }, [controller, notifier]);
+
+  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  const leading = (
+    <span data-testid="player-back">
+      <SvgIconButton
+        asset="assets/icons/arrow_back.svg"
+        color="textPrimary"
+        onPressed={popCurrentRoute}
+        label={texts.back}
+      />
+    </span>
+  );
+  const title = shown.shortName || shown.name;
+  const ready = state.kind === "successFetchData" || state.kind === "errorFetchData";
+  return (
+    <ConnectionGuard>
+      <div
+        className={styles.screen}
+        style={{ background: colorVar("surface1") }}
+        data-testid="player-screen"
+        data-state={state.kind}
+        data-tabs={tabs.join(",")}
+      >
+        {ready ? (
+          <CollapsingTabsPage
+            key={String(state)}
+            leading={leading}
+            collapsedTitle={
+              <span className={styles.oneLine} style={textStyle("semiBold16", "textPrimary")}>
+                {title}
+              </span>
+            }
+            actions={
+              <span data-testid="player-share">
+                <ShareButton
+                  subject={shown.shortName}
+                  iconSize={ImageSizes.iconTwenty}
+                  color="textPrimary"
+                  label={texts.share}
+                />
+              </span>
+            }
+            expandedHeight={playerHeaderHeight(screenHeight)}
+            collapsedHeight={56}
+            headerContent={<PersonHeader logo={shown.logo} name={shown.name} team={shown.team} />}
+            onRefresh={refresh}
+            tabs={items}
+          />
+        ) : (
+          <div className={styles.status} data-testid="player-loading">
+            {leading}
+            <ProgressSpinner />
+          </div>
+        )}
+      </div>
+    </ConnectionGuard>
+  );
+}

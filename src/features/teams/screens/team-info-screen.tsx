@@ -1,0 +1,214 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
+import { HonorsType, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
+import { popCurrentRoute } from "@/core/routing/route-links";
+import { useNotifier, useNotifierState } from "@/core/state/notifier";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
+import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
+import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
+import { type TeamInfoTab, TeamPageTabs } from "@/features/teams/state/team-info-tabs";
+import { teamTransferControllerProvider } from "@/features/teams/state/team-transfer-state";
+import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { h } from "@/shared/theme/screen-scale";
+import { AppImage } from "@/shared/views/app-image";
+import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ShareButton } from "@/shared/views/share-button";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import { TeamHonorsPage } from "./public/honors-lists";
+import { TeamOverviewPage, TeamSquadPage, TeamTabAwaitingViews, TeamTransfersTab } from "./team-info-tabs-pages";
+
+export interface TeamInfoScreenProps {
+  readonly uuid: string;
+  /** The opener's team; the empty team after a reload or from a link. */
+  readonly team?: TeamViewModel;
+}
+
+const tabTextKeys: Readonly<Record<TeamInfoTab, keyof AppLocalizations>> = {
+  overView: "overview",
+  matches: "matches",
+  squad: "squad",
+  standing: "standings",
+  news: "news",
+  statistics: "statistics",
+  playerStatistics: "playerStatistics",
+  honors: "honors",
+  transfer: "transfer",
+};
+
+/** A tab's label; the member's own name where the texts have none. */
+export function teamInfoTabLabel(tab: TeamInfoTab, texts: AppLocalizations | undefined): string {
+  const text = texts?.[tabTextKeys[tab]];
+  return typeof text === "string" && text !== "" ? text : tab;
+}
+
+/** Keeps a tab's provider alive while the screen shows a loaded team, so its data loads behind the header. */
+function KeepAlive({ uuid }: { readonly uuid: string }) {
+  useFamilyNotifier(honorsScreenControllerProvider, honorsKey(HonorsType.team, uuid));
+  useFamilyNotifier(teamTransferControllerProvider, uuid);
+  return null;
+}
+
+function TeamHeader({ team }: { readonly team: TeamViewModel }) {
+  const countryShown = team.country.name !== "" && team.country.name !== team.name;
+  return (
+    <div
+      style={{ paddingTop: h(56), display: "flex", flexDirection: "column", alignItems: "center", gap: h(8) }}
+      data-testid="team-header"
+    >
+      <div style={{ height: h(50), display: "flex", alignItems: "center" }}>
+        <AppImage
+          source={team.logo}
+          size={ImageSizes.imageEighty}
+          placeholder={NetworkImages.teamLogo}
+          fit="contain"
+          alt={team.name}
+        />
+      </div>
+      <span data-testid="team-name" style={textStyle("semiBold16", "textPrimary")}>
+        {team.name}
+      </span>
+      {countryShown ? (
+        <span
+          style={{ display: "flex", alignItems: "center", gap: h(4), ...textStyle("regular12", "gray300") }}
+          data-testid="team-country"
+        >
+          {team.country.logo !== "" ? (
+            <AppImage
+              source={team.country.logo}
+              size={ImageSizes.imageTwenty}
+              placeholder={NetworkImages.countryLogo}
+              fit="contain"
+            />
+          ) : null}
+          <span style={{ whiteSpace: "nowrap" }}>{team.country.name}</span>
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * One team: logo, name and country in a collapsing header with back and
+ * share, and the tabs its data allows. A failed request shows the team the
+ * opener handed along.
+ */
+export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
+  const texts = useAppLocalizations();
+  const openerTeam = useMemo(() => handed ?? emptyTeamViewModel(), [handed]);
+  const controller = useFamilyNotifier(teamInfoScreenControllerProvider, uuid);
+  const state = useFamilyNotifierState(teamInfoScreenControllerProvider, uuid);
+  const notifier = useFamilyNotifier(teamInfoNotifierProvider, uuid);
+  const selections = useFamilyNotifierState(teamInfoNotifierProvider, uuid);
+  useSyncExternalStore(notifier.subscribeTeam, () => notifier.team);
+  const sports = useNotifier(sportsListScreenControllerProvider);
+  useNotifierState(sportsListScreenControllerProvider);
+  const sportName = sportTypeFromId(sports.loadCurrentSport().uuid).name;
+
+  useEffect(() => {
+    if (state.kind === "error") notifier.setTeam(openerTeam);
+  }, [state, openerTeam, notifier]);
+
+  const shown = state.kind === "success" ? state.team : openerTeam;
+  const season = selections.selectedStandingSeason;
+  const tabs = useMemo(() => TeamPageTabs.of(shown, season), [shown, season]);
+  const language = controller.language;
+  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+
+  const items = useMemo((): readonly TabPageItem[] => {
+    const props = { uuid, language, sportName };
+    const pageOf = (tab: TeamInfoTab): ReactNode => {
+      switch (tab) {
+        case "overView":
+          return <TeamOverviewPage {...props} />;
+        case "squad":
+          return <TeamSquadPage {...props} />;
+        case "honors":
+          return (
+            <div data-testid="tab-page-honors">
+              <TeamHonorsPage uuid={uuid} />
+            </div>
+          );
+        case "transfer":
+          return <TeamTransfersTab {...props} />;
+        default:
+          return <TeamTabAwaitingViews name={tab} label={teamInfoTabLabel(tab, texts)} />;
+      }
+    };
+    return tabs.map((tab) => ({
+      label: (
+        <span key={tab} data-tab={tab}>
+          <TabLabel title={teamInfoTabLabel(tab, texts)} style={textStyle("medium13")} />
+        </span>
+      ),
+      page: pageOf(tab),
+    }));
+  }, [tabs, texts, uuid, language, sportName]);
+
+  const refresh = useCallback(async () => {
+    const team = await controller.refetchTeamInfo();
+    if (team !== undefined && team.code === 1) notifier.setTeam(team);
+  }, [controller, notifier]);
+
+  const leading = (
+    <SvgIconButton
+      asset="assets/icons/arrow_back.svg"
+      color="textPrimary"
+      onPressed={popCurrentRoute}
+      label={texts.back}
+    />
+  );
+  const actions = (
+    <ShareButton subject={shown.shortName} iconSize={ImageSizes.iconTwenty} color="textPrimary" label={texts.share} />
+  );
+  const ready = state.kind === "success" || state.kind === "error";
+
+  return (
+    <ConnectionGuard withAppBar>
+      <div
+        data-screen="TeamInfoScreen"
+        data-team-id={uuid}
+        data-testid="team-screen"
+        data-state={state.kind}
+        data-tabs={tabs.join(",")}
+        style={{ background: colorVar("surface1"), height: "100%" }}
+      >
+        {state.kind === "success" ? <KeepAlive uuid={uuid} /> : null}
+        {ready ? (
+          <CollapsingTabsPage
+            leading={leading}
+            collapsedTitle={
+              <span
+                style={{
+                  ...textStyle("semiBold16", "textPrimary"),
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {shown.shortName || shown.name}
+              </span>
+            }
+            actions={actions}
+            expandedHeight={TeamPageTabs.expandedHeight(shown, screenHeight)}
+            collapsedHeight={56}
+            headerContent={<TeamHeader team={shown} />}
+            initialIndex={TeamPageTabs.initialIndex(season)}
+            onRefresh={refresh}
+            tabs={items}
+          />
+        ) : (
+          <div style={{ display: "flex", justifyContent: "center", paddingTop: h(120) }}>
+            <ProgressSpinner />
+          </div>
+        )}
+      </div>
+    </ConnectionGuard>
+  );
+}

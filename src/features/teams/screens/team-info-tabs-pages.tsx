@@ -1,0 +1,557 @@
+import { serviceLocator } from "@/core/di/service-locator";
+import {
+  DateTimeFormats,
+  ImageShapes,
+  ImageSizes,
+  type Languages,
+  NetworkImages,
+  PlaceHolders,
+  Players,
+  Sports,
+} from "@/core/enums/app-enums";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
+import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
+import { AppRouterToken } from "@/core/routing/app-router";
+import { goToMatchInfo } from "@/core/routing/go-to-match-info";
+import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
+import { pushRoute } from "@/core/routing/route-extras";
+import { detailLink } from "@/core/routing/route-links";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
+import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
+import {
+  isIncomingTransfer,
+  otherClubOf,
+  teamTransferControllerProvider,
+  transfersForTab,
+} from "@/features/teams/state/team-transfer-state";
+import { formatDate } from "@/shared/formatting/date-format";
+import { formatAmount } from "@/shared/formatting/number-format";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { colorVar } from "@/shared/theme/app-colors";
+import { textStyle } from "@/shared/theme/app-text-styles";
+import { h, w } from "@/shared/theme/screen-scale";
+import { AppImage } from "@/shared/views/app-image";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { InsetCard } from "@/shared/views/inset-card";
+import { LabelValueCell } from "@/shared/views/label-value-cell";
+import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SegmentedSwitch } from "@/shared/views/segmented-switch";
+import {
+  averageText,
+  cityText,
+  coachText,
+  formAxisRange,
+  formPointY,
+  formScoreText,
+  isUpcomingFeatured,
+  opponentOf,
+} from "./overview/team-overview-rules";
+import { useTeamInfoTeam } from "./public/use-team-info-team";
+
+interface TabProps {
+  readonly uuid: string;
+  readonly language: Languages;
+  readonly sportName: string;
+}
+
+const title = (text: string) => (
+  <span style={{ ...textStyle("semiBold14", "textPrimary"), display: "block", marginBottom: h(8) }}>{text}</span>
+);
+
+/** Opens a detail path only for an id: a path without one matches no route. */
+function whenId(uuid: string, open: () => void): (() => void) | undefined {
+  return uuid === "" ? undefined : open;
+}
+
+function FormChart({
+  matches,
+  teamUuid,
+  language,
+}: {
+  readonly matches: readonly MatchViewModel[];
+  readonly teamUuid: string;
+  readonly language: Languages;
+}) {
+  const texts = useAppLocalizations();
+  const n = matches.length;
+  const [first, second] = formAxisRange(n);
+  const width = 320;
+  const height = 90;
+  // The two range values pad the axis so the points stand under the dates and above the opponents.
+  const span = Math.max(1, n - 1 + first + (second > 0 ? 0 : first));
+  const xOf = (i: number) => ((i + first) / span) * width;
+  const yOf = (y: number) => height - 10 - (y / 30) * (height - 30);
+  const points = matches.map((m, i) => ({ x: xOf(i), y: formPointY(m, teamUuid) }));
+  const badge = (y: number) =>
+    y === 30
+      ? { color: colorVar("green"), text: texts.formWinShort }
+      : y === 15
+        ? { color: colorVar("orange"), text: texts.formDrawShort }
+        : { color: colorVar("red"), text: texts.formLossShort };
+  return (
+    <div data-testid="team-form-chart" style={{ direction: "ltr" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", ...textStyle("regular11", "gray400") }}>
+        {matches.map((m) => (
+          <span key={m.uuid} data-testid="form-date">
+            {m.matchDateTime ? formatDate(m.matchDateTime, DateTimeFormats.dayMonth, language) : " - "}
+          </span>
+        ))}
+      </div>
+      <svg viewBox={`0 0 ${width} ${height}`} width="100%" height={h(height)} role="img" aria-label="form">
+        {[0, 15, 30].map((y) => (
+          <line key={y} x1={0} x2={width} y1={yOf(y)} y2={yOf(y)} stroke={colorVar("surface4")} strokeWidth={0.5} />
+        ))}
+        <polyline
+          points={points.map((p) => `${p.x},${yOf(p.y)}`).join(" ")}
+          fill="none"
+          stroke={colorVar("green")}
+          strokeWidth={2}
+        />
+        {points.map((p, i) => {
+          const b = badge(p.y);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one point per match in list order
+            <g key={i} data-testid="form-badge" data-result={b.text}>
+              <circle cx={p.x} cy={yOf(p.y) - 12} r={10} fill={b.color} />
+              <text x={p.x} y={yOf(p.y) - 8} textAnchor="middle" fontSize={11} fill="white">
+                {b.text}
+              </text>
+            </g>
+          );
+        })}
+      </svg>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        {matches.map((m) => {
+          const opponent = opponentOf(m, teamUuid);
+          return (
+            <div
+              key={m.uuid}
+              data-testid="form-opponent"
+              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(4) }}
+            >
+              <AppImage
+                source={opponent.logo}
+                size={ImageSizes.imageTwenty}
+                placeholder={NetworkImages.teamLogo}
+                fit="contain"
+                alt={opponent.name}
+              />
+              <span data-testid="form-score" style={textStyle("regular11", "textPrimary")}>
+                {formScoreText(m)}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function MostValuablePlayer({
+  player,
+  language,
+  sportName,
+}: {
+  readonly player: PlayerViewModel;
+  readonly language: Languages;
+  readonly sportName: string;
+}) {
+  const texts = useAppLocalizations();
+  const open = whenId(player.uuid, () => openPlayerInfo(player.uuid, player.name, language, sportName, player));
+  return (
+    <InsetCard>
+      {title(texts.mostValuablePlayer)}
+      <button
+        type="button"
+        data-testid="team-mvp"
+        onClick={open}
+        style={{
+          display: "flex",
+          gap: w(8),
+          alignItems: "center",
+          background: "none",
+          border: 0,
+          padding: 0,
+          textAlign: "start",
+          width: "100%",
+        }}
+      >
+        <AppImage
+          source={player.logo}
+          size={ImageSizes.imageForty}
+          placeholder={NetworkImages.playerLogo}
+          shape={ImageShapes.rounded}
+        />
+        <span style={{ display: "flex", flexDirection: "column", gap: h(4) }}>
+          <span style={textStyle("semiBold14", "textPrimary")}>{player.shortName || player.name}</span>
+          <span style={textStyle("regular12", "gray400")}>
+            {texts.marketValue}:{" "}
+            <b style={textStyle("semiBold12", "textPrimary")}>
+              {formatAmount(language, player.marketValue, { symbol: "€" })}
+            </b>
+            <svg width={5} height={5} style={{ margin: `0 ${w(8)}` }} aria-hidden="true">
+              <circle cx={2.5} cy={2.5} r={2.5} fill={colorVar("gray400")} />
+            </svg>
+            {texts.position}: {player.position}
+          </span>
+        </span>
+      </button>
+    </InsetCard>
+  );
+}
+
+function FeaturedMatchCard({
+  match,
+  language,
+  sportName,
+}: {
+  readonly match: MatchViewModel;
+  readonly language: Languages;
+  readonly sportName: string;
+}) {
+  const texts = useAppLocalizations();
+  const side = (name: string, logo: string) => (
+    <span style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: h(8) }}>
+      <AppImage source={logo} size={ImageSizes.imageForty} placeholder={NetworkImages.teamLogo} fit="contain" />
+      <span
+        style={{
+          ...textStyle("semiBold13", "white"),
+          width: w(90),
+          textAlign: "center",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {name}
+      </span>
+    </span>
+  );
+  return (
+    <InsetCard padding="0">
+      <button
+        type="button"
+        data-testid="featured-match"
+        onClick={() => goToMatchInfo(match, match.uuid, language, sportName, match.homeTeam.name, match.awayTeam.name)}
+        style={{
+          width: "100%",
+          border: 0,
+          padding: w(16),
+          background: "url(/assets/images/card_cover.svg) center / 100% 100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: h(8),
+        }}
+      >
+        <span style={textStyle("semiBold14", "white")}>{texts.nextMatch}</span>
+        <span style={{ display: "flex", width: "100%", alignItems: "center" }}>
+          {side(match.homeTeam.name, match.homeTeam.logo)}
+          <span style={textStyle("semiBold14", "white")}>vs</span>
+          {side(match.awayTeam.name, match.awayTeam.logo)}
+        </span>
+        <span
+          style={{
+            padding: `${h(4)} ${w(16)}`,
+            borderRadius: 12,
+            background: colorVar("blackA25"),
+            ...textStyle("medium12", "white"),
+          }}
+        >
+          {match.matchDateTime ? formatDate(match.matchDateTime, DateTimeFormats.fullDateHourMinute, language) : " - "}
+        </span>
+      </button>
+    </InsetCard>
+  );
+}
+
+export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
+  const texts = useAppLocalizations();
+  const team = useTeamInfoTeam(uuid);
+  if (team.uuid === "") return <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
+  const cell = (label: string, value: string) => (
+    <div style={{ flex: 1 }} data-testid="team-fact">
+      <LabelValueCell label={label} value={value} />
+    </div>
+  );
+  const row = { display: "flex", borderBottom: `1px solid ${colorVar("surface4")}` } as const;
+  const mvp = team.mostValuablePlayer;
+  return (
+    <div data-testid="tab-page-overView" style={{ paddingTop: h(8) }}>
+      <InsetCard padding="0">
+        <div style={{ padding: w(16) }}>{title(texts.overview)}</div>
+        <div style={row}>
+          {cell(texts.city, cityText(team))}
+          {cell(texts.coach, coachText(team))}
+        </div>
+        <div style={row}>
+          {cell(texts.avgAge, averageText(team.playersAgeAverage))}
+          {cell(texts.avgHeight, averageText(team.playersHeightAverage))}
+          {cell(texts.avgWeight, averageText(team.playersWeightAverage, texts.kilograms))}
+        </div>
+        {team.nationalPlayers !== 0 || team.foreignPlayers !== 0 ? (
+          <div style={{ padding: `${h(16)} ${w(16)}` }} data-testid="squad-composition">
+            <LabeledProgressBar
+              leftLabel={`${team.nationalPlayers} ${texts.localPlayers}`}
+              rightLabel={`${team.foreignPlayers} ${texts.foreignPlayers}`}
+              value={team.nationalPlayers}
+              total={team.nationalPlayers + team.foreignPlayers}
+              labelStyle={textStyle("regular12", "gray300")}
+            />
+          </div>
+        ) : null}
+      </InsetCard>
+      {team.latestMatches.length > 0 ? (
+        <InsetCard>
+          {title(texts.latestMatches)}
+          <FormChart matches={team.latestMatches} teamUuid={team.uuid} language={language} />
+        </InsetCard>
+      ) : null}
+      {mvp !== null && mvp.marketValue > 0 ? (
+        <MostValuablePlayer player={mvp} language={language} sportName={sportName} />
+      ) : null}
+      {isUpcomingFeatured(team.featuredMatch, new Date()) ? (
+        <FeaturedMatchCard match={team.featuredMatch} language={language} sportName={sportName} />
+      ) : null}
+    </div>
+  );
+}
+
+function PersonRow({
+  person,
+  sport,
+  language,
+  sportName,
+}: {
+  readonly person: PlayerViewModel;
+  readonly sport: Sports;
+  readonly language: Languages;
+  readonly sportName: string;
+}) {
+  const isCoach = person.playerType === Players.coach;
+  const open = isCoach
+    ? sport === Sports.football && person.uuid !== ""
+      ? () =>
+          void pushRoute(
+            serviceLocator.get(AppRouterToken).router,
+            detailLink(language, sportName, "coach-info", person.name, person.uuid),
+          )
+      : undefined
+    : whenId(person.uuid, () => openPlayerInfo(person.uuid, person.name, language, sportName, person));
+  return (
+    <button
+      type="button"
+      data-testid={isCoach ? "coach-card" : "squad-player"}
+      onClick={open}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: w(8),
+        width: "100%",
+        padding: `${h(8)} 0`,
+        background: "none",
+        border: 0,
+        borderBottom: `1px solid ${colorVar("surface4")}`,
+        textAlign: "start",
+      }}
+    >
+      <AppImage
+        source={person.logo}
+        size={ImageSizes.imageForty}
+        placeholder={NetworkImages.playerLogo}
+        shape={ImageShapes.rounded}
+      />
+      <span
+        style={{
+          ...textStyle("medium13", "textPrimary"),
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {person.shortName || person.name}
+      </span>
+    </button>
+  );
+}
+
+export function TeamSquadPage({ uuid, language, sportName }: TabProps) {
+  const team = useTeamInfoTeam(uuid);
+  return (
+    <div data-testid="tab-page-squad" style={{ paddingTop: h(8) }}>
+      {[...team.squad.entries()].map(([group, people]) => (
+        <InsetCard key={group}>
+          <div data-testid="squad-group">
+            {title(group)}
+            {people.map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a group may list a person twice
+              <PersonRow key={i} person={p} sport={team.sport} language={language} sportName={sportName} />
+            ))}
+          </div>
+        </InsetCard>
+      ))}
+    </div>
+  );
+}
+
+function TransferRow({
+  transfer,
+  teamUuid,
+  language,
+}: {
+  readonly transfer: TransferViewModel;
+  readonly teamUuid: string;
+  readonly language: Languages;
+}) {
+  const texts = useAppLocalizations();
+  const incoming = isIncomingTransfer(transfer, teamUuid);
+  const club = otherClubOf(transfer, teamUuid);
+  const { player } = transfer;
+  return (
+    <div
+      data-testid="transfer-row"
+      data-incoming={incoming}
+      style={{
+        display: "flex",
+        gap: w(8),
+        padding: `${h(8)} ${w(8)}`,
+        borderBottom: `1px solid ${colorVar("surface4")}`,
+      }}
+    >
+      <button
+        type="button"
+        data-testid="transfer-photo"
+        onClick={whenId(player.uuid, () => openPlayerInfo(player.uuid, player.name, language, "football"))}
+        style={{
+          width: w(40),
+          height: w(40),
+          borderRadius: "50%",
+          border: `2px solid ${colorVar("surface4")}`,
+          overflow: "hidden",
+          padding: 0,
+          background: "none",
+          flexShrink: 0,
+        }}
+      >
+        <AppImage
+          source={player.logo}
+          size={ImageSizes.imageTwentyFour}
+          placeholder={NetworkImages.playerLogo}
+          fit="contain"
+        />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
+        <div style={{ display: "flex", gap: w(8) }}>
+          <span
+            style={{
+              ...textStyle("medium13", "textPrimary"),
+              flex: 1,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {player.name}
+          </span>
+          <span style={textStyle("regular12", "gray400")}>
+            {formatDate(transfer.transferTime, DateTimeFormats.fullDate, language)}
+          </span>
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-between", gap: w(8) }}>
+          <button
+            type="button"
+            data-testid="transfer-club"
+            onClick={whenId(club.uuid, () => openTeamInfo(language, "football", club.uuid, club.name))}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: w(4),
+              flex: 1,
+              minWidth: 0,
+              background: "none",
+              border: 0,
+              padding: 0,
+            }}
+          >
+            <img
+              data-testid="transfer-arrow"
+              alt=""
+              src={incoming ? "/assets/icons/arrow_green_left.svg" : "/assets/icons/arrow_red_right.svg"}
+              style={{ width: w(9.31), height: h(7.88), objectFit: "contain" }}
+            />
+            {club.logo !== "" ? (
+              <AppImage
+                source={club.logo}
+                size={ImageSizes.imageTwentyFour}
+                placeholder={NetworkImages.teamLogo}
+                fit="contain"
+              />
+            ) : null}
+            <span
+              style={{
+                ...textStyle("regular12", "gray300"),
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+              }}
+            >
+              {club.name}
+            </span>
+          </button>
+          <span data-testid="transfer-desc" style={textStyle("medium12", incoming ? "green" : "red")}>
+            {transfer.transferDesc !== "" ? transfer.transferDesc : transferTypeLabel(transfer.transferType, texts)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function TeamTransfersTab({ uuid, language }: TabProps) {
+  const texts = useAppLocalizations();
+  const notifier = useFamilyNotifier(teamInfoNotifierProvider, uuid);
+  const selections = useFamilyNotifierState(teamInfoNotifierProvider, uuid);
+  const state = useFamilyNotifierState(teamTransferControllerProvider, uuid);
+  if (state.kind === "initial" || state.kind === "loading") return <ProgressSpinner />;
+  if (state.kind === "error") return <EmptyStatePlaceholder kind={PlaceHolders.generalError} />;
+  if (state.kind === "noData") return <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
+  const tab = selections.selectedTransferTabBar;
+  const shown = transfersForTab(state.transfer, uuid, tab);
+  const segments = new Map([
+    [0, texts.all],
+    [1, texts.arrivals],
+    [2, texts.departures],
+  ]);
+  return (
+    <div data-testid="tab-page-transfer" style={{ padding: `${h(8)} ${w(8)} 0` }}>
+      <SegmentedSwitch
+        segments={segments}
+        selected={tab}
+        onValueChanged={(key) => notifier.selectTransferTab(key)}
+        label={texts.transfer}
+      />
+      {shown.length === 0 ? (
+        <EmptyStatePlaceholder kind={PlaceHolders.noData} />
+      ) : (
+        <div style={{ padding: `${h(8)} 0` }}>
+          {shown.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: transfers carry no id of their own
+            <TransferRow key={i} transfer={t} teamUuid={uuid} language={language} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The matches, standings and statistics tabs draw the competitions' views once those exist. */
+export function TeamTabAwaitingViews({ name, label }: { readonly name: string; readonly label: string }) {
+  return (
+    <div data-testid={`tab-page-${name}`} style={{ padding: w(16), ...textStyle("medium14", "gray400") }}>
+      {label}
+    </div>
+  );
+}

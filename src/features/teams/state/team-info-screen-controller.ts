@@ -1,0 +1,111 @@
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages } from "@/core/enums/app-enums";
+import type { TeamViewModel } from "@/core/models/team/team-view-model";
+import type { Result } from "@/core/network/either";
+import { Notifier, type ProviderStore } from "@/core/state/notifier";
+import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
+import { errorTextOf, rootFallbackError } from "./error-text";
+import { type TeamInfoNotifier, type TeamInfoState, TeamInfoStates, teamInfoNotifierProvider } from "./team-info-state";
+
+export interface TeamInfoRequests {
+  requestTeamInfo(uuid: string): Promise<Result<TeamViewModel>>;
+}
+
+export interface TeamInfoScreenControllerDependencies {
+  readonly uuid: string;
+  readonly repository: TeamInfoRequests;
+  /** The team info notifier of the same team; held while the controller lives. */
+  readonly notifier: () => FamilyLease<TeamInfoNotifier>;
+  readonly readStoredLanguage: () => Languages;
+  readonly fallbackError?: () => string;
+}
+
+/**
+ * Loads one team for its screen and hands every success to the team info
+ * notifier of the same uuid. Disposing it resets that notifier, even while
+ * another view (the match screen) still watches it.
+ */
+export class TeamInfoScreenController extends Notifier<TeamInfoState> {
+  readonly uuid: string;
+  private cachedLanguage: Languages = Languages.none;
+  private lastTeam: TeamViewModel | undefined;
+  private lease: FamilyLease<TeamInfoNotifier> | undefined;
+  private readonly fallbackError: () => string;
+
+  constructor(private readonly deps: TeamInfoScreenControllerDependencies) {
+    super(TeamInfoStates.initial);
+    this.uuid = deps.uuid;
+    this.fallbackError = deps.fallbackError ?? rootFallbackError;
+  }
+
+  /** The app language read when the controller started; it goes into route paths. */
+  get language(): Languages {
+    return this.cachedLanguage;
+  }
+
+  /** The last team loaded by `fetchTeamInfo`; undefined before. */
+  get team(): TeamViewModel | undefined {
+    return this.lastTeam;
+  }
+
+  protected override onStart(): void {
+    this.cachedLanguage = this.deps.readStoredLanguage();
+    this.lease = this.deps.notifier();
+    this.subscribe(() => {
+      const state = this.state;
+      if (state.kind === "success") this.liveNotifier()?.setTeam(state.team);
+    });
+    void this.fetchTeamInfo();
+  }
+
+  protected override onDispose(): void {
+    this.liveNotifier(true)?.reset();
+    this.lease?.release();
+    this.lease = undefined;
+  }
+
+  private liveNotifier(evenWhenDisposed = false): TeamInfoNotifier | undefined {
+    const notifier = this.lease?.notifier;
+    if (notifier === undefined || notifier.disposed) return undefined;
+    return evenWhenDisposed || !this.disposed ? notifier : undefined;
+  }
+
+  async fetchTeamInfo(): Promise<void> {
+    const ticket = this.beginRequest();
+    this.setState(TeamInfoStates.loading);
+    const result = await this.deps.repository.requestTeamInfo(this.uuid);
+    if (!ticket.current) return;
+    this.setState(
+      result.fold(
+        (error) => TeamInfoStates.error(errorTextOf(error, this.fallbackError)),
+        (team) => {
+          this.lastTeam = team;
+          return TeamInfoStates.success(team);
+        },
+      ),
+    );
+  }
+
+  /** A silent load for pull to refresh: the team, or undefined on failure; no state changes. */
+  async refetchTeamInfo(): Promise<TeamViewModel | undefined> {
+    const result = await this.deps.repository.requestTeamInfo(this.uuid);
+    if (this.disposed) return undefined;
+    return result.fold(
+      () => undefined,
+      (team) => team,
+    );
+  }
+}
+
+export const teamInfoScreenControllerProvider = notifierFamily(
+  "teamInfoScreenControllerProvider",
+  (uuid: string, scope: ProviderStore) =>
+    new TeamInfoScreenController({
+      uuid,
+      repository: serviceLocator.get(TeamRepositoryToken),
+      notifier: () => teamInfoNotifierProvider.acquire(scope, uuid),
+      readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
+    }),
+);

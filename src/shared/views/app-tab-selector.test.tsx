@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ButtonType } from "@/core/enums/app-enums";
+import { AppTabSelector, type TabSelectorItem } from "./app-tab-selector";
+
+afterEach(cleanup);
+
+const items = (labels: readonly string[], onTap: (index: number) => void, disabled = -1): TabSelectorItem[] =>
+  labels.map((label, i) => ({ label, enabled: i !== disabled, onTap }));
+
+const buttons = () => screen.getAllByRole("button");
+
+describe("AppTabSelector", () => {
+  it.each([0, 1, 2])("marks only the button at index %i as the chosen, filled one", (selected) => {
+    render(<AppTabSelector selectedIndex={selected} items={items(["Tất cả", "Sân nhà", "Sân khách"], () => {})} />);
+    expect(buttons().map((b) => b.getAttribute("aria-pressed"))).toEqual([0, 1, 2].map((i) => String(i === selected)));
+    expect(buttons().map((b) => b.dataset.kind)).toEqual([0, 1, 2].map((i) => (i === selected ? "filled" : "outline")));
+  });
+
+  it("draws the others in the unselected type it is given", () => {
+    render(<AppTabSelector selectedIndex={0} unselectedType={ButtonType.text} items={items(["A", "B"], () => {})} />);
+    expect(buttons().map((b) => b.dataset.kind)).toEqual(["filled", "text"]);
+  });
+
+  it("a tap reports the tapped item's index, selected or not, and shows the labels in order", () => {
+    const onTap = vi.fn();
+    render(<AppTabSelector selectedIndex={1} items={items(["Một", "Hai", "Ba"], onTap)} />);
+    expect(buttons().map((b) => b.textContent)).toEqual(["Một", "Hai", "Ba"]);
+    fireEvent.click(screen.getByText("Ba"));
+    fireEvent.click(screen.getByText("Hai"));
+    expect(onTap.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it("a disabled item cannot be tapped", () => {
+    const onTap = vi.fn();
+    render(<AppTabSelector selectedIndex={0} items={items(["A", "B"], onTap, 1)} />);
+    fireEvent.click(screen.getByText("B"));
+    expect(onTap).not.toHaveBeenCalled();
+    expect((buttons()[1] as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it("a selected index past the end marks nothing", () => {
+    render(<AppTabSelector selectedIndex={5} items={items(["A", "B"], () => {})} />);
+    expect(buttons().every((b) => b.getAttribute("aria-pressed") === "false")).toBe(true);
+  });
+});
