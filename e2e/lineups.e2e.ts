@@ -50,26 +50,137 @@ describe("the lineups tab", () => {
     await context.close();
   });
 
-  it("a starter's tap opens his sheet; close only closes; the profile button ends on the player route", async () => {
+  /**
+   * The topmost element at the middle of `testId` inside the sheet, as painted: the open sheet
+   * switches pointer events off on the page behind it, which hit tests would otherwise skip.
+   */
+  function paintedOnTop(page: Page, testId: string) {
+    return page.evaluate(`(() => {
+      const target = document.querySelector('[data-testid="lineup-player-card"] [data-testid="${testId}"]');
+      const box = target.getBoundingClientRect();
+      const saved = document.body.style.pointerEvents;
+      document.body.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      document.body.style.pointerEvents = saved;
+      return { inside: target.contains(hit), top: box.top, bottom: box.bottom, viewport: window.innerHeight };
+    })()`) as Promise<{ inside: boolean; top: number; bottom: number; viewport: number }>;
+  }
+
+  const sheetCategories = (page: Page) =>
+    page
+      .getByTestId("lineup-player-card")
+      .getByTestId("statistic-category")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-category") ?? ""));
+
+  it("a starter's sheet shows whole above the match header, with his starred bests and categories", async () => {
     const { context, page } = await open(matchScreenIds.liveSecondHalf);
     const s = screen(page);
     await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).click();
     const card = page.getByTestId("lineup-player-card");
     await card.waitFor();
-    assert.ok((await card.getByTestId("statistic-category").count()) >= 1);
     await page.waitForTimeout(600);
     await screenshot(page, "lineups-sheet");
-    await card.getByTestId("sheet-close").click();
-    await card.waitFor({ state: "detached" });
-    assert.match(page.url(), /tabName=lineUp/);
-    await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).click();
-    await page.getByTestId("lineup-player-card").waitFor();
-    await page.getByTestId("lineup-player-card").getByRole("button", { name: "Hồ sơ cầu thủ" }).click();
+    // The title row and its close button used to lie under the match header and its tab bar.
+    for (const part of ["sheet-close", "sheet-name"]) {
+      const seen = await paintedOnTop(page, part);
+      assert.ok(seen.inside, `${part} is painted over everything else`);
+      assert.ok(seen.top >= 0 && seen.bottom <= seen.viewport, `${part} is on screen`);
+    }
+    assert.match((await card.textContent()) ?? "", /Thống kê cầu thủ/);
+    // A midfielder's categories: general first, in his position's order, the medals not among them.
+    const categories = await sheetCategories(page);
+    assert.equal(categories[0], "general");
+    assert.ok(categories.length >= 2);
+    const order = ["general", "defensive", "shots", "foul", "attacking"];
+    assert.deepEqual(
+      categories,
+      order.filter((c) => categories.includes(c)),
+    );
+    // The tied bests of the match (70 minutes for everyone, one goal among three scorers) are silver.
+    const medals = await card
+      .getByTestId("top-statistics")
+      .locator("[data-medal]")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-medal")));
+    assert.deepEqual(medals, ["silver", "silver"]);
+    await context.close();
+  });
+
+  it("a unique best is starred in the accent colour, a shared best in a grey apart from the white texts", async () => {
+    const { context, page } = await open(matchScreenIds.lineupMedals);
+    // The home number 10 of the list scored both of the first two goals.
+    await screen(page).getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(9).click();
+    const card = page.getByTestId("lineup-player-card");
+    await card.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, "lineups-sheet-medals");
+    const stars = (await card
+      .getByTestId("top-statistics")
+      .locator("[data-medal]")
+      .evaluateAll((lines) =>
+        lines.map((line) => {
+          const star = line.querySelector("[data-mask-url]");
+          return {
+            medal: line.getAttribute("data-medal"),
+            star: star ? getComputedStyle(star).backgroundColor : "no tinted star",
+            text: getComputedStyle(line.querySelector("span:not([data-mask-url])") ?? line).color,
+          };
+        }),
+      )) as { medal: string; star: string; text: string }[];
+    const accent = await card
+      .getByRole("button", { name: "Hồ sơ cầu thủ" })
+      .evaluate((b) => getComputedStyle(b).backgroundColor);
+    const golden = stars.filter((x) => x.medal === "golden");
+    const silver = stars.filter((x) => x.medal === "silver");
+    assert.ok(golden.length >= 1, "two goals are the best of the match");
+    assert.ok(silver.length >= 1, "the full 90 minutes are shared");
+    for (const g of golden) assert.equal(g.star, accent);
+    for (const x of silver) {
+      assert.notEqual(x.star, accent);
+      assert.notEqual(x.star, x.text, "a silver star stands apart from its text");
+      assert.notEqual(x.star, "rgb(255, 255, 255)");
+    }
+    await context.close();
+  });
+
+  it("the sheet's close and outlined buttons only close it; the profile button ends on the player route", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const s = screen(page);
+    const marker = s.getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10);
+    const card = page.getByTestId("lineup-player-card");
+    const url = page.url();
+    for (const close of [
+      () => card.getByTestId("sheet-close").click(),
+      () => card.locator("button", { hasText: "Đóng" }).click(),
+    ]) {
+      await marker.click();
+      await card.waitFor();
+      await close();
+      await card.waitFor({ state: "detached" });
+      // Closing takes back the sheet's own history entry and nothing more.
+      await page.waitForTimeout(400);
+      assert.equal(page.url(), url);
+      await s.getByTestId("lineup-pitch").waitFor();
+    }
+    await marker.click();
+    await card.waitFor();
+    await card.getByRole("button", { name: "Hồ sơ cầu thủ" }).click();
     await page.waitForURL(/player-info/);
     await page.goBack();
     await page.waitForURL(/match-info/);
     await screen(page).getByTestId("lineup-pitch").waitFor();
     await page.getByTestId("lineup-player-card").waitFor({ state: "detached", timeout: 3_000 });
+    await context.close();
+  });
+
+  it("an empty away lineup gives no pitch and no share button; the home bench and both injured lists stay", async () => {
+    const { context, page } = await open(matchScreenIds.emptyAwayLineup);
+    const s = screen(page);
+    await s.getByTestId("lineup-on-the-bench").waitFor();
+    await screenshot(page, "lineups-empty-away");
+    assert.equal(await s.getByTestId("lineup-pitch").count(), 0);
+    assert.equal(await s.getByTestId("share-image-button").count(), 0);
+    assert.ok((await s.getByTestId("lineup-on-the-bench").getByTestId("lineup-row").count()) >= 1);
+    assert.ok((await s.getByTestId("lineup-injured").getByTestId("badge-injury").count()) >= 2);
     await context.close();
   });
 

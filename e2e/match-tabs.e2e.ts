@@ -52,7 +52,11 @@ describe("the match screen's comparison tabs", () => {
     assert.equal(await screen(page).getByTestId("vote-bothTeamScore").getAttribute("data-locked"), "false");
     const log = (suite.standIn.state as unknown as { sportsRequests: { path: string; rawQuery?: string }[] })
       .sportsRequests;
-    assert.ok(log.some((r) => r.path.endsWith("vote") && /type=whoWillWin/.test(r.rawQuery ?? "") && /value=1/.test(r.rawQuery ?? "")));
+    assert.ok(
+      log.some(
+        (r) => r.path.endsWith("vote") && /type=whoWillWin/.test(r.rawQuery ?? "") && /value=1/.test(r.rawQuery ?? ""),
+      ),
+    );
     await screenshot(page, "match-tabs-votes");
     await context.close();
   });

@@ -44,7 +44,7 @@ describe("the page stack", () => {
       await top(page).getByTestId("open-team").click();
       const team = top(page).locator('[data-screen="TeamInfoScreen"]');
       await team.waitFor();
-      assert.equal(await team.locator('[data-arg="id"] dd').textContent(), "t-1899");
+      assert.equal(await team.getAttribute("data-team-id"), "t-1899");
       // A team whose name leaves no slug ("1899") still reaches its page.
       assert.match(new URL(page.url()).pathname, /^\/vi\/football\/team-info\/team-info\/[^/]+$/);
       const below = probeBox(page);

@@ -28,7 +28,9 @@ const files = readdirSync(`${root}e2e`)
   .filter((f) => f.endsWith(".e2e.ts"))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `e2e/${f}`);
-const run = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
+// Each file starts its own stand-in on free ports and its own browser, so files run side by side.
+const concurrency = process.env.E2E_CONCURRENCY ?? "4";
+const run = spawnSync(process.execPath, ["--import", "tsx", "--test", `--test-concurrency=${concurrency}`, ...files], {
   cwd: root,
   env: { ...process.env, E2E_DIST: appDist, E2E_FIXTURES_DIST: fixturesDist },
   stdio: "inherit",

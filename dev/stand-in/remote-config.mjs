@@ -29,8 +29,7 @@ export function remoteConfigEntries({
       news: true,
     }),
     bannerHome:
-      bannerHome ||
-      json({ onOff: "off", img: `${apiOrigin}/static/banner.png`, link: `${appOrigin}/`, duration: 5 }),
+      bannerHome || json({ onOff: "off", img: `${apiOrigin}/static/banner.png`, link: `${appOrigin}/`, duration: 5 }),
     apiAuth: json(auth),
     shareBaseUrl: `${appOrigin}/`,
     newAppDialog: "false",

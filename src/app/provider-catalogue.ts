@@ -10,6 +10,19 @@ import {
   competitionsListScreenControllerProvider,
 } from "@/features/competitions/state/competitions-list-state";
 import { expandedItemFlagsProvider } from "@/features/competitions/state/expanded-item-flags";
+import {
+  fixturesNotifierProvider,
+  fixturesScreenControllerProvider,
+} from "@/features/competitions/state/fixtures-state";
+import {
+  knockoutNotifierProvider,
+  knockoutScreenControllerProvider,
+} from "@/features/competitions/state/knockout-state";
+import {
+  standingsInfoNotifierProvider,
+  standingsScreenControllerProvider,
+} from "@/features/competitions/state/standings-state";
+import { statsNotifierProvider, statsScreenControllerProvider } from "@/features/competitions/state/stats-state";
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
@@ -129,7 +142,7 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     competitionsListScreenControllerProvider,
   ),
   family("competitionsListNotifierProvider", kept, "sport id", "competitions", competitionsListNotifierProvider),
-  family("fixturesNotifierProvider", kept, "competition and season", "competitions"),
+  family("fixturesNotifierProvider", kept, "competition and season", "competitions", fixturesNotifierProvider),
   family("newsListScreenControllerProvider", kept, "sport id and tag", "news", newsListScreenControllerProvider),
   family("newsListNotifierProvider", kept, "sport id and tag", "news", newsListNotifierProvider),
   family("rankingNotifierProvider", kept, "sport id", "rankings", rankingNotifierProvider),
@@ -162,9 +175,21 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     competitionInfoNotifierProvider,
   ),
   single("expandedItemFlagsProvider", "competitions", expandedItemFlagsProvider),
-  family("knockoutScreenControllerProvider", released, "competition and season", "competitions"),
-  family("knockoutNotifierProvider", released, "competition and season", "competitions"),
-  family("fixturesScreenControllerProvider", released, "competition and season", "competitions"),
+  family(
+    "knockoutScreenControllerProvider",
+    released,
+    "competition and season",
+    "competitions",
+    knockoutScreenControllerProvider,
+  ),
+  family("knockoutNotifierProvider", released, "competition and season", "competitions", knockoutNotifierProvider),
+  family(
+    "fixturesScreenControllerProvider",
+    released,
+    "competition and season",
+    "competitions",
+    fixturesScreenControllerProvider,
+  ),
   family(
     "bestLineupScreenControllerProvider",
     released,
@@ -172,10 +197,10 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
     "competitions",
     bestLineupScreenControllerProvider,
   ),
-  family("standingsScreenControllerProvider", released, "season id", "competitions"),
-  family("standingsInfoNotifierProvider", released, "season id", "competitions"),
-  family("statsScreenControllerProvider", released, "kind and id", "competitions"),
-  family("statsNotifierProvider", released, "kind and id", "competitions"),
+  family("standingsScreenControllerProvider", released, "season id", "competitions", standingsScreenControllerProvider),
+  family("standingsInfoNotifierProvider", released, "season id", "competitions", standingsInfoNotifierProvider),
+  family("statsScreenControllerProvider", released, "kind and id", "competitions", statsScreenControllerProvider),
+  family("statsNotifierProvider", released, "kind and id", "competitions", statsNotifierProvider),
   family("teamInfoScreenControllerProvider", released, "team id", "teams", teamInfoScreenControllerProvider),
   family("teamInfoNotifierProvider", released, "team id", "teams", teamInfoNotifierProvider),
   family("teamTransferControllerProvider", released, "team id", "teams", teamTransferControllerProvider),

@@ -6,6 +6,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { registerHomePeripheryStandIns } from "./home-periphery-stand-ins";
 import { resetServiceLocator } from "./service-locator";
 
@@ -31,5 +32,18 @@ export function registerHomePageStandIns(): void {
     requestSportsList: async () => left(ErrorEntity.of(-1, "")),
     getCurrentSportFromStorage: () => ({ uuid: 1, name: "football" }),
   } as never);
+  // Detail screens ask their repositories: every request answers "no data".
+  serviceLocator.registerSingleton(TeamRepositoryToken, noDataRepository() as never);
   registerHomePeripheryStandIns();
+}
+
+/** A repository stand-in whose every method answers the no-data failure. */
+function noDataRepository(): object {
+  return new Proxy(
+    {},
+    {
+      get: (_target, key) =>
+        key === "then" || typeof key === "symbol" ? undefined : async () => left(ErrorEntity.of(-1, "")),
+    },
+  );
 }

@@ -35,4 +35,6 @@ export declare const matchScreenIds: Readonly<{
   longNames: string;
   videoAndAnimation: string;
   animationOnly: string;
+  emptyAwayLineup: string;
+  lineupMedals: string;
 }>;

@@ -57,4 +57,8 @@ export const matchScreenIds = Object.freeze({
   videoAndAnimation: "fx-fb-video-anim",
   /** Live, with an animation address only. */
   animationOnly: "fx-fb-anim-only",
+  /** Finished; the away side sent no players at all (its injured list stays). */
+  emptyAwayLineup: "fx-fb-empty-away-lineup",
+  /** Finished 3-0: one home starter scored twice (a unique best), two others share the best assist count. */
+  lineupMedals: "fx-fb-lineup-medals",
 });

@@ -287,4 +287,32 @@ export function addMatchScreenFixtures(world) {
     slot: secondHalf,
   });
   add(animOnly, { bodyPatch: { anim_url: "https://animation.stand-in.invalid/match?id=fx-fb-anim-only" } });
+
+  const emptyAway = baseMatch(world, {
+    uuid: matchScreenIds.emptyAwayLineup,
+    sport: football,
+    home: c,
+    away: d,
+    state: "finished",
+    kickOff: start - 28 * hour,
+  });
+  emptyAway.lineup.away = { ...emptyAway.lineup.away, formation: "", starters: [], bench: [] };
+  add(emptyAway);
+
+  const medals = baseMatch(world, {
+    uuid: matchScreenIds.lineupMedals,
+    sport: football,
+    home: d,
+    away: c,
+    state: "finished",
+    kickOff: start - 30 * hour,
+  });
+  const mh = medals.lineup.home;
+  medals.incidents = [
+    { type: 1, minute: 20, belong: 1, player: mh.starters[9], assist: mh.starters[7], homeScore: 1, awayScore: 0 },
+    { type: 1, minute: 55, belong: 1, player: mh.starters[9], assist: mh.starters[6], homeScore: 2, awayScore: 0 },
+    { type: 1, minute: 80, belong: 1, player: mh.starters[10], homeScore: 3, awayScore: 0 },
+  ];
+  medals.homeScores = figures(3, 1, 0, 0, 6);
+  add(medals);
 }

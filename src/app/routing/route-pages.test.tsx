@@ -4,7 +4,7 @@ import { StrictMode } from "react";
 import { RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
-import { SportViewModel } from "@/core/models/sport-view-model";
+import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import { AppRouter } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink, encodeRouteId, newsLink, teamInfoLink } from "@/core/routing/route-links";
@@ -37,21 +37,21 @@ const findHome = () => screen.findByTestId("home-page", {}, { timeout: 5000 });
 
 /** The page on top of the stack. */
 const topPage = () => document.querySelector<HTMLElement>('[data-stack-page="top"]');
-const topScreen = () => topPage()?.querySelector<HTMLElement>('[data-testid="placeholder-screen"]');
-const topArg = (name: string) => topPage()?.querySelector(`[data-arg="${name}"] dd`)?.textContent;
+const topScreen = () => topPage()?.querySelector<HTMLElement>("[data-screen]");
+/** The team the team screen on top shows. */
+const topTeamId = () => topScreen()?.dataset.teamId;
 
 describe("route pages", () => {
   it("hand the screen the pushed model itself, and pop back to the page below", async () => {
     const router = await renderApp();
     expect(await findHome()).toBeTruthy();
 
-    const model = SportViewModel.of(1, "football");
+    // The team handed along is shown while its own request fails (the stand-ins answer "no data").
+    const model = emptyTeamViewModel().copyWith({ uuid: "t-1", name: "Hà Nội FC", shortName: "Hà Nội FC" });
     await act(() => pushRoute(router, teamInfoLink(Languages.vi, "football", "Hà Nội", "t-1"), model));
-    const page = await screen.findByTestId("placeholder-screen");
-    expect(page.dataset.screen).toBe("TeamInfoScreen");
-    expect(page.querySelector('[data-arg="id"] dd')?.textContent).toBe("t-1");
-    expect(page.querySelector('[data-arg="extra"] dd')?.textContent).toBe(String(model));
-    expect(String(model)).toMatch(/^SportViewModel\(uuid: 1/);
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
+    expect(topTeamId()).toBe("t-1");
+    await waitFor(() => expect(topScreen()?.textContent).toContain("Hà Nội FC"));
 
     await act(() => router.navigate(-1));
     expect(await findHome()).toBeTruthy();
@@ -80,7 +80,7 @@ describe("route pages", () => {
     expect(link).not.toContain("//");
     await act(() => router.navigate(link));
     await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
-    expect(topArg("id")).toBe("t-9");
+    expect(topTeamId()).toBe("t-9");
   });
 
   it("an unknown location pops one page, once, also when effects run twice (development)", async () => {
@@ -88,24 +88,23 @@ describe("route pages", () => {
     await findHome();
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "A", "t-a")));
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
-    await waitFor(() => expect(topArg("id")).toBe("t-b"));
+    await waitFor(() => expect(topTeamId()).toBe("t-b"));
     await act(() => router.navigate("/vi/nowhere/at/all"));
     await waitFor(() => expect(router.state.location.pathname).not.toBe("/vi/nowhere/at/all"));
     await new Promise((r) => setTimeout(r, 50));
     expect(router.state.location.pathname).toBe(teamInfoLink(Languages.vi, "football", "B", "t-b").split("?")[0]);
-    expect(topArg("id")).toBe("t-b");
+    expect(topTeamId()).toBe("t-b");
   });
 
   it.each([
     ["en", "Back", "All Games"],
     ["vi", "Quay lại", "Tất cả trận đấu"],
-  ])("the placeholders speak the catalogue's %s", async (languageCode, back, title) => {
+  ])("the pages speak the catalogue's %s", async (languageCode, back, title) => {
     const router = await renderApp({ languageCode });
     const home = await findHome();
     expect(home.querySelector('[data-tab="allGames"]')?.textContent).toBe(title);
-    // A page still standing in for its screen.
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
     await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
-    expect(topPage()?.querySelector("button.plain-back")?.getAttribute("aria-label")).toBe(back);
+    await waitFor(() => expect(topPage()?.querySelector(`[aria-label="${back}"]`)).not.toBeNull());
   });
 });

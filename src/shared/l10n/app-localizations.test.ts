@@ -90,8 +90,14 @@ describe("catalogues", () => {
     "%s answers every key with a text, and the share message with its subject",
     (_, texts) => {
       for (const key of Object.keys(en) as (keyof typeof en)[]) {
-        const value = texts[key];
-        if (key === "shareAppMessage") continue;
+        const value = texts[key] as unknown;
+        // Share messages take their subject.
+        if (typeof en[key] === "function") {
+          expect(typeof value === "function" && String((value as (s: string) => string)("X")).includes("X"), key).toBe(
+            true,
+          );
+          continue;
+        }
         expect(typeof value === "string" && value.trim() !== "", key).toBe(true);
       }
       expect(texts.shareAppMessage("X")).toContain("X");

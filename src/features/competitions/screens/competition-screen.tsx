@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ImageSizes } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
@@ -30,6 +31,8 @@ import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { CompetitionHeader, CompetitionHeaderTitle } from "./competition-header";
 import { CompetitionOverviewTab } from "./competition-overview-tab";
 import styles from "./competition-screen.module.css";
+import { seasonTabPage } from "./competition-season-tabs";
+import { CompetitionSeasonWatches, refreshSeasonTabs } from "./public/competition-season-watches";
 
 export interface CompetitionScreenProps {
   readonly competitionId: string;
@@ -127,7 +130,7 @@ function buildTabItems(
       tab.name === "overView" ? (
         <CompetitionOverviewTab key={tab.name} competitionId={competitionId} sportName={sportName} />
       ) : (
-        <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />
+        (seasonTabPage(tab, competitionId) ?? <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />)
       );
     const label =
       i === 0 && tabs.length < 4 ? (
@@ -179,10 +182,13 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
   const [contentHeight, setContentHeight] = useState(0);
   const expandedHeight = Math.max(expandedHeaderHeight(competition, screenHeight), contentHeight);
 
+  const store = useStore();
   const refresh = useCallback(async () => {
-    await controller.refreshCompetitionInfo();
-    // The standings and fixtures tabs refresh here once they exist.
-  }, [controller]);
+    const refreshed = await controller.refreshCompetitionInfo();
+    if (refreshed === null) return;
+    const selected = notifier.state.selectedCompetitionSeason;
+    await refreshSeasonTabs(store, selected, notifier.state.competition.isEvent);
+  }, [controller, notifier, store]);
 
   const leading = (
     <span data-testid="competition-back">
@@ -216,6 +222,7 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
         data-tabs={tabs.map((t) => t.name).join(",")}
         data-season-id={season.uuid}
       >
+        {state.kind === "successFetchData" && <CompetitionSeasonWatches competition={competition} season={season} />}
         {shown ? (
           <CollapsingTabsPage
             leading={leading}

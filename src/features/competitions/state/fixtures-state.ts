@@ -144,7 +144,9 @@ export class FixturesNotifier extends Notifier<FixturesNotifierState> {
     if (choice == null || choice.equals(this.state.selectedMainFilter)) return;
     const model = this.state.fixturesViewModel;
     const filteredGroupedFixtures =
-      choice.dropDownItemId === "" ? model.groupedFixtures : filterFixtures(model.groupedFixtures, choice.dropDownItemId);
+      choice.dropDownItemId === ""
+        ? model.groupedFixtures
+        : filterFixtures(model.groupedFixtures, choice.dropDownItemId);
     const key = [...model.filterValues.keys()].find(
       (k) => k.identifier === choice.dropDownItemId && k.label === choice.dropDownItemValue,
     );

@@ -1,6 +1,6 @@
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { BasketballDivisions, Languages, Sports, Standings } from "@/core/enums/app-enums";
+import { type BasketballDivisions, Languages, Sports, Standings } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
@@ -11,7 +11,7 @@ import { CompetitionRepositoryToken } from "@/features/competitions/data/competi
 import { StandingsStageModel } from "@/features/competitions/data/standings-models";
 import {
   emptyStandingsViewModel,
-  StandingsTableViewModel,
+  type StandingsTableViewModel,
   type StandingsViewModel,
 } from "@/features/competitions/data/standings-view-model";
 import { stateVariant } from "@/features/match-details/state/state-variant";
@@ -127,9 +127,7 @@ export class StandingsInfoNotifier extends Notifier<StandingsInfoNotifierState> 
     } else if (standings.competitionUuid !== "" && standings.competitionUuid === this.conferenceCompetition()) {
       filterItems = Object.freeze([Standings.conference, Standings.division]);
     }
-    this.setState(
-      this.state.copyWith({ filterItems, stagesDropdownItems, selectedStageDropdownItem, selectedStage }),
-    );
+    this.setState(this.state.copyWith({ filterItems, stagesDropdownItems, selectedStageDropdownItem, selectedStage }));
   }
 
   selectStandingsFilter(filter: Standings): void {

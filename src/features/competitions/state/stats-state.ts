@@ -1,7 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports, StatsType } from "@/core/enums/app-enums";
 import { StatsCompetitionFilter, StatsFilters, StatsSeasonFilter } from "@/core/models/competition/stats-filters-model";
-import { StatsScopeFilter } from "@/core/models/match/competition-season-model";
+import type { StatsScopeFilter } from "@/core/models/match/competition-season-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
@@ -136,7 +136,9 @@ export class StatsScreenController extends Notifier<StatsState> {
     result.fold(
       (error) =>
         this.setState(
-          error.code === -1 ? statsState.noData() : statsState.errorFetchData(errorText(error, this.deps.fallbackError)),
+          error.code === -1
+            ? statsState.noData()
+            : statsState.errorFetchData(errorText(error, this.deps.fallbackError)),
         ),
       (model) => this.setState(statsState[success](model)),
     );
@@ -217,7 +219,8 @@ export class StatsNotifier extends Notifier<StatsNotifierState> {
   private fetchTeamContext(season: StatsSeasonFilter): void {
     const c = this.controller();
     if (this.key.type === StatsType.playerInTeam) {
-      if (this.basketball) void c.fetchBasketballTeamPlayerStats(season.uuid, firstOf(season.scope.playerStats) ?? null);
+      if (this.basketball)
+        void c.fetchBasketballTeamPlayerStats(season.uuid, firstOf(season.scope.playerStats) ?? null);
       else void c.fetchFootballTeamPlayerStats(season.uuid);
     } else if (this.key.type === StatsType.teamInTeam) {
       void c.fetchTeamStats(season.uuid, this.basketball ? (firstOf(season.scope.teamStats) ?? null) : null);
@@ -313,7 +316,11 @@ export class StatsNotifier extends Notifier<StatsNotifierState> {
 }
 
 /** A season of the competition screen as the statistics filters name it. */
-export function statsSeasonOf(season: { readonly uuid: string; readonly name: string; readonly scope: StatsScopeFilter }) {
+export function statsSeasonOf(season: {
+  readonly uuid: string;
+  readonly name: string;
+  readonly scope: StatsScopeFilter;
+}) {
   return StatsSeasonFilter.fromJson({
     uuid: season.uuid,
     name: season.name,

@@ -12,14 +12,20 @@ import {
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import {
+  CollapsingTabsPage,
+  TabLabel,
+  type TabPageItem,
+  useCollapsingTabs,
+  usesScrollableTabBar,
+} from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { PersonHeader, playerHeaderHeight } from "./player-header";
 import { PlayerOverviewPage } from "./player-overview-page";
-import { playerTabLabel, playerTabs } from "./player-overview-rules";
+import { type PlayerInfoTab, playerTabLabel, playerTabs } from "./player-overview-rules";
 import styles from "./player-screens.module.css";
 
 export interface PlayerInfoScreenProps {
@@ -32,6 +38,39 @@ function PendingTab({ name, title }: { readonly name: string; readonly title: st
   return (
     <div className={styles.placeholderTab} data-testid={`tab-page-${name}`} style={textStyle("medium14", "gray400")}>
       {title}
+    </div>
+  );
+}
+
+/**
+ * With fewer than four tabs the shared page shows the first label alone;
+ * without this switch a player lacking statistics could never reach his
+ * matches or honors.
+ */
+function FewTabsSwitch({
+  tabs,
+  titles,
+}: {
+  readonly tabs: readonly PlayerInfoTab[];
+  readonly titles: readonly string[];
+}) {
+  const handle = useCollapsingTabs();
+  return (
+    <div className={styles.tabSwitch} role="tablist">
+      {tabs.map((tab, i) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          className={styles.tabSwitchTab}
+          data-tab={tab}
+          data-selected={handle?.index === i}
+          aria-selected={handle?.index === i}
+          onClick={() => handle?.select(i)}
+        >
+          <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
+        </button>
+      ))}
     </div>
   );
 }
@@ -54,12 +93,16 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
   const shown = state.kind === "successFetchData" ? state.player : handedPlayer;
   const current = state.kind === "successFetchData" || state.kind === "errorFetchData" ? info.currentPlayer : shown;
   const tabs = playerTabs(shown);
-  const items: readonly TabPageItem[] = tabs.map((tab) => ({
-    label: (
-      <span key={tab} data-tab={tab}>
-        <TabLabel title={playerTabLabel(tab, texts)} style={textStyle("medium13")} />
-      </span>
-    ),
+  const titles = tabs.map((tab) => playerTabLabel(tab, texts));
+  const items: readonly TabPageItem[] = tabs.map((tab, i) => ({
+    label:
+      i === 0 && !usesScrollableTabBar(tabs.length) ? (
+        <FewTabsSwitch key={tab} tabs={tabs} titles={titles} />
+      ) : (
+        <span key={tab} data-tab={tab}>
+          <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
+        </span>
+      ),
     page:
       tab === "overView" ? (
         <PlayerOverviewPage key={tab} player={current} language={controller.language} />

@@ -90,7 +90,10 @@ function TransferTeamCell({
         if (team.uuid !== "") openTeamInfo(language, sport.name, team.uuid, team.name);
       }}
     >
-      <AppImage source={team.logo} size={ImageSizes.iconSixteen} fit="cover" placeholder={NetworkImages.teamLogo} />
+      {/* No image preset is 16 points: the 20-point one, fitted into a 16-point box. */}
+      <span className={styles.transferLogo} style={{ width: f(16), height: f(16) }} data-testid="transfer-team-logo">
+        <AppImage source={team.logo} size={ImageSizes.imageTwenty} fit="cover" placeholder={NetworkImages.teamLogo} />
+      </span>
       <span className={styles.oneLine} style={{ ...textStyle("medium12"), color, width: "25vw" }}>
         {team.name}
       </span>

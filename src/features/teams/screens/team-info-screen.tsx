@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
 import { HonorsType, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
@@ -5,6 +6,7 @@ import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
 import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
@@ -16,7 +18,13 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
-import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import {
+  CollapsingTabsPage,
+  TabLabel,
+  type TabPageItem,
+  useCollapsingTabs,
+  usesScrollableTabBar,
+} from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
@@ -52,7 +60,46 @@ export function teamInfoTabLabel(tab: TeamInfoTab, texts: AppLocalizations | und
 function KeepAlive({ uuid }: { readonly uuid: string }) {
   useFamilyNotifier(honorsScreenControllerProvider, honorsKey(HonorsType.team, uuid));
   useFamilyNotifier(teamTransferControllerProvider, uuid);
+  // Its first fetch starts with the loaded team; the overview's form chart and next match read it.
+  useFamilyNotifier(
+    fixturesScreenControllerProvider,
+    useMemo(() => FixturesArgs.team(uuid), [uuid]),
+  );
   return null;
+}
+
+/** With few tabs the shared page shows only the first label: this strip switches between all of them. */
+function TeamTabStrip({ tabs, titles }: { readonly tabs: readonly TeamInfoTab[]; readonly titles: readonly string[] }) {
+  const handle = useCollapsingTabs();
+  return (
+    <div role="tablist" style={{ display: "flex", width: "100%" }}>
+      {tabs.map((tab, i) => {
+        const selected = handle?.index === i;
+        return (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            data-tab={tab}
+            aria-selected={selected}
+            onClick={() => handle?.select(i)}
+            style={{
+              flex: "1 1 0",
+              height: "var(--tab-bar-height)",
+              padding: 0,
+              background: "none",
+              border: 0,
+              borderBottom: `2px solid ${selected ? "var(--color-green-light)" : "transparent"}`,
+              boxSizing: "border-box",
+              cursor: "pointer",
+            }}
+          >
+            <span style={textStyle("medium13", selected ? "textPrimary" : "gray500")}>{titles[i]}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
 }
 
 function TeamHeader({ team }: { readonly team: TeamViewModel }) {
@@ -101,6 +148,7 @@ function TeamHeader({ team }: { readonly team: TeamViewModel }) {
  */
 export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
   const texts = useAppLocalizations();
+  const store = useStore();
   const openerTeam = useMemo(() => handed ?? emptyTeamViewModel(), [handed]);
   const controller = useFamilyNotifier(teamInfoScreenControllerProvider, uuid);
   const state = useFamilyNotifierState(teamInfoScreenControllerProvider, uuid);
@@ -141,6 +189,13 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
           return <TeamTabAwaitingViews name={tab} label={teamInfoTabLabel(tab, texts)} />;
       }
     };
+    if (tabs.length > 1 && !usesScrollableTabBar(tabs.length)) {
+      const titles = tabs.map((tab) => teamInfoTabLabel(tab, texts));
+      return tabs.map((tab, i) => ({
+        label: i === 0 ? <TeamTabStrip tabs={tabs} titles={titles} /> : null,
+        page: pageOf(tab),
+      }));
+    }
     return tabs.map((tab) => ({
       label: (
         <span key={tab} data-tab={tab}>
@@ -154,7 +209,8 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
   const refresh = useCallback(async () => {
     const team = await controller.refetchTeamInfo();
     if (team !== undefined && team.code === 1) notifier.setTeam(team);
-  }, [controller, notifier]);
+    await fixturesScreenControllerProvider.peek(store, FixturesArgs.team(uuid))?.fetchFixtures();
+  }, [controller, notifier, store, uuid]);
 
   const leading = (
     <SvgIconButton

@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import {
   DateTimeFormats,
@@ -18,6 +19,7 @@ import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
 import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
 import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import {
@@ -43,7 +45,6 @@ import {
   averageText,
   cityText,
   coachText,
-  formAxisRange,
   formPointY,
   formScoreText,
   isUpcomingFeatured,
@@ -77,13 +78,12 @@ function FormChart({
 }) {
   const texts = useAppLocalizations();
   const n = matches.length;
-  const [first, second] = formAxisRange(n);
   const width = 320;
   const height = 90;
-  // The two range values pad the axis so the points stand under the dates and above the opponents.
-  const span = Math.max(1, n - 1 + first + (second > 0 ? 0 : first));
-  const xOf = (i: number) => ((i + first) / span) * width;
-  const yOf = (y: number) => height - 10 - (y / 30) * (height - 30);
+  // Every match owns an equal column: its date above, its point, and its opponent below share the column's centre.
+  const xOf = (i: number) => ((i + 0.5) / Math.max(1, n)) * width;
+  const yOf = (y: number) => height - 10 - (y / 30) * (height - 34);
+  const columns = { display: "grid", gridTemplateColumns: `repeat(${Math.max(1, n)}, 1fr)`, justifyItems: "center" };
   const points = matches.map((m, i) => ({ x: xOf(i), y: formPointY(m, teamUuid) }));
   const badge = (y: number) =>
     y === 30
@@ -93,14 +93,21 @@ function FormChart({
         : { color: colorVar("red"), text: texts.formLossShort };
   return (
     <div data-testid="team-form-chart" style={{ direction: "ltr" }}>
-      <div style={{ display: "flex", justifyContent: "space-between", ...textStyle("regular11", "gray400") }}>
+      <div style={{ ...columns, ...textStyle("regular11", "gray400") }}>
         {matches.map((m) => (
           <span key={m.uuid} data-testid="form-date">
             {m.matchDateTime ? formatDate(m.matchDateTime, DateTimeFormats.dayMonth, language) : " - "}
           </span>
         ))}
       </div>
-      <svg viewBox={`0 0 ${width} ${height}`} width="100%" height={h(height)} role="img" aria-label="form">
+      <svg
+        viewBox={`0 0 ${width} ${height}`}
+        width="100%"
+        height={h(height)}
+        overflow="visible"
+        role="img"
+        aria-label="form"
+      >
         {[0, 15, 30].map((y) => (
           <line key={y} x1={0} x2={width} y1={yOf(y)} y2={yOf(y)} stroke={colorVar("surface4")} strokeWidth={0.5} />
         ))}
@@ -123,7 +130,7 @@ function FormChart({
           );
         })}
       </svg>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div style={columns}>
         {matches.map((m) => {
           const opponent = opponentOf(m, teamUuid);
           return (
@@ -271,6 +278,12 @@ function FeaturedMatchCard({
 export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
   const texts = useAppLocalizations();
   const team = useTeamInfoTeam(uuid);
+  const fixturesArgs = useMemo(() => FixturesArgs.team(uuid), [uuid]);
+  // The form chart and the next match come from the team's fixtures, which the screen fetches with the team.
+  const { latestMatches, featuredMatch } = useFamilyNotifierState(
+    fixturesNotifierProvider,
+    fixturesArgs,
+  ).fixturesViewModel;
   if (team.uuid === "") return <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
   const cell = (label: string, value: string) => (
     <div style={{ flex: 1 }} data-testid="team-fact">
@@ -304,17 +317,17 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
           </div>
         ) : null}
       </InsetCard>
-      {team.latestMatches.length > 0 ? (
+      {latestMatches.length > 0 ? (
         <InsetCard>
           {title(texts.latestMatches)}
-          <FormChart matches={team.latestMatches} teamUuid={team.uuid} language={language} />
+          <FormChart matches={latestMatches} teamUuid={team.uuid} language={language} />
         </InsetCard>
       ) : null}
       {mvp !== null && mvp.marketValue > 0 ? (
         <MostValuablePlayer player={mvp} language={language} sportName={sportName} />
       ) : null}
-      {isUpcomingFeatured(team.featuredMatch, new Date()) ? (
-        <FeaturedMatchCard match={team.featuredMatch} language={language} sportName={sportName} />
+      {isUpcomingFeatured(featuredMatch, new Date()) ? (
+        <FeaturedMatchCard match={featuredMatch} language={language} sportName={sportName} />
       ) : null}
     </div>
   );

@@ -1,6 +1,6 @@
 import { KnockoutMatchState } from "@/core/enums/app-enums";
 import { GeneralInfoViewModel } from "@/core/models/general-info-model";
-import {
+import type {
   KnockoutMatchMatchViewModel,
   KnockoutRoundMatchViewModel,
 } from "@/features/competitions/data/knockout-view-model";

@@ -1,5 +1,12 @@
-import { useEffect, useRef } from "react";
-import { DateTimeFormats, ImageSizes, KnockoutMatchState, type Languages, NetworkImages, Sports } from "@/core/enums/app-enums";
+import { type KeyboardEvent, useEffect, useRef } from "react";
+import {
+  DateTimeFormats,
+  ImageSizes,
+  KnockoutMatchState,
+  type Languages,
+  NetworkImages,
+  Sports,
+} from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
@@ -24,8 +31,8 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
-import { AppImage } from "@/shared/views/app-image";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
+import { AppImage } from "@/shared/views/app-image";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { legSides, tiePairs } from "./knockout-pairs";
@@ -33,6 +40,16 @@ import { legSides, tiePairs } from "./knockout-pairs";
 /** How long the ties an arrow leads to stay highlighted. */
 export const tieHighlightMs = 3000;
 const flagId = (tieId: string) => `knockout-tie:${tieId}`;
+
+/** Keys from ids, counting repeats: the blank cards all share the empty id. */
+function keysCounter() {
+  const seen = new Map<string, number>();
+  return (id: string) => {
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  };
+}
 
 /** Lights the target round's ties named by `ids` for three seconds, after clearing the current round's. */
 export function useTieHighlighter() {
@@ -166,29 +183,45 @@ function LegRow({
 function TieCard({ tie, onTap }: { readonly tie: KnockoutRoundMatchViewModel; readonly onTap: () => void }) {
   const [lit] = useExpandedItemFlag(flagId(tie.id));
   const hidden = tie.state === KnockoutMatchState.notStarted;
+  const tappable = tie.matches.length > 0;
+  const style = {
+    flex: 1,
+    padding: w(4),
+    borderRadius: r(8),
+    minHeight: h(70),
+    background: lit && tie.id !== "" ? "rgba(52, 199, 89, 0.35)" : colorVar("surface2"),
+    transition: "background-color 350ms cubic-bezier(0.42, 0, 1, 1)",
+    cursor: tappable ? "pointer" : undefined,
+  };
+  const data = { "data-testid": "knockout-tie", "data-tie": tie.id, "data-highlighted": lit && tie.id !== "" };
+  const body = tie.id !== "" && (
+    <>
+      <TeamLine team={tie.homeTeam} score={tie.homeScore} hideScore={hidden} />
+      <div style={{ height: h(4) }} />
+      <TeamLine team={tie.awayTeam} score={tie.awayScore} hideScore={hidden} />
+    </>
+  );
+  if (!tappable)
+    return (
+      <div {...data} style={style}>
+        {body}
+      </div>
+    );
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds AppImage's block boxes, which a <button> may not contain
     <div
-      data-testid="knockout-tie"
-      data-tie={tie.id}
-      data-highlighted={lit && tie.id !== ""}
-      onClick={tie.matches.length > 0 ? onTap : undefined}
-      style={{
-        flex: 1,
-        padding: w(4),
-        borderRadius: r(8),
-        minHeight: h(70),
-        background: lit && tie.id !== "" ? "rgba(52, 199, 89, 0.35)" : colorVar("surface2"),
-        transition: "background-color 350ms cubic-bezier(0.42, 0, 1, 1)",
-        cursor: tie.matches.length > 0 ? "pointer" : undefined,
+      {...data}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e: KeyboardEvent) => {
+        if (e.key !== "Enter" && e.key !== " ") return;
+        e.preventDefault();
+        onTap();
       }}
+      style={style}
     >
-      {tie.id !== "" && (
-        <>
-          <TeamLine team={tie.homeTeam} score={tie.homeScore} hideScore={hidden} />
-          <div style={{ height: h(4) }} />
-          <TeamLine team={tie.awayTeam} score={tie.awayScore} hideScore={hidden} />
-        </>
-      )}
+      {body}
     </div>
   );
 }
@@ -244,12 +277,14 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
     return () => notifier.attachStrip(undefined);
   }, [notifier]);
   const stripShown = state.kind === "successFetchSeasonKnockoutData";
+  // Read through a ref so later round changes (which the notifier scrolls itself) do not rerun the opening scroll.
+  const opensAtEnd = useRef(false);
+  opensAtEnd.current = index === last && last >= 0;
   // After the strip's first frame it shows the selected chip: the end for the last round, else the start.
   useEffect(() => {
     if (!stripShown) return;
     const el = strip.current?.querySelector<HTMLElement>("div") ?? strip.current;
-    if (el) el.scrollLeft = index === last && last >= 0 ? el.scrollWidth : 0;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only the strip's first frame
+    if (el) el.scrollLeft = opensAtEnd.current ? el.scrollWidth : 0;
   }, [stripShown]);
 
   if (state.kind === "initial" || state.kind === "loading")
@@ -280,6 +315,7 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
   const isLast = index === last;
   const pairs = tiePairs(round.matches, isLast);
   const previousTies = previous?.matches.flat() ?? [];
+  const pairKey = keysCounter();
   const openLegs = (tie: KnockoutRoundMatchViewModel) =>
     void showAppBottomSheet(
       (close) => (
@@ -325,50 +361,53 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
         />
       </div>
       <div data-testid="knockout-round-pages">
-        {pairs.map((pair, p) => (
-          <div
-            key={`${round.id}-${p}`}
-            data-testid="knockout-pair"
-            style={{ display: "flex", alignItems: "center", padding: `0 ${w(8)} ${h(10)}` }}
-          >
-            <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: h(8) }}>
-              {pair.map((tie, k) => {
-                const fed = previousTies.some((t) => t.parentIds.includes(tie.id));
-                const show = !isFirst && fed && tie.id !== "";
-                const keep = !isFirst && !isLast && !show;
-                return (
-                  <div key={`${tie.id}-${k}`} style={{ display: "flex", alignItems: "center" }}>
-                    {show && previous !== undefined ? (
-                      <div style={{ width: w(24), display: "flex", alignItems: "center" }}>
-                        <Arrow
-                          direction="previous"
-                          onTap={() => {
-                            highlight(previous, round, tie.childrenIds);
-                            notifier.selectRound(previous);
-                          }}
-                        />
-                      </div>
-                    ) : keep ? (
-                      <div style={{ width: w(24) }} />
-                    ) : null}
-                    <TieCard tie={tie} onTap={() => openLegs(tie)} />
-                  </div>
-                );
-              })}
-            </div>
-            {!isLast && next !== undefined && (
-              <div style={{ width: w(24), display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
-                <Arrow
-                  direction="next"
-                  onTap={() => {
-                    highlight(next, round, pair[0]?.parentIds ?? []);
-                    notifier.selectRound(next);
-                  }}
-                />
+        {pairs.map((pair) => {
+          const tieKey = keysCounter();
+          return (
+            <div
+              key={pairKey(pair[0]?.id ?? "")}
+              data-testid="knockout-pair"
+              style={{ display: "flex", alignItems: "center", padding: `0 ${w(8)} ${h(10)}` }}
+            >
+              <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: h(8) }}>
+                {pair.map((tie) => {
+                  const fed = previousTies.some((t) => t.parentIds.includes(tie.id));
+                  const show = !isFirst && fed && tie.id !== "";
+                  const keep = !isFirst && !isLast && !show;
+                  return (
+                    <div key={tieKey(tie.id)} style={{ display: "flex", alignItems: "center" }}>
+                      {show && previous !== undefined ? (
+                        <div style={{ width: w(24), display: "flex", alignItems: "center" }}>
+                          <Arrow
+                            direction="previous"
+                            onTap={() => {
+                              highlight(previous, round, tie.childrenIds);
+                              notifier.selectRound(previous);
+                            }}
+                          />
+                        </div>
+                      ) : keep ? (
+                        <div style={{ width: w(24) }} />
+                      ) : null}
+                      <TieCard tie={tie} onTap={() => openLegs(tie)} />
+                    </div>
+                  );
+                })}
               </div>
-            )}
-          </div>
-        ))}
+              {!isLast && next !== undefined && (
+                <div style={{ width: w(24), display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+                  <Arrow
+                    direction="next"
+                    onTap={() => {
+                      highlight(next, round, pair[0]?.parentIds ?? []);
+                      notifier.selectRound(next);
+                    }}
+                  />
+                </div>
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

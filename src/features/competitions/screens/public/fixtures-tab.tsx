@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   DateTimeFormats,
   FixturesGroups,
@@ -12,6 +12,7 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
 import { useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import type { FixturesHeaderViewModel } from "@/features/competitions/data/fixtures-view-model";
 import {
   type FixturesArgs,
   fixturesNotifierProvider,
@@ -33,7 +34,6 @@ import { AppImage } from "@/shared/views/app-image";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import type { FixturesHeaderViewModel } from "@/features/competitions/data/fixtures-view-model";
 import { groupFixtures, openingGroupIndex } from "./fixtures-grouping";
 
 /** A day header's title: today, tomorrow, yesterday, else the date counted back from today's midnight. */
@@ -52,6 +52,63 @@ export function fixtureDayTitle(
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** A section's heading; a competition's opens that competition, by tap or by Enter and Space. */
+function GroupTitle({
+  logo,
+  title,
+  onOpen,
+}: {
+  readonly logo: string;
+  readonly title: string;
+  readonly onOpen: (() => void) | undefined;
+}) {
+  const style: CSSProperties = {
+    display: "flex",
+    alignItems: "center",
+    gap: w(8),
+    padding: `${h(8)} ${w(8)}`,
+    background: colorVar("surface2"),
+    borderRadius: `${r(8)} ${r(8)} 0 0`,
+    cursor: onOpen !== undefined ? "pointer" : undefined,
+  };
+  const content = (
+    <>
+      {logo !== "" && (
+        <AppImage
+          source={logo}
+          size={ImageSizes.imageTwenty}
+          fit="contain"
+          placeholder={NetworkImages.competitionLogo}
+        />
+      )}
+      <span style={textStyle("semiBold13", "textPrimary")}>{title}</span>
+    </>
+  );
+  if (onOpen === undefined)
+    return (
+      <div style={style} data-testid="fixtures-group-title">
+        {content}
+      </div>
+    );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the heading holds AppImage's block boxes, which a <button> may not contain
+    <div
+      style={style}
+      data-testid="fixtures-group-title"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e: KeyboardEvent) => {
+        if (e.key !== "Enter" && e.key !== " ") return;
+        e.preventDefault();
+        onOpen();
+      }}
+    >
+      {content}
+    </div>
+  );
+}
 
 function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs; readonly teamOrPlayerRows: boolean }) {
   const texts = useAppLocalizations();
@@ -82,6 +139,14 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
     return findLiveMatchById(live, m.uuid) ?? m;
   };
 
+  // Headers can repeat (a competition resumed after another), so each key counts its earlier uses.
+  const seen = new Map<string, number>();
+  const groupKey = (id: string) => {
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  };
+
   return (
     <div data-testid="fixtures-list" data-groups={groups.length} data-opening={opening}>
       {groups.map((group, i) => {
@@ -110,39 +175,23 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
         ));
         return (
           <section
-            key={`${i}-${title}`}
+            key={groupKey(
+              isCompetition ? `competition:${header.uuid}` : `day:${(header as FixturesHeaderViewModel).interval}`,
+            )}
             ref={i === opening ? openingRef : undefined}
             data-testid="fixtures-group"
             data-today={i === opening ? "opening" : undefined}
             style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: h(120) }}
           >
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: w(8),
-                padding: `${h(8)} ${w(8)}`,
-                background: colorVar("surface2"),
-                borderRadius: `${r(8)} ${r(8)} 0 0`,
-                cursor: isCompetition ? "pointer" : undefined,
-              }}
-              onClick={
+            <GroupTitle
+              logo={logo}
+              title={title}
+              onOpen={
                 isCompetition
                   ? () => openCompetitionInfo(header.uuid, header.name, controller.language, String(sport.name ?? ""))
                   : undefined
               }
-              data-testid="fixtures-group-title"
-            >
-              {logo !== "" && (
-                <AppImage
-                  source={logo}
-                  size={ImageSizes.imageTwenty}
-                  fit="contain"
-                  placeholder={NetworkImages.competitionLogo}
-                />
-              )}
-              <span style={textStyle("semiBold13", "textPrimary")}>{title}</span>
-            </div>
+            />
             <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
               {group.round !== undefined && (
                 <div

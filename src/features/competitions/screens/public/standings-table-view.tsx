@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from "react";
-import { ImageSizes, NetworkImages, PlaceHolders, Sports, Standings } from "@/core/enums/app-enums";
+import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode } from "react";
+import { ImageSizes, NetworkImages, PlaceHolders, Sports, type Standings } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useNotifierState } from "@/core/state/notifier";
@@ -22,8 +22,8 @@ import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { TeamNameCell } from "@/shared/views/team-name-cell";
 import { AppDropdownButton, DropDownArrowGlyph } from "./app-dropdown-button";
-import { basketballRowTexts, footballRowTexts, parsePromotionColor } from "./standings-rows";
 import styles from "./standings.module.css";
+import { basketballRowTexts, footballRowTexts, parsePromotionColor } from "./standings-rows";
 
 /** A filter's label in the switch. */
 export function standingsFilterLabel(filter: Standings, texts: AppLocalizations | undefined): string {
@@ -71,6 +71,72 @@ function Cell({
   return <TeamNameCell name={text} bold={header} centered={centered} />;
 }
 
+// The table's parts lend only their semantics: the grid lays out the cells inside them, as before.
+const contents: CSSProperties = { display: "contents" };
+// Header cells pass nothing on; each label sets its own weight and alignment.
+const headContents: CSSProperties = { display: "contents", fontWeight: "inherit", textAlign: "inherit" };
+
+interface Column {
+  readonly id: string;
+  readonly label: string;
+}
+
+function HeaderRow({ columns, nameColumn }: { readonly columns: readonly Column[]; readonly nameColumn: string }) {
+  return (
+    <thead style={contents}>
+      <tr style={contents}>
+        {columns.map((column) => (
+          <th key={column.id} scope="col" style={headContents}>
+            <Cell text={column.label} header centered={column.id !== nameColumn} />
+          </th>
+        ))}
+      </tr>
+      <Separator />
+    </thead>
+  );
+}
+
+function Separator() {
+  return (
+    <tr style={contents}>
+      <td style={contents} aria-hidden="true">
+        <div className={styles.separator} style={{ background: colorVar("gray700") }} />
+      </td>
+    </tr>
+  );
+}
+
+/** The team name cell: it opens the team, by tap or by Enter and Space. */
+function TeamCell({
+  team,
+  background,
+  onOpen,
+}: {
+  readonly team: TeamViewModel;
+  readonly background?: string;
+  readonly onOpen: () => void;
+}) {
+  return (
+    <td style={contents}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the cell holds TeamNameCell's block box, which a <button> may not contain */}
+      <div
+        className={styles.team}
+        style={{ background }}
+        role="button"
+        tabIndex={0}
+        onClick={onOpen}
+        onKeyDown={(e: KeyboardEvent) => {
+          if (e.key !== "Enter" && e.key !== " ") return;
+          e.preventDefault();
+          onOpen();
+        }}
+      >
+        <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
+      </div>
+    </td>
+  );
+}
+
 function useTeamOpener(seasonId: string) {
   const controller = useFamilyNotifier(standingsScreenControllerProvider, seasonId);
   const sport = useNotifierState(sportsListNotifierProvider).currentSport;
@@ -114,18 +180,19 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
   const texts = useAppLocalizations();
   const open = useTeamOpener(seasonId);
   const used = standings.promotions.filter((p) => table.teams.some((t) => t.promotionId === p.id));
-  const heads = [
-    "",
-    "#",
-    texts.rankingTeamColumn,
-    texts.playedAbbr,
-    texts.winAbbr,
-    texts.drawAbbr,
-    texts.lossAbbr,
-    texts.gfAbbr,
-    texts.standingsGoalDiff,
-    texts.pointsShort,
+  const columns: readonly Column[] = [
+    { id: "strip", label: "" },
+    { id: "position", label: "#" },
+    { id: "team", label: texts.rankingTeamColumn },
+    { id: "played", label: texts.playedAbbr },
+    { id: "won", label: texts.winAbbr },
+    { id: "drawn", label: texts.drawAbbr },
+    { id: "lost", label: texts.lossAbbr },
+    { id: "goals", label: texts.gfAbbr },
+    { id: "goalDiff", label: texts.standingsGoalDiff },
+    { id: "points", label: texts.pointsShort },
   ];
+  const figureColumns = columns.slice(3);
   return (
     <section
       className={styles.card}
@@ -133,41 +200,48 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
       data-testid="standings-card"
     >
       {table.group !== "" && <TableTitle logo={standings.competitionLogo} title={table.group} />}
-      <div className={styles.table} style={{ gridTemplateColumns: "2px auto 1fr repeat(7, auto)" }} role="table">
-        {heads.map((head, i) => (
-          <Cell key={`h${i}`} text={head} header centered={i !== 2} />
-        ))}
-        <div className={styles.separator} style={{ background: colorVar("gray700") }} />
-        {table.teams.map((team) => {
-          const promotion = standings.promotions.find((p) => p.id === team.promotionId);
-          const color = parsePromotionColor(promotion?.color);
-          const [position, ...figures] = footballRowTexts(team, filter);
-          const background = rowBackground(team.uuid, first, second);
-          return (
-            <Fragment key={team.uuid}>
-              <div className={styles.row} data-testid="standings-row" data-team={team.uuid} role="row">
-                <span className={styles.strip} style={{ background: color, height: h(46) }} data-color={color ?? ""} />
-                <div style={{ background }}>
-                  <Cell text={position ?? ""} header />
-                </div>
-                <div
-                  className={styles.team}
-                  style={{ background }}
-                  onClick={() => open(team, team.shortName || team.name)}
-                >
-                  <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
-                </div>
-                {figures.map((text, i) => (
-                  <div key={i} style={{ background }}>
-                    <Cell text={text} />
-                  </div>
-                ))}
-              </div>
-              <div className={styles.separator} style={{ background: colorVar("gray700") }} />
-            </Fragment>
-          );
-        })}
-      </div>
+      <table className={styles.table} style={{ gridTemplateColumns: "2px auto 1fr repeat(7, auto)" }}>
+        <HeaderRow columns={columns} nameColumn="team" />
+        <tbody style={contents}>
+          {table.teams.map((team) => {
+            const promotion = standings.promotions.find((p) => p.id === team.promotionId);
+            const color = parsePromotionColor(promotion?.color);
+            const [position, ...figures] = footballRowTexts(team, filter);
+            const background = rowBackground(team.uuid, first, second);
+            return (
+              <Fragment key={team.uuid}>
+                <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
+                  <td style={contents}>
+                    <span
+                      className={styles.strip}
+                      style={{ background: color, height: h(46) }}
+                      data-color={color ?? ""}
+                    />
+                  </td>
+                  <td style={contents}>
+                    <div style={{ background }}>
+                      <Cell text={position ?? ""} header />
+                    </div>
+                  </td>
+                  <TeamCell
+                    team={team}
+                    background={background}
+                    onOpen={() => open(team, team.shortName || team.name)}
+                  />
+                  {figureColumns.map((column, i) => (
+                    <td key={column.id} style={contents}>
+                      <div style={{ background }}>
+                        <Cell text={figures[i] ?? ""} />
+                      </div>
+                    </td>
+                  ))}
+                </tr>
+                <Separator />
+              </Fragment>
+            );
+          })}
+        </tbody>
+      </table>
       {used.length > 0 && (
         <div className={styles.legend} data-testid="standings-legend">
           {used.map((p) => (
@@ -184,16 +258,17 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
   const open = useTeamOpener(seasonId);
   const featured = standings.competitionUuid !== "" && standings.competitionUuid === conferenceCompetitionUuid();
   const streaks = standings.hasStreaks;
-  const heads = [
-    "#",
-    texts.rankingTeamColumn,
-    texts.playedAbbr,
-    texts.winAbbr,
-    texts.lossAbbr,
-    texts.winRatePercent,
-    ...(streaks ? [texts.codeStr] : []),
-    featured ? texts.gbAbbr : texts.pointsShort,
+  const columns: readonly Column[] = [
+    { id: "position", label: "#" },
+    { id: "team", label: texts.rankingTeamColumn },
+    { id: "played", label: texts.playedAbbr },
+    { id: "won", label: texts.winAbbr },
+    { id: "lost", label: texts.lossAbbr },
+    { id: "winRate", label: texts.winRatePercent },
+    ...(streaks ? [{ id: "streak", label: texts.codeStr }] : []),
+    featured ? { id: "gamesBack", label: texts.gbAbbr } : { id: "points", label: texts.pointsShort },
   ];
+  const figureColumns = columns.slice(2);
   return (
     <section
       className={styles.card}
@@ -201,48 +276,43 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
       data-testid="standings-card"
     >
       {table.name !== "" && <TableTitle logo={standings.competitionLogo} title={table.name} />}
-      <div
-        className={styles.table}
-        style={{ gridTemplateColumns: `auto 1fr repeat(${heads.length - 2}, auto)` }}
-        role="table"
-      >
-        {heads.map((head, i) => (
-          <Cell key={`h${i}`} text={head} header centered={i !== 1} />
-        ))}
-        <div className={styles.separator} style={{ background: colorVar("gray700") }} />
-        {table.teams.map((team, index) => {
-          const background = rowBackground(team.uuid, first, second, featured ? 0.6 : 0.2);
-          const cells = [
-            ...basketballRowTexts(team),
-            ...(streaks ? [team.streaks] : []),
-            featured ? team.gameBack : String(team.points),
-          ];
-          return (
-            <Fragment key={team.uuid}>
-              <div className={styles.row} data-testid="standings-row" data-team={team.uuid} role="row">
-                <div style={{ background }}>
-                  <Cell text={String(featured ? team.position : index + 1)} />
-                </div>
-                <div
-                  className={styles.team}
-                  style={{ background }}
-                  onClick={() => open(team, team.shortName || team.name)}
-                >
-                  <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
-                </div>
-                {cells.map((text, i) => (
-                  <div key={i} style={{ background }}>
-                    <Cell text={text} />
-                  </div>
-                ))}
-              </div>
-              {index < table.teams.length - 1 && (
-                <div className={styles.separator} style={{ background: colorVar("gray700") }} />
-              )}
-            </Fragment>
-          );
-        })}
-      </div>
+      <table className={styles.table} style={{ gridTemplateColumns: `auto 1fr repeat(${columns.length - 2}, auto)` }}>
+        <HeaderRow columns={columns} nameColumn="team" />
+        <tbody style={contents}>
+          {table.teams.map((team, index) => {
+            const background = rowBackground(team.uuid, first, second, featured ? 0.6 : 0.2);
+            const cells = [
+              ...basketballRowTexts(team),
+              ...(streaks ? [team.streaks] : []),
+              featured ? team.gameBack : String(team.points),
+            ];
+            return (
+              <Fragment key={team.uuid}>
+                <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
+                  <td style={contents}>
+                    <div style={{ background }}>
+                      <Cell text={String(featured ? team.position : index + 1)} />
+                    </div>
+                  </td>
+                  <TeamCell
+                    team={team}
+                    background={background}
+                    onOpen={() => open(team, team.shortName || team.name)}
+                  />
+                  {figureColumns.map((column, i) => (
+                    <td key={column.id} style={contents}>
+                      <div style={{ background }}>
+                        <Cell text={cells[i] ?? ""} />
+                      </div>
+                    </td>
+                  ))}
+                </tr>
+                {index < table.teams.length - 1 && <Separator />}
+              </Fragment>
+            );
+          })}
+        </tbody>
+      </table>
     </section>
   );
 }
@@ -278,6 +348,13 @@ export function StandingsTableView({
   else {
     const visible = notifier.visibleStandings();
     const Table = visible.sportType === Sports.basketball ? BasketballTable : FootballTable;
+    // Table ids can repeat across groups, so each key counts its earlier uses.
+    const seen = new Map<string, number>();
+    const tableKey = (id: string) => {
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      return `${id}#${n}`;
+    };
     body = (
       <div
         className={styles.list}
@@ -285,9 +362,9 @@ export function StandingsTableView({
         data-sport={visible.sportType.name}
         data-filter={choice.selectedFilter.name}
       >
-        {visible.tables.map((table, i) => (
+        {visible.tables.map((table) => (
           <Table
-            key={`${table.id}-${i}`}
+            key={tableKey(table.id)}
             table={table}
             standings={visible}
             seasonId={seasonId}

@@ -15,11 +15,12 @@ import { abbreviateName } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { appTheme } from "@/shared/theme/app-theme";
 import { edgeInsets } from "@/shared/theme/dimensions";
 import { h, w } from "@/shared/theme/screen-scale";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppButton } from "@/shared/views/app-button";
-import { AppImage, AppImageTintedSvg } from "@/shared/views/app-image";
+import { AppImage, AppImageTintedSvg, type ImageColor } from "@/shared/views/app-image";
 import { TwoEndedTextRow, WatermarkBackground } from "../public/small-views";
 import { positionLabel, RatingBadge } from "./lineup-player-views";
 import { hasRating, statisticValueText } from "./lineup-rules";
@@ -56,6 +57,13 @@ function sheetBackStep(): Promise<void> {
   });
 }
 
+/**
+ * Golden stars take the theme's accent; shared bests a grey that reads as silver
+ * next to the white texts (the pale "silver" of the colour set is lost on them).
+ */
+const medalTint = (medal: StatisticOrders): ImageColor =>
+  medal === StatisticOrders.golden ? appTheme.accent : "gray400";
+
 function TopStatistics({ top }: { readonly top: readonly StatisticViewModel[] }) {
   const texts = useAppLocalizations();
   return (
@@ -66,7 +74,7 @@ function TopStatistics({ top }: { readonly top: readonly StatisticViewModel[] })
             source="assets/icons/star_filled.svg"
             size={ImageSizes.iconFourteen}
             shape={ImageShapes.rounded}
-            tint={s.orderRate === StatisticOrders.golden ? "greenLight" : "silver"}
+            tint={medalTint(s.orderRate)}
             fit="contain"
           />
           <span style={textStyle("regular13", "textPrimary")}>

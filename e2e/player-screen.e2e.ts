@@ -1,0 +1,338 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { endpoints } from "../dev/stand-in/world/bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
+import { top } from "./home-page";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
+
+/** The seeded world's coach answer, as the stand-in serves it. */
+const coachBody = (() => {
+  const body = endpoints.coach(createWorld(), new URLSearchParams({ uuid: "fb-coach-1-01" }));
+  return body.data as {
+    name: string;
+    history: { team: { name: string }; matches: number; win: number; draw: number; lose: number; ppm: string }[];
+    performance: Record<"win" | "draw" | "lose" | "win_pct" | "draw_pct" | "lose_pct", number>;
+  };
+})();
+
+type Requests = { path: string; query: Record<string, string> }[];
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const playerScreen = (page: Page) => top(page).getByTestId("player-screen");
+const coachScreen = (page: Page) => top(page).getByTestId("coach-screen");
+
+async function settled(screen: ReturnType<typeof playerScreen>) {
+  await waitFor(
+    async () => /success|error/.test((await screen.getAttribute("data-state")) ?? ""),
+    "the screen's answer",
+  );
+}
+
+const teamScreen = (page: Page) => top(page).getByTestId("team-screen");
+
+/** The home page, then the first team's squad, so back has somewhere to return to. */
+async function openSquad(page: Page, app: string) {
+  await page.goto(`${app}/vi/football/team-info/doi/${b64("fb-team-1-01")}`);
+  await teamScreen(page).waitFor();
+  await top(page).locator('[data-tab="squad"]').first().click();
+  await top(page).getByTestId("squad-group").first().waitFor();
+}
+
+const openedId = (page: Page) => new URL(page.url()).pathname.split("/").at(-1) ?? "";
+
+/** A touch pull from the header down (a text script: the test build's helpers do not exist in the page). */
+async function pullDown(page: Page) {
+  const box = await top(page).getByTestId("person-header").boundingBox();
+  assert.ok(box);
+  await page.evaluate(`(async () => {
+    const element = document.querySelector('[data-stack-page="top"] [data-testid="person-header"]');
+    const x = ${box.x + 100};
+    const fire = (type, y) => {
+      const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
+      element.dispatchEvent(new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: type === "touchend" ? [] : [touch],
+        changedTouches: [touch],
+      }));
+    };
+    const frame = () => new Promise((done) => setTimeout(done, 30));
+    fire("touchstart", ${box.y + 80});
+    for (let step = 1; step <= 10; step++) {
+      await frame();
+      fire("touchmove", ${box.y + 80} + step * 40);
+    }
+    await frame();
+    fire("touchend", ${box.y + 480});
+  })()`);
+}
+
+const texts = async (page: Page, testId: string) =>
+  (await top(page).getByTestId(testId).allTextContents()).map((t) => t.trim());
+
+describe("player and coach screens", () => {
+  const suite = suiteResources({ standIn: true });
+  const requests = () => (suite.standIn.state as unknown as { sportsRequests: Requests }).sportsRequests;
+
+  it("a goalkeeper opened by link shows his header, facts and shirt, radar, characteristics and positions", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/vi/football/player-info/cau-thu/${b64("fb-player-1-01-01")}`);
+    await playerScreen(page).waitFor();
+    await settled(playerScreen(page));
+    assert.equal(await playerScreen(page).getAttribute("data-state"), "successFetchData");
+
+    // Header: photo, name and club.
+    const header = top(page).getByTestId("person-header");
+    assert.equal(await header.locator("img").first().isVisible(), true);
+    assert.equal((await header.getByTestId("person-name").textContent())?.trim(), "Hoàng Minh Anh");
+    // The club name passes through the shared name abbreviation ("Hà Nội FC" → initial and last word).
+    assert.match((await header.getByTestId("person-team").textContent()) ?? "", /^H\. ?FC$/);
+    assert.match((await playerScreen(page).getAttribute("data-tabs")) ?? "", /^overView,/);
+
+    // Facts and shirt: every fact has a value, the shirt carries number 1.
+    const facts = await texts(page, "player-fact-value");
+    assert.ok(facts.length >= 6, `facts: ${facts.join(" | ")}`);
+    assert.ok(
+      facts.every((f) => f !== ""),
+      "no empty fact",
+    );
+    assert.equal((await top(page).getByTestId("player-shirt").textContent())?.trim(), "1");
+    await screenshot(page, "player-overview-top");
+
+    // The radar: one value title and one label per ability the goalkeeper has.
+    const radar = top(page).getByTestId("ability-radar");
+    await radar.scrollIntoViewIfNeeded();
+    const values = await texts(page, "radar-value");
+    assert.ok(values.length >= 5, `radar values: ${values.join(",")}`);
+    assert.ok(values.every((v) => /^\d+$/.test(v)));
+    const labels = await texts(page, "radar-label");
+    assert.equal(labels.length, 5);
+    assert.ok(labels.every((l) => l !== ""));
+    await screenshot(page, "player-overview-radar");
+
+    // Strengths and weaknesses read as words, not codes.
+    const strengths = await texts(page, "player-strengths");
+    assert.ok(strengths.length >= 1 && strengths.every((s) => s !== "" && !/^\d/.test(s)), strengths.join("|"));
+    const weaknesses = await texts(page, "player-weaknesses");
+    assert.ok(weaknesses.every((s) => s !== ""));
+
+    // Positions: the goalkeeper marker at the top centre of the half pitch, inside its box.
+    const pitch = top(page).getByTestId("positions-pitch");
+    await pitch.scrollIntoViewIfNeeded();
+    const box = await pitch.boundingBox();
+    const gk = await pitch.locator('[data-position="GK"]').first().boundingBox();
+    assert.ok(box && gk, "pitch and GK marker drawn");
+    const cx = gk.x + gk.width / 2;
+    const cy = gk.y + gk.height / 2;
+    assert.ok(Math.abs(cx - (box.x + box.width / 2)) < box.width * 0.1, "GK centred");
+    assert.ok(cy - box.y < box.height * 0.3, "GK near the top");
+    assert.ok(cx >= box.x && cx <= box.x + box.width && cy >= box.y && cy <= box.y + box.height, "inside the box");
+    await screenshot(page, "player-overview-positions");
+    await context.close();
+  });
+
+  it("a forward on a 650-high screen: five radar axes, the main marker low in the centre, the second low on the right wing", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.setViewportSize({ width: 360, height: 650 });
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/vi/football/player-info/cau-thu/${b64("fb-player-1-01-17")}`);
+    await playerScreen(page).waitFor();
+    await settled(playerScreen(page));
+    // The header's name and the tab bar both stay on screen under the taller short-screen header.
+    const name = await top(page).getByTestId("person-name").boundingBox();
+    const tab = await top(page).locator('[data-tab="overView"]').first().boundingBox();
+    assert.ok(name && tab && name.y + name.height <= tab.y && tab.y + tab.height <= 650);
+    await screenshot(page, "player-forward-short-screen");
+
+    assert.equal((await texts(page, "radar-value")).length, 5);
+    assert.equal((await texts(page, "radar-label")).length, 5);
+    const pitch = top(page).getByTestId("positions-pitch");
+    await pitch.scrollIntoViewIfNeeded();
+    const box = await pitch.boundingBox();
+    const centreOf = async (selector: string) => {
+      const b = await pitch.locator(selector).first().boundingBox();
+      assert.ok(b, selector);
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    assert.ok(box);
+    const main = await centreOf('[data-main="true"]');
+    assert.equal(await pitch.locator('[data-main="true"]').getAttribute("data-position"), "F");
+    assert.ok(Math.abs(main.x - (box.x + box.width / 2)) < box.width * 0.1, "main marker centred");
+    assert.ok(main.y > box.y + box.height * 0.8, "main marker near the bottom");
+    const wing = await centreOf('[data-position="RW"]');
+    assert.ok(wing.y > box.y + box.height * 0.6, "wing marker low");
+    assert.ok(Math.abs(wing.x - (box.x + box.width * 0.12)) < box.width * 0.05, "RW at side 0.12");
+    // The shirt number the positions list carries is no position: its marker lies outside the clipped box.
+    const stray = await pitch.locator('[data-position="UK"]').first().boundingBox();
+    assert.ok(stray && stray.x + stray.width <= box.x, "the unknown marker is off the picture");
+    await screenshot(page, "player-forward-positions");
+    await context.close();
+  });
+
+  it("the transfer timeline opens a club; back and share work", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openSquad(page, app);
+    // "Thể" (two cards bear the short name) is the one player of this squad with a transfer.
+    const cardsNamed = top(page).getByTestId("squad-player").filter({ hasText: "Thể" });
+    for (let i = 0; openedId(page) !== b64("fb-player-1-01-03"); i++) {
+      assert.ok(i < (await cardsNamed.count()), "a squad card opens fb-player-1-01-03");
+      if (i > 0) {
+        await page.goBack();
+        await top(page).getByTestId("tab-page-squad").waitFor();
+      }
+      await cardsNamed.nth(i).click();
+      await playerScreen(page).waitFor();
+    }
+    await settled(playerScreen(page));
+    const cards = top(page).getByTestId("transfer-card");
+    await cards.first().scrollIntoViewIfNeeded();
+    assert.ok((await cards.count()) >= 1);
+    const meta = (await cards.first().getByTestId("transfer-meta").textContent()) ?? "";
+    assert.match(meta, /^\d{2}\/\d{2}\/\d{2}/, "the date leads the meta line");
+    // Each club logo is a 16-point square beside its name, not a picture filling the card.
+    const logo = await cards.first().getByTestId("transfer-team-logo").first().boundingBox();
+    assert.ok(logo && logo.width <= 20 && logo.height <= 20, `logo box ${JSON.stringify(logo)}`);
+    const card = await cards.first().boundingBox();
+    assert.ok(card && card.height < 120, `card height ${card?.height}`);
+    await screenshot(page, "player-transfers");
+
+    await top(page).getByTestId("player-share").locator("button").click();
+    const team = cards.first().getByTestId("transfer-team").last();
+    const teamId = (await team.getAttribute("data-team-uuid")) ?? "";
+    assert.notEqual(teamId, "");
+    await team.click();
+    await page.waitForURL((url) => url.pathname.includes("/team-info/"));
+    assert.equal(new URL(page.url()).pathname.split("/").at(-1), b64(teamId));
+    await page.goBack();
+    await playerScreen(page).waitFor();
+
+    await top(page).getByTestId("player-back").locator("button").click();
+    await top(page).getByTestId("tab-page-squad").waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a failed player request from a squad card shows the player the card handed along", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await openSquad(page, app);
+    await suite.standIn.setState({ nextBodies: { player: { code: 500, message: ["down"] } } });
+    await top(page).getByTestId("squad-player").first().click();
+    await playerScreen(page).waitFor();
+    await settled(playerScreen(page));
+    assert.equal(await playerScreen(page).getAttribute("data-state"), "errorFetchData");
+    assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,honors");
+    // Three tabs: the bar's own switch reaches every one of them.
+    await top(page).locator('[role="tab"][data-tab="matches"]').click();
+    await waitFor(
+      async () =>
+        (await top(page).locator('[role="tab"][data-tab="matches"]').getAttribute("aria-selected")) === "true",
+      "the matches tab selected",
+    );
+    await top(page).locator('[role="tab"][data-tab="overView"]').click();
+    assert.notEqual((await top(page).getByTestId("person-name").textContent())?.trim(), "");
+    assert.ok((await texts(page, "player-fact-value")).length > 0);
+    await screenshot(page, "player-error-from-squad");
+    await top(page).getByTestId("player-back").locator("button").click();
+    await top(page).getByTestId("tab-page-squad").waitFor();
+    await context.close();
+  });
+
+  it("the coach shows facts, the results gauge and his career; a pull asks for the coach again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openSquad(page, app);
+    requests().length = 0;
+    await top(page).getByTestId("coach-card").first().click();
+    await coachScreen(page).waitFor();
+    assert.equal(openedId(page), b64("fb-coach-1-01"));
+    await settled(coachScreen(page));
+    assert.equal(await coachScreen(page).getAttribute("data-state"), "successFetchCoachData");
+    assert.equal(requests().filter((r) => r.path === "coach").length, 1);
+    assert.equal(requests().filter((r) => r.path === "v1/post/list" || r.path === "topevent").length, 0);
+
+    assert.equal((await top(page).getByTestId("person-name").textContent())?.trim(), coachBody.name);
+    const facts = await texts(page, "coach-fact-value");
+    assert.equal(facts.length, 3);
+    assert.match(facts[0] ?? "", /\d{4}/);
+    assert.equal(facts[1], "Việt Nam");
+    assert.equal(facts[2], "4-4-2");
+
+    // The three bars share the gauge by the results' shares, each pill showing its count and percent.
+    const gauge = await top(page).getByTestId("coach-gauge").boundingBox();
+    assert.ok(gauge);
+    const p = coachBody.performance;
+    for (const [outcome, count, pct] of [
+      ["win", p.win, p.win_pct],
+      ["draw", p.draw, p.draw_pct],
+      ["lose", p.lose, p.lose_pct],
+    ] as const) {
+      const text = ((await top(page).getByTestId(`coach-${outcome}`).textContent()) ?? "").replace(/\s+/g, "");
+      assert.match(text, new RegExp(`^${count}\\D+${pct}%$`), `${outcome}: ${text}`);
+      assert.ok(((await top(page).getByTestId(`gauge-${outcome}`).boundingBox())?.width ?? 0) > 0, outcome);
+    }
+    await screenshot(page, "coach-overview");
+
+    const career = top(page).getByTestId("career-row");
+    await top(page).getByTestId("coach-career").scrollIntoViewIfNeeded();
+    assert.equal(await career.count(), coachBody.history.length);
+    const first = coachBody.history[0];
+    assert.ok(first);
+    const row = (await career.first().textContent()) ?? "";
+    for (const part of [first.team.name, first.matches, first.win, first.draw, first.lose, first.ppm]) {
+      assert.ok(row.includes(String(part)), `${part} in ${row}`);
+    }
+    await screenshot(page, "coach-career");
+
+    // A pull asks for the coach (not the player record) and keeps the coach shown.
+    await top(page)
+      .getByTestId("coach-career")
+      .evaluate((el) => el.closest("[data-testid] ")?.scrollTo?.({ top: 0 }));
+    await page.mouse.wheel(0, -3000);
+    await new Promise((ok) => setTimeout(ok, 300));
+    await pullDown(page);
+    await waitFor(async () => requests().filter((r) => r.path === "coach").length === 2, "the coach asked again");
+    assert.equal(requests().filter((r) => r.path === "player").length, 0);
+    assert.equal((await top(page).getByTestId("person-name").textContent())?.trim(), coachBody.name);
+
+    await top(page).getByTestId("coach-share").locator("button").click();
+    await top(page).getByTestId("coach-back").locator("button").click();
+    await top(page).getByTestId("tab-page-squad").waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a coach without career shows no career table", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const { history: _career, ...rest } = coachBody;
+    const noResults = { matches: 0, win: 0, win_pct: 0, draw: 0, draw_pct: 0, lose: 0, lose_pct: 0, avg_pts: 0 };
+    await suite.standIn.setState({
+      nextBodies: { coach: { code: 1, message: [], data: { ...rest, history: [], performance: noResults } } },
+    });
+    await page.goto(`${app}/vi/football/coach-info/hlv/${b64("fb-coach-1-01")}`);
+    await coachScreen(page).waitFor();
+    await settled(coachScreen(page));
+    await top(page).getByTestId("coach-facts").waitFor();
+    assert.equal(await top(page).getByTestId("coach-career").count(), 0);
+    // No results: no gauge, pills at 0.
+    assert.equal(await top(page).getByTestId("coach-gauge").count(), 0);
+    await screenshot(page, "coach-no-career");
+    await context.close();
+  });
+});

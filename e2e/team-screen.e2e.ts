@@ -1,0 +1,265 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { top } from "./home-page";
+import { b64, screenshot, suiteResources } from "./support";
+
+type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const screen = (page: Page) => top(page).getByTestId("team-screen");
+const tabsOf = async (page: Page) => (await screen(page).getAttribute("data-tabs")) ?? "";
+const selectedTab = (page: Page) =>
+  screen(page).locator('[role="tab"][aria-selected="true"] [data-tab]').first().getAttribute("data-tab");
+const openTab = (page: Page, tab: string) => screen(page).locator(`[data-tab="${tab}"]`).first().click();
+const texts = (page: Page, testId: string) => screen(page).getByTestId(testId).allTextContents();
+
+async function shown(page: Page, state = /success|error/) {
+  await waitFor(async () => state.test((await screen(page).getAttribute("data-state")) ?? ""), "the team");
+}
+
+/** A phone whose share sheet records what it was handed. */
+async function phone(browser: Browser, height = 800) {
+  const context = await browser.newContext({ viewport: { width: 360, height }, deviceScaleFactor: 2 });
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, "__shared", { value: shared });
+    navigator.share = async (data?: ShareData) => {
+      shared.push(data);
+    };
+    navigator.canShare = () => true;
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  return { context, page };
+}
+
+const teamLink = (sport: string, slug: string, id: string) => `/vi/${sport}/team-info/${slug}/${b64(id)}`;
+
+describe("team screen", () => {
+  const suite = suiteResources({ standIn: true });
+  const requests = () => (suite.standIn.state as unknown as { sportsRequests: Requests }).sportsRequests;
+  const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+
+  async function openByLink(sport: string, slug: string, id: string, height = 800) {
+    const opened = await phone(suite.browser, height);
+    await opened.page.goto(`${suite.standIn.appOrigin}${teamLink(sport, slug, id)}`);
+    await shown(opened.page);
+    return opened;
+  }
+
+  it("by link the football club shows logo, name and country, eight tabs, and opens on its matches", async () => {
+    requests().length = 0;
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    assert.equal(await screen(page).getAttribute("data-state"), "success");
+    assert.equal(await tabsOf(page), "overView,matches,squad,standing,statistics,playerStatistics,honors,transfer");
+    assert.equal(await selectedTab(page), "matches");
+    assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
+    assert.equal(await screen(page).getByTestId("team-country").textContent(), "Việt Nam");
+    // The logo slot holds the team's picture, or the team placeholder once that fails to load.
+    assert.ok((await screen(page).getByTestId("team-header").locator("img, [data-mask-url]").count()) >= 2);
+    assert.equal(requests().filter((r) => r.path === "team" && r.query.uuid === knownIds.footballTeam).length, 1);
+    await screenshot(page, "team-football-header");
+    await context.close();
+  });
+
+  it("the overview shows the facts, the form over the latest matches and the most valuable player, who opens", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "overView");
+    await screen(page).getByTestId("team-form-chart").waitFor();
+    assert.deepEqual(await texts(page, "team-fact"), [
+      "Thành phốHà Nội",
+      "Huấn luyện viênPhạm Đức Đạt",
+      "Tuổi TB27.05",
+      "Chiều cao TB181.40",
+      "Cân nặng TB73.85 kg",
+    ]);
+    assert.match(
+      (await screen(page).getByTestId("squad-composition").textContent()) ?? "",
+      /Cầu thủ nội.*Cầu thủ ngoại/,
+    );
+    const badges = await screen(page)
+      .getByTestId("form-badge")
+      .evaluateAll((gs) => gs.map((g) => g.getAttribute("data-result")));
+    assert.ok(badges.length > 0);
+    for (const b of badges) assert.match(b ?? "", /^[THB]$/);
+    const dates = await texts(page, "form-date");
+    const scores = await texts(page, "form-score");
+    assert.equal(dates.length, badges.length);
+    assert.equal(scores.length, badges.length);
+    for (const d of dates) assert.match(d, /^\d\d-\d\d$/);
+    for (const s of scores) assert.match(s, /^(\d+ - \d+| - )$/);
+    assert.equal(await screen(page).getByTestId("form-opponent").count(), badges.length);
+    // Each point stands in the column of its date and its opponent.
+    const centre = async (id: string) =>
+      screen(page)
+        .getByTestId(id)
+        .evaluateAll((els) =>
+          els.map((e) => Math.round(e.getBoundingClientRect().x + e.getBoundingClientRect().width / 2)),
+        );
+    const [dateX, badgeX, opponentX] = [
+      await centre("form-date"),
+      await centre("form-badge"),
+      await centre("form-opponent"),
+    ];
+    for (let i = 0; i < badges.length; i++) {
+      assert.ok(Math.abs((dateX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} under its date`);
+      assert.ok(Math.abs((opponentX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} over its opponent`);
+    }
+    await screenshot(page, "team-overview");
+    await screen(page).getByTestId("team-mvp").click();
+    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player page");
+    await context.close();
+  });
+
+  it("the squad lists the coach first, then the position groups; player and coach cards open their pages", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "squad");
+    await screen(page).getByTestId("coach-card").waitFor();
+    const groups = await screen(page).getByTestId("squad-group").count();
+    assert.ok(groups >= 2, "the coach's and at least one position group");
+    assert.equal(await screen(page).getByTestId("coach-card").count(), 1);
+    const firstGroup = screen(page).getByTestId("squad-group").first();
+    assert.equal(await firstGroup.getByTestId("coach-card").count(), 1, "the coach stands first");
+    assert.ok((await screen(page).getByTestId("squad-player").count()) >= 10);
+    await screenshot(page, "team-squad");
+
+    await screen(page).getByTestId("squad-player").first().click();
+    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player page");
+    await page.goBack();
+    await shown(page);
+    await openTab(page, "squad");
+    requests().length = 0;
+    await screen(page).getByTestId("coach-card").click();
+    await waitFor(async () => pathOf(page).includes("/coach-info/"), "the coach page");
+    await waitFor(async () => requests().some((r) => r.path === "coach"), "the coach request");
+    await new Promise((ok) => setTimeout(ok, 500));
+    assert.equal(requests().filter((r) => r.path === "coach").length, 1, "one coach request per tap");
+    await context.close();
+  });
+
+  it("honors show each title with its count and seasons; a -1 answer shows no data", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "honors");
+    await screen(page).getByTestId("team-honor").first().waitFor();
+    assert.deepEqual(await texts(page, "honor-count"), ["3", "1"]);
+    assert.deepEqual(await texts(page, "honor-name"), ["Giải Vô địch Quốc gia", "Cúp Giải Vô địch Quốc gia"]);
+    assert.ok((await screen(page).getByTestId("honor-season").count()) >= 4);
+    await screenshot(page, "team-honors");
+    await context.close();
+
+    await suite.standIn.setState({ nextBodies: { teamhonors: { code: -1, message: [] } } });
+    const again = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(again.page, "honors");
+    await top(again.page).getByTestId("tab-page-honors").locator('[data-kind="noData"]').waitFor();
+    assert.equal(await screen(again.page).getByTestId("team-honor").count(), 0);
+    await screenshot(again.page, "team-honors-no-data");
+    await again.context.close();
+  });
+
+  it("transfers switch between all, incoming and outgoing, and the choice survives a tab change", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "transfer");
+    await screen(page).getByTestId("transfer-row").first().waitFor();
+    const all = await screen(page).getByTestId("transfer-row").count();
+    assert.ok(all >= 2);
+    const labels = await texts(page, "transfer-desc");
+    assert.ok(
+      labels.every((t) => t.trim() !== ""),
+      "every row is labelled",
+    );
+    await screenshot(page, "team-transfers");
+    const tab = page.locator('[data-testid="tab-page-transfer"]');
+    await tab.getByText("Cầu thủ đến", { exact: true }).click();
+    await waitFor(async () => (await screen(page).getByTestId("transfer-row").count()) < all, "the incoming ones");
+    const incoming = await screen(page).getByTestId("transfer-row").count();
+    assert.ok(incoming > 0);
+    await screenshot(page, "team-transfers-incoming");
+    await openTab(page, "honors");
+    await openTab(page, "transfer");
+    await screen(page).getByTestId("transfer-row").first().waitFor();
+    assert.equal(await screen(page).getByTestId("transfer-row").count(), incoming, "the choice is kept");
+    await tab.getByText("Cầu thủ đi", { exact: true }).click();
+    await waitFor(
+      async () => (await screen(page).getByTestId("transfer-row").count()) === all - incoming,
+      "the outgoing ones",
+    );
+    await context.close();
+  });
+
+  it("the basketball club shows five tabs; its other tabs are not offered", async () => {
+    const { context, page } = await openByLink("basketball", "bong-ro-ha-noi", knownIds.basketballTeam);
+    assert.equal(await tabsOf(page), "overView,matches,squad,standing,statistics");
+    assert.equal(await screen(page).getByTestId("team-name").textContent(), "Bóng rổ Hà Nội");
+    await openTab(page, "overView");
+    await screen(page).getByTestId("tab-page-overView").waitFor();
+    await screenshot(page, "team-basketball-overview");
+    await context.close();
+  });
+
+  it("a 640-high phone shows the whole header above the tabs", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam, 640);
+    const header = await screen(page).getByTestId("team-header").boundingBox();
+    const tabBar = await screen(page).locator('[role="tablist"]').first().boundingBox();
+    assert.ok(header && tabBar);
+    assert.ok(header.y + header.height <= tabBar.y + 1, "the header ends above the tab bar");
+    await screenshot(page, "team-640-high");
+    await context.close();
+  });
+
+  it("share hands the page's link, and back leaves the deep-linked team for the home", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await screen(page).getByRole("button", { name: "Chia sẻ" }).click();
+    await waitFor(
+      async () => (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
+      "the share",
+    );
+    const shared = (await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared[0])) ?? {};
+    assert.match(String(shared.text ?? shared.url ?? ""), /team-info/);
+    await screen(page).getByRole("button", { name: "Quay lại" }).click();
+    await top(page).getByTestId("home-page").waitFor();
+    await context.close();
+  });
+
+  it("a failed team request from a standings row shows the row's team; by link it shows the error", async () => {
+    const { context, page } = await phone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/competition-info/giai/${b64("fb-comp-1")}`);
+    const row = top(page).locator(`[data-testid="standings-row"][data-team="${knownIds.footballTeam}"]`).first();
+    await row.waitFor();
+    await suite.standIn.setState({ nextBodies: { team: { code: -1, message: [] } } });
+    await row.locator("div[style]").nth(1).click();
+    await shown(page, /error/);
+    assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
+    assert.notEqual(await tabsOf(page), "");
+    await screenshot(page, "team-failed-from-standings");
+    await screen(page).getByRole("button", { name: "Quay lại" }).click();
+    await row.waitFor();
+    await context.close();
+
+    await suite.standIn.setState({ nextBodies: { team: { code: -1, message: [] } } });
+    const byLink = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    assert.equal(await screen(byLink.page).getAttribute("data-state"), "error");
+    // Nothing handed along: the empty team, a football one, offers its overview and the football-only tabs.
+    assert.equal(await tabsOf(byLink.page), "overView,honors,transfer");
+    assert.equal(await screen(byLink.page).locator('[role="tab"]').count(), 3, "every offered tab has its label");
+    await screenshot(byLink.page, "team-failed-by-link");
+    // With three tabs the screen's own strip switches between them.
+    await openTab(byLink.page, "transfer");
+    await top(byLink.page).getByTestId("tab-page-transfer").waitFor();
+    assert.equal(
+      await screen(byLink.page).locator('[role="tab"][data-tab="transfer"]').getAttribute("aria-selected"),
+      "true",
+    );
+    await screenshot(byLink.page, "team-failed-by-link-transfers");
+    await byLink.context.close();
+  });
+});

@@ -1,0 +1,76 @@
+import { useMemo } from "react";
+import { StatsType } from "@/core/enums/app-enums";
+import type {
+  CompetitionSeasonViewModel,
+  CompetitionViewModel,
+} from "@/core/models/competition/competition-view-model";
+import type { ProviderStore } from "@/core/state/notifier";
+import { useFamilyNotifier } from "@/core/state/notifier-family";
+import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
+import {
+  knockoutNotifierProvider,
+  knockoutScreenControllerProvider,
+} from "@/features/competitions/state/knockout-state";
+import {
+  standingsInfoNotifierProvider,
+  standingsScreenControllerProvider,
+} from "@/features/competitions/state/standings-state";
+import {
+  StatsKey,
+  statsNotifierProvider,
+  statsScreenControllerProvider,
+} from "@/features/competitions/state/stats-state";
+
+function StandingsWatch({ seasonId }: { readonly seasonId: string }) {
+  useFamilyNotifier(standingsScreenControllerProvider, seasonId);
+  useFamilyNotifier(standingsInfoNotifierProvider, seasonId);
+  return null;
+}
+
+function SeasonWatch({ seasonId, isEvent }: { readonly seasonId: string; readonly isEvent: boolean }) {
+  const fixtures = useMemo(() => FixturesArgs.season(seasonId, isEvent), [seasonId, isEvent]);
+  const players = useMemo(() => StatsKey.of(StatsType.playerInLeague, seasonId), [seasonId]);
+  const teams = useMemo(() => StatsKey.of(StatsType.teamInLeague, seasonId), [seasonId]);
+  useFamilyNotifier(fixturesScreenControllerProvider, fixtures);
+  useFamilyNotifier(statsScreenControllerProvider, players);
+  useFamilyNotifier(statsNotifierProvider, players);
+  useFamilyNotifier(statsScreenControllerProvider, teams);
+  useFamilyNotifier(statsNotifierProvider, teams);
+  useFamilyNotifier(knockoutScreenControllerProvider, seasonId);
+  useFamilyNotifier(knockoutNotifierProvider, seasonId);
+  return null;
+}
+
+/**
+ * Holds the selected season's tab providers once the competition is known,
+ * so each tab's data is loading before it is opened; another season opens
+ * new members and lets the old ones go.
+ */
+export function CompetitionSeasonWatches({
+  competition,
+  season,
+}: {
+  readonly competition: CompetitionViewModel;
+  readonly season: CompetitionSeasonViewModel;
+}) {
+  if (season.uuid === "") return null;
+  return (
+    <>
+      {season.hasTable && <StandingsWatch key={`s-${season.uuid}`} seasonId={season.uuid} />}
+      <SeasonWatch key={`f-${season.uuid}`} seasonId={season.uuid} isEvent={competition.isEvent} />
+    </>
+  );
+}
+
+/** Pull to refresh's season steps: the standings and the fixtures fetched again, the fixtures' filter choice kept. */
+export async function refreshSeasonTabs(
+  store: ProviderStore,
+  season: CompetitionSeasonViewModel,
+  isEvent: boolean,
+): Promise<void> {
+  if (season.uuid === "") return;
+  const standings = standingsScreenControllerProvider.peek(store, season.uuid);
+  const fixtures = fixturesScreenControllerProvider.peek(store, FixturesArgs.season(season.uuid, isEvent));
+  await Promise.all([standings?.fetchStandings(), fixtures?.fetchFixtures()]);
+  // The fixtures notifier filters the new list by the choice it kept; nothing more is handed over.
+}

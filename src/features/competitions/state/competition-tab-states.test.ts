@@ -1,0 +1,146 @@
+import { describe, expect, it } from "vitest";
+import { FixturesHeaders, StatsType } from "@/core/enums/app-enums";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { ValueMap, ValueSet } from "@/core/models/value-keyed-map";
+import { left, right } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import {
+  emptyFixturesViewModel,
+  type FixturesEntry,
+  FixturesHeaderViewModel,
+  TextPair,
+} from "@/features/competitions/data/fixtures-view-model";
+import { emptyKnockoutViewModel } from "@/features/competitions/data/knockout-view-model";
+import { FixturesArgs, FixturesNotifier, filterFixtures } from "./fixtures-state";
+import { KnockoutNotifier } from "./knockout-state";
+import { StatsKey, type StatsRequests, StatsScreenController } from "./stats-state";
+
+function match(uuid: string, stageId: string, roundId: string): MatchViewModel {
+  const m = emptyMatchViewModel();
+  return m.copyWith({ uuid, round: m.round.copyWith({ stageId, roundId }) });
+}
+
+function day(title: string): FixturesHeaderViewModel {
+  return new FixturesHeaderViewModel({
+    title,
+    logo: "",
+    dataObject: new Date(0),
+    type: FixturesHeaders.date,
+    rounds: new ValueSet<string>().freeze(),
+    interval: 0,
+  });
+}
+
+const ids = (entries: readonly FixturesEntry[]) =>
+  entries.map((e) => (e instanceof FixturesHeaderViewModel ? `[${e.title}]` : (e as MatchViewModel).uuid));
+
+// Stage "S"; group A is round "S1", group J is round "S10".
+const entries: FixturesEntry[] = [
+  day("d1"),
+  match("a1", "S", "S1"),
+  match("j1", "S", "S10"),
+  day("d2"),
+  match("j2", "S", "S10"),
+];
+
+describe("fixtures filters", () => {
+  it.each([
+    ["S1", ["[d1]", "a1"]],
+    ["S10", ["[d1]", "j1", "[d2]", "j2"]],
+    ["S", ["[d1]", "a1", "j1", "[d2]", "j2"]],
+    ["nope", []],
+  ])("id %s passes whole ids only, with the day headers of passing matches", (id, expected) => {
+    expect(ids(filterFixtures(entries, id))).toEqual(expected);
+  });
+
+  function model(list: FixturesEntry[]) {
+    const filters = new ValueMap<TextPair, ValueSet<TextPair>>();
+    filters.set(new TextPair({ label: "All", identifier: "" }), new ValueSet<TextPair>().freeze());
+    const groups = new ValueSet<TextPair>();
+    groups.add(new TextPair({ label: "All", identifier: "S" }));
+    groups.add(new TextPair({ label: "Group A", identifier: "S1" }));
+    groups.add(new TextPair({ label: "Group J", identifier: "S10" }));
+    filters.set(new TextPair({ label: "Stage", identifier: "S" }), groups.freeze());
+    return emptyFixturesViewModel().copyWith({ groupedFixtures: Object.freeze(list), filterValues: filters.freeze() });
+  }
+
+  it("a refresh keeps the bar's choice and filters the new list by it", () => {
+    const n = new FixturesNotifier(FixturesArgs.season("s", false));
+    n.applyFixturesViewModel(model(entries));
+    const stage = n.state.mainFilterItems[1];
+    n.selectFixturesMainFilter(stage);
+    const groupA = n.state.groupFilterItems[1];
+    n.selectFixturesGroupFilter(groupA);
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(["[d1]", "a1"]);
+    n.applyFixturesViewModel(model([...entries, day("d3"), match("a2", "S", "S1")]));
+    expect(n.state.selectedGroupsFilter.dropDownItemValue).toBe("Group A");
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(["[d1]", "a1", "[d3]", "a2"]);
+  });
+
+  it("reselecting is a no-op and a main choice resets the group to its first item", () => {
+    const n = new FixturesNotifier(FixturesArgs.season("s", false));
+    n.applyFixturesViewModel(model(entries));
+    const before = n.state;
+    n.selectFixturesMainFilter(before.selectedMainFilter);
+    expect(n.state).toBe(before);
+    n.selectFixturesMainFilter(n.state.mainFilterItems[1]);
+    expect(n.state.selectedGroupsFilter.dropDownItemId).toBe("S");
+  });
+});
+
+describe("knockout choice", () => {
+  it("a season without brackets shows an empty dropdown and the empty round instead of failing", () => {
+    const n = new KnockoutNotifier("s");
+    expect(() => n.applySeasonKnockout(emptyKnockoutViewModel())).not.toThrow();
+    expect(n.state.bracketsFilterItems).toEqual([]);
+    expect(n.state.selectedRoundFilter.name).toBe("");
+    expect(n.state.roundsFilterItems).toEqual([]);
+  });
+});
+
+describe("statistics requests", () => {
+  it("a late answer of a superseded scope is dropped; only the latest request's answer shows", async () => {
+    const answers: Array<(v: unknown) => void> = [];
+    const requests = {
+      requestSeasonPlayerStats: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as StatsRequests;
+    const c = new StatsScreenController(StatsKey.of(StatsType.playerInLeague, "season"), {
+      requests: () => requests,
+      sportId: () => 2,
+      selectedScope: () => 5,
+      fallbackError: () => "",
+    });
+    const first = c.fetchSeasonPlayerStats("season", 5);
+    const second = c.fetchSeasonPlayerStats("season", 6);
+    answers[1]?.(right("scope 6"));
+    await second;
+    answers[0]?.(right("scope 5"));
+    await first;
+    expect(c.state.kind).toBe("successFetchSeasonPlayerStats");
+    expect((c.state as unknown as { seasonTeamStats: string }).seasonTeamStats).toBe("scope 6");
+  });
+
+  it.each([
+    ["empty season id", "", undefined, "noData"],
+    ["code -1", "season", left(new ErrorEntity({ code: -1, message: [] })), "noData"],
+    ["server failure", "season", left(new ErrorEntity({ code: 500, message: ["down"] })), "errorFetchData"],
+  ])("%s gives %s", async (_name, id, answer, kind) => {
+    let asked = 0;
+    const requests = {
+      requestSeasonTeamStats: async () => {
+        asked++;
+        return answer;
+      },
+    } as unknown as StatsRequests;
+    const c = new StatsScreenController(StatsKey.of(StatsType.teamInLeague, id), {
+      requests: () => requests,
+      sportId: () => 1,
+      selectedScope: () => 5,
+      fallbackError: () => "",
+    });
+    await c.fetchSeasonTeamStats(id, null);
+    expect(c.state.kind).toBe(kind);
+    expect(asked).toBe(id === "" ? 0 : 1);
+  });
+});
