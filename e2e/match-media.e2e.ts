@@ -86,9 +86,7 @@ describe("the match media", () => {
   });
 
   // Unfinished with the media work: the animation frame does not appear after the switch yet.
-  it("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", {
-    todo: "the animation frame does not load after the switch",
-  }, async () => {
+  it.todo("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", async () => {
     const { context, page } = await phone();
     await open(page, matchScreenIds.videoAndAnimation);
     await screen(page).getByTestId("media-mode-switch").getByText("Mô phỏng").dispatchEvent("click");
@@ -117,9 +115,8 @@ describe("the match media", () => {
     await context.close();
   });
 
-  it("no framed page reaches the app's storage, the top window or a pop-up", {
-    todo: "needs the animation frame above",
-  }, async () => {
+  // Needs the animation frame above.
+  it.todo("no framed page reaches the app's storage, the top window or a pop-up", async () => {
     const probes = (suite.standIn.state as unknown as { frameProbes: Record<string, unknown>[] }).frameProbes;
     assert.ok(probes.length > 0, "the frames ran their probes");
     for (const p of probes) {

@@ -194,10 +194,7 @@ describe("the match screen", () => {
     await far.context.close();
   });
 
-  // Known fault: since the overview's panels and the media header landed, the pull no longer starts a refresh here.
-  it("a pull-down while the service fails keeps the score and the incidents", {
-    todo: "the pull starts no refresh",
-  }, async () => {
+  it("a pull-down while the service fails keeps the score and the incidents", async () => {
     const context = await suite.browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true });
     const page = await context.newPage();
     await open(matchScreenIds.liveSecondHalf, "", { context, page });
