@@ -4,8 +4,11 @@ import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { left } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { registerHomePeripheryStandIns } from "./home-periphery-stand-ins";
 import { resetServiceLocator } from "./service-locator";
@@ -33,7 +36,9 @@ export function registerHomePageStandIns(): void {
     getCurrentSportFromStorage: () => ({ uuid: 1, name: "football" }),
   } as never);
   // Detail screens ask their repositories: every request answers "no data".
-  serviceLocator.registerSingleton(TeamRepositoryToken, noDataRepository() as never);
+  for (const token of [TeamRepositoryToken, CompetitionRepositoryToken, PlayerRepositoryToken, StatsRepositoryToken]) {
+    serviceLocator.registerSingleton(token as never, noDataRepository() as never);
+  }
   registerHomePeripheryStandIns();
 }
 

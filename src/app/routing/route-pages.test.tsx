@@ -41,7 +41,7 @@ const topScreen = () => topPage()?.querySelector<HTMLElement>("[data-screen]");
 /** The team the team screen on top shows. */
 const topTeamId = () => topScreen()?.dataset.teamId;
 
-describe("route pages", () => {
+describe("route pages", { timeout: 30_000 }, () => {
   it("hand the screen the pushed model itself, and pop back to the page below", async () => {
     const router = await renderApp();
     expect(await findHome()).toBeTruthy();
@@ -49,9 +49,10 @@ describe("route pages", () => {
     // The team handed along is shown while its own request fails (the stand-ins answer "no data").
     const model = emptyTeamViewModel().copyWith({ uuid: "t-1", name: "Hà Nội FC", shortName: "Hà Nội FC" });
     await act(() => pushRoute(router, teamInfoLink(Languages.vi, "football", "Hà Nội", "t-1"), model));
-    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
+    // The team screen's module loads on first use; cold, that takes a while.
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"), { timeout: 10_000 });
     expect(topTeamId()).toBe("t-1");
-    await waitFor(() => expect(topScreen()?.textContent).toContain("Hà Nội FC"));
+    await waitFor(() => expect(topScreen()?.textContent).toContain("Hà Nội FC"), { timeout: 5000 });
 
     await act(() => router.navigate(-1));
     expect(await findHome()).toBeTruthy();
@@ -79,7 +80,7 @@ describe("route pages", () => {
     const link = detailLink(Languages.vi, "football", "team-info", name, "t-9");
     expect(link).not.toContain("//");
     await act(() => router.navigate(link));
-    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"), { timeout: 10_000 });
     expect(topTeamId()).toBe("t-9");
   });
 
@@ -88,7 +89,7 @@ describe("route pages", () => {
     await findHome();
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "A", "t-a")));
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
-    await waitFor(() => expect(topTeamId()).toBe("t-b"));
+    await waitFor(() => expect(topTeamId()).toBe("t-b"), { timeout: 10_000 });
     await act(() => router.navigate("/vi/nowhere/at/all"));
     await waitFor(() => expect(router.state.location.pathname).not.toBe("/vi/nowhere/at/all"));
     await new Promise((r) => setTimeout(r, 50));
@@ -104,7 +105,7 @@ describe("route pages", () => {
     const home = await findHome();
     expect(home.querySelector('[data-tab="allGames"]')?.textContent).toBe(title);
     await act(() => router.navigate(teamInfoLink(Languages.vi, "football", "B", "t-b")));
-    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"));
+    await waitFor(() => expect(topScreen()?.dataset.screen).toBe("TeamInfoScreen"), { timeout: 10_000 });
     await waitFor(() => expect(topPage()?.querySelector(`[aria-label="${back}"]`)).not.toBeNull());
   });
 });

@@ -174,3 +174,16 @@ export function rootLocalizations(): AppLocalizations | undefined {
   if (!serviceLocator.get(AppRouterToken).hasRouter) throw new Error("The router is read before it was created");
   return pageTexts;
 }
+
+/**
+ * One text of the root localizations, for a failure's fallback message;
+ * "" while no texts are reachable (before the router exists), so a request
+ * failing at start still ends in its error state.
+ */
+export function rootTextOrEmpty(key: "somethingWentWrong" | "somethingWentWrongTryLater"): string {
+  try {
+    return rootLocalizations()?.[key] ?? "";
+  } catch {
+    return "";
+  }
+}

@@ -1,9 +1,8 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import type { ErrorEntity } from "@/core/network/error-entity";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
 /** The stored app language; Vietnamese before the preferences are registered. */
 export function storedLanguage(): Languages {
@@ -14,8 +13,7 @@ export function storedLanguage(): Languages {
 
 /** The app's generic error text, or "" while no page texts exist. */
 export function genericErrorText(): string {
-  if (!serviceLocator.isRegistered(AppRouterToken) || !serviceLocator.get(AppRouterToken).hasRouter) return "";
-  return rootLocalizations()?.somethingWentWrong ?? "";
+  return rootTextOrEmpty("somethingWentWrong");
 }
 
 /** The service's first message; the generic text when it sent none. */

@@ -5,7 +5,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import type { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
 import { DailyFeatureMatchRepositoryToken } from "@/features/home/data/daily-feature-match-repository-token";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
 export type DailyFeaturedMatchState =
   | { readonly kind: "initial" }
@@ -89,6 +89,6 @@ export const dailyFeaturedMatchControllerProvider = notifierFamily(
       sportId,
       repository: serviceLocator.get(DailyFeatureMatchRepositoryToken),
       settings: serviceLocator.get(SettingsRepositoryToken),
-      fallbackError: () => rootLocalizations()?.somethingWentWrong ?? "",
+      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
     }),
 );

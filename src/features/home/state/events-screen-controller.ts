@@ -8,7 +8,7 @@ import {
   type EventViewModel,
   emptyEventViewModel,
 } from "@/features/home/data/events-view-models";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
 export type EventsState =
   { readonly kind: "initial" } | { readonly kind: "loading" } | { readonly kind: "error"; readonly errorMsg: string };
@@ -101,7 +101,7 @@ export class EventsScreenController extends Notifier<EventsState> {
 }
 
 function generalErrorText(): string {
-  return rootLocalizations()?.somethingWentWrong ?? "";
+  return rootTextOrEmpty("somethingWentWrong");
 }
 
 /** One controller per sport id, held by the home page while it shows that sport. */

@@ -14,7 +14,7 @@ import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { emptyH2HViewModel, type H2HViewModel, type HeadToHeadMatchRefs } from "./head-to-head-view-model";
 import {
   type MatchInfoNotifier,
@@ -265,6 +265,6 @@ export const matchInfoScreenControllerProvider = notifierFamily(
       live: serviceLocator.get(LiveUpdateServiceToken),
       notifier: () => matchInfoNotifierProvider.acquire(scope, matchId),
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
-      fallbackError: () => rootLocalizations()?.somethingWentWrong ?? "",
+      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
     }),
 );

@@ -11,7 +11,7 @@ import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-de
 import type { VoteRequest } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { platform } from "@/platform/platform";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { stateVariant, type VariantMethods } from "./state-variant";
 
 export class WhoScoreFirstViewModel extends valueClass<{
@@ -235,6 +235,6 @@ export const matchVoteControllerProvider = notifierFamily(
       repository: serviceLocator.get(MatchRepositoryToken),
       votes: () => matchVoteNotifierProvider.acquire(scope, key),
       readDeviceId: () => platform().deviceId.readDeviceId(serviceLocator.get(KeyValueStoreToken)),
-      fallbackError: () => rootLocalizations()?.somethingWentWrong ?? "",
+      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
     }),
 );

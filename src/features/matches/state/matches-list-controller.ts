@@ -16,7 +16,7 @@ import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { type MatchesListKey, type MatchesListNotifier, matchesNotifierProvider } from "./matches-list-notifier";
 
 export type MatchesListState =
@@ -248,7 +248,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
 }
 
 function generalErrorText(): string {
-  return rootLocalizations()?.somethingWentWrong ?? "";
+  return rootTextOrEmpty("somethingWentWrong");
 }
 
 /** The controller of each list, with its collaborators from the service locator. */

@@ -5,7 +5,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { NewsRepository } from "@/features/news/data/news-repository";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { newsLanguageFor } from "./news-language";
 import { type NewsDetailsState, newsDetailsState } from "./news-states";
 
@@ -55,7 +55,7 @@ export function createNewsDetailsScreenControllerProvider(postId: string) {
     // Looked up when asked, so a page built before registration still draws its fallback.
     repository: { requestNewsDetails: async (id) => serviceLocator.get(NewsRepositoryToken).requestNewsDetails(id) },
     storedLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
-    fallbackError: () => rootLocalizations()?.somethingWentWrongTryLater ?? "",
+    fallbackError: () => rootTextOrEmpty("somethingWentWrongTryLater"),
   });
 }
 

@@ -7,7 +7,7 @@ import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
 import type { RankingRepository } from "@/features/rankings/data/ranking-repository";
 import { RankingRepositoryToken } from "@/features/rankings/data/ranking-repository-token";
-import { type AppLocalizations, rootLocalizations } from "@/shared/l10n/app-localizations";
+import { type AppLocalizations, rootLocalizations, rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { dateItems, regionItems, typeItems, unixSecondsOfDateItemId } from "./ranking-filter-items";
 import {
   initialRankingNotifierState,
@@ -183,6 +183,6 @@ export const rankingControllerProvider = notifierFamily(
     new RankingController(sportId, {
       repository: serviceLocator.get(RankingRepositoryToken),
       notifier: rankingNotifierProvider.acquire(scope, sportId),
-      fallbackError: () => rootLocalizations()?.somethingWentWrong ?? "",
+      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
     }),
 );

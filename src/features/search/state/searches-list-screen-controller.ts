@@ -4,7 +4,7 @@ import type { CompetitionViewModel } from "@/core/models/competition/competition
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { Notifier, notifierProvider } from "@/core/state/notifier";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { SearchHistoryViewModel } from "../data/search-history";
 import type { SearchRepository } from "../data/search-repository";
 import { SearchRepositoryToken } from "../data/search-repository-token";
@@ -37,7 +37,7 @@ export class SearchesListScreenController extends Notifier<SearchesListState> {
 
   constructor(
     private readonly repository: SearchRepositoryPort,
-    private readonly fallbackErrorText: () => string = () => rootLocalizations()?.somethingWentWrong ?? "",
+    private readonly fallbackErrorText: () => string = () => rootTextOrEmpty("somethingWentWrong"),
   ) {
     super({ kind: "initial" });
   }

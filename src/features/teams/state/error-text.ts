@@ -1,13 +1,9 @@
 import type { ErrorEntity } from "@/core/network/error-entity";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
 /** The general error text of the root texts; "" while no texts can be reached (no router yet). */
 export function rootFallbackError(): string {
-  try {
-    return rootLocalizations()?.somethingWentWrong ?? "";
-  } catch {
-    return "";
-  }
+  return rootTextOrEmpty("somethingWentWrong");
 }
 
 /** What a failed request shows: the entity's first message, else the fallback text. */
