@@ -570,8 +570,25 @@ function h2hJson(world, match) {
     home_team: brief(match).away_team,
     away_team: brief(match).home_team,
   };
+  // Older meetings before the world's first season, so the list runs league, league, cup, league (A, A, B, A).
+  const meetings = vs.map(brief);
+  const oldest = meetings.at(-1);
+  if (oldest && match.sport === football) {
+    const year = 365 * day;
+    const earlier = (k, cup) => ({
+      ...oldest,
+      uuid: `${oldest.uuid}-earlier-${k}`,
+      match_time: oldest.match_time - k * year,
+      home_team: k % 2 === 1 ? oldest.away_team : oldest.home_team,
+      away_team: k % 2 === 1 ? oldest.home_team : oldest.away_team,
+      competition: cup ? { ...oldest.competition, uuid: "fb-cup-1", name: "Cúp Quốc gia" } : oldest.competition,
+    });
+    // The third finished meeting (from 0: position 2) is the cup's.
+    const listed = meetings.length;
+    meetings.push(earlier(1, listed === 2), earlier(2, listed === 1), earlier(3, false));
+  }
   return {
-    vs: [rematch, brief(match), ...vs.map(brief)],
+    vs: [rematch, brief(match), ...meetings],
     home: withNext(match.home).map(brief),
     away: withNext(match.away).map(brief),
     scoring_periods: {

@@ -177,6 +177,15 @@ describe("the world at the stand-in's start", () => {
     expect(counts.today).toBeGreaterThan(counts.now);
   });
 
+  it("lists the live match's finished meetings in the league, the league, the cup, then the league", () => {
+    const body = ask(world, "h2h", { uuid: knownIds.liveMatch }) as {
+      data: { vs: { status: number; competition: { uuid: string } }[] };
+    };
+    const finished = body.data.vs.filter((m) => m.status === 3).map((m) => m.competition.uuid);
+    const league = knownIds.footballCompetition;
+    expect(finished).toEqual([league, league, knownIds.cupCompetition, league]);
+  });
+
   it("lists both sports with their live and today's counts", () => {
     const body = ask(world, "sportlist", {}) as { code: number; data: Record<string, unknown>[] };
     const today = (sport: number) =>
