@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
+import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
@@ -101,6 +101,98 @@ describe("the match screen's comparison tabs", () => {
     await screen(page).locator('[data-testid="h2h-matches"][data-side="away"]').waitFor();
     assert.equal(await screen(page).getByTestId("scoring-periods").count(), 0);
     await screenshot(page, "match-tabs-h2h-away");
+    await context.close();
+  });
+
+  it("team info: home first, the away team after the switch and after re-entering the tab", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await tab(page, "teamInfo").click();
+    const info = screen(page).getByTestId("tab-page-teamInfo");
+    await info.waitFor();
+    assert.equal(await info.getAttribute("data-side"), "home");
+    await info.getByTestId("team-squad-list").waitFor();
+    assert.match((await info.getByTestId("team-overview-value").textContent()) ?? "", /€/);
+    assert.match((await info.getByTestId("team-squad-title").textContent()) ?? "", /\(\d+\)$/);
+    assert.notEqual(((await info.getByTestId("team-overview-city").textContent()) ?? "").trim(), "-");
+    await screenshot(page, "match-tabs-team-info");
+    const homeName = await info.getByTestId("team-overview-name").textContent();
+    await screen(page).getByTestId("team-info-side-switch").locator('input[value="1"]').click();
+    await screen(page).locator('[data-testid="tab-page-teamInfo"][data-side="away"]').waitFor();
+    await page.waitForFunction(
+      (home) =>
+        document.querySelector('[data-stack-page="top"] [data-testid="team-overview-name"]')?.textContent !== home,
+      homeName,
+    );
+    await tab(page, "h2h").click();
+    await screen(page).getByTestId("tab-page-h2h").waitFor();
+    await tab(page, "teamInfo").click();
+    await screen(page).locator('[data-testid="tab-page-teamInfo"][data-side="away"]').waitFor();
+    await screenshot(page, "match-tabs-team-info-away");
+    await info.getByTestId("team-info-player").first().click();
+    await top(page).getByTestId("player-screen").waitFor();
+    await context.close();
+  });
+
+  it("team info: a failed team request shows the missing marks and no squad; the card opens the team", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const log = () =>
+      (suite.standIn.state as unknown as { sportsRequests: { path: string }[] }).sportsRequests.filter((r) =>
+        /(^|\/)team$/.test(r.path),
+      ).length;
+    const before = log();
+    await suite.standIn.setState({ nextBodies: { team: { code: -1, message: [] } } });
+    await tab(page, "teamInfo").click();
+    const info = screen(page).getByTestId("tab-page-teamInfo");
+    await info.waitFor();
+    for (let i = 0; i < 50 && log() < before + 2; i++) await page.waitForTimeout(100);
+    const switchTo = async (key: 0 | 1) => {
+      await screen(page).getByTestId("team-info-side-switch").locator(`input[value="${key}"]`).click();
+      await screen(page)
+        .locator(`[data-testid="tab-page-teamInfo"][data-side="${key === 0 ? "home" : "away"}"]`)
+        .waitFor();
+    };
+    // one of the two requests got the failure; which one depends on which load went first
+    await switchTo(1);
+    await switchTo(0);
+    await page.waitForTimeout(300);
+    const homeFailed = (await info.getByTestId("team-squad-list").count()) === 0;
+    if (!homeFailed) await switchTo(1);
+    assert.equal(await info.getByTestId("team-squad-list").count(), 0);
+    assert.equal(await info.getByTestId("team-overview-value").textContent(), " - ");
+    assert.equal(await info.getByTestId("team-overview-city").textContent(), " - ");
+    assert.equal(await info.getByTestId("average-age").textContent(), " - ");
+    await screenshot(page, "match-tabs-team-info-failed");
+    await switchTo(homeFailed ? 1 : 0);
+    await info.getByTestId("team-squad-list").waitFor();
+    await info.getByTestId("team-overview-open").click();
+    await top(page).getByTestId("team-screen").waitFor();
+    await context.close();
+  });
+
+  it("standings: the season table with both teams marked; a team row opens its team", async () => {
+    // a match of the generated world: the fixed matches' teams are in no season's table
+    const { context, page } = await open(knownIds.finishedMatch);
+    await tab(page, "standing").click();
+    const standings = screen(page).getByTestId("tab-page-standing");
+    await standings.getByTestId("standings-list").waitFor();
+    const marked = (colour: string) =>
+      standings.locator(`[data-testid="standings-row"] div[style*="${colour}"]`).count();
+    await screenshot(page, "match-tabs-standings");
+    assert.ok((await marked("rgba(52, 199, 89")) > 0, "the home team is marked");
+    assert.ok((await marked("rgba(0, 122, 255")) > 0, "the away team is marked");
+    const filters = standings.getByTestId("standings-filter-switch").locator("input");
+    if ((await filters.count()) > 1) {
+      const before = await standings.getByTestId("standings-list").textContent();
+      await filters.nth(1).click();
+      await page.waitForFunction(
+        (text) =>
+          (document.querySelector('[data-stack-page="top"] [data-testid="standings-list"]') as HTMLElement | null)
+            ?.textContent !== text,
+        before,
+      );
+    }
+    await standings.locator('[data-testid="standings-row"] [role="button"]').first().click();
+    await top(page).getByTestId("team-screen").waitFor();
     await context.close();
   });
 });

@@ -317,6 +317,124 @@ describe("player and coach screens", () => {
     await context.close();
   });
 
+  it("the forward's matches tab lists his matches by competition", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    requests().length = 0;
+    await page.goto(`${app}/vi/football/player-info/cau-thu/${b64("fb-player-1-01-17")}`);
+    await settled(playerScreen(page));
+    assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,statistics,honors");
+    await top(page).locator('[data-tab="matches"]').first().click();
+    const tab = top(page).getByTestId("fixtures-tab");
+    await waitFor(async () => (await tab.getAttribute("data-state")) === "successFetchData", "the player's matches");
+    assert.equal(await tab.getAttribute("data-kind"), "competition");
+    const asked = requests().filter((r) => r.path === "playermatches");
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0]?.query.uuid, "fb-player-1-01-17");
+    await screenshot(page, "player-matches");
+    await context.close();
+  });
+
+  it("football statistics show the season's average rating; a season change asks again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    requests().length = 0;
+    await page.goto(`${app}/vi/football/player-info/cau-thu/${b64("fb-player-1-01-17")}`);
+    await settled(playerScreen(page));
+    await top(page).locator('[data-tab="statistics"]').first().click();
+    await top(page).getByTestId("football-player-stats").waitFor();
+    const badge = (await top(page).getByTestId("player-rating-badge").textContent())?.trim() ?? "";
+    assert.match(badge, /^\d+\.\d$/);
+    assert.ok((await top(page).getByTestId("stats-group-title").count()) >= 1);
+    assert.ok((await top(page).getByTestId("stats-label-row").count()) >= 1);
+    assert.equal(requests().filter((r) => r.path === "playerstats").length, 1);
+    await screenshot(page, "player-statistics-football");
+
+    const before = requests().filter((r) => r.path === "playerstats")[0]?.query.season_id;
+    await top(page).getByTestId("stats-season-dropdown").locator("button").first().click();
+    const other = page.getByRole("dialog").locator("button:not([aria-current])").filter({ hasText: /\d/ }).first();
+    await other.click();
+    await waitFor(async () => requests().filter((r) => r.path === "playerstats").length === 2, "playerstats again");
+    assert.notEqual(requests().filter((r) => r.path === "playerstats")[1]?.query.season_id, before);
+    await top(page).getByTestId("football-player-stats").waitFor();
+    await context.close();
+  });
+
+  it("basketball grids keep their first column while scrolling; a scope change swaps both; the legend opens blurred", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/vi/basketball/player-info/cau-thu/${b64("bb-player-1-01-01")}`);
+    await settled(playerScreen(page));
+    await top(page).locator('[data-tab="statistics"]').first().click();
+    const stats = top(page).getByTestId("basketball-player-stats");
+    await stats.waitFor();
+    // Pick the regular-season scope (5), which the stand-in answers with both tables.
+    const scope = top(page).getByTestId("stats-scope-dropdown");
+    if ((await scope.getAttribute("data-scope")) !== "5") {
+      await scope.locator("button").first().click();
+      await page.getByRole("dialog").locator("button").filter({ hasText: "Mùa giải chính" }).first().click();
+    }
+    await waitFor(async () => (await stats.getAttribute("data-scope")) === "5", "scope 5");
+    const average = top(page).getByTestId("average-grid");
+    await average.waitFor();
+    assert.equal(await top(page).getByTestId("totals-grid").count(), 1);
+    const names = await average.getByTestId("grid-row-name").allTextContents();
+    assert.equal(names.at(-1)?.trim(), "Career");
+    await average.scrollIntoViewIfNeeded();
+    await screenshot(page, "player-statistics-basketball");
+
+    const firstCell = average.getByTestId("grid-row-name").first();
+    const x0 = (await firstCell.boundingBox())?.x;
+    const lastHeading = average.locator("[data-column]").last();
+    const h0 = (await lastHeading.boundingBox())?.x;
+    await average.evaluate((el) => el.scrollTo({ left: 400 }));
+    await new Promise((ok) => setTimeout(ok, 200));
+    assert.equal((await firstCell.boundingBox())?.x, x0, "the name column stays");
+    assert.ok(((await lastHeading.boundingBox())?.x ?? 0) < (h0 ?? 0), "the other columns move");
+    await screenshot(page, "player-statistics-basketball-scrolled");
+
+    // Scope 2 (the qualifiers): both grids come from that scope's tables.
+    const grids = async () => [
+      await top(page).getByTestId("average-grid").textContent(),
+      await top(page).getByTestId("totals-grid").textContent(),
+    ];
+    const [avg5, tot5] = await grids();
+    await scope.locator("button").first().click();
+    await page.getByRole("dialog").locator("button").filter({ hasText: "Vòng loại" }).first().click();
+    await waitFor(async () => (await stats.getAttribute("data-scope")) === "2", "scope 2");
+    const [avg2, tot2] = await grids();
+    assert.notEqual(avg2, avg5, "the averages swapped");
+    assert.notEqual(tot2, tot5, "the totals swapped");
+    assert.ok((await top(page).getByTestId("average-grid").getByTestId("grid-row-name").count()) >= 1);
+
+    await top(page).getByTestId("stats-legend-button").click();
+    const sheet = page.getByTestId("stats-legend-sheet");
+    await sheet.waitFor();
+    assert.equal(await sheet.getByTestId("stats-legend-line").count(), 18);
+    const blur = await page.evaluate(
+      () => getComputedStyle(document.querySelector("[data-vaul-overlay]") as Element).backdropFilter,
+    );
+    assert.match(blur, /blur\(6px\)/);
+    await new Promise((ok) => setTimeout(ok, 600));
+    await screenshot(page, "player-statistics-legend");
+    await sheet.getByTestId("stats-legend-close").click();
+    await sheet.waitFor({ state: "detached" });
+    await context.close();
+  });
+
+  it("the honors tab shows the player's honor cards", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/vi/football/player-info/cau-thu/${b64("fb-player-1-01-17")}`);
+    await settled(playerScreen(page));
+    await top(page).locator('[data-tab="honors"]').first().click();
+    const honors = top(page).getByTestId("tab-page-honors").getByTestId("player-honor");
+    await honors.first().waitFor();
+    assert.ok((await honors.count()) >= 1);
+    await screenshot(page, "player-honors");
+    await context.close();
+  });
+
   it("a coach without career shows no career table", async () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;

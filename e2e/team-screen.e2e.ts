@@ -207,6 +207,9 @@ describe("team screen", () => {
   });
 
   it("a 640-high phone shows the whole header above the tabs", async () => {
+    // The matches tab scrolls its list to today's group once it loads, which collapses the header: without matches
+    // the page stays at its top, where the header's own layout shows.
+    await suite.standIn.setState({ nextBodies: { teammatches: { code: -1, message: [] } } });
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam, 640);
     const header = await screen(page).getByTestId("team-header").boundingBox();
     const tabBar = await screen(page).locator('[role="tablist"]').first().boundingBox();
@@ -261,5 +264,86 @@ describe("team screen", () => {
     );
     await screenshot(byLink.page, "team-failed-by-link-transfers");
     await byLink.context.close();
+  });
+  it("the matches tab lists the club's fixtures grouped by competition", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    const tab = top(page).getByTestId("tab-page-matches");
+    await tab.getByTestId("fixtures-row").first().waitFor();
+    assert.equal(await tab.getByTestId("fixtures-tab").getAttribute("data-state"), "successFetchData");
+    assert.ok((await tab.getByTestId("fixtures-row").count()) >= 5);
+    assert.ok((await tab.getByTestId("fixtures-group-title").count()) >= 1);
+    await screenshot(page, "team-matches");
+    await context.close();
+  });
+
+  it("the standings highlight the club's row; its one season is offered selected and picking it again keeps it", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "standing");
+    const tab = top(page).getByTestId("tab-page-standing");
+    const row = tab.locator(`[data-testid="standings-row"][data-team="${knownIds.footballTeam}"]`).first();
+    await row.waitFor();
+    const highlight = await row
+      .locator("td div")
+      .first()
+      .evaluate((el) => (el as HTMLElement).style.background);
+    assert.notEqual(highlight, "", "the club's row is highlighted");
+    const before = await tab.getAttribute("data-season-id");
+    assert.ok((before ?? "") !== "");
+    await screenshot(page, "team-standings");
+    await tab.getByTestId("standings-season-dropdown").locator("button").first().click();
+    const choices = page.locator('[role="dialog"] li button');
+    await choices.first().waitFor();
+    assert.equal(await choices.count(), 1);
+    assert.equal(await choices.first().getAttribute("aria-current"), "true");
+    await screenshot(page, "team-standings-seasons");
+    await choices.first().click();
+    await tab.getByTestId("standings-row").first().waitFor();
+    assert.equal(await tab.getAttribute("data-season-id"), before);
+    await context.close();
+  });
+
+  it("the statistics tab lists the groups; basketball labels read from the legend", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "statistics");
+    const tab = top(page).getByTestId("tab-page-statistics");
+    await tab.getByTestId("stats-group").first().waitFor();
+    assert.equal(await tab.getAttribute("data-state"), "successFetchFootballTeamStats");
+    assert.ok((await tab.getByTestId("stats-group").count()) >= 2);
+    assert.ok((await tab.getByTestId("stats-label-row").count()) >= 4);
+    await screenshot(page, "team-statistics");
+    await context.close();
+
+    const basket = await openByLink("basketball", "bong-ro-ha-noi", knownIds.basketballTeam);
+    await openTab(basket.page, "statistics");
+    const bTab = top(basket.page).getByTestId("tab-page-statistics");
+    await bTab.getByTestId("stats-group").first().waitFor();
+    assert.equal(await bTab.getAttribute("data-state"), "successFetchBasketballTeamStats");
+    assert.ok((await bTab.getByTestId("stats-label").allTextContents()).includes(" Số trận đã đấu"));
+    await screenshot(basket.page, "team-statistics-basketball");
+    await basket.context.close();
+  });
+
+  it("the player statistics rank the club's players; the rating star shows at 8.00, not at 7.80", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "playerStatistics");
+    const tab = top(page).getByTestId("tab-page-playerStatistics");
+    await tab.getByTestId("player-ranking-row").first().waitFor();
+    await tab.getByText("Điểm đánh giá", { exact: true }).click();
+    const rows = tab.locator(
+      '[data-testid="stats-ranking-page"][data-type="rating"] [data-testid="player-ranking-row"]',
+    );
+    assert.equal(await rows.count(), 5);
+    assert.deepEqual(await rows.getByTestId("rank-value").allTextContents(), ["8.40", "8.20", "8.00", "7.80", "7.60"]);
+    assert.equal(await rows.nth(2).getByTestId("rating-star").count(), 1);
+    assert.equal(await rows.nth(3).getByTestId("rating-star").count(), 0);
+    assert.notEqual(await rows.nth(0).getByTestId("rank-sub").textContent(), "");
+    assert.equal(await rows.nth(3).getByTestId("rank-number").getAttribute("data-podium"), "none");
+    await waitFor(async () => (await rows.nth(0).boundingBox()) !== null, "the rating page");
+    // The pages switch with a 300 ms slide.
+    await page.waitForTimeout(400);
+    await screenshot(page, "team-player-statistics");
+    await rows.nth(0).click();
+    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player's page");
+    await context.close();
   });
 });

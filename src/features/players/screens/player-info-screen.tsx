@@ -3,15 +3,19 @@ import { ImageSizes } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { FixturesTab } from "@/features/competitions/screens/public/fixtures-tab";
+import { FixturesArgs } from "@/features/competitions/state/fixtures-state";
 import {
   emptyPlayerViewModel,
   PlayerInfoKey,
   playerInfoNotifierProvider,
   playerInfoScreenControllerProvider,
 } from "@/features/players/state/player-info-state";
+import { PlayerHonorsPage } from "@/features/teams/screens/public/honors-lists";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { h } from "@/shared/theme/screen-scale";
 import {
   CollapsingTabsPage,
   TabLabel,
@@ -27,11 +31,22 @@ import { PersonHeader, playerHeaderHeight } from "./player-header";
 import { PlayerOverviewPage } from "./player-overview-page";
 import { type PlayerInfoTab, playerTabLabel, playerTabs } from "./player-overview-rules";
 import styles from "./player-screens.module.css";
+import { PlayerStatisticsPage } from "./player-statistics-page";
 
 export interface PlayerInfoScreenProps {
   readonly uuid: string;
   /** the opener's copy; absent after a reload or from a link */
   readonly player?: PlayerViewModel;
+}
+
+/** The player's matches by competition; the player flag makes the list ask for his matches, not a team's. */
+function PlayerMatchesPage({ uuid }: { readonly uuid: string }) {
+  const args = useMemo(() => FixturesArgs.player(uuid), [uuid]);
+  return (
+    <div data-testid="tab-page-matches" style={{ padding: `${h(8)} 0` }}>
+      <FixturesTab args={args} teamOrPlayerRows />
+    </div>
+  );
 }
 
 function PendingTab({ name, title }: { readonly name: string; readonly title: string }) {
@@ -106,6 +121,18 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
     page:
       tab === "overView" ? (
         <PlayerOverviewPage key={tab} player={current} language={controller.language} />
+      ) : tab === "matches" ? (
+        <PlayerMatchesPage key={tab} uuid={uuid} />
+      ) : tab === "honors" ? (
+        <div key={tab} data-testid="tab-page-honors">
+          <PlayerHonorsPage uuid={uuid} />
+        </div>
+      ) : tab === "statistics" ? (
+        <PlayerStatisticsPage
+          key={tab}
+          uuid={uuid}
+          player={state.kind === "successFetchData" ? state.player : undefined}
+        />
       ) : (
         <PendingTab key={tab} name={tab} title={playerTabLabel(tab, texts)} />
       ),

@@ -6,6 +6,7 @@ import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { FixturesTab } from "@/features/competitions/screens/public/fixtures-tab";
 import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
@@ -30,6 +31,8 @@ import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { TeamHonorsPage } from "./public/honors-lists";
+import { TeamStandingsTab } from "./standings/team-standings-tab";
+import { TeamPlayerStatisticsTab, TeamStatisticsTab } from "./statistics/team-statistics-tabs";
 import { TeamOverviewPage, TeamSquadPage, TeamTabAwaitingViews, TeamTransfersTab } from "./team-info-tabs-pages";
 
 export interface TeamInfoScreenProps {
@@ -185,6 +188,18 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
           );
         case "transfer":
           return <TeamTransfersTab {...props} />;
+        case "matches":
+          return (
+            <div data-testid="tab-page-matches">
+              <FixturesTab args={FixturesArgs.team(uuid)} teamOrPlayerRows />
+            </div>
+          );
+        case "standing":
+          return <TeamStandingsTab uuid={uuid} />;
+        case "statistics":
+          return <TeamStatisticsTab uuid={uuid} />;
+        case "playerStatistics":
+          return <TeamPlayerStatisticsTab {...props} />;
         default:
           return <TeamTabAwaitingViews name={tab} label={teamInfoTabLabel(tab, texts)} />;
       }

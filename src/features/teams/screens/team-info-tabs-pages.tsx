@@ -560,7 +560,7 @@ export function TeamTransfersTab({ uuid, language }: TabProps) {
   );
 }
 
-/** The matches, standings and statistics tabs draw the competitions' views once those exist. */
+/** A tab the team's data never offers; it shows only its label. */
 export function TeamTabAwaitingViews({ name, label }: { readonly name: string; readonly label: string }) {
   return (
     <div data-testid={`tab-page-${name}`} style={{ padding: w(16), ...textStyle("medium14", "gray400") }}>

@@ -336,8 +336,9 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
       data-bracket={s.selectedBracketFilter.dropDownItemValue}
     >
       <div style={{ height: h(16) }} />
-      <div data-testid="knockout-bracket-dropdown">
+      <div data-testid="knockout-bracket-dropdown" style={{ padding: `0 ${w(8)}` }}>
         <AppDropdownButton
+          margin="0"
           value={s.selectedBracketFilter}
           items={s.bracketsFilterItems}
           labelOf={(i) => i.dropDownItemValue}

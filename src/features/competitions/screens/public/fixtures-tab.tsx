@@ -126,6 +126,11 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   const now = new Date();
   const opening = openingGroupIndex(groups, now, args.isPlayer);
   const openingRef = useRef<HTMLElement>(null);
+  // The competition's list scrolls under the collapsed bar, the tab bar and its pinned filter bar, so today's title
+  // lands below all three; the team and player screens keep their fixed gap.
+  const openingMargin = teamOrPlayerRows
+    ? h(120)
+    : `calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px) + ${h(80)})`;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || groups.length === 0) return;
@@ -181,7 +186,7 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
             ref={i === opening ? openingRef : undefined}
             data-testid="fixtures-group"
             data-today={i === opening ? "opening" : undefined}
-            style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: h(120) }}
+            style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: openingMargin }}
           >
             <GroupTitle
               logo={logo}

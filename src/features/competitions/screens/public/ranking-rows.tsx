@@ -167,8 +167,14 @@ export function PlayerRankingRow({
   isRating,
   sportName,
   language,
-}: RankingRowProps & { readonly isRating: boolean }) {
+  subLine,
+}: RankingRowProps & {
+  readonly isRating: boolean;
+  /** what the line under the name shows; the player's club by default */
+  readonly subLine?: { readonly logo: string; readonly name: string };
+}) {
   const player = entry.player;
+  const sub = subLine ?? entry.team;
   return (
     <RowFrame
       testId="player-ranking-row"
@@ -188,11 +194,7 @@ export function PlayerRankingRow({
         <span className={styles.name} style={textStyle("medium12", "textPrimary")}>
           {player.name}
         </span>
-        <SubLine
-          logo={entry.team.logo}
-          name={entry.team.name}
-          placeholder="assets/images/competition_placeholder_dark.svg"
-        />
+        <SubLine logo={sub.logo} name={sub.name} placeholder="assets/images/competition_placeholder_dark.svg" />
       </span>
       <ValueBox value={entry.value} isRating={isRating} />
     </RowFrame>

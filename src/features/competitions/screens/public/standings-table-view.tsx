@@ -355,26 +355,29 @@ export function StandingsTableView({
       seen.set(id, n + 1);
       return `${id}#${n}`;
     };
-    body = (
-      <div
-        className={styles.list}
-        data-testid="standings-list"
-        data-sport={visible.sportType.name}
-        data-filter={choice.selectedFilter.name}
-      >
-        {visible.tables.map((table) => (
-          <Table
-            key={tableKey(table.id)}
-            table={table}
-            standings={visible}
-            seasonId={seasonId}
-            filter={choice.selectedFilter}
-            first={firstHighlightedTeamUuid}
-            second={secondHighlightedTeamUuid}
-          />
-        ))}
-      </div>
-    );
+    // A stage can hold no main table (its tables are all of a lesser scope): say so rather than draw nothing.
+    if (visible.tables.length === 0) body = <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
+    else
+      body = (
+        <div
+          className={styles.list}
+          data-testid="standings-list"
+          data-sport={visible.sportType.name}
+          data-filter={choice.selectedFilter.name}
+        >
+          {visible.tables.map((table) => (
+            <Table
+              key={tableKey(table.id)}
+              table={table}
+              standings={visible}
+              seasonId={seasonId}
+              filter={choice.selectedFilter}
+              first={firstHighlightedTeamUuid}
+              second={secondHighlightedTeamUuid}
+            />
+          ))}
+        </div>
+      );
   }
   return (
     <ConnectionGuard>
@@ -423,8 +426,10 @@ export function StandingsStageDropdown({ seasonId }: { readonly seasonId: string
   );
   if (stagesDropdownItems.length === 0) return null;
   return (
-    <div data-testid="standings-stage-dropdown">
+    // The field spans its row; its side gaps are this box's padding, since a margin would push it past the edge.
+    <div data-testid="standings-stage-dropdown" style={{ padding: `0 ${w(8)}` }}>
       <AppDropdownButton
+        margin="0"
         value={selectedStageDropdownItem}
         items={stagesDropdownItems}
         labelOf={(item) => item.dropDownItemValue}

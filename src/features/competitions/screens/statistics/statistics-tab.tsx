@@ -71,6 +71,7 @@ export function StatsScopeDropdown({
         hint=""
         icon={<ScopeGlyph />}
         expanded
+        margin="0"
       />
     </div>
   );
@@ -88,7 +89,7 @@ function Rankings({
   readonly language: Parameters<typeof PlayerRankingRow>[0]["language"];
 }) {
   return (
-    <div data-testid="stats-rankings" style={{ height: h(520), display: "flex" }}>
+    <div data-testid="stats-rankings" style={{ height: h(520), display: "flex", flexDirection: "column" }}>
       <SideTabsView
         labelWidth={player ? 100 : 110}
         labels={list.teamPlayerStats.map((s) => s.name)}

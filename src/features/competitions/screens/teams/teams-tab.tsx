@@ -40,6 +40,14 @@ export function StandingsGroupTabs({ seasonId }: { readonly seasonId: string }) 
   );
 }
 
+// The page scrolls as one with the screen's header, so a top of 0 would slide this under the collapsed bar and over
+// the tab bar; it pins below both instead.
+const pinnedUnderTabBar = {
+  position: "sticky",
+  top: "calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px))",
+  zIndex: 1,
+} as const;
+
 /** The competition's teams by stage group, three tiles a row; a tile opens the team. */
 export function StandingsTeamsGridView({ seasonId }: { readonly seasonId: string }) {
   const state = useFamilyNotifierState(standingsScreenControllerProvider, seasonId);
@@ -57,7 +65,7 @@ export function StandingsTeamsGridView({ seasonId }: { readonly seasonId: string
   return (
     <div
       data-testid="standings-teams-grid"
-      style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8), padding: w(8) }}
+      style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: w(8), padding: w(8) }}
     >
       {teams.map((team) => (
         <button
@@ -68,6 +76,7 @@ export function StandingsTeamsGridView({ seasonId }: { readonly seasonId: string
           onClick={() => openTeamInfo(controller.language, String(sport.name ?? ""), team.uuid, team.name, team)}
           style={{
             aspectRatio: "1.27",
+            minWidth: 0,
             background: colorVar("surface2"),
             border: 0,
             borderRadius: r(8),
@@ -90,6 +99,8 @@ export function StandingsTeamsGridView({ seasonId }: { readonly seasonId: string
             style={{
               ...textStyle("medium12", "textPrimary"),
               textAlign: "center",
+              maxWidth: "100%",
+              overflowWrap: "anywhere",
               overflow: "hidden",
               display: "-webkit-box",
               WebkitLineClamp: 2,
@@ -110,7 +121,7 @@ export function CompetitionTeamsTab({ competitionId }: { readonly competitionId:
   const seasonId = selectedCompetitionSeason.uuid;
   return (
     <div data-testid="tab-page-teams" data-season-id={seasonId}>
-      <div style={{ position: "sticky", top: 0, zIndex: 1 }}>
+      <div style={pinnedUnderTabBar}>
         <StandingsGroupTabs seasonId={seasonId} />
       </div>
       <StandingsTeamsGridView seasonId={seasonId} />

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { MatchPageTabs } from "@/core/enums/app-enums";
 import { HeadToHeadSideSwitch, HeadToHeadTab } from "../head-to-head/head-to-head-tab";
 import { OddsMarketPicker, OddsTab } from "../odds/odds-tab";
+import { MatchStandingsTab } from "../standings/match-standings-tab";
+import { TeamInfoSideSwitch, TeamInfoTabPage } from "../team-info/team-info-tab";
 import { StatisticsTabPage } from "./statistics-tab";
 
 export interface ComparisonTabPage {
@@ -22,6 +24,13 @@ export function comparisonTabPage(tab: MatchPageTabs, matchId: string): Comparis
         page: <HeadToHeadTab key={tab.name} matchId={matchId} />,
         header: <HeadToHeadSideSwitch matchId={matchId} />,
       };
+    case MatchPageTabs.teamInfo:
+      return {
+        page: <TeamInfoTabPage key={tab.name} matchId={matchId} />,
+        header: <TeamInfoSideSwitch matchId={matchId} />,
+      };
+    case MatchPageTabs.standing:
+      return { page: <MatchStandingsTab key={tab.name} matchId={matchId} /> };
     default:
       return undefined;
   }

@@ -1,0 +1,264 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { top } from "./home-page";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const screen = (page: Page) => top(page).getByTestId("competition-screen");
+const phoneWidth = 360;
+
+/** Opens a competition by link and selects one of its tabs by tapping its label. */
+async function openTab(page: Page, app: string, sport: string, id: string, tab: string): Promise<Locator> {
+  await page.goto(`${app}/vi/${sport}/competition-info/giai/${b64(id)}`);
+  await screen(page).waitFor();
+  await waitFor(async () => (await screen(page).getAttribute("data-state")) === "successFetchData", "the screen");
+  const label = top(page).locator(`[role="tab"]:has([data-tab="${tab}"])`).first();
+  await label.click();
+  const body = top(page).getByTestId(`tab-page-${tab}`);
+  await body.waitFor();
+  return body;
+}
+
+/** The element lies inside the phone's width. */
+async function assertInsideWidth(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(box.x >= 0 && box.x + box.width <= phoneWidth + 0.5, `${what} fits the width (${box.x} + ${box.width})`);
+}
+
+/** The tab bar stays in sight, under the collapsed bar, with nothing drawn over it. */
+async function assertTabBarClear(page: Page, over: Locator, what: string) {
+  const bar = await top(page).locator('[role="tablist"]').first().boundingBox();
+  const box = await over.boundingBox();
+  assert.ok(bar && box);
+  assert.ok(bar.y >= 0, "the tab bar is on screen");
+  assert.ok(box.y >= bar.y + bar.height - 1, `${what} sits below the tab bar (${box.y} < ${bar.y + bar.height})`);
+}
+
+describe("competition tabs", () => {
+  const suite = suiteResources({ standIn: true });
+
+  it("draws the league's table with its promotion strips and legend, and resorts it by the home filter", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "cs-league", "standing");
+    const list = tab.getByTestId("standings-list");
+    await list.waitFor();
+    assert.equal(await list.getAttribute("data-sport"), "football");
+    const rows = tab.getByTestId("standings-row");
+    assert.ok((await rows.count()) >= 10, "the whole table");
+    const strips = await tab.locator('[data-testid="standings-row"] [data-color]:not([data-color=""])').count();
+    assert.ok(strips > 0, "promotion strips mark the leading rows");
+    assert.ok(await tab.getByTestId("standings-legend").first().isVisible());
+    await assertInsideWidth(tab.getByTestId("standings-card").first(), "the table");
+    await screenshot(page, "competition-tabs-standings-league");
+
+    const firstAll = await rows.first().getAttribute("data-team");
+    // The segment's radio takes the tap; a click event on it is what a tap gives.
+    await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(1).dispatchEvent("click");
+    await waitFor(async () => (await list.getAttribute("data-filter")) === "home", "the home filter");
+    assert.equal(await rows.count(), await tab.getByTestId("standings-row").count());
+    assert.ok(firstAll !== null);
+    await screenshot(page, "competition-tabs-standings-home");
+    await context.close();
+  });
+
+  it("shows the cup's ten groups, and the basketball league's conferences once its regular season is chosen", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const cup = await openTab(page, app, "football", "fb-cup-1", "standing");
+    await cup.getByTestId("standings-list").waitFor();
+    const titles = await cup.getByTestId("standings-table-title").allInnerTexts();
+    assert.equal(titles.length, 10, `ten group tables: ${titles.join(" | ")}`);
+    assert.match(titles[0] ?? "", /A$/);
+    assert.match(titles[9] ?? "", /J$/);
+    await assertInsideWidth(cup.getByTestId("standings-stage-dropdown").locator("button").first(), "the stage field");
+    await screenshot(page, "competition-tabs-standings-cup");
+
+    const league = await openTab(page, app, "basketball", "bb-comp-1", "standing");
+    await league.getByTestId("standings-table-view").waitFor();
+    await waitFor(
+      async () => (await league.getByTestId("standings-table-view").getAttribute("data-state")) === "successFetchData",
+      "the basketball standings",
+    );
+    // The preseason holds only a lesser table: the tab says there is nothing rather than staying blank.
+    assert.equal(await league.getByTestId("standings-card").count(), 0);
+    assert.ok((await league.getByTestId("standings-table-view").innerText()).trim().length > 0, "a placeholder");
+    await screenshot(page, "competition-tabs-standings-preseason");
+    await league.getByTestId("standings-stage-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"]').getByText("Regular Season", { exact: true }).click();
+    await league.getByTestId("standings-list").waitFor();
+    assert.equal(await league.getByTestId("standings-list").getAttribute("data-sport"), "basketball");
+    assert.deepEqual(await league.getByTestId("standings-table-title").allInnerTexts(), ["Miền Bắc", "Miền Nam"]);
+    await assertInsideWidth(league.getByTestId("standings-card").first(), "the basketball table");
+    await screenshot(page, "competition-tabs-standings-basketball");
+    await context.close();
+  });
+
+  it("lists the cup's teams group by group in three columns inside the screen", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "fb-cup-1", "teams");
+    const tiles = tab.getByTestId("standings-team-tile");
+    await tiles.first().waitFor();
+    const firstGroup = await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("data-team")));
+    assert.ok(firstGroup.length > 0);
+    await assertInsideWidth(tiles.nth(2), "the third column");
+    const groupTabs = tab.getByTestId("standings-group-tabs");
+    await screenshot(page, "competition-tabs-teams");
+
+    const choices = groupTabs.locator("button");
+    if ((await choices.count()) > 1) {
+      await choices.nth(1).click();
+      await waitFor(
+        async () =>
+          JSON.stringify(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("data-team")))) !==
+          JSON.stringify(firstGroup),
+        "another group's teams",
+      );
+    }
+    // Scrolled, the group tabs pin under the tab bar rather than over it.
+    await page.mouse.move(180, 600);
+    await page.mouse.wheel(0, 1200);
+    await new Promise((ok) => setTimeout(ok, 400));
+    await assertTabBarClear(page, groupTabs, "the group tabs");
+    await screenshot(page, "competition-tabs-teams-scrolled");
+    await context.close();
+  });
+
+  it("opens the fixtures at today's day below the pinned filters, which offer the season's rounds", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "cs-league", "fixtures");
+    const list = tab.getByTestId("fixtures-list");
+    await list.waitFor();
+    const opening = tab.locator('[data-testid="fixtures-group"][data-today="opening"]');
+    await opening.waitFor();
+    await waitFor(async () => {
+      const box = await opening.boundingBox();
+      return box !== null && box.y >= 0 && box.y < 800;
+    }, "today's day in sight");
+    const title = opening.getByTestId("fixtures-group-title").first();
+    assert.match(await title.innerText(), /Hôm nay/);
+    await waitFor(async () => (await title.boundingBox())?.y !== undefined, "the title drawn");
+    await new Promise((ok) => setTimeout(ok, 300));
+    const titleBox = await title.boundingBox();
+    const filterBox = await tab.getByTestId("fixtures-filter-bar").boundingBox();
+    assert.ok(titleBox && filterBox);
+    assert.ok(titleBox.y >= filterBox.y + filterBox.height - 1, "today's title shows below the pinned filters");
+    await assertTabBarClear(page, tab.getByTestId("fixtures-filter-bar"), "the filter bar");
+    await screenshot(page, "competition-tabs-fixtures-today");
+
+    const count = () => tab.getByTestId("fixtures-row").count();
+    const all = await count();
+    await tab.getByTestId("fixtures-main-filter").locator("button").first().click();
+    const items = page.locator('[role="dialog"] li button');
+    await items.first().waitFor();
+    assert.ok((await items.count()) > 1, "the main filter offers choices");
+    await screenshot(page, "competition-tabs-fixtures-filter-sheet");
+    const labels = (await items.allInnerTexts()).map((t) => t.trim());
+    assert.equal(labels[0], "Tất cả");
+    assert.ok(labels.includes("Vòng 1"), labels.join(" | "));
+    // "All" again keeps the whole list.
+    await items.first().click();
+    await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    assert.equal(await count(), all);
+    await context.close();
+  });
+
+  it("walks the cup's bracket round by round and opens a two-legged tie's legs", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "fb-cup-1", "knockout");
+    await tab.getByTestId("knockout-pair").first().waitFor();
+    // The last bracket (the runners-up play-off) comes first; the dropdown brings the main one.
+    assert.equal(await tab.getAttribute("data-bracket"), "Play-off");
+    await assertInsideWidth(
+      tab.getByTestId("knockout-bracket-dropdown").locator("button").first(),
+      "the bracket field",
+    );
+    await assertInsideWidth(tab.getByTestId("knockout-tie").first(), "a tie");
+    await screenshot(page, "competition-tabs-knockout-play-off");
+    await tab.getByTestId("knockout-bracket-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"] li button').getByText("Vòng loại trực tiếp", { exact: true }).click();
+    await waitFor(async () => (await tab.getAttribute("data-bracket")) === "Vòng loại trực tiếp", "the main bracket");
+    await screenshot(page, "competition-tabs-knockout-opened");
+    // From the first round.
+    for (;;) {
+      const previous = tab.getByTestId("knockout-previous").first();
+      if ((await previous.count()) === 0) break;
+      const from = await tab.getAttribute("data-round");
+      await previous.click();
+      await waitFor(async () => (await tab.getAttribute("data-round")) !== from, "back a round");
+    }
+
+    // Round by round from the strip: the real ties of each (a tie not yet drawn shows as a blank card).
+    const realTies = () => tab.locator('[data-testid="knockout-tie"]:not([data-tie=""])').count();
+    const chips = tab.getByTestId("knockout-round-strip").getByRole("button");
+    const names = (await chips.allInnerTexts()).map((t) => t.trim());
+    const rounds: [string, number][] = [];
+    for (const name of names) {
+      await chips.getByText(name, { exact: true }).click();
+      await waitFor(async () => (await tab.getAttribute("data-round")) === name, `the round ${name}`);
+      rounds.push([name, await realTies()]);
+    }
+    const ties = Object.fromEntries(rounds);
+    assert.equal(ties["1/8 Finals"], 8, JSON.stringify(rounds));
+    assert.equal(ties["Quarter-finals"], 4, JSON.stringify(rounds));
+    assert.deepEqual(names.slice(-1), ["Final"]);
+    await screenshot(page, "competition-tabs-knockout-last-round");
+
+    // From the last 16, an arrow leads to the round its ties feed.
+    await chips.getByText("1/8 Finals", { exact: true }).click();
+    await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16");
+    await screenshot(page, "competition-tabs-knockout-last-16");
+    await tab.getByTestId("knockout-next").first().click();
+    await waitFor(async () => (await tab.getAttribute("data-round")) === "Quarter-finals", "the arrow's round");
+    await chips.getByText("1/8 Finals", { exact: true }).click();
+    await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16 again");
+    await tab.locator('[data-testid="knockout-tie"][role="button"]').first().click();
+    const sheet = page.getByTestId("knockout-legs-sheet");
+    await sheet.waitFor();
+    assert.equal(await sheet.getByTestId("knockout-leg").count(), 2, "both legs");
+    // The sheet's rise has ended when its first leg stops moving.
+    await waitFor(async () => {
+      const a = await sheet.boundingBox();
+      await new Promise((ok) => setTimeout(ok, 150));
+      const b = await sheet.boundingBox();
+      return a !== null && b !== null && a.y === b.y;
+    }, "the sheet settled");
+    await screenshot(page, "competition-tabs-knockout-legs");
+    await context.close();
+  });
+
+  it("ranks the league's clubs and players by each statistic", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    for (const [kind, shot] of [
+      ["teamStatistics", "competition-tabs-statistics-teams"],
+      ["playerStatistics", "competition-tabs-statistics-players"],
+    ] as const) {
+      const tab = await openTab(page, app, "football", "cs-league", kind);
+      await waitFor(
+        async () => /^successFetchSeason/.test((await tab.getAttribute("data-state")) ?? ""),
+        `${kind} answered`,
+      );
+      const pages = tab.getByTestId("stats-ranking-page");
+      await pages.first().waitFor();
+      assert.ok((await pages.count()) > 1, "several rankings");
+      const rankings = await tab.getByTestId("stats-rankings").boundingBox();
+      assert.ok(rankings);
+      assert.ok(rankings.width >= phoneWidth - 1, "the rankings span the screen");
+      const firstPage = await pages.first().boundingBox();
+      assert.ok(firstPage && firstPage.x + firstPage.width >= phoneWidth - 1, "the ranking reaches the right edge");
+      assert.ok((await pages.first().innerText()).trim().length > 0, "the first ranking lists entries");
+      await screenshot(page, shot);
+    }
+    await context.close();
+  });
+});

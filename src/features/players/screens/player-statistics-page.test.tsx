@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { BasketballStatsType, Languages, Sports } from "@/core/enums/app-enums";
+import { StatsFilters } from "@/core/models/competition/stats-filters-model";
+import { left, right } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import {
+  BasketballPlayerStatsViewModel,
+  FootballPlayerStatsViewModel,
+} from "@/features/competitions/data/stats-player-stats-view";
+import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
+import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
+import { installPlatform } from "@/platform/platform";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { PlayerStatisticsPage } from "./player-statistics-page";
+
+const filters = [
+  StatsFilters.fromJson({
+    competition: { uuid: "c-1", name: "League" },
+    seasons: [{ uuid: "s-1", name: "2025-2026", scope: { player_stats: [5, 2], team_stats: [] } }],
+  }),
+];
+const football = new FootballPlayerStatsViewModel({
+  statistics: new Map(),
+  team: new PlayerHonorTeamViewModel({ uuid: "t", logo: "", name: "Club", national: 0 }),
+  court: 30,
+  rating: 22380,
+});
+const B = BasketballStatsType;
+const table = new Map([
+  ["2025-2026 Club", new Map([[B.gamesPlayed, "11"]])],
+  ["Career", new Map([[B.gamesPlayed, "11"]])],
+]);
+
+const requestPlayerStats = vi.fn(async () => right(football));
+const requestPlayerStatsAllSeasons = vi.fn();
+
+beforeEach(() => {
+  installPlatform(memoryPlatform().platform);
+  resetServiceLocator();
+  requestPlayerStats.mockClear();
+  requestPlayerStatsAllSeasons.mockReset();
+  serviceLocator.registerSingleton(StatsRepositoryToken, { requestPlayerStats, requestPlayerStatsAllSeasons } as never);
+  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
+  serviceLocator.registerSingleton(SportsRepositoryToken, {
+    requestSportsList: async () => left(ErrorEntity.of(500, "")),
+    getCurrentSportFromStorage: () => ({ uuid: 1 }),
+  } as never);
+  registerHomePeripheryStandIns();
+});
+
+afterEach(() => {
+  cleanup();
+  resetServiceLocator();
+});
+
+function show(player: Parameters<typeof PlayerStatisticsPage>[0]["player"]) {
+  render(
+    <Provider store={createStore()}>
+      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+        <PlayerStatisticsPage uuid="p-1" player={player} />
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  return () => screen.getByTestId("tab-page-statistics").getAttribute("data-state");
+}
+
+describe("the player's statistics tab", () => {
+  it("without a fetched player record it says no data instead of spinning, and asks for nothing", async () => {
+    const state = show(undefined);
+    expect(state()).toBe("noData");
+    expect(screen.getByTestId("tab-page-statistics").textContent).not.toBe("");
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(requestPlayerStats).not.toHaveBeenCalled();
+  });
+
+  it("a football player's filters ask for the first season; 22380 over 30 matches shows 7.5", async () => {
+    show(emptyPlayerViewModel().copyWith({ playerStatsFilter: filters, sport: Sports.football }));
+    expect((await screen.findByTestId("player-rating-badge")).textContent).toBe("7.5");
+    expect(requestPlayerStats).toHaveBeenCalledTimes(1);
+    expect(requestPlayerStats.mock.calls[0]).toEqual(["p-1", "s-1", null]);
+  });
+
+  it.each([
+    ["both tables", [5], [5], ["average-grid", "totals-grid"]],
+    ["averages only when the totals lack the scope", [5], [2], ["average-grid"]],
+    ["no data when neither has the scope", [2], [2], ["empty"]],
+  ])("basketball of the selected scope: %s", async (_name, avgScopes, totalScopes, shown) => {
+    requestPlayerStatsAllSeasons.mockResolvedValue(
+      right(
+        new BasketballPlayerStatsViewModel({
+          avgStatistics: new Map(avgScopes.map((s) => [s, table])),
+          totalStatistics: new Map(totalScopes.map((s) => [s, table])),
+        }),
+      ),
+    );
+    show(emptyPlayerViewModel().copyWith({ playerStatsFilter: filters, sport: Sports.basketball }));
+    const stats = await screen.findByTestId("basketball-player-stats");
+    expect(stats.getAttribute("data-scope")).toBe("5");
+    expect(requestPlayerStatsAllSeasons).toHaveBeenCalledWith("p-1", "c-1");
+    const grids = ["average-grid", "totals-grid"].filter((id) => screen.queryByTestId(id) !== null);
+    expect(grids.length === 0 ? ["empty"] : grids).toEqual(shown);
+    // Each grid ends with its career row, shown whole.
+    const names = screen.queryAllByTestId("grid-row-name").map((n) => n.textContent);
+    expect(names.filter((n) => n === "Career")).toHaveLength(grids.length);
+  });
+});
