@@ -165,7 +165,16 @@ describe("competition tabs", () => {
     const labels = (await items.allInnerTexts()).map((t) => t.trim());
     assert.equal(labels[0], "Tất cả");
     assert.ok(labels.includes("Vòng 1"), labels.join(" | "));
+    // One round keeps its matches under their day headers (the league's rounds share its stage).
+    await items.nth(labels.indexOf("Vòng 1")).click();
+    await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    await tab.getByTestId("fixtures-row").first().waitFor();
+    const narrowed = await count();
+    assert.ok(narrowed > 0, `round 1 lists ${narrowed} of ${all}`);
+    await screenshot(page, "competition-tabs-fixtures-round");
     // "All" again keeps the whole list.
+    await tab.getByTestId("fixtures-main-filter").locator("button").first().click();
+    await items.first().waitFor();
     await items.first().click();
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
     assert.equal(await count(), all);

@@ -54,6 +54,21 @@ describe("fixtures filters", () => {
     expect(ids(filterFixtures(entries, id))).toEqual(expected);
   });
 
+  it("keeps a day's header when a round band stands between it and its matches, and the band once", () => {
+    const band = new FixturesHeaderViewModel({
+      title: "Round 1",
+      logo: "",
+      dataObject: new Date(0),
+      type: FixturesHeaders.round,
+      rounds: new ValueSet<string>().freeze(),
+      interval: 0,
+    });
+    const list: FixturesEntry[] = [band, day("d1"), match("a1", "S", "S1"), day("d2"), band, match("a2", "S", "S1")];
+    expect(ids(filterFixtures(list, "S1"))).toEqual(["[Round 1]", "[d1]", "a1", "[d2]", "a2"]);
+    const dayFirst: FixturesEntry[] = [day("d1"), band, match("a1", "S", "S1"), match("b1", "S", "S2")];
+    expect(ids(filterFixtures(dayFirst, "S1"))).toEqual(["[d1]", "[Round 1]", "a1"]);
+  });
+
   function model(list: FixturesEntry[]) {
     const filters = new ValueMap<TextPair, ValueSet<TextPair>>();
     filters.set(new TextPair({ label: "All", identifier: "" }), new ValueSet<TextPair>().freeze());

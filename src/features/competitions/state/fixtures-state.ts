@@ -88,19 +88,33 @@ const item = (pair: TextPair) => DropDownItemModel.of(pair.identifier, pair.labe
 export function filterFixtures(entries: readonly FixturesEntry[], id: string): readonly FixturesEntry[] {
   const passes = (m: MatchViewModel) => m.round.roundId === id || m.round.stageId === id;
   const out: FixturesEntry[] = [];
-  let header: FixturesHeaderViewModel | undefined;
+  // A day's header and a round's band stay with the passing matches under them, in their order;
+  // a round band between a day header and its matches must not drop the day.
+  let day: FixturesEntry | undefined;
+  let round: FixturesHeaderViewModel | undefined;
+  let roundShown: FixturesHeaderViewModel | undefined;
+  let roundFirst = false;
+  const showRound = () => {
+    if (round !== undefined && round !== roundShown) {
+      out.push(round);
+      roundShown = round;
+    }
+  };
   for (const entry of entries) {
     if (entry instanceof MatchViewModel) {
       if (!passes(entry)) continue;
-      if (header !== undefined) {
-        out.push(header);
-        header = undefined;
+      if (roundFirst) showRound();
+      if (day !== undefined) {
+        out.push(day);
+        day = undefined;
       }
+      showRound();
       out.push(entry);
-    } else if (entry instanceof FixturesHeaderViewModel && entry.type.name === "date") {
-      header = entry;
+    } else if (entry instanceof FixturesHeaderViewModel && entry.type.name === "round") {
+      round = entry;
+      roundFirst = day === undefined;
     } else {
-      header = undefined;
+      day = entry;
     }
   }
   return Object.freeze(out);
