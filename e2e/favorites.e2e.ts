@@ -90,6 +90,24 @@ describe("favourite matches", () => {
   }
   const star = (page: Page, uuid: string) =>
     top(page).locator(`[data-testid="favorite-star"][data-favorite-id="${uuid}"]`).first();
+
+  /**
+   * Taps a match's star until it shows filled. Push set-up runs once the home
+   * page has painted; a tap before it ends is refused (the topic cannot be
+   * followed yet) and leaves the star empty, as a user would see it.
+   */
+  async function tapUntilFilled(page: Page, uuid: string): Promise<void> {
+    await until(
+      "the star filled",
+      async () => {
+        if ((await star(page, uuid).getAttribute("aria-pressed")) === "true") return true;
+        await star(page, uuid).click();
+        await new Promise((r) => setTimeout(r, 500));
+        return (await star(page, uuid).getAttribute("aria-pressed")) === "true";
+      },
+      15_000,
+    );
+  }
   const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), FAVORITES);
   const openFavorites = async (page: Page) => {
     await page.goto(`${r.standIn.appOrigin}/vi/football/favorites`);
@@ -105,8 +123,7 @@ describe("favourite matches", () => {
     const live = knownIds.liveMatch;
     await star(page, live).waitFor();
     assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
-    await star(page, live).click();
-    await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    await tapUntilFilled(page, live);
     assert.ok((await topics()).includes(`match_${live}`));
     assert.match((await stored(page)) ?? "", new RegExp(live));
     // The star opened no match page.
@@ -223,8 +240,7 @@ describe("favourite matches", () => {
       await openFavorites(page);
       await top(page).getByTestId("no-favorites").waitFor();
       await page.goBack();
-      await star(page, live).click();
-      await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+      await tapUntilFilled(page, live);
       assert.equal(await page.evaluate((k) => localStorage.getItem(k), BACKUP), bad);
       await page.reload();
       await openFavorites(page);

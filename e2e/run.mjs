@@ -1,6 +1,7 @@
 // Runs the end-to-end tests (node:test + playwright-core) against the built app.
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -29,7 +30,9 @@ const files = readdirSync(`${root}e2e`)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `e2e/${f}`);
 // Each file starts its own stand-in on free ports and its own browser, so files run side by side.
-const concurrency = process.env.E2E_CONCURRENCY ?? "4";
+// Half the machine's cores, at most four: each file drives a browser and a stand-in of its own.
+const concurrency =
+  process.env.E2E_CONCURRENCY ?? String(Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 const run = spawnSync(process.execPath, ["--import", "tsx", "--test", `--test-concurrency=${concurrency}`, ...files], {
   cwd: root,
   env: { ...process.env, E2E_DIST: appDist, E2E_FIXTURES_DIST: fixturesDist },
