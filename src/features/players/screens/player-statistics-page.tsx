@@ -19,6 +19,7 @@ import type {
 } from "@/features/competitions/data/stats-player-stats-view";
 import { AppDropdownButton, DropDownArrowGlyph } from "@/features/competitions/screens/public/app-dropdown-button";
 import { ratingColor } from "@/features/competitions/screens/public/rating-color";
+import { scopeLabel, shortSeasonLabel } from "@/features/competitions/screens/public/stats-scope-labels";
 import {
   StatsKey,
   statsNotifierProvider,
@@ -44,16 +45,12 @@ import {
   statsRowNameText,
 } from "./public/player-statistics-rules";
 
-const scopeKeys = ["season", "qualifier", "groupStage", "preseason", "regularSeason", "playoffs", "allStar"] as const;
-const scopeName = (id: number, texts: AppLocalizations) => {
-  const key = Number.isInteger(id) ? scopeKeys[id - 1] : undefined;
-  return key === undefined ? String(id) : texts[key] || String(id);
-};
+/** A scope without a name of its own shows its number. */
+const scopeName = (id: number, texts: AppLocalizations) => scopeLabel(id, texts) || String(id);
 const headingOf = (column: string) => {
   const kind = BasketballStatsType.values.find((k) => k.name === column);
   return kind === undefined ? column : basketballStatsHeading(kind);
 };
-const shortSeason = (name: string) => (/^\d{4}-\d{4}$/.test(name) ? `${name.slice(2, 4)}-${name.slice(7, 9)}` : name);
 
 function Centered({ children }: { readonly children: React.ReactNode }) {
   return <div className={styles.statsCentered}>{children}</div>;
@@ -92,7 +89,7 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
               <AppDropdownButton<StatsSeasonFilter>
                 value={season}
                 items={seasons}
-                labelOf={(s) => shortSeason(s.name)}
+                labelOf={(s) => shortSeasonLabel(s.name)}
                 onChanged={(s) => notifier.selectStatsSeason(s)}
                 hint=""
                 icon={<DropDownArrowGlyph />}

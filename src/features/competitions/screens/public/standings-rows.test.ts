@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Standings } from "@/core/enums/app-enums";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
-import { scopeLabel, shortSeasonLabel } from "@/features/competitions/screens/statistics/stats-labels";
+import { scopeLabel, shortSeasonLabel } from "@/features/competitions/screens/public/stats-scope-labels";
 import { footballRowTexts, parsePromotionColor } from "./standings-rows";
 
 describe("parsePromotionColor", () => {

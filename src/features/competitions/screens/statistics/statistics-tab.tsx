@@ -23,7 +23,7 @@ import { h, w } from "@/shared/theme/screen-scale";
 import { SideTabsView } from "@/shared/views/collapsing-tabs-page";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { scopeLabel } from "./stats-labels";
+import { scopeLabel } from "../public/stats-scope-labels";
 
 function ScopeGlyph() {
   return (

@@ -7,6 +7,7 @@ import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/
 import type { TeamStatsViewModel } from "@/features/competitions/data/stats-team-stats-view";
 import { AppDropdownButton, DropDownArrowGlyph } from "@/features/competitions/screens/public/app-dropdown-button";
 import { PlayerRankingRow } from "@/features/competitions/screens/public/ranking-rows";
+import { scopeLabel } from "@/features/competitions/screens/public/stats-scope-labels";
 import {
   StatsKey,
   statsNotifierProvider,
@@ -91,8 +92,6 @@ function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; reado
   );
 }
 
-const scopeKeys = ["season", "qualifier", "groupStage", "preseason", "regularSeason", "playoffs", "allStar"] as const;
-
 /** The scope choice of a basketball team context, over the selected season's scopes. */
 function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
   const texts = useAppLocalizations();
@@ -101,10 +100,7 @@ function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly typ
   const state = useFamilyNotifierState(statsNotifierProvider, key);
   const scope = state.selectedSeason.scope;
   const ids = type === StatsType.teamInTeam ? scope.teamStats : scope.playerStats;
-  const labelOf = (id: number) => {
-    const name = Number.isInteger(id) ? scopeKeys[id - 1] : undefined;
-    return name === undefined ? "" : (texts?.[name] ?? "");
-  };
+  const labelOf = (id: number) => scopeLabel(id, texts);
   return (
     <div data-testid="stats-scope-dropdown" data-scope={state.selectedScope}>
       <AppDropdownButton
