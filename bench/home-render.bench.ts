@@ -11,11 +11,12 @@ import { readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { startStandIn } from "../dev/stand-in/server.mjs";
 import { launchBrowser, newPhone } from "../e2e/support";
+import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./frame-recording";
 import { listMatch } from "./list-body";
 import { median } from "./timing";
 
@@ -124,55 +125,7 @@ function scriptsBefore(before: number) {
     }));
 }
 
-interface FrameRecord {
-  deltas: number[];
-  loaf: number[];
-  longTasks: number[];
-  shownAt: number;
-  stop: boolean;
-}
-
-/** Records every frame (rAF deltas, long animation frames, long tasks) and the epoch ms at which `scoreSelector` reads `text`. */
-function startFrameRecorder({ scoreSelector, text }: { scoreSelector: string; text: string }) {
-  const record = { deltas: [] as number[], loaf: [] as number[], longTasks: [] as number[], shownAt: -1, stop: false };
-  Object.assign(window, { __frames: record });
-  const types = PerformanceObserver.supportedEntryTypes ?? [];
-  const observers: PerformanceObserver[] = [];
-  for (const [type, into] of [
-    ["long-animation-frame", record.loaf],
-    ["longtask", record.longTasks],
-  ] as const) {
-    if (!types.includes(type)) continue;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) into.push(entry.duration);
-    });
-    observer.observe({ type, buffered: false });
-    observers.push(observer);
-  }
-  let last = -1;
-  const frame = (t: number) => {
-    if (last >= 0) record.deltas.push(t - last);
-    last = t;
-    if (record.shownAt < 0 && document.querySelector(scoreSelector)?.textContent?.trim() === text) {
-      record.shownAt = performance.timeOrigin + performance.now();
-    }
-    if (record.stop) {
-      for (const observer of observers) observer.disconnect();
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  // Resolves after two frames, so the first delta is taken before any message goes out.
-  return new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
-}
-
 // ---- in Node ----
-
-async function throttle(page: Page, rate: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-}
 
 interface ScriptFile {
   path: string;
@@ -256,14 +209,6 @@ function scoreMessage(rows: ReadonlyArray<{ i: number; home: number; away: numbe
   };
 }
 
-async function waitFor(what: string, ok: () => boolean, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  while (!ok()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 async function liveBurst(browser: Browser, standIn: Running, cpuRate: number) {
   const indexOf = new Map(Array.from({ length: LIST_SIZE }, (_, i) => [listMatch(i).uuid, i]));
   const body = { code: 1, message: [], data: Array.from({ length: LIST_SIZE }, (_, i) => liveListRow(i)) };
@@ -309,22 +254,7 @@ async function liveBurst(browser: Browser, standIn: Running, cpuRate: number) {
     const burstStart = Date.now();
     for (const message of messages) await standIn.live.publish(listTopic, message);
     const burstEnd = Date.now();
-    const shown = await page
-      .waitForFunction(() => (window as unknown as { __frames: FrameRecord }).__frames.shownAt >= 0, undefined, {
-        timeout: 10_000,
-        polling: 50,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    // Frames that trail the last update (a late commit, a layout) belong to the burst too.
-    await page.waitForTimeout(500);
-    const record = await page.evaluate(() => {
-      const r = (window as unknown as { __frames: FrameRecord }).__frames;
-      r.stop = true;
-      return r;
-    });
+    const { shown, record } = await finishFrameRecording(page);
     return {
       cpuRate,
       burstMs: burstEnd - burstStart,

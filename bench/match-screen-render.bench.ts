@@ -9,11 +9,12 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { startStandIn } from "../dev/stand-in/server.mjs";
 import { launchBrowser, newPhone } from "../e2e/support";
+import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./frame-recording";
 import { listMatch } from "./list-body";
 import { median } from "./timing";
 
@@ -30,46 +31,6 @@ const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
 
 type Running = Awaited<ReturnType<typeof startStandIn>>;
 
-interface FrameRecord {
-  deltas: number[];
-  loaf: number[];
-  shownAt: number;
-  stop: boolean;
-}
-
-// In the page (serialised by Playwright: it must not use anything of this module).
-function startFrameRecorder({ scoreSelector, text }: { scoreSelector: string; text: string }) {
-  const record = { deltas: [] as number[], loaf: [] as number[], shownAt: -1, stop: false };
-  Object.assign(window, { __frames: record });
-  let observer: PerformanceObserver | undefined;
-  if ((PerformanceObserver.supportedEntryTypes ?? []).includes("long-animation-frame")) {
-    observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) record.loaf.push(entry.duration);
-    });
-    observer.observe({ type: "long-animation-frame", buffered: false });
-  }
-  let last = -1;
-  const frame = (t: number) => {
-    if (last >= 0) record.deltas.push(t - last);
-    last = t;
-    if (record.shownAt < 0 && document.querySelector(scoreSelector)?.textContent?.trim() === text) {
-      record.shownAt = performance.timeOrigin + performance.now();
-    }
-    if (record.stop) {
-      observer?.disconnect();
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  return new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
-}
-
-async function throttle(page: Page, rate: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-}
-
 /** A list row of the bench's list, live in its second half. */
 function liveRow(i: number) {
   const base = listMatch(i);
@@ -81,14 +42,6 @@ function liveRow(i: number) {
     sport_id: FOOTBALL,
     kick_off_timestamp: base.match_time + 3060,
   };
-}
-
-async function waitFor(what: string, ok: () => boolean, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  while (!ok()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
 }
 
 async function burst(browser: Browser, standIn: Running, cpuRate: number) {
@@ -135,21 +88,7 @@ async function burst(browser: Browser, standIn: Running, cpuRate: number) {
       await standIn.live.publish(topic, body);
     }
     const end = Date.now();
-    const shown = await page
-      .waitForFunction(() => (window as unknown as { __frames: FrameRecord }).__frames.shownAt >= 0, undefined, {
-        timeout: 10_000,
-        polling: 50,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.waitForTimeout(500);
-    const record = await page.evaluate(() => {
-      const r = (window as unknown as { __frames: FrameRecord }).__frames;
-      r.stop = true;
-      return r;
-    });
+    const { shown, record } = await finishFrameRecording(page);
     return {
       cpuRate,
       openMs,
