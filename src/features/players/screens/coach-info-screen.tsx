@@ -10,13 +10,12 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
-import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import type { TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { coachBirthText, gaugeBars, showsGauge } from "./coach-rules";
-import { PersonHeader, playerHeaderHeight } from "./player-header";
+import { PersonTabsPage } from "./player-header";
 import styles from "./player-screens.module.css";
 
 const outcomeColours = { win: colorVar("green"), draw: colorVar("orange"), lose: colorVar("red") } as const;
@@ -215,7 +214,6 @@ export function CoachInfoScreen({ uuid, coach: handed }: CoachInfoScreenProps) {
   const tabs: readonly TabPageItem[] = [
     { label: null, page: <CoachOverviewPage coach={coach} language={controller.language} /> },
   ];
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
   return (
     <ConnectionGuard>
       <div
@@ -225,27 +223,13 @@ export function CoachInfoScreen({ uuid, coach: handed }: CoachInfoScreenProps) {
         data-state={state.kind}
       >
         {ready ? (
-          <CollapsingTabsPage
-            key={String(state)}
+          <PersonTabsPage
+            pageKey={String(state)}
             leading={leading}
-            collapsedTitle={
-              <span className={styles.oneLine} style={textStyle("semiBold16", "textPrimary")}>
-                {coach.name}
-              </span>
-            }
-            actions={
-              <span data-testid="coach-share">
-                <ShareButton
-                  subject={coach.name}
-                  iconSize={ImageSizes.iconTwenty}
-                  color="textPrimary"
-                  label={texts.share}
-                />
-              </span>
-            }
-            expandedHeight={playerHeaderHeight(screenHeight)}
-            collapsedHeight={56}
-            headerContent={<PersonHeader logo={coach.logo} name={coach.name} team={coach.team} />}
+            title={coach.name}
+            shareSubject={coach.name}
+            shareTestId="coach-share"
+            person={coach}
             onRefresh={refresh}
             tabs={tabs}
           />

@@ -1,9 +1,13 @@
+import type { ReactNode } from "react";
 import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { abbreviateName } from "@/shared/formatting/number-format";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
+import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
+import { ShareButton } from "@/shared/views/share-button";
 import styles from "./player-screens.module.css";
 
 /** The expanded header's height in design units: taller by 32 on short screens (under 700 px). */
@@ -12,6 +16,8 @@ export function playerHeaderHeight(screenHeight: number): number {
 }
 
 /** Picture, name and (when the person has one) club of a player or coach. */
+type PersonTeam = { readonly uuid: string; readonly logo: string; readonly name: string };
+
 export function PersonHeader({
   logo,
   name,
@@ -19,7 +25,7 @@ export function PersonHeader({
 }: {
   readonly logo: string;
   readonly name: string;
-  readonly team: { readonly uuid: string; readonly logo: string; readonly name: string };
+  readonly team: PersonTeam;
 }) {
   return (
     <div className={styles.header} style={{ paddingTop: h(56) }} data-testid="person-header">
@@ -55,5 +61,58 @@ export function PersonHeader({
         )}
       </div>
     </div>
+  );
+}
+
+export interface PersonTabsPageProps {
+  readonly pageKey: string;
+  readonly leading: ReactNode;
+  /** The name in the collapsed bar and the shared subject. */
+  readonly title: string;
+  readonly shareSubject: string;
+  readonly shareTestId: string;
+  readonly person: { readonly logo: string; readonly name: string; readonly team: PersonTeam };
+  readonly onRefresh: () => Promise<void>;
+  readonly tabs: readonly TabPageItem[];
+}
+
+/** The player's and the coach's screen: their header over their tabs, with back, share and pull to refresh. */
+export function PersonTabsPage({
+  pageKey,
+  leading,
+  title,
+  shareSubject,
+  shareTestId,
+  person,
+  onRefresh,
+  tabs,
+}: PersonTabsPageProps) {
+  const texts = useAppLocalizations();
+  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  return (
+    <CollapsingTabsPage
+      key={pageKey}
+      leading={leading}
+      collapsedTitle={
+        <span className={styles.oneLine} style={textStyle("semiBold16", "textPrimary")}>
+          {title}
+        </span>
+      }
+      actions={
+        <span data-testid={shareTestId}>
+          <ShareButton
+            subject={shareSubject}
+            iconSize={ImageSizes.iconTwenty}
+            color="textPrimary"
+            label={texts.share}
+          />
+        </span>
+      }
+      expandedHeight={playerHeaderHeight(screenHeight)}
+      collapsedHeight={56}
+      headerContent={<PersonHeader logo={person.logo} name={person.name} team={person.team} />}
+      onRefresh={onRefresh}
+      tabs={tabs}
+    />
   );
 }

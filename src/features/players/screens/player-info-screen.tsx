@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { ImageSizes } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -17,7 +16,6 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import {
-  CollapsingTabsPage,
   TabLabel,
   type TabPageItem,
   useCollapsingTabs,
@@ -25,9 +23,8 @@ import {
 } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
-import { PersonHeader, playerHeaderHeight } from "./player-header";
+import { PersonTabsPage } from "./player-header";
 import { PlayerOverviewPage } from "./player-overview-page";
 import { type PlayerInfoTab, playerTabLabel, playerTabs } from "./player-overview-rules";
 import styles from "./player-screens.module.css";
@@ -143,7 +140,6 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
     if (fresh !== undefined) notifier.setCurrentPlayer(fresh);
   }, [controller, notifier]);
 
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
   const leading = (
     <span data-testid="player-back">
       <SvgIconButton
@@ -166,27 +162,13 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
         data-tabs={tabs.join(",")}
       >
         {ready ? (
-          <CollapsingTabsPage
-            key={String(state)}
+          <PersonTabsPage
+            pageKey={String(state)}
             leading={leading}
-            collapsedTitle={
-              <span className={styles.oneLine} style={textStyle("semiBold16", "textPrimary")}>
-                {title}
-              </span>
-            }
-            actions={
-              <span data-testid="player-share">
-                <ShareButton
-                  subject={shown.shortName}
-                  iconSize={ImageSizes.iconTwenty}
-                  color="textPrimary"
-                  label={texts.share}
-                />
-              </span>
-            }
-            expandedHeight={playerHeaderHeight(screenHeight)}
-            collapsedHeight={56}
-            headerContent={<PersonHeader logo={shown.logo} name={shown.name} team={shown.team} />}
+            title={title}
+            shareSubject={shown.shortName}
+            shareTestId="player-share"
+            person={shown}
             onRefresh={refresh}
             tabs={items}
           />
