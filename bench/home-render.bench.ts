@@ -112,6 +112,18 @@ function installPaintProbe(selector: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** The page's data requests (not scripts) that started before `before`, with when they started and ended. */
+function requestsBefore(before: number) {
+  return performance
+    .getEntriesByType("resource")
+    .map((e) => e as PerformanceResourceTiming)
+    .filter((e) => (e.initiatorType === "fetch" || e.initiatorType === "xmlhttprequest") && e.startTime <= before)
+    .map((e) => {
+      const url = new URL(e.name);
+      return { path: `${url.pathname}${url.search}`.slice(0, 90), startTime: e.startTime, responseEnd: e.responseEnd };
+    });
+}
+
 /** Every script the page received before `before` (ms since navigation start). */
 function scriptsBefore(before: number) {
   return performance
@@ -164,6 +176,7 @@ async function firstListPaint(browser: Browser, standIn: Running) {
     const probe = await page.evaluate(() => (window as unknown as { __paintProbe: PaintProbe }).__paintProbe);
     const paintAt = paintTime(probe);
     const scripts = await page.evaluate(scriptsBefore, paintAt);
+    const requests = await page.evaluate(requestsBefore, paintAt);
     const files: ScriptFile[] = [];
     for (const s of scripts) {
       if (new URL(s.url).origin !== standIn.appOrigin) continue;
@@ -175,7 +188,7 @@ async function firstListPaint(browser: Browser, standIn: Running) {
         responseEnd: s.responseEnd,
       });
     }
-    return { ...probe, paintAt, files };
+    return { ...probe, paintAt, files, requests };
   } finally {
     await context.close();
   }
@@ -337,6 +350,9 @@ try {
       `   ${mark}at ${f.start.toFixed(0)} ms for ${f.duration.toFixed(0)} ms: ${busiest.join("; ") || "no script named"}`,
     );
   }
+  console.log("  data requests started before that paint (median run):");
+  for (const r of typical.requests)
+    console.log(`   ${r.startTime.toFixed(0).padStart(6)} → ${r.responseEnd.toFixed(0).padStart(6)} ms  ${r.path}`);
   console.log("  JavaScript received before that paint (median run, gzip level 9):");
   for (const f of [...typical.files].sort((a, b) => b.gzip - a.gzip)) {
     console.log(

@@ -16,13 +16,16 @@ async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const phoneWidth = 360;
 
+/** A tab's label: its own button in a short strip, else the tab holding the label. */
+const tabLabel = (page: Page, tab: string) =>
+  top(page).locator(`[role="tab"][data-tab="${tab}"], [role="tab"]:has([data-tab="${tab}"])`).first();
+
 /** Opens a competition by link and selects one of its tabs by tapping its label. */
 async function openTab(page: Page, app: string, sport: string, id: string, tab: string): Promise<Locator> {
   await page.goto(`${app}/vi/${sport}/competition-info/giai/${b64(id)}`);
   await screen(page).waitFor();
   await waitFor(async () => (await screen(page).getAttribute("data-state")) === "successFetchData", "the screen");
-  const label = top(page).locator(`[role="tab"]:has([data-tab="${tab}"])`).first();
-  await label.click();
+  await tabLabel(page, tab).click();
   const body = top(page).getByTestId(`tab-page-${tab}`);
   await body.waitFor();
   return body;
@@ -268,6 +271,119 @@ describe("competition tabs", () => {
       assert.ok((await pages.first().innerText()).trim().length > 0, "the first ranking lists entries");
       await screenshot(page, shot);
     }
+    await context.close();
+  });
+
+  const requests = () =>
+    (suite.standIn.state as unknown as { sportsRequests: { path: string; query: Record<string, string> }[] })
+      .sportsRequests;
+
+  /** Chooses a season in the header's dropdown by (part of) its name. */
+  async function chooseSeason(page: Page, name: RegExp) {
+    await top(page).getByTestId("season-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"] li button').filter({ hasText: name }).first().click();
+  }
+
+  it("opens a cup that is no event on its bracket by link, a tie not started showing dashes", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/competition-info/giai/${b64("fb-cup-1")}?tabName=knockout`);
+    const tab = top(page).getByTestId("tab-page-knockout");
+    await tab.getByTestId("knockout-pair").first().waitFor();
+    assert.equal(await tabLabel(page, "knockout").getAttribute("aria-selected"), "true", "the linked tab is chosen");
+    assert.equal(await tab.getAttribute("data-bracket"), "Play-off");
+    const later = tab.locator('[data-testid="knockout-tie"][data-tie="fb-cup-round-playoff-tie-2"]');
+    await later.waitFor();
+    assert.deepEqual(
+      (await later.getByTestId("knockout-score").allInnerTexts()).map((t) => t.trim()),
+      ["-", "-"],
+      "no score before the start",
+    );
+    await assertInsideWidth(later, "the tie not started");
+    await screenshot(page, "competition-tabs-knockout-not-started");
+    await context.close();
+  });
+
+  it("says a cup without a drawn bracket has nothing yet, and another season asks for its own bracket", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "cs-cup-undrawn", "knockout");
+    await waitFor(
+      async () => (await tab.getAttribute("data-state")) === "successFetchSeasonKnockoutData",
+      "the bracket",
+    );
+    await tab.locator('[data-kind="noData"]').waitFor();
+    assert.equal(await tab.getByTestId("knockout-tie").count(), 0);
+    await screenshot(page, "competition-tabs-knockout-no-brackets");
+
+    requests().length = 0;
+    await chooseSeason(page, /2025/);
+    await waitFor(
+      async () => requests().some((r) => r.path === "bracket" && r.query.uuid === "cs-cup-undrawn-2025"),
+      "the earlier season's bracket request",
+    );
+    const again = top(page).getByTestId("tab-page-knockout");
+    await waitFor(async () => (await again.getAttribute("data-bracket")) === "Vòng loại trực tiếp", "its bracket");
+    await again.locator('[data-kind="noData"]').waitFor();
+    assert.equal(await again.getByTestId("knockout-round-strip").getByRole("button").count(), 0, "no rounds");
+    // The other tabs are unharmed: the overview still draws.
+    await tabLabel(page, "overView").click();
+    await top(page).getByTestId("overView").waitFor();
+    await screenshot(page, "competition-tabs-knockout-no-rounds");
+    await context.close();
+  });
+
+  it("splits the conference league's season by division with games behind; another league shows its runs", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await openTab(page, app, "basketball", "bb-comp-1", "standing");
+    requests().length = 0;
+    await chooseSeason(page, /2024/);
+    await waitFor(
+      async () => requests().some((r) => r.path === "standing" && r.query.uuid === "bb-season-1-2024"),
+      "the earlier season's standings request",
+    );
+    const tab = top(page).getByTestId("tab-page-standing");
+    await waitFor(async () => (await tab.getAttribute("data-season-id")) === "bb-season-1-2024", "the season");
+    const list = tab.getByTestId("standings-list");
+    await list.waitFor();
+    assert.deepEqual(await tab.getByTestId("standings-table-title").allInnerTexts(), ["Miền Bắc", "Miền Nam"]);
+    await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(1).dispatchEvent("click");
+    await waitFor(async () => (await list.getAttribute("data-filter")) === "division", "the division filter");
+    const titles = await tab.getByTestId("standings-table-title").allInnerTexts();
+    assert.equal(titles.length, 6, titles.join(" | "));
+    assert.ok(titles.includes("Đại Tây Dương") && titles.includes("Thái Bình Dương"), titles.join(" | "));
+    assert.match(await tab.getByTestId("standings-card").first().innerText(), /GB/);
+    await assertInsideWidth(tab.getByTestId("standings-card").first(), "a division table");
+    await screenshot(page, "competition-tabs-standings-divisions");
+
+    const other = await openTab(page, app, "basketball", "bb-comp-2", "standing");
+    // Its season opens on the preseason, which holds only a lesser table.
+    await other.getByTestId("standings-stage-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"]').getByText("Regular Season", { exact: true }).click();
+    await other.getByTestId("standings-list").waitFor();
+    const card = await other.getByTestId("standings-card").first().innerText();
+    assert.match(card, /STR/);
+    assert.match(card, /\b[WL]\d+\b/, "a run of wins or losses");
+    assert.doesNotMatch(card, /GB/);
+    await screenshot(page, "competition-tabs-standings-streaks");
+    await context.close();
+  });
+
+  it("sums up the season on the overview: host, teams, rounds, averages and the result shares", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await openTab(page, app, "football", "fb-cup-1", "standing");
+    await tabLabel(page, "overView").click();
+    const card = top(page).getByTestId("overview-season-summary");
+    await card.waitFor();
+    await waitFor(async () => (await card.getByTestId("season-teams").count()) > 0, "the team count");
+    assert.match(await card.getByTestId("season-host").innerText(), /Việt Nam \( Hà Nội \)/);
+    assert.match(await card.getByTestId("season-rounds").innerText(), /5/);
+    await waitFor(async () => (await card.getByTestId("season-average-row").count()) === 1, "the averages");
+    assert.equal(await card.getByTestId("season-average-row").locator("span").count(), 6, "three labelled figures");
+    await card.getByTestId("ring-chart").waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await assertInsideWidth(card, "the season card");
+    await screenshot(page, "competition-tabs-season-card");
     await context.close();
   });
 });

@@ -35,6 +35,13 @@ async function pullToRefresh(page: Page) {
   await page.mouse.up();
 }
 
+const sandboxOf = (value: string | null) => (value ?? "").split(" ").sort();
+const bars = async (page: Page) => ({
+  appBar: await top(page).getByTestId("home-app-bar").count(),
+  bottomBar: await top(page).getByTestId("home-bottom-bar").count(),
+});
+const playerBox = (page: Page) => top(page).getByTestId("highlight-player-box");
+
 const mediaState = (page: Page) =>
   media(page).evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime }));
 
@@ -84,7 +91,11 @@ describe("highlights", () => {
     await card(page, 3).click();
     const web = top(page).locator('iframe[data-testid="highlight-web-view"]');
     await web.waitFor({ state: "attached" });
-    assert.equal(await web.getAttribute("sandbox"), "allow-scripts allow-same-origin allow-presentation");
+    assert.deepEqual(sandboxOf(await web.getAttribute("sandbox")), [
+      "allow-presentation",
+      "allow-same-origin",
+      "allow-scripts",
+    ]);
     assert.match((await web.getAttribute("src")) ?? "", /\/highlights\/embed\/clip-3$/);
     assert.equal(await media(page).count(), 0, "the media player was released");
     await screenshot(page, "highlights-embed");
@@ -93,7 +104,11 @@ describe("highlights", () => {
     await card(page, 4).click();
     const site = top(page).locator('iframe[data-testid="highlight-site-player"]');
     await site.waitFor({ state: "attached" });
-    assert.equal(await site.getAttribute("sandbox"), "allow-scripts allow-same-origin allow-presentation");
+    assert.deepEqual(sandboxOf(await site.getAttribute("sandbox")), [
+      "allow-presentation",
+      "allow-same-origin",
+      "allow-scripts",
+    ]);
     const src = new URL((await site.getAttribute("src")) ?? "");
     assert.match(src.pathname, /\/highlights\/site-embed\/abcdefghijk$/);
     assert.equal(src.searchParams.get("enablejsapi"), "1");
@@ -110,6 +125,63 @@ describe("highlights", () => {
     await waitFor(async () => hooks.siteCommands.some((c) => c.func === "pauseVideo"), "pauseVideo at the site page");
     assert.deepEqual(hooks.siteCommands.at(-1), { id: "abcdefghijk", func: "pauseVideo" });
     assert.equal(await frame.evaluate(() => (document.getElementById("v") as HTMLVideoElement).paused), true);
+    await context.close();
+  });
+
+  it("plays on in full screen without the home bars, and back or Escape brings them back", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    await tab(page, "higlihgt").click();
+    await cards(page).first().waitFor();
+    await card(page, 8).click();
+    await waitFor(async () => (await mediaState(page)).time > 0.2, "the video playing");
+    // Marks the element: a new element would not carry the mark.
+    await media(page).evaluate((v) => {
+      (v as HTMLVideoElement & { mark?: string }).mark = "same";
+    });
+
+    await top(page).getByTestId("highlight-enter-full-screen").click();
+    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "true", "full screen");
+    assert.deepEqual(await bars(page), { appBar: 0, bottomBar: 0 });
+    const box = await playerBox(page).boundingBox();
+    assert.ok(box && box.width >= 359 && box.height >= 799, `the page fills the screen: ${JSON.stringify(box)}`);
+    const before = (await mediaState(page)).time;
+    await waitFor(async () => (await mediaState(page)).time > before + 0.3, "the video going on in full screen");
+    const carried = await media(page).evaluate((v: HTMLVideoElement) => ({
+      mark: (v as HTMLVideoElement & { mark?: string }).mark,
+      paused: v.paused,
+    }));
+    assert.deepEqual(carried, { mark: "same", paused: false });
+    await screenshot(page, "highlights-full-screen");
+
+    // The system back leaves full screen, not the home page.
+    await page.goBack();
+    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "false", "back leaves");
+    assert.deepEqual(await bars(page), { appBar: 1, bottomBar: 1 });
+    assert.equal(await page.getByTestId("home-page").count(), 1);
+    assert.equal(await media(page).evaluate((v) => (v as HTMLVideoElement & { mark?: string }).mark), "same");
+    assert.equal((await mediaState(page)).paused, false, "the video still plays after leaving");
+
+    // A framed page is not reloaded on the way in or out.
+    await card(page, 3).click();
+    const web = top(page).locator('iframe[data-testid="highlight-web-view"]');
+    await web.waitFor({ state: "attached" });
+    await waitFor(async () => page.frames().some((f) => f.url().includes("/highlights/embed/")), "the embed page");
+    const frame = page.frames().find((f) => f.url().includes("/highlights/embed/"));
+    assert.ok(frame);
+    await frame.waitForLoadState("load");
+    await frame.evaluate(() => {
+      (window as { mark?: string }).mark = "loaded once";
+    });
+    await top(page).getByTestId("highlight-enter-full-screen").click();
+    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "true", "full screen");
+    await screenshot(page, "highlights-full-screen-embed");
+    await page.keyboard.press("Escape");
+    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "false", "Escape leaves");
+    assert.deepEqual(await bars(page), { appBar: 1, bottomBar: 1 });
+    assert.equal(await frame.evaluate(() => (window as { mark?: string }).mark), "loaded once");
+    await screenshot(page, "highlights-after-full-screen");
     await context.close();
   });
 

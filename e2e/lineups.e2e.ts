@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
-import { top } from "./home-page";
+import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -181,6 +181,14 @@ describe("the lineups tab", () => {
     assert.equal(await s.getByTestId("share-image-button").count(), 0);
     assert.ok((await s.getByTestId("lineup-on-the-bench").getByTestId("lineup-row").count()) >= 1);
     assert.ok((await s.getByTestId("lineup-injured").getByTestId("badge-injury").count()) >= 2);
+    // The team screens' coaches and squads blocks stand between the match card and the bench.
+    const coaches = s.getByTestId("team-coaches-comparison").getByTestId("compared-coach");
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="compared-coach"]')].every((c) => c.textContent !== " - "),
+    );
+    assert.equal(await coaches.count(), 2);
+    await s.getByTestId("team-squad-comparison").scrollIntoViewIfNeeded();
+    await screenshot(page, "lineups-team-blocks");
     await context.close();
   });
 
@@ -233,6 +241,127 @@ describe("the lineups tab", () => {
     assert.match(call.text, /\r\n\r\n.*vi\/football\/match-info\/.*\?tabName=lineUp$/);
     assert.doesNotMatch(call.text, /\?tabName=lineUp\?/);
     await context.close();
+  });
+
+  // The live channel hands no "others" message to the screen; the service has the lineup from then
+  // on, and the screen's 30-second re-request of a live match folds it in.
+  it("a lineup the broker sends in an others message draws the pitch without a reload", async () => {
+    const id = matchScreenIds.lineupFromOthers;
+    const { context, page } = await open(id);
+    const s = screen(page);
+    await s.getByTestId("tab-page-lineUp").waitFor();
+    assert.equal(await s.getByTestId("lineup-pitch").count(), 0, "no players yet, no pitch");
+    await page.evaluate(() => {
+      (window as unknown as { notReloaded: boolean }).notReloaded = true;
+    });
+    const topic = `matchinfo_${id}`;
+    for (let i = 0; i < 50; i++) {
+      const { subscriptions } = (await liveHook(suite.standIn.appOrigin, { action: "subscriptions" })) as {
+        subscriptions: Record<string, number>;
+      };
+      if ((subscriptions[topic] ?? 0) > 0) break;
+      await page.waitForTimeout(200);
+    }
+    await liveHook(suite.standIn.appOrigin, { action: "match", topic: id, message: { type: "others" } });
+    await s.getByTestId("lineup-pitch").waitFor({ timeout: 45_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, "lineups-from-broker");
+    assert.equal(await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").count(), 11);
+    assert.equal(await s.getByTestId("lineup-half-away").getByTestId("lineup-marker").count(), 11);
+    assert.equal(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded), true);
+    await context.close();
+  });
+
+  it("odd ratings, shirt 0 and unknown positions draw sanely", async () => {
+    const { context, page } = await open(matchScreenIds.lineupOddities);
+    const s = screen(page);
+    await s.getByTestId("lineup-pitch").waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, "lineups-oddities");
+    const markers = s.getByTestId("lineup-half-home").getByTestId("lineup-marker");
+    const badges = await markers.evaluateAll((els) =>
+      els.map((e) => e.querySelector('[data-testid="rating-badge"]')?.textContent ?? null),
+    );
+    // "", "0", "abc" and "NaN" carry no badge; the rest two decimals, 10 and more included.
+    assert.deepEqual([badges[0], badges[1], badges[2], badges[3]], [null, null, null, null]);
+    assert.deepEqual([badges[4], badges[5], badges[9]], ["6.67", "7.50", "10.50"]);
+    assert.equal(await s.getByTestId("lineup-half-away").getByTestId("rating-badge").first().count(), 1);
+    assert.match((await markers.nth(1).getByTestId("marker-shirt").textContent()) ?? "", /#0/);
+    // Every marker stays inside the window.
+    const outside = await s
+      .getByTestId("lineup-pitch")
+      .getByTestId("lineup-marker")
+      .evaluateAll(
+        (els) =>
+          els.filter((e) => {
+            const b = e.getBoundingClientRect();
+            return b.left < 0 || b.right > window.innerWidth;
+          }).length,
+      );
+    assert.equal(outside, 0);
+    // The two starters level on everything: the sheet stars every best in silver.
+    await markers.nth(9).click();
+    const card = page.getByTestId("lineup-player-card");
+    await card.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, "lineups-oddities-tie");
+    const medals = await card
+      .getByTestId("top-statistics")
+      .locator("[data-medal]")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-medal")));
+    assert.equal(medals.length, 19);
+    assert.ok(medals.every((m) => m === "silver"));
+    await context.close();
+  });
+
+  it("without a share sheet the picture downloads under a PNG name", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await page.evaluate(`(() => {
+      Object.defineProperty(navigator, "share", { value: undefined, configurable: true });
+      Object.defineProperty(navigator, "canShare", { value: undefined, configurable: true });
+    })()`);
+    const download = page.waitForEvent("download", { timeout: 20_000 });
+    await screen(page).getByTestId("share-image-button").click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^share-\d+\.png$/);
+    const path = await file.path();
+    const { readFile } = await import("node:fs/promises");
+    const bytes = await readFile(path);
+    assert.deepEqual([...bytes.subarray(0, 8)], [137, 80, 78, 71, 13, 10, 26, 10]);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="share-image-button"][data-busy]'));
+    await context.close();
+  });
+
+  it("the shared link, opened fresh, lands on the lineups tab", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    // Opened on the overview, so the link is the screen's own plus the tab.
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.liveSecondHalf)}`);
+    await screen(page).waitFor();
+    await screen(page).locator('[data-tab="lineUp"]').first().click();
+    await screen(page).getByTestId("share-image-button").waitFor();
+    await page.evaluate(`(() => {
+      window.sharedTexts = [];
+      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data) => { window.sharedTexts.push(data.text || ""); },
+      });
+    })()`);
+    await screen(page).getByTestId("share-image-button").click();
+    await page.waitForFunction(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0, null, {
+      timeout: 20_000,
+    });
+    const [text] = await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+    await context.close();
+    const link = (text ?? "").split("\r\n\r\n")[1] ?? "";
+    assert.ok(link.startsWith(suite.standIn.appOrigin), link);
+    assert.equal(new URL(link).searchParams.getAll("tabName").join(), "lineUp");
+    const fresh = await newPhone(suite.browser);
+    await fresh.page.goto(link);
+    await screen(fresh.page).getByTestId("tab-page-lineUp").waitFor();
+    await screen(fresh.page).getByTestId("lineup-pitch").waitFor();
+    await screenshot(fresh.page, "lineups-shared-link");
+    await fresh.context.close();
   });
 
   it("a failing share returns the button to idle", async () => {

@@ -1,12 +1,20 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
-import { top } from "./home-page";
+import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
+import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}`;
+
+async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ok())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 describe("the match media", () => {
   const suite = suiteResources({ standIn: true });
@@ -16,18 +24,26 @@ describe("the match media", () => {
     const { context, page } = await newPhone(suite.browser);
     const api = suite.standIn.apiOrigin;
     const playlistRequests: string[] = [];
+    const playlistStreams: string[] = [];
+    // https://video.stand-in.invalid/<name>/<file> is the media service's stream <name>; a bare <file> is "good".
     await context.route("https://video.stand-in.invalid/**", async (route) => {
-      const file = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-      if (file.endsWith(".m3u8")) playlistRequests.push(route.request().headers().referer ?? "");
-      const answer = await route.fetch({ url: `${api}/media/live/good/${file}` });
+      const parts = new URL(route.request().url()).pathname.split("/").filter((p) => p !== "");
+      const file = parts.pop() ?? "";
+      const name = parts.pop() ?? "good";
+      if (file.endsWith(".m3u8")) {
+        playlistRequests.push(route.request().headers().referer ?? "");
+        playlistStreams.push(name);
+      }
+      const answer = await route.fetch({ url: `${api}/media/live/${name}/${file}` });
       await route.fulfill({ response: answer });
     });
     await context.route("https://animation.stand-in.invalid/**", async (route) => {
       const url = new URL(route.request().url());
-      const answer = await route.fetch({ url: `${api}/animation${url.search}` });
+      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
+      const answer = await route.fetch({ url: target });
       await route.fulfill({ response: answer });
     });
-    return { context, page, playlistRequests };
+    return { context, page, playlistRequests, playlistStreams };
   }
 
   async function open(page: Page, id: string) {
@@ -38,6 +54,57 @@ describe("the match media", () => {
         document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
         "success",
     );
+  }
+
+  const videoTime = (page: Page) =>
+    page.evaluate(
+      () => (document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement | null)?.currentTime ?? 0,
+    );
+
+  /** Waits until the live video's element has played past `seconds`. */
+  async function playsPast(page: Page, seconds = 0.3) {
+    await page.waitForFunction(
+      (s) =>
+        ((document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement | null)?.currentTime ?? 0) >
+        s,
+      seconds,
+      { timeout: 20_000 },
+    );
+  }
+
+  /** A link starts no media: the switch's live segment shows the video. */
+  async function showVideo(page: Page) {
+    await screen(page).getByTestId("media-mode-switch").getByText("Trực tiếp").dispatchEvent("click");
+    await screen(page).getByTestId("live-video-player").waitFor();
+  }
+
+  const pickedSource = (page: Page) =>
+    screen(page)
+      .getByTestId("live-video-picker")
+      .evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.textContent ?? "");
+
+  const mediaState = () =>
+    suite.standIn.state as unknown as {
+      failingStreams: string[];
+      chatDelayMs: number;
+      chatFails: boolean;
+      remoteConfigOverrides: Record<string, string>;
+    };
+
+  async function publishMatch(id: string, count: number) {
+    for (let i = 0; i < count; i++) {
+      await liveHook(suite.standIn.appOrigin, {
+        action: "publish",
+        topic: `matchinfo_${id}`,
+        message: {
+          code: 1,
+          sport_id: sportIds.football,
+          type: "incidents",
+          message: [],
+          data: { uuid: id, incidents: [] },
+        },
+      });
+    }
   }
 
   it("the live video plays in the 230 high box, shows its controls on a tap and keeps playing in full screen", async () => {
@@ -79,17 +146,35 @@ describe("the match media", () => {
     assert.equal(await full.locator("video").count(), 1, "the same element moved into the page");
     assert.ok(playlistRequests.length - before <= 1, "no new start of the stream");
     await screenshot(page, "match-media-video-full-screen");
+    // Turned to landscape the page fills the screen and the stream goes on in the same element.
+    const marked = await page.evaluate(() => {
+      const video = document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement;
+      video.dataset.mark = "before-rotation";
+      return video.currentTime;
+    });
+    await page.setViewportSize({ width: 800, height: 360 });
+    await page.waitForTimeout(800);
+    const fullBox = await full.boundingBox();
+    assert.ok(fullBox !== null && fullBox.width === 800 && fullBox.height === 360, `page ${JSON.stringify(fullBox)}`);
+    assert.equal(await full.locator("video").getAttribute("data-mark"), "before-rotation");
+    assert.ok((await time()) > marked, "the time advances in landscape");
+    await screenshot(page, "match-media-video-landscape");
+    await page.setViewportSize({ width: 360, height: 800 });
     await page.goBack();
     await full.waitFor({ state: "detached" });
     assert.ok(await screen(page).isVisible(), "back leaves the full screen first");
     await context.close();
   });
 
-  // Unfinished with the media work: the animation frame does not appear after the switch yet.
-  it.todo("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", async () => {
+  it("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", async () => {
     const { context, page } = await phone();
     await open(page, matchScreenIds.videoAndAnimation);
-    await screen(page).getByTestId("media-mode-switch").getByText("Mô phỏng").dispatchEvent("click");
+    // Opened from a link no media is on, and the switch then already marks the animation (key 1 unless
+    // the video is on): picking the marked segment changes nothing, so the video goes first.
+    const modes = screen(page).getByTestId("media-mode-switch");
+    await modes.getByText("Trực tiếp").dispatchEvent("click");
+    await screen(page).getByTestId("live-video-section").waitFor();
+    await modes.getByText("Mô phỏng").dispatchEvent("click");
     const frame = screen(page).getByTestId("animation-frame");
     await frame.waitFor();
     assert.match((await frame.getAttribute("src")) ?? "", /&view=3d$/);
@@ -115,8 +200,158 @@ describe("the match media", () => {
     await context.close();
   });
 
-  // Needs the animation frame above.
-  it.todo("no framed page reaches the app's storage, the top window or a pop-up", async () => {
+  it("a source answering 404 gives way to the next, which plays and is named in the picker; the picker starts another", async () => {
+    const { context, page, playlistStreams } = await phone();
+    const logs: string[] = [];
+    page.on("console", (m) => logs.push(m.text()));
+    await open(page, matchScreenIds.videoFallback);
+    await showVideo(page);
+    await playsPast(page);
+    assert.ok(logs.includes("Error for video BLV Lỗi"), logs.join("\n"));
+    assert.deepEqual(playlistStreams.slice(0, 2), ["missing", "good"]);
+    await screen(page).getByTestId("live-video-tap").click();
+    assert.equal(await pickedSource(page), "BLV Minh");
+    await screenshot(page, "match-media-video-fallback");
+    await screen(page).getByTestId("live-video-picker").selectOption("2");
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="live-video-element"]').length === 1);
+    await waitUntil("the picked stream's playlist", async () => playlistStreams.includes("spare"));
+    await playsPast(page);
+    assert.equal(await pickedSource(page), "BLV Hùng");
+    await context.close();
+  });
+
+  it("when every source fails the error view shows, and retry starts again from the first once a stream is back", async () => {
+    await suite.standIn.setState({ failingStreams: ["flaky"] });
+    const { context, page, playlistStreams } = await phone();
+    try {
+      await open(page, matchScreenIds.videoAllFailing);
+      await showVideo(page);
+      const error = screen(page).getByTestId("live-video-error");
+      await error.waitFor({ timeout: 20_000 });
+      assert.match((await error.textContent()) ?? "", /Đã xảy ra lỗi/);
+      assert.equal(await page.locator('[data-testid="live-video-element"]').count(), 0);
+      await page.waitForTimeout(400); // the switch's thumb settles
+      await screenshot(page, "match-media-video-all-failed");
+      await suite.standIn.setState({ failingStreams: [] });
+      const before = playlistStreams.length;
+      await screen(page).getByTestId("live-video-retry").click();
+      await playsPast(page);
+      assert.deepEqual(playlistStreams.slice(before, before + 2), ["missing", "flaky"], "retry starts from the first");
+    } finally {
+      await suite.standIn.setState({ failingStreams: [] });
+      await context.close();
+    }
+  });
+
+  it("javascript:, data: and empty stream addresses never load; a javascript: animation builds no frame", async () => {
+    const { context, page, playlistStreams } = await phone();
+    const requested: string[] = [];
+    page.on("request", (r) => requested.push(r.url()));
+    await open(page, matchScreenIds.videoBadAddresses);
+    await showVideo(page);
+    await screen(page).getByTestId("live-video-error").waitFor();
+    assert.deepEqual(playlistStreams, []);
+    assert.ok(!requested.some((u) => u.startsWith("data:") || u.startsWith("javascript:")), requested.join("\n"));
+    await screen(page).getByTestId("media-mode-switch").getByText("Mô phỏng").dispatchEvent("click");
+    await screen(page).getByTestId("media-animation").waitFor();
+    assert.equal(await page.locator('[data-testid="animation-frame"]').count(), 0);
+    await context.close();
+  });
+
+  it("50 live messages while the video plays leave the stream running in the same element", async () => {
+    const { context, page } = await phone();
+    await open(page, matchScreenIds.videoAndAnimation);
+    await showVideo(page);
+    await playsPast(page);
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="live-video-element"]') as HTMLElement).dataset.mark = "first";
+    });
+    await waitUntil("the match topic", async () => {
+      const answer = (await liveHook(suite.standIn.appOrigin, { action: "subscriptions" })) as {
+        subscriptions: Record<string, number>;
+      };
+      return (answer.subscriptions[`matchinfo_${matchScreenIds.videoAndAnimation}`] ?? 0) > 0;
+    });
+    const t0 = await videoTime(page);
+    await publishMatch(matchScreenIds.videoAndAnimation, 50);
+    await page.waitForTimeout(1500);
+    const elements = page.locator('[data-testid="live-video-element"]');
+    assert.equal(await elements.count(), 1);
+    assert.equal(await elements.getAttribute("data-mark"), "first", "the player was not restarted");
+    assert.ok((await videoTime(page)) > t0, "the time advances");
+    await context.close();
+  });
+
+  describe("the chat tab", () => {
+    const features = JSON.stringify({
+      video: true,
+      anim: true,
+      chats: true,
+      odds: true,
+      highlights: true,
+      livescore: true,
+      news: true,
+    });
+    const chatTab = (page: Page) => screen(page).locator('[role="tab"]:has([data-tab="chat"])');
+    const overviewTab = (page: Page) => screen(page).locator('[role="tab"]:has([data-tab="overView"])');
+
+    /** The stand-in's apiUrl document with another chat address. */
+    async function apiUrlWithChats(chats: string) {
+      const res = await fetch(`${suite.standIn.appOrigin}/remote-config`);
+      const { entries } = (await res.json()) as { entries: Record<string, string> };
+      return JSON.stringify({ ...JSON.parse(entries.apiUrl ?? "{}"), chats });
+    }
+
+    it("loads under its cover only while selected, and a slow or failing page still lifts the cover", async () => {
+      mediaState().remoteConfigOverrides = { features };
+      await suite.standIn.setState({ chatDelayMs: 1500 });
+      const { context, page } = await newPhone(suite.browser);
+      try {
+        await open(page, matchScreenIds.liveSecondHalf);
+        assert.equal(await page.locator('[data-testid="chat-frame"]').count(), 0, "nothing loads before the tab");
+        await chatTab(page).click();
+        const frame = screen(page).getByTestId("chat-frame");
+        await frame.waitFor();
+        assert.equal(await frame.getAttribute("src"), `${suite.standIn.apiOrigin}/chats`);
+        await screen(page).getByTestId("chat-frame-cover").waitFor();
+        await screenshot(page, "match-media-chat-cover");
+        await screen(page).getByTestId("chat-frame-cover").waitFor({ state: "detached", timeout: 10_000 });
+        await screenshot(page, "match-media-chat");
+        await overviewTab(page).click();
+        await frame.waitFor({ state: "detached" });
+        await suite.standIn.setState({ chatDelayMs: 0, chatFails: true });
+        await chatTab(page).click();
+        await frame.waitFor();
+        await screen(page).getByTestId("chat-frame-cover").waitFor({ state: "detached", timeout: 10_000 });
+      } finally {
+        await suite.standIn.setState({ chatDelayMs: 0, chatFails: false });
+        mediaState().remoteConfigOverrides = {};
+        await context.close();
+      }
+    });
+
+    for (const address of ["stand-in.invalid/chats", "javascript:alert(1)"]) {
+      it(`a chat address ${address} gives the empty state and loads nothing`, async () => {
+        mediaState().remoteConfigOverrides = { features, apiUrl: await apiUrlWithChats(address) };
+        const { context, page } = await newPhone(suite.browser);
+        const logs: string[] = [];
+        page.on("console", (m) => logs.push(m.text()));
+        try {
+          await open(page, matchScreenIds.liveSecondHalf);
+          await chatTab(page).click();
+          await screen(page).getByTestId("chat-frame-empty").waitFor();
+          assert.equal(await page.locator('[data-testid="chat-frame"]').count(), 0);
+          assert.ok(logs.includes(`Missing scheme in uri: ${address}`), logs.join("\n"));
+          if (address.startsWith("javascript")) await screenshot(page, "match-media-chat-empty");
+        } finally {
+          mediaState().remoteConfigOverrides = {};
+          await context.close();
+        }
+      });
+    }
+  });
+
+  it("no framed page reaches the app's storage, the top window or a pop-up", async () => {
     const probes = (suite.standIn.state as unknown as { frameProbes: Record<string, unknown>[] }).frameProbes;
     assert.ok(probes.length > 0, "the frames ran their probes");
     for (const p of probes) {

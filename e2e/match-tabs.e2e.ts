@@ -1,12 +1,42 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { matchTopicMessage } from "../dev/stand-in/live.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
-import { top } from "./home-page";
+import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
+
+async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ok())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The figures of a world match a test changes in its own copy. */
+interface ChangeableMatch {
+  homeScores: number[];
+  awayScores: number[];
+  oddsSeed: number;
+}
+
+// The stand-in's world is built the same way in every process: a copy here
+// shapes the broker messages a test publishes with figures of its own.
+const world = createWorld();
+
+/** The broker message of `type` for a copy of a fixed match changed by `change`. */
+function changedMessage(id: string, type: "stats" | "odds", change: (m: ChangeableMatch) => void) {
+  const base = world.matches.get(id);
+  if (base === undefined) throw new Error(`no fixed match ${id}`);
+  const copy = { ...base, homeScores: [...base.homeScores], awayScores: [...base.awayScores] };
+  change(copy as unknown as ChangeableMatch);
+  return matchTopicMessage(world, copy, type);
+}
 
 describe("the match screen's comparison tabs", () => {
   const suite = suiteResources({ standIn: true });
@@ -26,6 +56,34 @@ describe("the match screen's comparison tabs", () => {
 
   const tab = (page: Page, name: string) => screen(page).locator(`[data-tab="${name}"]`).first();
 
+  async function subscribed(uuid: string) {
+    await waitUntil(`the match topic of ${uuid}`, async () => {
+      const answer = (await liveHook(suite.standIn.appOrigin, { action: "subscriptions" })) as {
+        subscriptions: Record<string, number>;
+      };
+      return (answer.subscriptions[`matchinfo_${uuid}`] ?? 0) > 0;
+    });
+  }
+
+  /** Runs `run` with these remote configuration values over the usual ones (read by phones opened inside). */
+  async function withConfig<T>(overrides: Record<string, string>, run: () => Promise<T>): Promise<T> {
+    const state = suite.standIn.state as unknown as { remoteConfigOverrides: Record<string, string> };
+    state.remoteConfigOverrides = overrides;
+    try {
+      return await run();
+    } finally {
+      state.remoteConfigOverrides = {};
+    }
+  }
+
+  const pills = (row: ReturnType<Page["locator"]>) =>
+    Promise.all(
+      (["home", "away"] as const).map(async (side) => {
+        const pill = row.getByTestId(`${side}-pill`);
+        return { text: (await pill.textContent()) ?? "", filled: (await pill.getAttribute("data-filled")) === "true" };
+      }),
+    );
+
   it("a finished football match opens on its statistics, sections in order", async () => {
     const { context, page } = await open(matchScreenIds.finishedOnPenalties);
     const stats = screen(page).getByTestId("football-statistics");
@@ -38,7 +96,22 @@ describe("the match screen's comparison tabs", () => {
       "statistics-defence",
       "statistics-cards",
     ]);
+    const passing = stats.getByTestId("statistics-passing").getByTestId("statistic-bar-row");
+    const accuracy = passing.filter({ hasText: "350(82%)" });
+    assert.deepEqual(await pills(accuracy), [
+      { text: "350(82%)", filled: true },
+      { text: "300(80%)", filled: false },
+    ]);
+    const yellow = (await stats.getByTestId("statistics-cards").getByTestId("statistic-bar-row").all()).at(0);
+    assert.ok(yellow);
+    assert.deepEqual(
+      (await pills(yellow)).map((p) => p.filled),
+      [false, false],
+      "equal yellow cards: neither side lit",
+    );
     await screenshot(page, "match-tabs-statistics");
+    await accuracy.scrollIntoViewIfNeeded();
+    await screenshot(page, "match-tabs-statistics-passing");
     await context.close();
   });
 
@@ -192,6 +265,209 @@ describe("the match screen's comparison tabs", () => {
       );
     }
     await standings.locator('[data-testid="standings-row"] [role="button"]').first().click();
+    await top(page).getByTestId("team-screen").waitFor();
+    await context.close();
+  });
+
+  it("a stats message changes the live corner kicks on the statistics tab", async () => {
+    const id = matchScreenIds.liveSecondHalf;
+    const { context, page } = await open(id);
+    await tab(page, "statistic").click();
+    const corners = () =>
+      screen(page)
+        .getByTestId("statistics-general")
+        .getByTestId("statistic-bar-row")
+        .filter({ hasText: "Phạt góc" })
+        .getByTestId("home-pill")
+        .textContent();
+    await screen(page).getByTestId("football-statistics").waitFor();
+    const before = await corners();
+    await subscribed(id);
+    const message = changedMessage(id, "stats", (m) => {
+      m.homeScores[4] = 11;
+    });
+    await liveHook(suite.standIn.appOrigin, { action: "publish", topic: `matchinfo_${id}`, message });
+    await waitUntil("the new corner count", async () => (await corners()) === "11");
+    assert.notEqual(before, "11");
+    await screenshot(page, "match-tabs-statistics-live");
+    await context.close();
+  });
+
+  it("basketball: the statistics card, and the overview's quarter card with Q2 live and OVT", async () => {
+    const { context, page } = await open(matchScreenIds.basketballOvertime);
+    const card = screen(page).getByTestId("basketball-quarter-scores").first();
+    await card.waitFor();
+    const text = (await card.textContent()) ?? "";
+    assert.match(text, /OVT/);
+    const home = await card.getByTestId("quarter-home").locator("span[data-strong]").allTextContents();
+    // Q1 to Q4, OVT, then the total.
+    assert.deepEqual(home, ["25", "12", " - ", " - ", "6", "43"]);
+    await screenshot(page, "match-tabs-basketball-overview");
+    await tab(page, "statistic").click();
+    await screen(page).getByTestId("basketball-statistics").waitFor();
+    await screenshot(page, "match-tabs-basketball-statistics");
+    await context.close();
+  });
+
+  it("a refused vote keeps the options and counts, locks nothing and marks no choice", async () => {
+    const { context, page } = await open(matchScreenIds.voteRefused);
+    const win = screen(page).getByTestId("vote-whoWillWin");
+    await win.locator('[data-testid="vote-option"]').first().waitFor();
+    const countsBefore = await win.locator('[data-testid="vote-option"]').allTextContents();
+    const log = () =>
+      (suite.standIn.state as unknown as { sportsRequests: { path: string; rawQuery?: string }[] }).sportsRequests
+        .filter((r) => r.path.endsWith("vote") && /type=whoWillWin/.test(r.rawQuery ?? ""))
+        .filter((r) => (r.rawQuery ?? "").includes(matchScreenIds.voteRefused)).length;
+    const sent = log();
+    await win.locator('[data-value="2"]').click();
+    await waitUntil("the refused vote's request", () => log() > sent);
+    await page.waitForTimeout(300);
+    assert.equal(await win.getAttribute("data-locked"), "false");
+    assert.equal(await win.locator('[data-chosen="true"]').count(), 0);
+    assert.equal(await win.locator('[data-testid="vote-percent"]').count(), 0);
+    assert.deepEqual(await win.locator('[data-testid="vote-option"]').allTextContents(), countsBefore);
+    await screenshot(page, "match-tabs-vote-refused");
+    await context.close();
+  });
+
+  it("odds: a message shows the trend marks; the sheet's legend hides a line; only web links open", async () => {
+    const id = matchScreenIds.liveSecondHalf;
+    const config = {
+      odds_bookmakers: JSON.stringify({
+        code: 1,
+        message: [],
+        data: [
+          { id: "2", name: "Bookmaker Two", logo: "", url: `${suite.standIn.appOrigin}/bookmaker-two` },
+          { id: "3", name: "Bookmaker Three", logo: "", url: "javascript:alert(1)" },
+          { id: "9", name: "Nhà cái Chín", logo: "", url: "" },
+        ],
+      }),
+    };
+    await withConfig(config, async () => {
+      const { context, page } = await open(id);
+      await tab(page, "odds").click();
+      const odds = screen(page).getByTestId("tab-page-odds");
+      await odds.getByTestId("bookmaker-card").first().waitFor();
+      const links = await odds
+        .getByTestId("bookmaker-logo")
+        .evaluateAll((all) => all.map((e) => `${e.tagName}:${e.getAttribute("data-link")}`));
+      assert.deepEqual(links, [`BUTTON:${suite.standIn.appOrigin}/bookmaker-two`, "SPAN:none", "SPAN:none"]);
+      // The web link opens a page; the javascript: logo is no control at all.
+      const opened = context.waitForEvent("page");
+      await odds.getByTestId("bookmaker-logo").first().click();
+      const popup = await opened;
+      assert.equal(popup.url(), `${suite.standIn.appOrigin}/bookmaker-two`);
+      assert.equal(await popup.evaluate(() => window.opener), null);
+      await popup.close();
+      const pages = context.pages().length;
+      await odds.getByTestId("bookmaker-logo").nth(1).click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(context.pages().length, pages);
+
+      await subscribed(id);
+      const message = changedMessage(id, "odds", (m) => {
+        m.oddsSeed += 977;
+      });
+      await liveHook(suite.standIn.appOrigin, { action: "publish", topic: `matchinfo_${id}`, message });
+      await waitUntil(
+        "a rising mark",
+        async () => (await odds.locator('[data-testid="odds-cell"][data-trend="true"]').count()) > 0,
+      );
+      await screenshot(page, "match-tabs-odds-trend");
+
+      await odds.getByTestId("bookmaker-rows").first().click();
+      const sheet = page.getByTestId("odds-history-sheet");
+      await sheet.waitFor();
+      const lines = sheet.getByTestId("odds-history-line");
+      const drawn = await lines.count();
+      assert.ok(drawn >= 2, "a line per price column");
+      await sheet.getByTestId("odds-legend-entry").first().click();
+      await waitUntil("one line fewer", async () => (await lines.count()) === drawn - 1);
+      assert.equal(await sheet.getByTestId("odds-legend-entry").first().getAttribute("aria-pressed"), "false");
+      const times = await sheet
+        .getByTestId("odds-history-row")
+        .evaluateAll((all) => all.map((e) => Number(e.getAttribute("data-time"))));
+      assert.deepEqual(
+        times,
+        [...times].sort((a, b) => b - a),
+        "newest first",
+      );
+      assert.ok((await sheet.getByTestId("odds-history-date").count()) > 0, "quotes before kick-off show their date");
+      await page.waitForTimeout(400);
+      await screenshot(page, "match-tabs-odds-history-legend");
+      await context.close();
+    });
+  });
+
+  it("head to head: counts, filters and groups per side, a collapsed group through a live message", async () => {
+    const id = matchScreenIds.headToHeadCompetitions;
+    const { context, page } = await open(id);
+    await tab(page, "h2h").click();
+    const h2h = screen(page).getByTestId("tab-page-h2h");
+    await h2h.getByTestId("h2h-group").first().waitFor();
+    const side = (name: string) => h2h.locator(`[data-testid="h2h-matches"][data-side="${name}"]`);
+    const counts = async () =>
+      Promise.all(
+        ["wins", "draws", "losses"].map(async (k) => (await h2h.getByTestId(`h2h-${k}`).textContent()) ?? ""),
+      );
+    const groups = () => h2h.getByTestId("h2h-group").count();
+    await side("none").waitFor();
+    assert.equal(await groups(), 3, "league, cup and the logo-less friendly cup");
+    assert.match((await counts()).join("|"), /^3.*\|1.*\|1/);
+    assert.equal(await h2h.getByTestId("scoring-periods").count(), 1);
+    const periods = h2h.getByTestId("scoring-periods");
+    const homeAway = await periods.getAttribute("data-home-away");
+    await h2h.getByTestId("scoring-periods-switch").locator("input").click();
+    assert.notEqual(await periods.getAttribute("data-home-away"), homeAway);
+    await screenshot(page, "match-tabs-h2h-competitions");
+
+    // This competition only: one group left, counts of its meetings.
+    await h2h.getByTestId("h2h-tournament-filter").locator("input").click();
+    await waitUntil("one group", async () => (await groups()) === 1);
+
+    // The away side: its recent matches are all in another competition.
+    await screen(page).getByTestId("h2h-side-switch").locator('input[value="2"]').click();
+    await side("away").waitFor();
+    assert.equal(await h2h.getByTestId("scoring-periods").count(), 0, "periods only on all");
+    assert.match((await counts()).join("|"), /^1.*\|0.*\|7/);
+    await h2h.getByTestId("h2h-tournament-filter").locator("input").click();
+    await h2h.getByTestId("h2h-no-data").waitFor();
+    assert.equal(await h2h.getByTestId("h2h-summary").count(), 1, "summary and filters stay over the no-data page");
+    await screenshot(page, "match-tabs-h2h-away-empty");
+
+    // The home side keeps its own (unfiltered) groups.
+    await screen(page).getByTestId("h2h-side-switch").locator('input[value="1"]').click();
+    await side("home").waitFor();
+    assert.ok((await groups()) >= 1);
+    assert.equal(await h2h.getByTestId("h2h-no-data").count(), 0);
+
+    // A collapsed group stays collapsed through a live message.
+    const first = h2h.getByTestId("h2h-group").first();
+    const arrow = first.locator("[data-expanded]");
+    assert.equal(await arrow.getAttribute("data-expanded"), "true");
+    await first.getByRole("button", { name: /\(\d+\)$/ }).click();
+    assert.equal(await arrow.getAttribute("data-expanded"), "false");
+    await subscribed(id);
+    await liveHook(suite.standIn.appOrigin, { action: "match", topic: id, message: { type: "score" } });
+    await page.waitForTimeout(800);
+    assert.equal(
+      await h2h.getByTestId("h2h-group").first().locator("[data-expanded]").getAttribute("data-expanded"),
+      "false",
+    );
+    await screenshot(page, "match-tabs-h2h-collapsed");
+
+    // A group's title opens its competition.
+    await h2h.getByTestId("h2h-group").first().getByRole("button").first().click();
+    await top(page).getByTestId("competition-screen").waitFor();
+    await context.close();
+  });
+
+  it("team info: the team logo card opens the team screen", async () => {
+    const { context, page } = await open(matchScreenIds.headToHeadCompetitions);
+    await tab(page, "teamInfo").click();
+    const info = screen(page).getByTestId("tab-page-teamInfo");
+    await info.getByTestId("team-squad-list").waitFor();
+    await info.getByTestId("team-overview-open").click();
     await top(page).getByTestId("team-screen").waitFor();
     await context.close();
   });

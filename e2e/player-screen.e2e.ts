@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
+import { playerFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
@@ -82,6 +83,12 @@ const texts = async (page: Page, testId: string) =>
 describe("player and coach screens", () => {
   const suite = suiteResources({ standIn: true });
   const requests = () => (suite.standIn.state as unknown as { sportsRequests: Requests }).sportsRequests;
+  const newsRequests = () => (suite.standIn.state as unknown as { newsRequests: Requests }).newsRequests;
+  const openFixture = async (page: Page, id: string, sport = "football") => {
+    await page.goto(`${suite.standIn.appOrigin}/vi/${sport}/player-info/cau-thu/${b64(id)}`);
+    await playerScreen(page).waitFor();
+    await settled(playerScreen(page));
+  };
 
   it("a goalkeeper opened by link shows his header, facts and shirt, radar, characteristics and positions", async () => {
     const { context, page } = await newPhone(suite.browser);
@@ -451,6 +458,127 @@ describe("player and coach screens", () => {
     // No results: no gauge, pills at 0.
     assert.equal(await top(page).getByTestId("coach-gauge").count(), 0);
     await screenshot(page, "coach-no-career");
+    await context.close();
+  });
+
+  it("the fixed forward: his statistics, honors, news and top events are asked once as he loads; ST low centre, LW low right; a nameless club opens nothing", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    requests().length = 0;
+    newsRequests().length = 0;
+    await openFixture(page, playerFixtureIds.forward);
+    assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,statistics,honors");
+    // No tab but the overview has been shown, yet the other tabs' requests have started.
+    const count = (path: string) =>
+      requests().filter((r) => r.path === path && r.query.uuid === playerFixtureIds.forward).length;
+    await waitFor(async () => count("playerstats") === 1 && count("playerhonors") === 1, "statistics and honors asked");
+    await waitFor(async () => newsRequests().filter((r) => r.path === "v1/post/list").length === 1, "one news list");
+    await waitFor(async () => requests().filter((r) => r.path === "topevent").length === 1, "one top-events request");
+
+    const pitch = top(page).getByTestId("positions-pitch");
+    await pitch.scrollIntoViewIfNeeded();
+    const box = await pitch.boundingBox();
+    const centre = async (code: string) => {
+      const b = await pitch.locator(`[data-position="${code}"]`).first().boundingBox();
+      assert.ok(b, code);
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    assert.ok(box);
+    const st = await centre("ST");
+    const lw = await centre("LW");
+    assert.ok(
+      Math.abs(st.x - (box.x + box.width / 2)) < box.width * 0.1 && st.y > box.y + box.height * 0.8,
+      "ST low centre",
+    );
+    assert.ok(lw.x > box.x + box.width * 0.8 && lw.y > box.y + box.height * 0.6, "LW low right");
+    assert.equal(await pitch.locator('[data-main="true"]').getAttribute("data-position"), "ST");
+    await screenshot(page, "player-fixed-forward-positions");
+
+    // The timeline: the club without uuid is no link, so tapping it stays here.
+    const nameless = top(page).getByTestId("transfer-team").filter({ hasText: "CLB Nghiệp dư" }).first();
+    await nameless.scrollIntoViewIfNeeded();
+    const before = page.url();
+    await nameless.click();
+    await new Promise((ok) => setTimeout(ok, 300));
+    assert.equal(page.url(), before);
+    await screenshot(page, "player-fixed-forward-transfers");
+
+    // The statistics tab reuses what was loaded: 22380 over 30 matches reads 7.5, nothing asked again.
+    await top(page).locator('[data-tab="statistics"]').first().click();
+    assert.equal((await top(page).getByTestId("player-rating-badge").textContent())?.trim(), "7.5");
+    await top(page).locator('[data-tab="honors"]').first().click();
+    await top(page).getByTestId("tab-page-honors").getByTestId("player-honor").first().waitFor();
+    assert.equal(count("playerstats"), 1);
+    assert.equal(count("playerhonors"), 1);
+    await context.close();
+  });
+
+  it("a player of zeros with positions gk and XX: three tabs, blank facts, no marker on the pitch", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    requests().length = 0;
+    await openFixture(page, playerFixtureIds.blank);
+    assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,honors");
+    const facts = await texts(page, "player-fact-value");
+    assert.ok(facts.filter((f) => f === "-").length >= 3, `facts: ${facts.join(" | ")}`);
+    await screenshot(page, "player-fixed-blank-facts");
+    // Neither text names a position (the codes are upper case), so both markers lie outside the clipped box.
+    const pitch = top(page).getByTestId("positions-pitch");
+    await pitch.scrollIntoViewIfNeeded();
+    const box = await pitch.boundingBox();
+    assert.ok(box);
+    for (const marker of await pitch.locator("[data-position]").all()) {
+      const b = await marker.boundingBox();
+      assert.ok(b && b.x + b.width <= box.x, "off the picture");
+    }
+    await screenshot(page, "player-fixed-blank-positions");
+    assert.equal(requests().filter((r) => r.path === "playerstats" || r.path === "playerstatsallseasons").length, 0);
+    await context.close();
+  });
+
+  it("the fixed basketball player: scope 1 lists both clubs of the earlier season, scope 2 only the current one", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await openFixture(page, playerFixtureIds.basketball, "basketball");
+    await top(page).locator('[data-tab="statistics"]').first().click();
+    const stats = top(page).getByTestId("basketball-player-stats");
+    await stats.waitFor();
+    await waitFor(async () => (await stats.getAttribute("data-scope")) === "1", "scope 1 first");
+    const rowNames = async () =>
+      (await top(page).getByTestId("average-grid").getByTestId("grid-row-name").allTextContents()).map((t) => t.trim());
+    const scope1 = await rowNames();
+    assert.equal(scope1.length, 4, scope1.join(" | "));
+    assert.equal(scope1.at(-1), "Career");
+    await top(page).getByTestId("average-grid").scrollIntoViewIfNeeded();
+    await screenshot(page, "player-fixed-basketball-scope-1");
+    await top(page).getByTestId("stats-scope-dropdown").locator("button").first().click();
+    await page.getByRole("dialog").locator("button:not([aria-current])").first().click();
+    await waitFor(async () => (await stats.getAttribute("data-scope")) === "2", "scope 2");
+    assert.equal((await rowNames()).length, 2);
+    await screenshot(page, "player-fixed-basketball-scope-2");
+    await context.close();
+  });
+
+  it("offline, the player and the coach screens give way to the no-internet page and come back", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await openFixture(page, playerFixtureIds.keeper);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await top(page).getByTestId("guard-noInternet").waitFor();
+    assert.equal(await playerScreen(page).count(), 0);
+    await screenshot(page, "player-offline");
+    await context.setOffline(false);
+    await playerScreen(page).waitFor();
+
+    await page.goto(
+      `${suite.standIn.appOrigin}/vi/football/coach-info/hlv/${b64(playerFixtureIds.coachWithoutCareer)}`,
+    );
+    await coachScreen(page).waitFor();
+    await settled(coachScreen(page));
+    assert.equal(await top(page).getByTestId("coach-career").count(), 0);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await top(page).getByTestId("guard-noInternet").waitFor();
+    assert.equal(await coachScreen(page).count(), 0);
+    await context.setOffline(false);
+    await coachScreen(page).waitFor();
     await context.close();
   });
 });

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { endpoints } from "../dev/stand-in/world/bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
+import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
 import { b64, screenshot, suiteResources } from "./support";
 
@@ -18,8 +20,12 @@ async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
 
 const screen = (page: Page) => top(page).getByTestId("team-screen");
 const tabsOf = async (page: Page) => (await screen(page).getAttribute("data-tabs")) ?? "";
+// With few tabs the screen's own strip marks the tab itself; the scrolling strip marks a wrapper of it.
 const selectedTab = (page: Page) =>
-  screen(page).locator('[role="tab"][aria-selected="true"] [data-tab]').first().getAttribute("data-tab");
+  screen(page)
+    .locator('[role="tab"][aria-selected="true"][data-tab], [role="tab"][aria-selected="true"] [data-tab]')
+    .first()
+    .getAttribute("data-tab");
 const openTab = (page: Page, tab: string) => screen(page).locator(`[data-tab="${tab}"]`).first().click();
 const texts = (page: Page, testId: string) => screen(page).getByTestId(testId).allTextContents();
 
@@ -41,6 +47,33 @@ async function phone(browser: Browser, height = 800) {
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
   return { context, page };
+}
+
+/** A touch pull from the header down (a text script: the test build's helpers do not exist in the page). */
+async function pullDown(page: Page) {
+  const box = await screen(page).getByTestId("team-header").boundingBox();
+  assert.ok(box);
+  await page.evaluate(`(async () => {
+    const element = document.querySelector('[data-stack-page="top"] [data-testid="team-header"]');
+    const x = ${box.x + 100};
+    const fire = (type, y) => {
+      const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
+      element.dispatchEvent(new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: type === "touchend" ? [] : [touch],
+        changedTouches: [touch],
+      }));
+    };
+    const frame = () => new Promise((done) => setTimeout(done, 30));
+    fire("touchstart", ${box.y + 40});
+    for (let step = 1; step <= 10; step++) {
+      await frame();
+      fire("touchmove", ${box.y + 40} + step * 40);
+    }
+    await frame();
+    fire("touchend", ${box.y + 440});
+  })()`);
 }
 
 const teamLink = (sport: string, slug: string, id: string) => `/vi/${sport}/team-info/${slug}/${b64(id)}`;
@@ -344,6 +377,136 @@ describe("team screen", () => {
     await screenshot(page, "team-player-statistics");
     await rows.nth(0).click();
     await waitFor(async () => pathOf(page).includes("/player-info/"), "the player's page");
+    await context.close();
+  });
+
+  it("a club with two seasons opens on the current one; picking the earlier one loads that season's table", async () => {
+    const { context, page } = await openByLink("football", "song-hong-fc", teamFixtureIds.twoSeasons);
+    await openTab(page, "standing");
+    const tab = top(page).getByTestId("tab-page-standing");
+    const clubRow = tab.locator(`[data-testid="standings-row"][data-team="${teamFixtureIds.twoSeasons}"]`).first();
+    await clubRow.waitFor();
+    assert.equal(await tab.getAttribute("data-season-id"), teamFixtureIds.currentSeason);
+    const order = () =>
+      tab.getByTestId("standings-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-team")).join(","));
+    const before = await order();
+    requests().length = 0;
+    await tab.getByTestId("standings-season-dropdown").locator("button").first().click();
+    const choices = page.locator('[role="dialog"] li button');
+    await choices.first().waitFor();
+    assert.equal(await choices.count(), 2);
+    await screenshot(page, "team-standings-two-seasons");
+    await page.locator('[role="dialog"] li button:not([aria-current="true"])').first().click();
+    await waitFor(
+      async () => (await tab.getAttribute("data-season-id")) === teamFixtureIds.previousSeason,
+      "the earlier season",
+    );
+    await waitFor(
+      async () => requests().some((r) => r.path === "standing" && r.query.uuid === teamFixtureIds.previousSeason),
+      "the earlier season's request",
+    );
+    await waitFor(async () => (await order()) !== before && (await clubRow.count()) === 1, "the earlier table");
+    const highlight = await clubRow
+      .locator("td div")
+      .first()
+      .evaluate((el) => (el as HTMLElement).style.background);
+    assert.notEqual(highlight, "", "the club's row is highlighted in the earlier table too");
+    await screenshot(page, "team-standings-earlier-season");
+    await context.close();
+  });
+
+  it("the club's matches hold one without score and one tomorrow; the form shows ' - ' and the next match opens", async () => {
+    const { context, page } = await openByLink("football", "song-hong-fc", teamFixtureIds.twoSeasons);
+    const matches = top(page).getByTestId("tab-page-matches");
+    const unscored = matches.locator(`[data-testid="fixtures-row"][data-match="${teamFixtureIds.unscoredMatch}"]`);
+    const tomorrow = matches.locator(`[data-testid="fixtures-row"][data-match="${teamFixtureIds.tomorrowMatch}"]`);
+    await unscored.waitFor();
+    await tomorrow.waitFor();
+    assert.match((await tomorrow.textContent()) ?? "", /Sông Hồng/);
+    await screenshot(page, "team-matches-unscored-tomorrow");
+
+    await openTab(page, "overView");
+    await screen(page).getByTestId("team-form-chart").waitFor();
+    const scores = await texts(page, "form-score");
+    assert.equal(scores.at(-1), " - ", "the latest match has no score");
+    const results = await screen(page)
+      .getByTestId("form-badge")
+      .evaluateAll((gs) => gs.map((g) => g.getAttribute("data-result")));
+    assert.equal(results.at(-1), "H", "a match without score counts as a draw");
+    assert.match(
+      (await screen(page).getByTestId("squad-composition").textContent()) ?? "",
+      /20 Cầu thủ nội.*5 Cầu thủ ngoại/,
+    );
+    const featured = screen(page).getByTestId("featured-match");
+    await featured.scrollIntoViewIfNeeded();
+    await screenshot(page, "team-overview-featured");
+    await featured.click();
+    await waitFor(async () => pathOf(page).includes("/match-info/"), "the match page");
+    assert.ok(pathOf(page).endsWith(decodeURIComponent(b64(teamFixtureIds.tomorrowMatch))), "tomorrow's match opens");
+    await context.close();
+  });
+
+  it("a club without seasons or players offers its overview, honors and transfers, each empty without a failure", async () => {
+    const { context, page } = await openByLink("football", "pho-nui-fc", teamFixtureIds.withoutSeasons);
+    assert.equal(await screen(page).getAttribute("data-state"), "success");
+    assert.equal(await tabsOf(page), "overView,honors,transfer");
+    assert.equal(await selectedTab(page), "overView");
+    await top(page).getByTestId("tab-page-overView").waitFor();
+    assert.equal(await screen(page).getByTestId("team-fact").count(), 5);
+    assert.match((await texts(page, "team-fact")).slice(2).join("|"), /^Tuổi TB - \|Chiều cao TB - \|Cân nặng TB - $/);
+    for (const absent of ["squad-composition", "team-form-chart", "team-mvp", "featured-match"])
+      assert.equal(await screen(page).getByTestId(absent).count(), 0, `no ${absent}`);
+    await screenshot(page, "team-without-seasons");
+    for (const tab of ["honors", "transfer"]) {
+      await openTab(page, tab);
+      await top(page).getByTestId(`tab-page-${tab}`).locator('[data-kind="noData"]').waitFor();
+    }
+    await screenshot(page, "team-without-seasons-transfers");
+    await context.close();
+  });
+
+  it("a national team is named as its country, without a country line, and opens on its overview", async () => {
+    const { context, page } = await openByLink("football", "viet-nam", teamFixtureIds.national);
+    assert.equal(await screen(page).getByTestId("team-name").textContent(), "Việt Nam");
+    assert.equal(await screen(page).getByTestId("team-country").count(), 0);
+    assert.equal(await tabsOf(page), "overView,squad,honors,transfer");
+    assert.equal(await selectedTab(page), "overView");
+    await screenshot(page, "team-national");
+    await openTab(page, "squad");
+    await screen(page).getByTestId("squad-player").first().waitFor();
+    await context.close();
+  });
+
+  it("a pull asks for the team and its matches again: the overview shows the new coach, the header the old name", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "overView");
+    await screen(page).getByTestId("team-form-chart").waitFor();
+    const body = endpoints.team(createWorld(), new URLSearchParams({ uuid: knownIds.footballTeam })) as {
+      data: { name: string; coach: { name: string } };
+    };
+    const changed = { ...body, data: { ...body.data, name: "Hà Nội FC Mới", coach: { ...body.data.coach, name: "Lê Văn Mới" } } };
+    await suite.standIn.setState({ nextBodies: { team: changed } });
+    requests().length = 0;
+    await pullDown(page);
+    await waitFor(
+      async () => requests().some((r) => r.path === "team") && requests().some((r) => r.path === "teammatches"),
+      "the team and its matches asked again",
+    );
+    await waitFor(async () => (await texts(page, "team-fact")).includes("Huấn luyện viênLê Văn Mới"), "the new coach");
+    assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
+    await screenshot(page, "team-after-pull");
+    await context.close();
+  });
+
+  it("offline, the team screen gives way to the no-internet page and comes back", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await top(page).getByTestId("guard-noInternet").waitFor();
+    assert.equal(await screen(page).count(), 0);
+    await screenshot(page, "team-offline");
+    await context.setOffline(false);
+    await screen(page).waitFor();
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { main } from "@/app/main";
 import { createWebPlatform } from "@/app/web-platform";
 import { deploymentSettings } from "@/core/config/deployment-settings";
+import { holdUntilFirstContent } from "@/core/state/after-first-content";
 import { installPlatform } from "@/platform/platform";
 import { MemoryVpnDetector } from "@/platform/vpn-detector";
 import "./shared/styles/global.css";
@@ -16,4 +17,7 @@ if (import.meta.env.VITE_E2E_TWINS === "1") {
   installPlatform(web);
 }
 const container = document.getElementById("root");
-if (container) void main(container, Capacitor.isNativePlatform() ? "hash" : "browser");
+if (container) {
+  holdUntilFirstContent();
+  void main(container, Capacitor.isNativePlatform() ? "hash" : "browser");
+}

@@ -78,6 +78,11 @@ function advanceBasketball(rng, match) {
  */
 export function matchTopicMessage(world, match, type) {
   const head = { code: 1, sport_id: match.sport, type, message: [] };
+  // A fixture whose lineup the service sends late, in an "others" message; from then on it is the match's.
+  if (type === "others" && match.heldLineup) {
+    match.lineup = match.heldLineup;
+    match.heldLineup = undefined;
+  }
   const full = matchJson(world, match);
   if (type === "stats") return { ...head, data: { uuid: match.uuid, stats: full.stats, team_stats: full.team_stats } };
   if (type === "incidents") return { ...head, data: { uuid: match.uuid, incidents: full.incidents } };

@@ -53,7 +53,8 @@ const probeScript = (apiOrigin, page) => `<script>
   try { found.topHref = String(top.location.href); } catch (e) { found.topHref = "blocked"; }
   try { var w = window.open("${apiOrigin}/media/probe-popup"); found.popup = w ? "opened" : "blocked"; } catch (e) { found.popup = "blocked"; }
   try { top.location.href = "${apiOrigin}/media/probe-top"; found.topNavigation = "tried"; } catch (e) { found.topNavigation = "blocked"; }
-  fetch("${apiOrigin}/media/probe", { method: "POST", body: JSON.stringify(found) }).catch(function () {});
+  // Posted to the page's own origin: a browser keeps other sites' pages from reaching a loopback address.
+  fetch("/media/probe", { method: "POST", body: JSON.stringify(found) }).catch(function () {});
 })();
 </script>`;
 

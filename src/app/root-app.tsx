@@ -4,7 +4,7 @@ import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
-import { afterNextPaint } from "@/core/state/after-next-paint";
+import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { languageToLocale } from "@/shared/l10n/language-locale";
@@ -44,10 +44,10 @@ export function RootApp({ initialMode, history }: RootAppProps) {
   const scope = useStore();
   useEffect(() => {
     if (mode !== "running") return;
-    // The lifecycle handling loads beside the first page, not before it.
+    // The lifecycle handling loads once the first list has painted, not before it.
     let detach: (() => void) | undefined;
     let gone = false;
-    afterNextPaint(() => {
+    afterFirstContentPaint(() => {
       void import("./app-lifecycle-observer").then(({ attachAppLifecycleObserver }) => {
         if (!gone) detach = attachAppLifecycleObserver(scope);
       });

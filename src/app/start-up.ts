@@ -2,12 +2,14 @@ import { deploymentSettings } from "@/core/config/deployment-settings";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
+import { firstContentPending } from "@/core/state/after-first-content";
 import { createProviderScope, readNotifier } from "@/core/state/notifier";
 import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-notifier";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
 import type { PlatformAppHandle } from "@/platform/core-services";
 import { platform } from "@/platform/platform";
 import { setTimeAgoLocale } from "@/shared/formatting/time-ago";
+import { preloadFirstListRoad } from "./first-list-preload";
 
 export const FALLBACK_VERSION = "1.0.0";
 
@@ -36,6 +38,8 @@ export async function startUp(): Promise<void> {
     .catch(() => FALLBACK_VERSION);
   const [, , versionText] = await Promise.all([configured, platformReady, version]);
   appVersionText = versionText;
+  // Once the configuration is in (not before: their evaluation would hold up its request).
+  if (firstContentPending()) preloadFirstListRoad();
 
   const container = createProviderScope();
   const settings = readNotifier(container, settingsScreenControllerProvider);

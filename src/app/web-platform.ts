@@ -7,6 +7,7 @@ import { LocalCoreServices } from "@/platform/core-services";
 import { capacitorDeviceId } from "@/platform/device-id";
 import { webInstallerUpdate } from "@/platform/installer-update";
 import { capacitorStorage } from "@/platform/key-value-store";
+import { capacitorNativeFileWriter } from "@/platform/native-file-write";
 import { capacitorPackageInfo } from "@/platform/package-info";
 import type { Platform } from "@/platform/platform";
 import { httpReachabilityChecker } from "@/platform/reachability";
@@ -26,7 +27,7 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
-    share: createCapacitorShareService(),
+    share: createCapacitorShareService({ writeNativeFile: capacitorNativeFileWriter }),
     analytics: new RecordingAnalytics(),
     appLifecycle: capacitorAppLifecycle,
     // No well-kept plug-in installs a downloaded package in the native shell: both open the address.

@@ -1,6 +1,6 @@
 import {
   externalFrameAllow,
-  externalFrameSandbox,
+  type MediaOptions,
   type MediaPlaybackState,
   type MediaVideoController,
   type VideoPlayers,
@@ -22,25 +22,40 @@ interface StreamEngine {
   destroy(): void;
 }
 
+/**
+ * One `<video>` element for a video file or a stream, live or not: the
+ * browser plays HLS itself where it says it can, else hls.js (fetched on
+ * first use) feeds the element. Its requests carry the browser's own
+ * referrer; a page cannot set another one, and nothing is forged. Each
+ * failure, during the start or later, is reported to `onError`.
+ */
 class WebMediaController implements MediaVideoController {
   readonly kind = "media";
   private readonly video: HTMLVideoElement;
   private stream: StreamEngine | undefined;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
+  private readonly errorListeners = new Set<(reason: string) => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
   };
+  private readonly elementError = () => {
+    this.reportError(`media error ${this.video.error?.code ?? 0}`);
+  };
 
-  constructor(readonly address: string) {
+  constructor(
+    readonly address: string,
+    private readonly options: MediaOptions = {},
+  ) {
     const video = document.createElement("video");
     video.playsInline = true;
     video.setAttribute("playsinline", "");
-    video.preload = "metadata";
-    video.dataset.testid = "highlight-media";
-    for (const event of ["play", "pause", "timeupdate", "durationchange", "ended"]) {
-      video.addEventListener(event, this.notify);
-    }
+    video.preload = options.live ? "auto" : "metadata";
+    video.dataset.testid = options.testId ?? "highlight-media";
+    if (options.live) video.style.cssText = "width:100%;height:100%;display:block;object-fit:contain;background:#000";
+    const events = ["play", "pause", "playing", "waiting", "timeupdate", "progress", "loadedmetadata"];
+    for (const event of [...events, "durationchange", "ended"]) video.addEventListener(event, this.notify);
+    video.addEventListener("error", this.elementError);
     this.video = video;
   }
 
@@ -49,28 +64,30 @@ class WebMediaController implements MediaVideoController {
     const loaded = new Promise<void>((resolve, reject) => {
       if (video.readyState >= HTMLMediaElement.HAVE_METADATA) return resolve();
       video.addEventListener("loadedmetadata", () => resolve(), { once: true });
-      video.addEventListener("error", () => reject(new Error("the media cannot be played")), { once: true });
+      this.errorListeners.add((reason) => reject(new Error(reason)));
     });
-    if (isStreamPlaylist(this.address) && video.canPlayType("application/vnd.apple.mpegurl") === "") {
-      const { default: Hls } = await import("hls.js");
-      if (this.disposed) throw new Error("released");
-      if (!Hls.isSupported()) throw new Error("streams cannot be played here");
-      const hls = new Hls();
-      this.stream = hls;
-      const failed = new Promise<never>((_, reject) => {
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) reject(new Error(`stream error: ${data.details}`));
-        });
-      });
-      hls.loadSource(this.address);
-      hls.attachMedia(video);
-      return Promise.race([loaded, failed]);
+    const hlsByScript =
+      (this.options.live === true || isStreamPlaylist(this.address)) &&
+      video.canPlayType("application/vnd.apple.mpegurl") === "";
+    if (!hlsByScript) {
+      video.src = this.address;
+      return loaded;
     }
-    video.src = this.address;
+    const { default: Hls } = await import("hls.js");
+    if (this.disposed) throw new Error("released");
+    if (!Hls.isSupported()) throw new Error("streams cannot be played here");
+    const hls = new Hls({ lowLatencyMode: false });
+    this.stream = hls;
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal) this.reportError(`stream error: ${data.details}`);
+    });
+    hls.loadSource(this.address);
+    hls.attachMedia(video);
     return loaded;
   }
 
   play(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     // A refused autoplay leaves the player paused with its controls; it is no failure.
     return this.video.play().catch(() => undefined);
   }
@@ -93,7 +110,23 @@ class WebMediaController implements MediaVideoController {
     return () => this.listeners.delete(listener);
   }
 
+  onError(listener: (reason: string) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  bufferedEnd(): number | undefined {
+    const ranges = this.video.buffered;
+    return ranges.length > 0 ? ranges.end(0) : undefined;
+  }
+
+  aspectRatio(): number {
+    const { videoWidth, videoHeight } = this.video;
+    return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 0;
+  }
+
   attach(host: HTMLElement): () => void {
+    // appendChild moves the element out of its old host in the same step.
     host.appendChild(this.video);
     return () => {
       if (this.video.parentElement === host) this.video.remove();
@@ -104,6 +137,8 @@ class WebMediaController implements MediaVideoController {
     if (this.disposed) return;
     this.disposed = true;
     this.listeners.clear();
+    this.errorListeners.clear();
+    this.video.removeEventListener("error", this.elementError);
     this.stream?.destroy();
     this.stream = undefined;
     const video = this.video;
@@ -116,11 +151,16 @@ class WebMediaController implements MediaVideoController {
   toString(): string {
     return `MediaVideoController(${this.address})`;
   }
+
+  private reportError(reason: string): void {
+    if (this.disposed) return;
+    for (const listener of [...this.errorListeners]) listener(reason);
+  }
 }
 
-function externalFrame(address: string, testId: string): HTMLIFrameElement {
+function externalFrame(address: string, sandbox: string, testId: string): HTMLIFrameElement {
   const frame = document.createElement("iframe");
-  frame.setAttribute("sandbox", externalFrameSandbox);
+  frame.setAttribute("sandbox", sandbox);
   frame.setAttribute("allow", externalFrameAllow);
   frame.referrerPolicy = "strict-origin-when-cross-origin";
   frame.title = "video";
@@ -130,20 +170,12 @@ function externalFrame(address: string, testId: string): HTMLIFrameElement {
   return frame;
 }
 
-class WebViewFrame implements WebViewController {
+/** The frame itself is the screen's (the shared sandboxed frame); this names the page it shows. */
+class WebViewPage implements WebViewController {
   readonly kind = "webView";
-  private readonly frame: HTMLIFrameElement;
-  constructor(readonly address: string) {
-    this.frame = externalFrame(address, "highlight-web-view");
-  }
-  attach(host: HTMLElement): () => void {
-    host.appendChild(this.frame);
-    return () => {
-      if (this.frame.parentElement === host) this.frame.remove();
-    };
-  }
+  constructor(readonly address: string) {}
   dispose(): void {
-    this.frame.remove();
+    // The frame goes with the view that showed it.
   }
   toString(): string {
     return `WebViewController(${this.address})`;
@@ -165,7 +197,7 @@ class WebVideoSitePlayer implements VideoSiteController {
 
   constructor(private readonly options: VideoSiteOptions) {
     this.origin = new URL(options.embedAddress).origin;
-    this.frame = externalFrame(options.embedAddress, "highlight-site-player");
+    this.frame = externalFrame(options.embedAddress, options.sandbox, "highlight-site-player");
     this.frame.addEventListener("load", this.onLoad);
     window.addEventListener("message", this.onMessage);
   }
@@ -234,8 +266,8 @@ class WebVideoSitePlayer implements VideoSiteController {
 
 export function webVideoPlayers(): VideoPlayers {
   return {
-    createMedia: (address) => new WebMediaController(address),
-    createWebView: (address) => new WebViewFrame(address),
+    createMedia: (address, options) => new WebMediaController(address, options),
+    createWebView: (address) => new WebViewPage(address),
     createSitePlayer: (options) => new WebVideoSitePlayer(options),
   };
 }

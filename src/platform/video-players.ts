@@ -25,15 +25,30 @@ export interface MediaVideoController extends VideoSurface {
   readonly address: string;
   /** Resolves once the media's metadata is loaded; rejects when it cannot be played. */
   initialize(): Promise<void>;
+  /** A refused start (no gesture yet) leaves it paused; it is no failure. */
   play(): Promise<void>;
   pause(): void;
   playback(): MediaPlaybackState;
-  /** Called on every change of `playback()`; the answer stops the calls. */
+  /** Called on every change of `playback()` (buffering and size too); the answer stops the calls. */
   subscribe(listener: () => void): () => void;
+  /** Failures of the media, during the start and after it; the answer stops the calls. */
+  onError(listener: (reason: string) => void): () => void;
+  /** The end of the first buffered range in seconds, undefined while nothing is buffered. */
+  bufferedEnd(): number | undefined;
+  /** Width over height of the picture, 0 while unknown. */
+  aspectRatio(): number;
   dispose(): void;
 }
 
-export interface WebViewController extends VideoSurface {
+export interface MediaOptions {
+  /** A live stream: played as HLS whatever its address ends with, and loaded at once. */
+  readonly live?: boolean;
+  /** The element's test id. */
+  readonly testId?: string;
+}
+
+/** Another site's embeddable player page: the screen frames `address` through the shared sandboxed frame. */
+export interface WebViewController {
   readonly kind: "webView";
   readonly address: string;
   dispose(): void;
@@ -43,6 +58,8 @@ export interface VideoSiteOptions {
   readonly videoId: string;
   /** The embed page of the video, with its player parameters. */
   readonly embedAddress: string;
+  /** The frame's sandbox, as the shared frame rules grant it to the embed page. */
+  readonly sandbox: string;
   /** Full screen entered (true) or left (false) from the site's player. */
   readonly onFullScreenChange: (fullScreen: boolean) => void;
 }
@@ -57,19 +74,12 @@ export interface VideoSiteController extends VideoSurface {
 }
 
 export interface VideoPlayers {
-  createMedia(address: string): MediaVideoController;
+  createMedia(address: string, options?: MediaOptions): MediaVideoController;
   createWebView(address: string): WebViewController;
   createSitePlayer(options: VideoSiteOptions): VideoSiteController;
 }
 
-/**
- * The sandbox of every frame whose page comes from outside: its scripts
- * run in its own origin (which must differ from the app's), it may present
- * and nothing else (no pop-ups, forms, top navigation or downloads).
- */
-export const externalFrameSandbox = "allow-scripts allow-same-origin allow-presentation";
-
-/** Only autoplay is granted to those frames (the embed parameters ask for it). */
+/** Only autoplay is granted to the site's frame (the embed parameters ask for it). */
 export const externalFrameAllow = "autoplay";
 
 // In-memory twins: they record what the app asked of them.
@@ -81,10 +91,12 @@ export class MemoryMediaController implements MediaVideoController {
   initialized = false;
   readonly hosts: HTMLElement[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly errorListeners = new Set<(reason: string) => void>();
 
   constructor(
     readonly address: string,
     private readonly outcome: () => Promise<void>,
+    readonly options: MediaOptions = {},
   ) {}
 
   async initialize(): Promise<void> {
@@ -112,6 +124,24 @@ export class MemoryMediaController implements MediaVideoController {
     return () => this.listeners.delete(listener);
   }
 
+  onError(listener: (reason: string) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  /** What the media reports when it fails after its start. */
+  fail(reason: string): void {
+    if (!this.disposed) for (const listener of [...this.errorListeners]) listener(reason);
+  }
+
+  bufferedEnd(): number | undefined {
+    return undefined;
+  }
+
+  aspectRatio(): number {
+    return 16 / 9;
+  }
+
   attach(host: HTMLElement): () => void {
     this.hosts.push(host);
     return () => undefined;
@@ -120,6 +150,7 @@ export class MemoryMediaController implements MediaVideoController {
   dispose(): void {
     this.disposed = true;
     this.playing = false;
+    this.errorListeners.clear();
   }
 
   toString(): string {
@@ -135,9 +166,6 @@ export class MemoryWebViewController implements WebViewController {
   readonly kind = "webView";
   disposed = false;
   constructor(readonly address: string) {}
-  attach(): () => void {
-    return () => undefined;
-  }
   dispose(): void {
     this.disposed = true;
   }
@@ -156,6 +184,9 @@ export class MemoryVideoSiteController implements VideoSiteController {
   }
   get embedAddress(): string {
     return this.options.embedAddress;
+  }
+  get sandbox(): string {
+    return this.options.sandbox;
   }
   get address(): string {
     return this.options.embedAddress;
@@ -185,8 +216,8 @@ export class MemoryVideoPlayers implements VideoPlayers {
   /** How a media address initialises; by default at once. */
   mediaOutcome: (address: string) => Promise<void> = async () => undefined;
 
-  createMedia(address: string): MemoryMediaController {
-    const c = new MemoryMediaController(address, () => this.mediaOutcome(address));
+  createMedia(address: string, options: MediaOptions = {}): MemoryMediaController {
+    const c = new MemoryMediaController(address, () => this.mediaOutcome(address), options);
     this.created.push(c);
     return c;
   }

@@ -6,9 +6,11 @@ import { competitionEndpoints } from "./competition-bodies.mjs";
 import { eventsEndpoints } from "./events-bodies.mjs";
 import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
 import { categories } from "./names.mjs";
+import { withPlayerFixtures } from "./player-fixtures.mjs";
 import { rankingEndpoints } from "./ranking-bodies.mjs";
 import { searchEndpoints } from "./search-bodies.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
+import { withTeamFixtures } from "./team-fixtures.mjs";
 
 const ok = (data, extra = {}) => ({ code: 1, message: [], ...extra, data });
 /** The service's answer when it has nothing under the asked id. */
@@ -300,7 +302,8 @@ function lineupJson(world, match) {
       const starter = i < side.starters.length;
       const row = starter ? ([0, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3][i] ?? 0) : 0;
       const column = starter ? ([50, 15, 38, 62, 85, 25, 50, 75, 20, 50, 80][i] ?? 50) : 0;
-      const y = starter ? ([5, 25, 25, 25, 25, 50, 50, 50, 80, 80, 80][i] ?? 50) : 0;
+      // The keeper far enough from the goal line that his marker and its rating badge stay on the pitch.
+      const y = starter ? ([12, 25, 25, 25, 25, 50, 50, 50, 80, 80, 80][i] ?? 50) : 0;
       return {
         ...personBrief(world, id),
         first: starter ? 1 : 0,
@@ -318,6 +321,8 @@ function lineupJson(world, match) {
             belong: e.belong,
             player: personBrief(world, e.player),
           })),
+        // A fixture's odd values (ratings, shirt numbers, positions) for one player.
+        ...lineup.patch?.[id],
       };
     });
   const injured = (side) => {
@@ -399,6 +404,8 @@ function statisticsRows(world, match) {
     red_cards: scores[2],
     ball_possession: side === 0 ? match.possession : 100 - match.possession,
     rating: 6.8,
+    // A fixed test match may add figures of its own (passes, crosses...).
+    ...match.teamStatsExtra?.[side],
   });
   const player = (id) => {
     const goals = match.incidents.filter((e) => e.type === 1 && e.player === id).length;
@@ -409,6 +416,7 @@ function statisticsRows(world, match) {
       assists: match.incidents.filter((e) => e.type === 1 && e.assist === id).length,
       minutes_played: match.reached,
       rating: 6 + goals,
+      ...match.playerStats?.[id],
     };
   };
   return {
@@ -714,7 +722,7 @@ const sportOf = (text) => {
 };
 
 /** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
-export const endpoints = {
+const worldEndpoints = withTeamFixtures({
   ...eventsEndpoints,
   ...statsEndpoints,
   ...competitionEndpoints,
@@ -728,11 +736,17 @@ export const endpoints = {
   vote(world, q) {
     const match = world.matches.get(q.get("uuid") ?? "");
     if (!match || sportOf(q.get("sport_id")) !== match.sport) return noData();
+    // A fixed test match refuses every vote, while reading its counts still works.
+    if (match.voteFails && q.get("type") !== null)
+      return { code: 0, message: ["Không gửi được bình chọn"], data: null };
     return ok(voteJson(world, match, q.get("uid") ?? "", q.get("type"), q.get("value")));
   },
   h2h(world, q) {
     const match = world.matches.get(q.get("uuid") ?? "");
-    return match ? ok(h2hJson(world, match)) : noData();
+    if (!match) return noData();
+    const body = h2hJson(world, match);
+    // A fixed test match may reshape its meetings (competitions, periods).
+    return ok(match.h2hPatch ? match.h2hPatch(body, (m) => matchJson(world, m, { detail: false })) : body);
   },
   team(world, q) {
     const team = world.teams.get(q.get("uuid") ?? "");
@@ -792,4 +806,7 @@ export const endpoints = {
     });
     return ok(sports);
   },
-};
+});
+
+/** The endpoints as served: the player screens' fixed people first, then the world. */
+export const endpoints = withPlayerFixtures(worldEndpoints);

@@ -23,3 +23,11 @@ export declare const competitionScreenIds: Readonly<{
   repeatedCountryCompetition: string;
   namelessCountry: string;
 }>;
+
+export declare const conferenceLeagueUuid: string;
+
+export declare const undrawnCupIds: Readonly<{
+  competition: string;
+  seasonWithoutBrackets: string;
+  seasonWithoutRounds: string;
+}>;

@@ -280,6 +280,15 @@ function competitionBrief(world, c) {
   return endpoints.competitioninfo(world, new URLSearchParams({ uuid: c.uuid })).data;
 }
 
+/** The featured basketball league whose tables the app splits by division (the remote config's first). */
+export const conferenceLeagueUuid = "bb-comp-1";
+
+/**
+ * The division of the i-th club by position: the odd places (the northern
+ * conference) in divisions 1 to 3, the even ones in 4 to 6, by turns.
+ */
+const divisionOf = (i) => (i % 2 === 0 ? 1 : 4) + (Math.floor(i / 2) % 3);
+
 function leagueStandings(world, season) {
   const c = world.competitions.get(season.competitionId);
   const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
@@ -294,8 +303,12 @@ function leagueStandings(world, season) {
     competition: competitionBrief(world, c),
     name: season.name,
   };
-  // The earlier season has its stages but no table yet.
-  if (!season.isCurrent) return { ...base, tables: [], stages: [stageJson(stageId, "Regular Season", 1)] };
+  // The earlier season has its stages but no table yet; the conference league's earlier season
+  // has its regular season alone (one stage, so the app may split it by division).
+  const earlierConferenceSeason = !season.isCurrent && c.uuid === conferenceLeagueUuid;
+  if (!season.isCurrent && !earlierConferenceSeason) {
+    return { ...base, tables: [], stages: [stageJson(stageId, "Regular Season", 1)] };
+  }
   if (c.sport === football) {
     return {
       ...base,
@@ -315,33 +328,41 @@ function leagueStandings(world, season) {
       ],
     };
   }
-  // Basketball: two conferences this regular season, and the preseason before.
+  // Basketball: two conferences this regular season, and the preseason before. The conference
+  // league (the first featured one) also sends each club's division: three a conference.
   const preseason = `${stageId}-pre`;
-  const north = rows.filter((_, i) => i % 2 === 0);
-  const south = rows.filter((_, i) => i % 2 === 1);
+  const divided =
+    c.uuid === conferenceLeagueUuid ? rows.map((row, i) => ({ ...row, conference_id: divisionOf(i) })) : rows;
+  const north = divided.filter((_, i) => i % 2 === 0);
+  const south = divided.filter((_, i) => i % 2 === 1);
+  const conferences = [
+    {
+      id: `${season.uuid}-n`,
+      conference: "Miền Bắc",
+      group: 1,
+      scope: 5,
+      stage_id: stageId,
+      rows: north,
+      name: "Miền Bắc",
+    },
+    {
+      id: `${season.uuid}-s`,
+      conference: "Miền Nam",
+      group: 2,
+      scope: 5,
+      stage_id: stageId,
+      rows: south,
+      name: "Miền Nam",
+    },
+  ];
+  if (earlierConferenceSeason)
+    return { ...base, stages: [stageJson(stageId, "Regular Season", 1)], tables: conferences };
   return {
     ...base,
     stages: [stageJson(preseason, "Preseason", 1, { order: 1 }), stageJson(stageId, "Regular Season", 1, { order: 2 })],
     tables: [
       { id: `${season.uuid}-pre`, conference: "", group: 0, scope: 4, stage_id: preseason, rows, name: "Preseason" },
-      {
-        id: `${season.uuid}-n`,
-        conference: "Miền Bắc",
-        group: 1,
-        scope: 5,
-        stage_id: stageId,
-        rows: north,
-        name: "Miền Bắc",
-      },
-      {
-        id: `${season.uuid}-s`,
-        conference: "Miền Nam",
-        group: 2,
-        scope: 5,
-        stage_id: stageId,
-        rows: south,
-        name: "Miền Nam",
-      },
+      ...conferences,
     ],
   };
 }
@@ -508,6 +529,16 @@ function cupBracket(world) {
     winner: a,
     score: [2, 1],
   };
+  // The other two runners-up meet later: a tie with both clubs known that has not started.
+  const [c, d] = [cup.tables[8][1].team, cup.tables[9][1].team];
+  const laterLeg = {
+    uuid: "fb-cup-match-playoff-2",
+    home: c,
+    away: d,
+    kickOff: world.start + 3 * day,
+    state: "upcoming",
+  };
+  const later = { key: "playoff", number: 2, home: c, away: d, legs: [laterLeg] };
   return {
     brackets: [
       {
@@ -524,7 +555,7 @@ function cupBracket(world) {
         name: "Play-off",
         abbr: "PO",
         start_time: world.start - 25 * day,
-        end_time: world.start - 25 * day,
+        end_time: world.start + 3 * day,
       },
     ],
     groups: [
@@ -562,7 +593,7 @@ function cupBracket(world) {
         name: "Play-off",
         abbr: "PO",
         start_time: playoffLeg.kickOff,
-        end_time: playoffLeg.kickOff,
+        end_time: laterLeg.kickOff,
         number: 1,
         matches: [
           [
@@ -571,6 +602,15 @@ function cupBracket(world) {
               "fb-cup-round-playoff",
               [legJson(playoffLeg, football, footballScores(2), footballScores(1))],
               { parents: [], children: [] },
+            ),
+            tieJson(
+              later,
+              "fb-cup-round-playoff",
+              [legJson(laterLeg, football, [0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0])],
+              {
+                parents: [],
+                children: [],
+              },
             ),
           ],
         ],
@@ -676,11 +716,35 @@ function basketballBracket(world, season) {
 function bracket(world, q) {
   const uuid = q.get("uuid") ?? "";
   if (uuid === cupIds.season) return ok(cupBracket(world));
+  if (uuid === undrawnCupIds.seasonWithoutBrackets) return ok({ brackets: [], groups: [], rounds: [] });
+  if (uuid === undrawnCupIds.seasonWithoutRounds) {
+    return ok({
+      brackets: [
+        {
+          id: `${uuid}-bracket`,
+          competition_id: undrawnCupIds.competition,
+          name: "Vòng loại trực tiếp",
+          abbr: "KO",
+          start_time: 0,
+          end_time: 0,
+        },
+      ],
+      groups: [],
+      rounds: [],
+    });
+  }
   const season = world.seasons.get(uuid);
   if (!season?.isCurrent) return noData();
   const sport = world.competitions.get(season.competitionId).sport;
   return sport === basketball ? ok(basketballBracket(world, season)) : noData();
 }
+
+/** A cup whose brackets are not drawn: the current season lists none, the one before a bracket without rounds. */
+export const undrawnCupIds = Object.freeze({
+  competition: "cs-cup-undrawn",
+  seasonWithoutBrackets: "cs-cup-undrawn-2026",
+  seasonWithoutRounds: "cs-cup-undrawn-2025",
+});
 
 /** The competition screen's fixed records, served beside the world's own competitions. */
 export const competitionScreenIds = Object.freeze({
@@ -775,7 +839,30 @@ function specialEvent(world) {
   };
 }
 
+function undrawnCup(world) {
+  return {
+    ...bareBrief(undrawnCupIds.competition, "Cúp Chưa bốc thăm", football),
+    logo: image("competition", undrawnCupIds.competition),
+    type: 2,
+    cur_season_id: undrawnCupIds.seasonWithoutBrackets,
+    seasons: [
+      seasonBase(world, undrawnCupIds.seasonWithoutBrackets, "2026", {
+        has_bracket: 1,
+        competition_id: undrawnCupIds.competition,
+      }),
+      seasonBase(world, undrawnCupIds.seasonWithoutRounds, "2025", {
+        has_bracket: 1,
+        is_current: 0,
+        start_time: world.start - 400 * day,
+        end_time: world.start - 300 * day,
+        competition_id: undrawnCupIds.competition,
+      }),
+    ],
+  };
+}
+
 const specialInfo = {
+  [undrawnCupIds.competition]: undrawnCup,
   [competitionScreenIds.league]: specialLeague,
   [cupIds.competition]: specialCup,
   [competitionScreenIds.event]: specialEvent,

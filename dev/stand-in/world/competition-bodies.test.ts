@@ -8,6 +8,7 @@ import { mapKnockoutToViewModel } from "@/features/competitions/data/knockout-vi
 import { StandingsResponse } from "@/features/competitions/data/standings-models";
 import { mapStandingsToViewModel } from "@/features/competitions/data/standings-view-model";
 import { endpoints, type ServiceBody } from "./bodies.mjs";
+import { conferenceLeagueUuid, undrawnCupIds } from "./competition-bodies.mjs";
 import { createWorld } from "./generate.mjs";
 import { knownIds } from "./known-ids.mjs";
 
@@ -92,8 +93,48 @@ describe("the competition endpoints of the seeded world", () => {
       ["Semi-finals", 0],
       ["3rd Place", 0],
       ["Final", 0],
-      ["Play-off", 1],
+      ["Play-off", 2],
     ]);
     expect(view.groups.map((g) => g.type.name)).toEqual(["winner", "thirdPlace", "winner"]);
+  });
+
+  it("keeps a play-off tie with both clubs known that has not started", () => {
+    const view = mapKnockoutToViewModel(KnockoutResponseModel.fromJson(ask("bracket", knownIds.cupSeason)), 1);
+    const playoff = view.rounds.find((r) => r.name === "Play-off")?.matches.flat() ?? [];
+    const later = playoff[1];
+    expect(later?.state.name).toBe("notStarted");
+    expect([later?.homeTeam.uuid !== "", later?.awayTeam.uuid !== "", later?.matches.length]).toEqual([true, true, 1]);
+  });
+
+  it.each([
+    ["a season whose brackets are not drawn", undrawnCupIds.seasonWithoutBrackets, 0, 0],
+    ["a bracket without rounds", undrawnCupIds.seasonWithoutRounds, 1, 0],
+  ])("answers %s", (_, uuid, brackets, rounds) => {
+    const body = ask("bracket", uuid);
+    expect(body.code).toBe(1);
+    const view = mapKnockoutToViewModel(KnockoutResponseModel.fromJson(body), 1);
+    expect([view.brackets.length, view.rounds.length]).toEqual([brackets, rounds]);
+  });
+
+  it("sends the conference league's clubs in six divisions, three a conference; another league in none, with runs", () => {
+    const standings = (uuid: string) =>
+      mapStandingsToViewModel(StandingsResponse.fromJson(ask("standing", uuid)), { now: new Date(world.start * 1000) });
+    const conference = standings(knownIds.basketballSeason);
+    expect(conference.competitionUuid).toBe(conferenceLeagueUuid);
+    const divisionsOf = (name: string) => [
+      ...new Set(conference.tables.find((t) => t.name === name)?.teams.map((t) => t.conferenceId.name)),
+    ];
+    expect(divisionsOf("Miền Bắc").sort()).toEqual(["atlantic", "middle", "southeast"]);
+    expect(divisionsOf("Miền Nam").sort()).toEqual(["northwest", "pacific", "southwest"]);
+    // Its earlier season has the regular season alone: one stage, so the app may split it by division.
+    const earlier = standings("bb-season-1-2024");
+    expect([earlier.stages.length, earlier.tables.map((t) => t.name)]).toEqual([1, ["Miền Bắc", "Miền Nam"]]);
+    expect(new Set(earlier.tables.flatMap((t) => t.teams.map((team) => team.conferenceId.name))).size).toBe(6);
+    const other = standings("bb-season-2-2025");
+    expect(other.competitionUuid).not.toBe(conferenceLeagueUuid);
+    const teams = other.tables.flatMap((t) => t.teams);
+    expect(teams.length).toBeGreaterThan(0);
+    expect(new Set(teams.map((t) => t.conferenceId.name))).toEqual(new Set(["none"]));
+    expect(other.hasStreaks).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { CountriesListResponse } from "@/features/competitions/data/countries-li
 import { chooseSeason, emptySeason } from "@/features/competitions/state/competition-info-state";
 import { competitionTabs } from "@/features/competitions/state/competition-tabs";
 import { endpoints } from "./bodies.mjs";
-import { competitionScreenIds } from "./competition-bodies.mjs";
+import { competitionScreenIds, undrawnCupIds } from "./competition-bodies.mjs";
 import { createWorld } from "./generate.mjs";
 import { knownIds, sportIds } from "./known-ids.mjs";
 
@@ -36,6 +36,8 @@ describe("the competition screen's records of the stand-in", () => {
     // The first basketball top league.
     [knownIds.basketballCompetition, "overView,standing,fixtures,teams,teamStatistics,playerStatistics"],
     [competitionScreenIds.event, "overView,fixtures,news"],
+    // Not an event: its bracket tab stands on the season's flag alone.
+    [undrawnCupIds.competition, "overView,fixtures,knockout"],
     [competitionScreenIds.bare, "overView"],
     [competitionScreenIds.basketballBare, "overView"],
   ])("%s answers and lists the tabs %s", (uuid, tabs) => {

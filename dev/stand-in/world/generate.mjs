@@ -108,7 +108,11 @@ const footballPositions = [
   "F",
 ];
 const basketballPositions = ["G", "G", "G", "G", "F", "F", "F", "F", "C", "C", "C", "C"];
-const secondaryPositions = { G: ["GK"], D: ["CB", "LB", "RB"], M: ["CM", "DM", "AM"], F: ["ST", "LW", "RW"], C: ["C"] };
+const secondaryPositions = {
+  football: { G: ["GK"], D: ["CB", "LB", "RB"], M: ["CM", "DM", "AM"], F: ["ST", "LW", "RW"] },
+  // A guard, forward or centre on a court: its finer role, never a pitch position.
+  basketball: { G: ["PG", "SG"], F: ["SF", "PF"], C: ["C", "PF"] },
+};
 
 /** Circle-method pairings of round r (1-based) for n teams (indices 0..n-1). */
 function pairings(n, r) {
@@ -246,7 +250,7 @@ function buildCompetition(world, rng, sport, spec) {
         nationality: origin.nationality,
         countryId: foreign ? "" : country.uuid,
         position,
-        secondary: rng.pick(secondaryPositions[position]),
+        secondary: rng.pick(secondaryPositions[sport === football ? "football" : "basketball"][position]),
         shirt,
         age,
         birthday: world.start - age * 365 * day - rng.int(0, 364) * day,

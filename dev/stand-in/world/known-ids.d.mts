@@ -37,4 +37,30 @@ export declare const matchScreenIds: Readonly<{
   animationOnly: string;
   emptyAwayLineup: string;
   lineupMedals: string;
+  basketballOvertime: string;
+  voteRefused: string;
+  headToHeadCompetitions: string;
+  lineupOddities: string;
+  lineupFromOthers: string;
+  videoFallback: string;
+  videoAllFailing: string;
+  videoBadAddresses: string;
+}>;
+
+export declare const teamFixtureIds: Readonly<{
+  twoSeasons: string;
+  previousSeason: string;
+  currentSeason: string;
+  unscoredMatch: string;
+  tomorrowMatch: string;
+  withoutSeasons: string;
+  national: string;
+}>;
+
+export declare const playerFixtureIds: Readonly<{
+  forward: string;
+  keeper: string;
+  blank: string;
+  basketball: string;
+  coachWithoutCareer: string;
 }>;

@@ -61,4 +61,48 @@ export const matchScreenIds = Object.freeze({
   emptyAwayLineup: "fx-fb-empty-away-lineup",
   /** Finished 3-0: one home starter scored twice (a unique best), two others share the best assist count. */
   lineupMedals: "fx-fb-lineup-medals",
+  /** Live basketball in the second quarter (status 4) whose scores already carry overtime points. */
+  basketballOvertime: "fx-bb-live-overtime",
+  /** Upcoming; votes 1 home, 2 away; every vote sent is refused while the counts still load. */
+  voteRefused: "fx-fb-vote-refused",
+  /** Finished; meetings in three competitions (one without logo), recent tallies 3/1/1 and 1/0/7. */
+  headToHeadCompetitions: "fx-fb-h2h-competitions",
+  /** Finished; odd ratings ("", "0", "abc", "NaN", "6.666", "7.5", "10.5"), shirt 0, positions "gk" and unknown, two starters tied on all 23 statistics. */
+  lineupOddities: "fx-fb-lineup-oddities",
+  /** Live; no lineup until the broker's first "others" message on the match topic carries it. */
+  lineupFromOthers: "fx-fb-lineup-from-others",
+  /** Live video: a 404 source, then two good ones ("good", "spare"), named as the match's streamers. */
+  videoFallback: "fx-fb-video-fallback",
+  /** Live video: a 404 source, then "flaky", which fails while the failingStreams hook names it. */
+  videoAllFailing: "fx-fb-video-all-failing",
+  /** Live video whose sources are javascript:, data: and empty addresses: none may load. */
+  videoBadAddresses: "fx-fb-video-bad-addresses",
+});
+
+/** The team screen's fixed teams (team-fixtures.mjs), answered under their own ids beside the world. */
+export const teamFixtureIds = Object.freeze({
+  /** Football: standings seasons [previous, current], a match without score yesterday and one tomorrow, 20 national and 5 foreign players. */
+  twoSeasons: "fx-team-two-seasons",
+  previousSeason: "fx-team-season-2024",
+  currentSeason: "fx-team-season-2025",
+  unscoredMatch: "fx-team-match-unscored",
+  tomorrowMatch: "fx-team-match-tomorrow",
+  /** Football: no seasons, no players, no statistics filters; matches, transfers and honors answer -1. */
+  withoutSeasons: "fx-team-without-seasons",
+  /** A national team, named as its country. */
+  national: "fx-team-national",
+});
+
+/** The player and coach screens' fixed people (player-fixtures.mjs), answered under their own ids beside the world. */
+export const playerFixtureIds = Object.freeze({
+  /** Football forward of footballTeam: five abilities, positions ["ST", "LW"], three transfers (one to a club without uuid, one without description of kind none), honors, two seasons, rating 22380 over 30 matches. */
+  forward: "fx-player-forward",
+  /** Football goalkeeper of footballTeam: positions ["GK"]. */
+  keeper: "fx-player-keeper",
+  /** Height, weight, shirt and birthday 0, positions ["gk", "XX"], no statistics filters. */
+  blank: "fx-player-blank",
+  /** Basketball player of basketballTeam: two seasons, the earlier split between two clubs, scopes 1 and 2. */
+  basketball: "fx-bb-player",
+  /** A coach of footballTeam whose answer has no career and no results. */
+  coachWithoutCareer: "fx-coach-no-career",
 });

@@ -89,6 +89,23 @@ function baseMatch(world, { uuid, sport, home, away, state, kickOff, slot }) {
   };
 }
 
+/** A team's statistics row past the world's own figures: every one of the service's keys, overridable. */
+const teamFigures = (changes) => ({
+  penalty: 1,
+  yellow2red_cards: 0,
+  fouls: 12,
+  offsides: 3,
+  key_passes: 9,
+  long_balls: 40,
+  long_balls_accuracy: 22,
+  blocked_shots: 4,
+  clearances: 17,
+  interceptions: 10,
+  tackles: 15,
+  saves: 3,
+  ...changes,
+});
+
 /** A momentum series the way the service sends it: one list of per-minute values per period. */
 function timeline(per, count, lengths, seed) {
   let x = seed;
@@ -175,6 +192,11 @@ export function addMatchScreenFixtures(world) {
   pens.homeScores = figures(1, 1, 0, 2, 6, 1, 5);
   pens.awayScores = figures(1, 0, 0, 1, 4, 1, 4);
   pens.reached = 120;
+  // The full statistics: 350 of 425 passes accurate (82.4 %) against 300 of 377 (79.6 %), equal yellow cards.
+  pens.teamStatsExtra = [
+    teamFigures({ passes: 425, passes_accuracy: 350, crosses: 18, crosses_accuracy: 6, yellow_cards: 2 }),
+    teamFigures({ passes: 377, passes_accuracy: 300, crosses: 11, crosses_accuracy: 5, yellow_cards: 2 }),
+  ];
   add(pens, { bodyPatch: { timeline: timeline(45, 2, [45, 45], 11) } });
 
   add(
@@ -288,6 +310,53 @@ export function addMatchScreenFixtures(world) {
   });
   add(animOnly, { bodyPatch: { anim_url: "https://animation.stand-in.invalid/match?id=fx-fb-anim-only" } });
 
+  // The media service's streams by name (the e2e route maps https://video.stand-in.invalid/<name>/… onto
+  // /media/live/<name>/…): "missing" answers 404, "good" and "spare" play, others fail while the
+  // failingStreams hook names them.
+  const stream = (name, path) => ({
+    name,
+    flv: "",
+    iframe: "",
+    m3u8: `https://video.stand-in.invalid/${path}`,
+    snapshot: "",
+    referer: "",
+  });
+  const liveMedia = (uuid, home, away, sources, animation) => {
+    const m = baseMatch(world, {
+      uuid,
+      sport: football,
+      home,
+      away,
+      state: "live",
+      kickOff: liveKickOff,
+      slot: secondHalf,
+    });
+    const streamers = sources.map((s) => ({ name: s.name }));
+    // An animation as well, so the mode switch shows: a link alone starts no media.
+    const anim_url = animation ?? `https://animation.stand-in.invalid/match?id=${uuid}`;
+    add(m, { bodyPatch: { video: { status: 1, data: sources, streamers, snapshot: "" }, anim_url } });
+  };
+  liveMedia(matchScreenIds.videoFallback, b, c, [
+    stream("BLV Lỗi", "missing/live.m3u8"),
+    stream("BLV Minh", "good/live.m3u8"),
+    stream("BLV Hùng", "spare/live.m3u8"),
+  ]);
+  liveMedia(matchScreenIds.videoAllFailing, c, a, [
+    stream("BLV Lỗi", "missing/live.m3u8"),
+    stream("BLV Chập chờn", "flaky/live.m3u8"),
+  ]);
+  liveMedia(
+    matchScreenIds.videoBadAddresses,
+    a,
+    b,
+    [
+      { ...stream("BLV Script", ""), m3u8: "javascript:alert(1)" },
+      { ...stream("BLV Data", ""), m3u8: "data:application/vnd.apple.mpegurl,%23EXTM3U" },
+      { ...stream("BLV Trống", ""), m3u8: "" },
+    ],
+    "javascript:alert(1)",
+  );
+
   const emptyAway = baseMatch(world, {
     uuid: matchScreenIds.emptyAwayLineup,
     sport: football,
@@ -315,4 +384,198 @@ export function addMatchScreenFixtures(world) {
   ];
   medals.homeScores = figures(3, 1, 0, 0, 6);
   add(medals);
+
+  // Basketball in its second quarter whose scores already list overtime points: the card shows "OVT".
+  const overtime = baseMatch(world, {
+    uuid: matchScreenIds.basketballOvertime,
+    sport: basketball,
+    home: bbHome,
+    away: bbAway,
+    state: "live",
+    kickOff: start - 20 * minute,
+    slot: { state: "live", statusId: 4, quarter: 2 },
+  });
+  overtime.homeScores = [25, 12, 0, 0, 6];
+  overtime.awayScores = [22, 14, 0, 0, 4];
+  overtime.reached = 2;
+  overtime.remaining = 410;
+  add(overtime, { bodyPatch: { timeline: timeline(12, 4, [12, 6], 17) } });
+
+  // Every vote sent is refused; the counts (1 home, 2 away) still load.
+  const refused = baseMatch(world, {
+    uuid: matchScreenIds.voteRefused,
+    sport: football,
+    home: c,
+    away: a,
+    state: "upcoming",
+    kickOff: start + 5 * hour,
+  });
+  refused.vote = {
+    whoWillWin: { 1: 1, x: 0, 2: 2 },
+    whoScoreFirst: { home: 1, away: 2, noGoal: 0 },
+    bothTeamScore: { yes: 1, no: 2 },
+  };
+  add(refused, { voteFails: true });
+
+  // Meetings in three competitions (the cup's name only, a friendly tournament without logo);
+  // the home side's recent matches go 3/1/1, the away side's 1/0/7; scoring periods at home and away only.
+  const h2h = baseMatch(world, {
+    uuid: matchScreenIds.headToHeadCompetitions,
+    sport: football,
+    home: b,
+    away: a,
+    state: "finished",
+    kickOff: start - 40 * hour,
+  });
+  h2h.homeScores = figures(2, 1, 0, 1, 5);
+  h2h.awayScores = figures(1, 0, 0, 1, 4);
+  add(h2h, { h2hPatch: (body, brief) => headToHeadPatch(body, brief(h2h)) });
+
+  const odd = baseMatch(world, {
+    uuid: matchScreenIds.lineupOddities,
+    sport: football,
+    home: b,
+    away: a,
+    state: "finished",
+    kickOff: start - 32 * hour,
+  });
+  const [oh, oa] = [odd.lineup.home.starters, odd.lineup.away.starters];
+  odd.lineup.patch = {
+    [oh[0]]: { rating: "", position: "gk" },
+    [oh[1]]: { rating: "0", shirt_number: 0 },
+    [oh[2]]: { rating: "abc" },
+    [oh[3]]: { rating: "NaN", position: "Q" },
+    [oh[4]]: { rating: "6.666", position: "" },
+    [oh[5]]: { rating: "7.5" },
+    [oh[9]]: { rating: "10.5" },
+    [oa[0]]: { rating: "6.7abc" },
+  };
+  // Two starters, one a side, level on every statistic and ahead of everyone else: silver all round.
+  odd.playerStats = Object.fromEntries([oh[9], oa[9]].map((id) => [id, bestRow()]));
+  add(odd);
+
+  const fromOthers = baseMatch(world, {
+    uuid: matchScreenIds.lineupFromOthers,
+    sport: football,
+    home: c,
+    away: b,
+    state: "live",
+    kickOff: liveKickOff,
+    slot: secondHalf,
+  });
+  // The first "others" message on the match topic brings it (see live.mjs).
+  fromOthers.heldLineup = fromOthers.lineup;
+  fromOthers.lineup = {
+    ...fromOthers.lineup,
+    home: { ...fromOthers.lineup.home, formation: "", starters: [], bench: [] },
+    away: { ...fromOthers.lineup.away, formation: "", starters: [], bench: [] },
+  };
+  add(fromOthers);
+}
+
+/** Every lineup statistic of a player's row, each above what the seeded rows give. */
+function bestRow() {
+  return {
+    minutes_played: 90,
+    goals: 2,
+    assists: 2,
+    saves: 3,
+    runs_out: 2,
+    runs_out_succ: 2,
+    punches: 1,
+    good_high_claim: 1,
+    passes: 60,
+    passes_accuracy: 54,
+    key_passes: 4,
+    long_balls: 8,
+    long_balls_accuracy: 6,
+    crosses: 5,
+    crosses_accuracy: 3,
+    tackles: 4,
+    interceptions: 3,
+    clearances: 5,
+    blocked_shots: 2,
+    fouls: 1,
+    was_fouled: 3,
+    dispossessed: 1,
+    yellow_cards: 1,
+    shots: 5,
+    shots_on_target: 3,
+    rating: 8.4,
+  };
+}
+
+const competitionsOfMeetings = (base) => [
+  base,
+  { ...base, uuid: "fx-cup-national", name: "Cúp Quốc gia", primary_color: "#aa2233" },
+  { ...base, uuid: "fx-friendly-cup", name: "Giải Giao hữu Mùa hè", logo: "" },
+];
+
+/**
+ * A finished match as its own brief with another result, date and competition:
+ * `score` is [home, away] for the match's home side; `swapped` plays it at the away side's ground.
+ */
+function meeting(brief, k, { score, competition, swapped = false }) {
+  const [home, away] = swapped ? [brief.away_team, brief.home_team] : [brief.home_team, brief.away_team];
+  const [hs, as] = swapped ? [score[1], score[0]] : score;
+  return {
+    ...brief,
+    uuid: `${brief.uuid}-m${k}`,
+    match_time: brief.match_time - (k + 1) * 30 * 24 * hour,
+    kick_off_timestamp: brief.match_time - (k + 1) * 30 * 24 * hour,
+    home_team: home,
+    away_team: away,
+    home_scores: [hs, 0, 0, 0, 0, 0, 0],
+    away_scores: [as, 0, 0, 0, 0, 0, 0],
+    competition,
+  };
+}
+
+/** One side's recent matches against other teams of the world: `results` from that side's view, newest first. */
+function recentOf(brief, side, results, competition) {
+  const team = side === "home" ? brief.home_team : brief.away_team;
+  const other = side === "home" ? brief.away_team : brief.home_team;
+  const rival = { ...other, uuid: `${other.uuid}-rival`, name: `Đối thủ ${other.name}`, short_name: "" };
+  return results.map((r, k) => {
+    const score = r === "w" ? [2, 0] : r === "d" ? [1, 1] : [0, 3];
+    const atHome = k % 2 === 0;
+    return {
+      ...brief,
+      uuid: `${brief.uuid}-${side}-${k}`,
+      match_time: brief.match_time - (k + 1) * 7 * 24 * hour,
+      kick_off_timestamp: brief.match_time - (k + 1) * 7 * 24 * hour,
+      home_team: atHome ? team : rival,
+      away_team: atHome ? rival : team,
+      home_scores: [atHome ? score[0] : score[1], 0, 0, 0, 0, 0, 0],
+      away_scores: [atHome ? score[1] : score[0], 0, 0, 0, 0, 0, 0],
+      competition,
+    };
+  });
+}
+
+function headToHeadPatch(body, brief) {
+  const [league, cup, friendly] = competitionsOfMeetings(brief.competition);
+  const meetings = [
+    meeting(brief, 0, { score: [2, 1], competition: league }),
+    meeting(brief, 1, { score: [1, 0], competition: league, swapped: true }),
+    meeting(brief, 2, { score: [0, 2], competition: cup }),
+    meeting(brief, 3, { score: [1, 1], competition: cup, swapped: true }),
+    meeting(brief, 4, { score: [3, 0], competition: friendly }),
+  ];
+  return {
+    ...body,
+    vs: [brief, ...meetings],
+    home: recentOf(brief, "home", ["w", "d", "w", "l", "w"], league),
+    away: recentOf(brief, "away", ["l", "l", "w", "l", "l", "l", "l", "l"], cup),
+    // Goals by quarter hour at home and away only: the all-grounds rows are empty.
+    scoring_periods: {
+      all: [0, 1, 2, 3].map(() => [0, 0, 0, 0, 0, 0, 0]),
+      home_away: [
+        [6, 1, 0, 2, 1, 0, 2],
+        [4, 0, 1, 1, 0, 1, 1],
+        [3, 1, 0, 0, 1, 0, 1],
+        [5, 0, 2, 0, 1, 1, 1],
+      ],
+    },
+  };
 }

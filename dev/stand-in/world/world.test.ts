@@ -92,6 +92,21 @@ describe("the seeded world", () => {
       );
     expect(names(other)).not.toBe(names(world));
   });
+
+  it.each([
+    ["football", Sports.football.index, ["G", "D", "M", "F"], ["GK", "CB", "LB", "RB", "CM", "DM", "AM", "ST", "LW", "RW"]],
+    ["basketball", Sports.basketball.index, ["G", "F", "C"], ["PG", "SG", "SF", "PF", "C"]],
+  ])("gives every generated %s player positions of his own sport", (_, sport, mains, seconds) => {
+    const world = createWorld({ now: start });
+    const playerIds = [...world.teams.values()].filter((t) => t.sport === sport).flatMap((t) => t.playerIds);
+    expect(playerIds.length).toBeGreaterThan(0);
+    for (const uuid of playerIds) {
+      const body = ask(world, "player", byId(uuid)).data as { positions: [string, [string, number]] };
+      const [main, [second]] = body.positions;
+      expect(mains, uuid).toContain(main);
+      expect(seconds, uuid).toContain(second);
+    }
+  });
 });
 
 describe("every body reads with the app's own readers", () => {

@@ -5,6 +5,8 @@ import { ProgressSpinner } from "./progress-spinner";
 import styles from "./sandboxed-frame.module.css";
 
 const baseSandbox = "allow-scripts allow-forms allow-presentation";
+/** A video player page sends no forms. */
+const playerSandbox = "allow-scripts allow-presentation";
 
 /**
  * How a page from outside may be framed, or undefined when it may not be
@@ -16,6 +18,7 @@ const baseSandbox = "allow-scripts allow-forms allow-presentation";
 export function frameAccess(
   address: string,
   appOrigin: string,
+  forms = true,
 ): { readonly src: string; readonly sandbox: string } | undefined {
   if (address.trim() === "") return undefined;
   let url: URL;
@@ -25,7 +28,8 @@ export function frameAccess(
     return undefined;
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
-  const sandbox = url.origin === appOrigin ? baseSandbox : `${baseSandbox} allow-same-origin`;
+  const base = forms ? baseSandbox : playerSandbox;
+  const sandbox = url.origin === appOrigin ? base : `${base} allow-same-origin`;
   return { src: url.href, sandbox };
 }
 
@@ -44,6 +48,8 @@ export interface SandboxedFrameProps {
   readonly onFocus?: () => void;
   /** In place of the shared empty state for an address that may not load. */
   readonly empty?: ReactNode;
+  /** False for a page that only plays (a video): no form submission. */
+  readonly forms?: boolean;
 }
 
 const appOrigin = () => (typeof window === "undefined" ? "" : window.location.origin);
@@ -57,8 +63,9 @@ export function SandboxedFrame({
   style,
   onFocus,
   empty,
+  forms = true,
 }: SandboxedFrameProps) {
-  const access = frameAccess(address, appOrigin());
+  const access = frameAccess(address, appOrigin(), forms);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const src = access?.src;
 

@@ -29,6 +29,14 @@ function backgroundDecoder(): Remote<DecoderApi> | undefined {
 }
 
 /**
+ * Starts the decoder's worker ahead of the first response, so the worker's
+ * script and start-up are not on the first list's road. Nothing without Workers.
+ */
+export function warmPayloadDecoder(): void {
+  backgroundDecoder();
+}
+
+/**
  * Decodes a payload in a Web Worker (inline where there is none, as under
  * test) and answers its text, for the caller to parse. HTTP bodies are not
  * inflated; live messages are. The bytes are handed over: the caller must

@@ -15,6 +15,7 @@ import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { BestLineupSection } from "./best-lineup-section";
 import styles from "./competition-screen.module.css";
+import { SeasonSummaryCard } from "./overview/season-summary-card";
 import { CompetitionNameRow, TeamNameRow } from "./public/name-rows";
 
 const gap = (size: Gaps) => lengthCss(gapLength(size));
@@ -195,7 +196,7 @@ export function CompetitionOverviewTab({
         testId="overview-higher-divisions"
         links={links}
       />
-      {/* The season summary card (host, teams, rounds, averages) comes with the statistics screens. */}
+      <SeasonSummaryCard competitionId={competitionId} />
       <FeaturedMatch competition={competition} sportName={sportName} />
     </div>
   );

@@ -16,6 +16,15 @@ const cup = competitionOf([{ uuid: "s", current: true, table: true, bracket: tru
   // The mapping reads knockouts from the event flag.
   is_event: true,
 });
+/** A cup that is no event: the mapping leaves "has knockouts" false, the season still has its bracket. */
+const cupNoEvent = competitionOf([{ uuid: "s", current: true, table: true, bracket: true, playerStats: true }], {
+  type: 2,
+});
+/** An event cup whose selected season has no bracket (yet). */
+const cupWithoutBracket = competitionOf([{ uuid: "s", current: true, table: true, playerStats: true }], {
+  type: 2,
+  is_event: true,
+});
 /** A season with a bracket in a competition that is not an elimination one: the tab is listed, a link to it is not honoured. */
 const leagueWithBracket = competitionOf([{ uuid: "s", current: true, table: true, bracket: true, playerStats: true }]);
 const noTable = competitionOf([{ uuid: "s", current: true }]);
@@ -55,6 +64,9 @@ describe("the tab a competition opens on", () => {
     ["a tab after the missing knockout is not shifted", league, "playerStatistics", 5],
     ["a tab after a listed knockout", cup, "playerStatistics", 5],
     ["knockout of an elimination competition", cup, "knockout", 4],
+    ["knockout of a cup that is no event", cupNoEvent, "knockout", 4],
+    ["a tab after the knockout of a cup that is no event", cupNoEvent, "playerStatistics", 5],
+    ["knockout of an event cup whose season has no bracket keeps the index", cupWithoutBracket, "knockout", 0],
     ["knockout listed but the competition is no elimination: first tab", leagueWithBracket, "knockout", 0],
     ["knockout of a league without a bracket", league, "knockout", 0],
     ["statistics is never shown", league, "statistics", 0],
@@ -66,7 +78,7 @@ describe("the tab a competition opens on", () => {
   });
 
   it("never points past the listed tabs, whatever is asked", () => {
-    for (const c of [league, cup, leagueWithBracket, noTable, event, bare]) {
+    for (const c of [league, cup, cupNoEvent, cupWithoutBracket, leagueWithBracket, noTable, event, bare]) {
       for (const tab of [
         "overView",
         "standing",

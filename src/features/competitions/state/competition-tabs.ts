@@ -17,8 +17,10 @@ export function requestedTab(tabName: string | undefined): CompetitionTab | unde
 }
 
 /**
- * Whether a tab asked for by a link is honoured. Knockout is judged by the
- * competition's kind, not by the season's bracket that lists the tab.
+ * Whether a tab asked for by a link is honoured. Knockout needs an
+ * elimination competition whose selected season has the bracket that lists
+ * the tab: the model's "has knockouts" only repeats the event flag, so a cup
+ * that is no event would never open on its bracket.
  */
 export function isRequestableTab(
   tab: CompetitionTab,
@@ -34,7 +36,7 @@ export function isRequestableTab(
     case "fixtures":
       return competition.seasons.length > 0;
     case "knockout":
-      return competition.type === MatchRounds.elimination && competition.hasKnockouts;
+      return competition.type === MatchRounds.elimination && season.hasBracket;
     case "statistics":
       return false;
     case "teamStatistics":

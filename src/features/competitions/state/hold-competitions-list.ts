@@ -1,15 +1,15 @@
-import { afterNextPaint } from "@/core/state/after-next-paint";
+import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import type { ProviderStore } from "@/core/state/notifier";
 
 /**
  * Keeps the competitions list of a sport loading while the home page lives,
- * whatever tab it shows. The list's code loads on its own, after the page's
- * first paint, so the start page carries none of it. Answers the release.
+ * whatever tab it shows. The list's code loads on its own, after the start
+ * page's first content has painted, so the start page carries none of it. Answers the release.
  */
 export function holdCompetitionsList(store: ProviderStore, sportId: number): () => void {
   let release: (() => void) | undefined;
   let released = false;
-  afterNextPaint(() => {
+  afterFirstContentPaint(() => {
     if (released) return;
     void import("./competitions-list-state")
       .then(({ competitionsListScreenControllerProvider }) => {

@@ -1,11 +1,18 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import type { HighlightsNotifier } from "@/features/highlights/state/highlights-notifier";
-import type { HighlightPlayerController, MediaPlayerControls } from "@/features/highlights/state/highlights-state";
+import {
+  type HighlightPlayerController,
+  highlightsFullScreenProvider,
+  type MediaPlayerControls,
+} from "@/features/highlights/state/highlights-state";
 import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
+import type { VideoSurface } from "@/platform/video-players";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SandboxedFrame } from "@/shared/views/sandboxed-frame";
 import styles from "./highlights.module.css";
+import { HighlightsFullScreenPage } from "./highlights-full-screen-page";
 
 function PlayGlyph() {
   return (
@@ -24,18 +31,31 @@ function PauseGlyph() {
 }
 
 /** The player's element, put into the box while it is shown. */
-function PlayerSurface({ controller }: { readonly controller: HighlightPlayerController }) {
+function AttachedSurface({ surface, kind }: { readonly surface: VideoSurface; readonly kind: string }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = host.current;
-    const surface = "player" in controller ? controller.player : controller;
     return el ? surface.attach(el) : undefined;
-  }, [controller]);
-  return <div ref={host} className={styles.surface} data-testid="highlight-player" data-kind={kindOf(controller)} />;
+  }, [surface]);
+  return <div ref={host} className={styles.surface} data-testid="highlight-player" data-kind={kind} />;
 }
 
-function kindOf(controller: HighlightPlayerController): string {
-  return "player" in controller ? "media" : controller.kind;
+/** Another site's player page goes through the shared frame rules; the app's own players attach their element. */
+function PlayerSurface({ controller }: { readonly controller: HighlightPlayerController }) {
+  if ("player" in controller) return <AttachedSurface surface={controller.player} kind="media" />;
+  if (controller.kind === "site") return <AttachedSurface surface={controller} kind="site" />;
+  return (
+    <div className={styles.surface} data-testid="highlight-player" data-kind="webView">
+      <SandboxedFrame
+        key={controller.address}
+        address={controller.address}
+        title="video"
+        testId="highlight-web-view"
+        cover="black"
+        forms={false}
+      />
+    </div>
+  );
 }
 
 /** Our controls over the media element: play or pause on a tap, and the progress bar. */
@@ -70,34 +90,31 @@ function MediaControlsLayer({ controls }: { readonly controls: MediaPlayerContro
 function PlayerArea({ notifier }: { readonly notifier: HighlightsNotifier }) {
   const texts = useAppLocalizations();
   const state = useNotifierState(videoPlayerProvider);
+  const { isFullScreen } = useNotifierState(highlightsFullScreenProvider);
   // A refresh keeps the prepared player on screen while the list loads.
   const controller =
     state.kind === "success" ? state.videoPlayerController : state.kind === "loading" ? notifier.prepared : undefined;
+  let view: ReactNode;
   if (controller !== undefined) {
-    return (
-      <div className={styles.playerBox}>
+    view = (
+      <>
         <PlayerSurface controller={controller} />
         {"player" in controller ? <MediaControlsLayer controls={controller} /> : null}
+      </>
+    );
+  } else if (state.kind === "error") {
+    view = (
+      <div className={styles.failed}>
+        <svg viewBox="0 0 24 24" width="32" height="32" fill="currentColor" aria-hidden="true">
+          <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
+        </svg>
+        <span>{texts.somethingWentWrong}</span>
       </div>
     );
+  } else {
+    view = <ProgressSpinner />;
   }
-  if (state.kind === "error") {
-    return (
-      <div className={styles.playerBox}>
-        <div className={styles.failed}>
-          <svg viewBox="0 0 24 24" width="32" height="32" fill="currentColor" aria-hidden="true">
-            <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
-          </svg>
-          <span>{texts.somethingWentWrong}</span>
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.playerBox}>
-      <ProgressSpinner />
-    </div>
-  );
+  return <HighlightsFullScreenPage view={view} isFullScreen={isFullScreen} canEnter={controller !== undefined} />;
 }
 
 /** The 16:9 player of the chosen highlight above its title. */

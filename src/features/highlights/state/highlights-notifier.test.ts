@@ -191,6 +191,16 @@ describe("HighlightsNotifier", () => {
     expect(h.fullScreen).toEqual([true, false]);
   });
 
+  it("frames the site's page by the shared frame rules: its own origin, scripts, presentation, no forms", async () => {
+    const h = harness(async () => [site(1)]);
+    h.notifier.start();
+    await vi.advanceTimersByTimeAsync(50);
+    const player = h.players.live()[0];
+    if (player?.kind !== "site") throw new Error("no site player");
+    expect(player.sandbox.split(" ").sort()).toEqual(["allow-presentation", "allow-same-origin", "allow-scripts"]);
+    expect(player.embedAddress).toMatch(/^https:\/\/api\.test\/highlights\/site-embed\/abcdefghijk\?/);
+  });
+
   it("disposal releases the players, and a play still waiting publishes nothing", async () => {
     const h = harness(async () => [media(1), media(2)]);
     h.notifier.start();

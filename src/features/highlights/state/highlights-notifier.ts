@@ -6,6 +6,7 @@ import type {
   VideoSiteController,
   WebViewController,
 } from "@/platform/video-players";
+import { frameAccess } from "@/shared/views/sandboxed-frame";
 import { chooseHighlightPlayer, type PlayerChoiceSettings } from "./highlight-player-choice";
 import {
   type HighlightPlayerController,
@@ -112,9 +113,13 @@ export class HighlightsNotifier extends Notifier<HighlightsState> {
         if (overtaken()) return;
         const players = await this.deps.players();
         if (overtaken()) return;
+        // The site's page gets the same frame rules as every outside page, without forms.
+        const access = frameAccess(choice.embedAddress, this.deps.choice.appOrigin, false);
+        if (access === undefined) return this.failVideo(`no frame for ${choice.embedAddress}`);
         const site = players.createSitePlayer({
           videoId: choice.videoId,
-          embedAddress: choice.embedAddress,
+          embedAddress: access.src,
+          sandbox: access.sandbox,
           onFullScreenChange: (fullScreen) => this.deps.setFullScreen(fullScreen),
         });
         this.siteController = site;

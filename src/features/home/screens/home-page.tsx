@@ -5,10 +5,11 @@ import { runAfterHomeShellFirstFrame } from "@/core/app-shell/home-shell-hooks";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
-import { afterNextPaint } from "@/core/state/after-next-paint";
+import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { holdCompetitionsList } from "@/features/competitions/state/hold-competitions-list";
+import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { type HomeTab, homeScreenNotifierProvider, homeTabs } from "@/features/home/state/home-screen-notifier";
 import { AllGamesMatchListScreen } from "@/features/matches/screens/public/all-games-match-list-screen";
@@ -95,9 +96,11 @@ export function HomePage() {
   const [shown, setShown] = useState<ReadonlySet<HomeTab>>(() => new Set<HomeTab>(["allGames"]));
   if (!shown.has(currentTab)) setShown(new Set([...shown, currentTab]));
   usePauseHighlightOnTabSwitch(currentTab, shown.has("higlihgt"));
+  // The highlight player's full screen takes the page: no app bar, no bottom bar (nor banner).
+  const barsHidden = useNotifierState(highlightsFullScreenProvider).isFullScreen;
 
-  // After the first frame, once the page has painted: the update check and the push set-up load then.
-  useEffect(() => afterNextPaint(() => void runAfterHomeShellFirstFrame()), []);
+  // Once the first list has painted: the update check and the push set-up load then.
+  useEffect(() => afterFirstContentPaint(() => void runAfterHomeShellFirstFrame()), []);
 
   const openSearch = useCallback(() => {
     resetSearchResultsOf(store);
@@ -144,7 +147,9 @@ export function HomePage() {
       <p className={styles.location} data-testid="home-location">
         {location.pathname}
       </p>
-      <HomeAppBar onSearch={openSearch} currentTab={currentTab} sportId={sportId} language={language} />
+      {barsHidden ? null : (
+        <HomeAppBar onSearch={openSearch} currentTab={currentTab} sportId={sportId} language={language} />
+      )}
       <div className={styles.body}>
         {homeTabs.map((tab) =>
           shown.has(tab) ? (
@@ -153,14 +158,16 @@ export function HomePage() {
             </div>
           ) : null,
         )}
-        <div className={styles.bottom}>
-          {currentTab === "allGames" ? (
-            <div data-testid="home-banner-strip">
-              <BannerView padding={0} />
-            </div>
-          ) : null}
-          <HomeBottomBar />
-        </div>
+        {barsHidden ? null : (
+          <div className={styles.bottom}>
+            {currentTab === "allGames" ? (
+              <div data-testid="home-banner-strip">
+                <BannerView padding={0} />
+              </div>
+            ) : null}
+            <HomeBottomBar />
+          </div>
+        )}
       </div>
     </main>
   );

@@ -53,6 +53,7 @@ import { ChatWebView } from "./media/chat-web-view";
 import { OverviewTab } from "./overview/overview-tab";
 import { CompactMatchTitle } from "./public/match-score-card";
 import { comparisonTabPage } from "./statistics/comparison-tab-pages";
+import { TeamLoadsHold } from "./team-info/team-info-tab";
 
 export interface MatchScreenProps {
   readonly matchId: string;
@@ -350,6 +351,9 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
         data-tabs={tabs.map((t) => t.name).join(",")}
       >
         {currentMatch.uuid !== "" ? <VotesHold uuid={currentMatch.uuid} sport={currentMatch.sportType.index} /> : null}
+        {success ? (
+          <TeamLoadsHold homeUuid={state.match.homeTeam.uuid} awayUuid={state.match.awayTeam.uuid} />
+        ) : null}
         <CollapsingTabsPage
           leading={leading}
           leadingWidth={success ? 80 : undefined}

@@ -40,11 +40,6 @@ export const selectedOddsMarketProvider = notifierFamily(
   (_matchId: string) => new ValueNotifier(0),
 );
 
-/** The market shown: the chosen position while the match has it, else the first one. */
-export function shownOddsMarket(position: number, marketCount: number): number {
-  return position >= 0 && position < marketCount ? position : 0;
-}
-
 /** The odds history chart's drawn column positions, per match uuid. */
 export const oddsHistoryColumnsProvider = notifierFamily(
   "oddsHistoryColumnsProvider",

@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useMemo } from "react";
+import { HonorsType, Sports, StatsType } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesTab } from "@/features/competitions/screens/public/fixtures-tab";
 import { FixturesArgs } from "@/features/competitions/state/fixtures-state";
+import {
+  StatsKey,
+  statsNotifierProvider,
+  statsScreenControllerProvider,
+} from "@/features/competitions/state/stats-state";
 import {
   emptyPlayerViewModel,
   PlayerInfoKey,
@@ -11,6 +17,7 @@ import {
   playerInfoScreenControllerProvider,
 } from "@/features/players/state/player-info-state";
 import { PlayerHonorsPage } from "@/features/teams/screens/public/honors-lists";
+import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
@@ -52,6 +59,26 @@ function PendingTab({ name, title }: { readonly name: string; readonly title: st
       {title}
     </div>
   );
+}
+
+/**
+ * Holds the player's statistics and honors while the screen lives, from the
+ * moment his record arrives: their requests start with the player, not with
+ * the first look at their tab, and a tab switch does not ask again.
+ */
+export function LoadedPlayerRequests({ uuid, player }: { readonly uuid: string; readonly player: PlayerViewModel }) {
+  const statsKey = useMemo(() => StatsKey.of(StatsType.playerInPlayer, uuid), [uuid]);
+  const stats = useFamilyNotifier(statsNotifierProvider, statsKey);
+  useFamilyNotifierState(statsScreenControllerProvider, statsKey);
+  useFamilyNotifierState(honorsScreenControllerProvider, honorsKey(HonorsType.player, uuid));
+  useEffect(() => {
+    if (player.playerStatsFilter.length === 0 || stats.state.statsFilters.length > 0) return;
+    stats.loadStatsFilters(
+      player.playerStatsFilter,
+      player.sport === Sports.basketball ? Sports.basketball : Sports.football,
+    );
+  }, [player, stats]);
+  return null;
 }
 
 /**
@@ -161,6 +188,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
         data-state={state.kind}
         data-tabs={tabs.join(",")}
       >
+        {state.kind === "successFetchData" && <LoadedPlayerRequests uuid={uuid} player={state.player} />}
         {ready ? (
           <PersonTabsPage
             pageKey={String(state)}

@@ -181,6 +181,15 @@ describe("statistics", () => {
   });
 
   it.each([
+    ["a club of two words keeps only its last", "2025-26 Hà Nội", false, "2025-26 Nội"],
+    ["blanks around the name do not count", "  2024-25  Sài Gòn Heat ", false, "2024-25 Heat"],
+    ["a season whose club has no name shows the season once", "2025-26 ", false, "2025-26"],
+    ["the last row keeps every word", "2025-26 Hà Nội", true, "2025-26 Hà Nội"],
+  ])("a row's first cell: %s", (_, name, isLast, text) => {
+    expect(statsRowNameText(name, isLast)).toBe(text);
+  });
+
+  it.each([
     ["totals", false, 120],
     ["fieldGoal", false, 64],
     ["fieldGoal", true, 44],

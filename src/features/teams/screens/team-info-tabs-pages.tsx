@@ -49,6 +49,7 @@ import {
   formScoreText,
   isUpcomingFeatured,
   opponentOf,
+  playerCardName,
 } from "./overview/team-overview-rules";
 import { useTeamInfoTeam } from "./public/use-team-info-team";
 
@@ -193,7 +194,7 @@ function MostValuablePlayer({
           shape={ImageShapes.rounded}
         />
         <span style={{ display: "flex", flexDirection: "column", gap: h(4) }}>
-          <span style={textStyle("semiBold14", "textPrimary")}>{player.shortName || player.name}</span>
+          <span style={textStyle("semiBold14", "textPrimary")}>{playerCardName(player)}</span>
           <span style={textStyle("regular12", "gray400")}>
             {texts.marketValue}:{" "}
             <b style={textStyle("semiBold12", "textPrimary")}>
@@ -528,9 +529,17 @@ export function TeamTransfersTab({ uuid, language }: TabProps) {
   const notifier = useFamilyNotifier(teamInfoNotifierProvider, uuid);
   const selections = useFamilyNotifierState(teamInfoNotifierProvider, uuid);
   const state = useFamilyNotifierState(teamTransferControllerProvider, uuid);
-  if (state.kind === "initial" || state.kind === "loading") return <ProgressSpinner />;
-  if (state.kind === "error") return <EmptyStatePlaceholder kind={PlaceHolders.generalError} />;
-  if (state.kind === "noData") return <EmptyStatePlaceholder kind={PlaceHolders.noData} />;
+  const waiting = state.kind === "initial" || state.kind === "loading";
+  if (waiting || state.kind === "error" || state.kind === "noData")
+    return (
+      <div data-testid="tab-page-transfer" data-state={state.kind}>
+        {waiting ? (
+          <ProgressSpinner />
+        ) : (
+          <EmptyStatePlaceholder kind={state.kind === "error" ? PlaceHolders.generalError : PlaceHolders.noData} />
+        )}
+      </div>
+    );
   const tab = selections.selectedTransferTabBar;
   const shown = transfersForTab(state.transfer, uuid, tab);
   const segments = new Map([

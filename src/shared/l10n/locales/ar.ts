@@ -322,6 +322,7 @@ export const ar: AppTexts = {
   highlights: "الملخصات",
   highlightPlay: "تشغيل الفيديو",
   highlightPause: "إيقاف الفيديو مؤقتًا",
+  highlightFullScreen: "ملء الشاشة",
   rankings: "التصنيفات",
   searchFor: "ابحث عن",
   searchHint: "ابحث عن المباريات أو الفرق أو اللاعبين أو البطولات",
@@ -398,4 +399,9 @@ export const ar: AppTexts = {
   standingsGoalDiff: "فارق",
   standingsStageHint: "المرحلة",
   knockoutLegsTitle: "مباريات المواجهة",
+  seasonSummaryTitle: "إحصائيات الموسم",
+  seasonRoundsLabel: "الجولات",
+  averageGoalsLabel: "الأهداف في المباراة",
+  averageYellowCardsLabel: "البطاقات الصفراء في المباراة",
+  averageRedCardsLabel: "البطاقات الحمراء في المباراة",
 };

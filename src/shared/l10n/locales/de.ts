@@ -362,6 +362,7 @@ export const de: AppTexts = {
   highlights: "Highlights",
   highlightPlay: "Video abspielen",
   highlightPause: "Video pausieren",
+  highlightFullScreen: "Vollbild",
   rankings: "Ranglisten",
   searchFor: "Suche nach",
   searchHint: "Nach Spielen, Teams, Spielern oder Wettbewerben suchen",
@@ -439,4 +440,9 @@ export const de: AppTexts = {
   standingsGoalDiff: "TD",
   standingsStageHint: "Phase",
   knockoutLegsTitle: "Spiele der Paarung",
+  seasonSummaryTitle: "Saisonstatistik",
+  seasonRoundsLabel: "Spieltage",
+  averageGoalsLabel: "Tore pro Spiel",
+  averageYellowCardsLabel: "Gelbe Karten pro Spiel",
+  averageRedCardsLabel: "Rote Karten pro Spiel",
 };

@@ -400,6 +400,7 @@ export const en = {
   highlights: "Highlights",
   highlightPlay: "Play video",
   highlightPause: "Pause video",
+  highlightFullScreen: "Full screen",
   rankings: "Rankings",
   searchFor: "Search for",
   searchHint: "Search for matches, teams, players or competitions",
@@ -476,6 +477,11 @@ export const en = {
   standingsGoalDiff: "GD",
   standingsStageHint: "Stage",
   knockoutLegsTitle: "Matches of the tie",
+  seasonSummaryTitle: "Season statistics",
+  seasonRoundsLabel: "Rounds",
+  averageGoalsLabel: "Goals per match",
+  averageYellowCardsLabel: "Yellow cards per match",
+  averageRedCardsLabel: "Red cards per match",
 } as const;
 
 type Texts = typeof en;

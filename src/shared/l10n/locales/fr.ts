@@ -362,6 +362,7 @@ export const fr: AppTexts = {
   highlights: "Résumés",
   highlightPlay: "Lire la vidéo",
   highlightPause: "Mettre la vidéo en pause",
+  highlightFullScreen: "Plein écran",
   rankings: "Classements",
   searchFor: "Rechercher",
   searchHint: "Rechercher des matchs, équipes, joueurs ou compétitions",
@@ -439,4 +440,9 @@ export const fr: AppTexts = {
   standingsGoalDiff: "DB",
   standingsStageHint: "Phase",
   knockoutLegsTitle: "Matchs de la confrontation",
+  seasonSummaryTitle: "Statistiques de la saison",
+  seasonRoundsLabel: "Journées",
+  averageGoalsLabel: "Buts par match",
+  averageYellowCardsLabel: "Cartons jaunes par match",
+  averageRedCardsLabel: "Cartons rouges par match",
 };

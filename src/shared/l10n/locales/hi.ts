@@ -322,6 +322,7 @@ export const hi: AppTexts = {
   highlights: "हाइलाइट्स",
   highlightPlay: "वीडियो चलाएँ",
   highlightPause: "वीडियो रोकें",
+  highlightFullScreen: "फ़ुल स्क्रीन",
   rankings: "रैंकिंग",
   searchFor: "खोजें",
   searchHint: "मैच, टीमें, खिलाड़ी या प्रतियोगिताएँ खोजें",
@@ -398,4 +399,9 @@ export const hi: AppTexts = {
   standingsGoalDiff: "GD",
   standingsStageHint: "चरण",
   knockoutLegsTitle: "मुकाबले के मैच",
+  seasonSummaryTitle: "सीज़न के आँकड़े",
+  seasonRoundsLabel: "राउंड",
+  averageGoalsLabel: "प्रति मैच गोल",
+  averageYellowCardsLabel: "प्रति मैच पीले कार्ड",
+  averageRedCardsLabel: "प्रति मैच लाल कार्ड",
 };

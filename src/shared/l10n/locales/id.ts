@@ -322,6 +322,7 @@ export const id: AppTexts = {
   highlights: "Sorotan",
   highlightPlay: "Putar video",
   highlightPause: "Jeda video",
+  highlightFullScreen: "Layar penuh",
   rankings: "Peringkat",
   searchFor: "Cari",
   searchHint: "Cari pertandingan, tim, pemain, atau kompetisi",
@@ -398,4 +399,9 @@ export const id: AppTexts = {
   standingsGoalDiff: "SG",
   standingsStageHint: "Babak",
   knockoutLegsTitle: "Pertandingan",
+  seasonSummaryTitle: "Statistik musim",
+  seasonRoundsLabel: "Putaran",
+  averageGoalsLabel: "Gol per laga",
+  averageYellowCardsLabel: "Kartu kuning per laga",
+  averageRedCardsLabel: "Kartu merah per laga",
 };

@@ -322,6 +322,7 @@ export const my: AppTexts = {
   highlights: "Sorotan",
   highlightPlay: "Main video",
   highlightPause: "Jeda video",
+  highlightFullScreen: "Skrin penuh",
   rankings: "Penarafan",
   searchFor: "Cari",
   searchHint: "Cari perlawanan, pasukan, pemain atau kejohanan",
@@ -398,4 +399,9 @@ export const my: AppTexts = {
   standingsGoalDiff: "PG",
   standingsStageHint: "Peringkat",
   knockoutLegsTitle: "Perlawanan",
+  seasonSummaryTitle: "Statistik musim",
+  seasonRoundsLabel: "Pusingan",
+  averageGoalsLabel: "Gol setiap perlawanan",
+  averageYellowCardsLabel: "Kad kuning setiap perlawanan",
+  averageRedCardsLabel: "Kad merah setiap perlawanan",
 };

@@ -322,6 +322,7 @@ export const th: AppTexts = {
   highlights: "ไฮไลต์",
   highlightPlay: "เล่นวิดีโอ",
   highlightPause: "หยุดวิดีโอชั่วคราว",
+  highlightFullScreen: "เต็มหน้าจอ",
   rankings: "อันดับ",
   searchFor: "ค้นหา",
   searchHint: "ค้นหาแมตช์ ทีม ผู้เล่น หรือรายการแข่งขัน",
@@ -398,4 +399,9 @@ export const th: AppTexts = {
   standingsGoalDiff: "ผต",
   standingsStageHint: "รอบ",
   knockoutLegsTitle: "แมตช์ของคู่",
+  seasonSummaryTitle: "สถิติฤดูกาล",
+  seasonRoundsLabel: "จำนวนนัด",
+  averageGoalsLabel: "ประตูต่อนัด",
+  averageYellowCardsLabel: "ใบเหลืองต่อนัด",
+  averageRedCardsLabel: "ใบแดงต่อนัด",
 };

@@ -322,6 +322,7 @@ export const vi: AppTexts = {
   highlights: "Video highlight",
   highlightPlay: "Phát video",
   highlightPause: "Tạm dừng video",
+  highlightFullScreen: "Toàn màn hình",
   rankings: "Xếp hạng",
   searchFor: "Tìm kiếm",
   searchHint: "Tìm kiếm trận đấu, đội bóng, cầu thủ hoặc giải đấu",
@@ -400,4 +401,9 @@ export const vi: AppTexts = {
   standingsGoalDiff: "HS",
   standingsStageHint: "Giai đoạn",
   knockoutLegsTitle: "Các trận của cặp đấu",
+  seasonSummaryTitle: "Thống kê mùa giải",
+  seasonRoundsLabel: "Số vòng",
+  averageGoalsLabel: "Bàn thắng mỗi trận",
+  averageYellowCardsLabel: "Thẻ vàng mỗi trận",
+  averageRedCardsLabel: "Thẻ đỏ mỗi trận",
 };

@@ -267,6 +267,7 @@ export const zhHant: AppTexts = {
   highlights: "精華",
   highlightPlay: "播放影片",
   highlightPause: "暫停影片",
+  highlightFullScreen: "全螢幕",
   searchFor: "搜尋",
   searchHint: "搜尋比賽、球隊、球員或賽事",
   whatAreYouLookingFor: "您在找什麼？",
@@ -326,4 +327,9 @@ export const zhHant: AppTexts = {
   standingsGoalDiff: "淨勝球",
   standingsStageHint: "階段",
   knockoutLegsTitle: "對陣場次",
+  seasonSummaryTitle: "賽季統計",
+  seasonRoundsLabel: "輪次",
+  averageGoalsLabel: "場均進球",
+  averageYellowCardsLabel: "場均黃牌",
+  averageRedCardsLabel: "場均紅牌",
 };

@@ -335,6 +335,7 @@ export const zh: AppTexts = {
   highlights: "集锦",
   highlightPlay: "播放视频",
   highlightPause: "暂停视频",
+  highlightFullScreen: "全屏",
   rankings: "排名",
   searchFor: "搜索",
   searchHint: "搜索比赛、球队、球员或赛事",
@@ -411,4 +412,9 @@ export const zh: AppTexts = {
   standingsGoalDiff: "净胜球",
   standingsStageHint: "阶段",
   knockoutLegsTitle: "对阵场次",
+  seasonSummaryTitle: "赛季统计",
+  seasonRoundsLabel: "轮次",
+  averageGoalsLabel: "场均进球",
+  averageYellowCardsLabel: "场均黄牌",
+  averageRedCardsLabel: "场均红牌",
 };

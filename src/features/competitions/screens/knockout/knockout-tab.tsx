@@ -5,6 +5,7 @@ import {
   KnockoutMatchState,
   type Languages,
   NetworkImages,
+  PlaceHolders,
   Sports,
 } from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
@@ -34,6 +35,7 @@ import { h, r, w } from "@/shared/theme/screen-scale";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { legSides, tiePairs } from "./knockout-pairs";
 
@@ -362,6 +364,8 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
         />
       </div>
       <div data-testid="knockout-round-pages">
+        {/* A season with no bracket drawn, or a bracket without rounds, has no card to show: say so. */}
+        {pairs.length === 0 && <EmptyStatePlaceholder kind={PlaceHolders.noData} />}
         {pairs.map((pair) => {
           const tieKey = keysCounter();
           return (

@@ -1,7 +1,8 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { PlaceHolders } from "@/core/enums/app-enums";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import type { HighlightItem } from "@/features/highlights/data/highlight-item";
+import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
 import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
@@ -46,6 +47,9 @@ function HighlightsBody() {
 
 /** The home screen's highlights tab: the prepared video above the list of highlight posts. */
 export function HighlightsTabPage() {
+  const fullScreen = useNotifier(highlightsFullScreenProvider);
+  // The home page's bars come back when the list goes, whatever left its player in full screen.
+  useEffect(() => () => fullScreen.setHighlightsFullScreen(false), [fullScreen]);
   return (
     <ConnectionGuard>
       <div className={styles.page} data-testid="highlights-page">

@@ -4,6 +4,11 @@ import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BannerModel } from "@/core/config/remote-config-models";
 import { serviceLocator } from "@/core/di/service-locator";
+import {
+  holdUntilFirstContent,
+  markFirstContentShown,
+  resetFirstContentForTests,
+} from "@/core/state/after-first-content";
 import { BannerDataSource, BannerRepository, BannerRepositoryToken } from "@/features/home/data/banner-repository";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
 import { RecordingAnalytics } from "@/platform/analytics";
@@ -14,6 +19,7 @@ import { BannerView } from "./banner-view";
 afterEach(() => {
   cleanup();
   resetServiceLocator();
+  resetFirstContentForTests();
 });
 
 async function showBanner(banner: Record<string, unknown>) {
@@ -41,6 +47,15 @@ async function showBanner(banner: Record<string, unknown>) {
 }
 
 describe("the banner strip", () => {
+  it("at the app's start, joins only once the first list has painted", async () => {
+    holdUntilFirstContent();
+    await showBanner({ onOff: "on", img: "https://ad.example/a.png", link: "https://ad.example/x" });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId("banner-view")).toBeNull();
+    await act(async () => markFirstContentShown());
+    expect(await screen.findByTestId("banner-view")).toBeDefined();
+  });
+
   it("a tap on an enabled banner logs ads_clicked_ and opens the web link in a new context without opener", async () => {
     const analytics = await showBanner({ onOff: "on", img: "https://ad.example/a.png", link: "https://ad.example/x" });
     const link = await screen.findByRole("link", { name: "Quảng cáo" });

@@ -1,4 +1,5 @@
 import { useId, useMemo, useState, useSyncExternalStore } from "react";
+import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { type BannerKey, bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
 import { externalLinkAttributes, externalWebAddress } from "@/features/matches/screens/public/external-link";
@@ -19,7 +20,12 @@ const labelStyle = textStyle("medium10", "textPrimary");
  * controller of its own (keyed by an id it makes), released on unmount;
  * while the banner is off, or not yet loaded, it takes no room.
  */
-export function BannerView({ padding = 0 }: BannerViewProps) {
+export function BannerView(props: BannerViewProps) {
+  // The strip and the list's slots join once the first list has painted.
+  return useAfterFirstContentPaint() ? <ShownBannerView {...props} /> : null;
+}
+
+function ShownBannerView({ padding = 0 }: BannerViewProps) {
   const owner = useId();
   const key = useMemo<BannerKey>(() => ({ type: "panel", owner }), [owner]);
   const controller = useFamilyNotifier(bannerScreenControllerProvider, key);

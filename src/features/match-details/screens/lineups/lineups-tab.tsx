@@ -11,9 +11,12 @@ import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { currentRouteLocation } from "@/core/routing/route-links";
 import type { ProviderStore } from "@/core/state/notifier";
 import { readNotifier } from "@/core/state/notifier";
+import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import { TeamCoachesComparison, TeamSquadComparison } from "@/features/teams/screens/public/team-comparison-views";
+import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
@@ -123,9 +126,21 @@ function LineupListSection({
   );
 }
 
+/** Holds both teams' loads while the tab lives: the coaches and squad blocks read what they publish. */
+function TeamBlocks({ homeUuid, awayUuid }: { readonly homeUuid: string; readonly awayUuid: string }) {
+  useFamilyNotifier(teamInfoScreenControllerProvider, homeUuid);
+  useFamilyNotifier(teamInfoScreenControllerProvider, awayUuid);
+  return (
+    <div data-testid="lineup-team-blocks">
+      <TeamCoachesComparison homeUuid={homeUuid} awayUuid={awayUuid} />
+      <TeamSquadComparison homeUuid={homeUuid} awayUuid={awayUuid} />
+    </div>
+  );
+}
+
 /**
  * The lineups tab: both elevens on the pitch with the share button, the
- * colour key, then the bench, the substitutes who came on and the injured.
+ * colour key, the coaches and squads, then the bench, the substitutes who came on and the injured.
  */
 export function LineupsTab({ matchId }: { readonly matchId: string }) {
   const store = useStore();
@@ -157,6 +172,7 @@ export function LineupsTab({ matchId }: { readonly matchId: string }) {
       <div style={{ padding: "calc(16 * var(--unit-width))" }}>
         <MatchInfoCard matchId={matchId} />
       </div>
+      <TeamBlocks homeUuid={match.homeTeam.uuid} awayUuid={match.awayTeam.uuid} />
       {lineup.homeSubstitutionsOnTheBench.length > 0 || lineup.awaySubstitutionsOnTheBench.length > 0 ? (
         <LineupListSection
           match={match}

@@ -15,33 +15,17 @@ import { WatermarkBackground } from "../public/small-views";
 import styles from "./odds.module.css";
 import {
   bookmakerPage,
+  chartPoints,
   oddsChange,
   oddsColumnLabels,
   oddsHistoryRows,
   openBookmakerPage,
-  quotePoint,
   scoreChanged,
 } from "./odds-rules";
 import { BookmakerLogo, configuredBookmakers } from "./odds-tab";
 
 /** One colour per value column, shared by the chart's lines and the legend's bars. */
 export const oddsColumnColors: readonly AppColorName[] = [homeSideColor, "orange", awaySideColor];
-
-export interface ChartPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** A column's points in row order; a quote that is no number has none. */
-export function chartPoints(rows: readonly OddsDisplayRow[], column: number): readonly ChartPoint[] {
-  const points: ChartPoint[] = [];
-  for (const row of rows) {
-    const y = quotePoint(row.cells[column]?.text ?? "");
-    const x = row.time.getTime();
-    if (y !== undefined && Number.isFinite(x)) points.push({ x, y });
-  }
-  return points;
-}
 
 const viewWidth = 344;
 const viewHeight = 104;

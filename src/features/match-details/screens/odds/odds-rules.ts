@@ -59,6 +59,11 @@ export interface OddsMarketEntry {
 
 const noBooks: ReadonlyMap<string, readonly OddsDisplayRow[]> = new Map();
 
+/** The market position shown: the chosen one while the match has it, else the first one. */
+export function shownOddsMarket(position: number, marketCount: number): number {
+  return position >= 0 && position < marketCount ? position : 0;
+}
+
 /**
  * The market at the chosen position; the first one when a live update left
  * fewer markets than the position, and market 0 without books for a match
@@ -69,7 +74,7 @@ export function selectedOddsMarket(
   position: number,
 ): OddsMarketEntry & { readonly position: number } {
   const entries = [...odds.entries()];
-  const at = position >= 0 && position < entries.length ? position : 0;
+  const at = shownOddsMarket(position, entries.length);
   const entry = entries[at];
   return entry === undefined
     ? { market: 0, books: noBooks, position: 0 }
@@ -141,6 +146,22 @@ export function quotePoint(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === "" || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
   return Number(trimmed);
+}
+
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A column's points in row order; a quote that is no number has none. */
+export function chartPoints(rows: readonly OddsDisplayRow[], column: number): readonly ChartPoint[] {
+  const points: ChartPoint[] = [];
+  for (const row of rows) {
+    const y = quotePoint(row.cells[column]?.text ?? "");
+    const x = row.time.getTime();
+    if (y !== undefined && Number.isFinite(x)) points.push({ x, y });
+  }
+  return points;
 }
 
 /** How cell `column` of row `index` moved against the next older row; the oldest row and the line column stay plain. */

@@ -58,10 +58,23 @@ export function TeamInfoSideSwitch({ matchId }: { readonly matchId: string }) {
   );
 }
 
-/** Starts (and holds while the tab lives) the team load whose result the team info notifier publishes. */
-function useTeamLoad(uuid: string): TeamViewModel {
+function TeamLoadHold({ uuid }: { readonly uuid: string }) {
   useFamilyNotifier(teamInfoScreenControllerProvider, uuid);
-  return useTeamInfoTeam(uuid);
+  return null;
+}
+
+/**
+ * Holds the team loads of both sides while the loaded match screen lives, so
+ * the team info tab finds both teams loaded (or loading) whenever it opens,
+ * and switching sides or leaving the tab starts nothing again.
+ */
+export function TeamLoadsHold({ homeUuid, awayUuid }: { readonly homeUuid: string; readonly awayUuid: string }) {
+  return (
+    <>
+      {homeUuid !== "" ? <TeamLoadHold uuid={homeUuid} /> : null}
+      {awayUuid !== "" && awayUuid !== homeUuid ? <TeamLoadHold uuid={awayUuid} /> : null}
+    </>
+  );
 }
 
 /** The team the switch chose: its overview card and its squad. */
@@ -69,8 +82,9 @@ export function TeamInfoTabPage({ matchId }: { readonly matchId: string }) {
   const store = useStore();
   const state = useMatchState(matchId);
   const match = state.selectedMatch;
-  const home = useTeamLoad(match.homeTeam.uuid);
-  const away = useTeamLoad(match.awayTeam.uuid);
+  // The screen holds both loads (TeamLoadsHold); the tab only reads what they publish.
+  const home = useTeamInfoTeam(match.homeTeam.uuid);
+  const away = useTeamInfoTeam(match.awayTeam.uuid);
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
   const team = state.teamInfoHomeIsSelected ? home : away;
   const side = state.teamInfoHomeIsSelected ? "home" : "away";

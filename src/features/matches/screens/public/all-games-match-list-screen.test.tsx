@@ -8,6 +8,11 @@ import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
+import {
+  firstContentPending,
+  holdUntilFirstContent,
+  resetFirstContentForTests,
+} from "@/core/state/after-first-content";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { emptyGroupMatchesModel, type GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
@@ -58,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetServiceLocator();
+  resetFirstContentForTests();
 });
 
 function showScreen() {
@@ -129,5 +135,23 @@ describe("the all-games list", () => {
     await act(async () => answer(right(emptyGroupMatchesModel)));
 
     await screen.findByTestId("all-games-no-data");
+  });
+
+  it.each([
+    ["the rows", () => right(twoMatches), "list"],
+    ["the error page", () => failure("Máy chủ lỗi"), "error"],
+    ["the no-data page", () => right(emptyGroupMatchesModel), "noData"],
+  ] as const)("the spinner holds the home periphery back; %s releases it", async (_case, result, shown) => {
+    holdUntilFirstContent();
+    let answer: (result: Result<GroupMatchesModel>) => void = () => undefined;
+    fetchMatchesList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    showScreen();
+    await screen.findByTestId("all-games-spinner");
+    expect(firstContentPending()).toBe(true);
+
+    await act(async () => answer(result()));
+
+    await waitFor(() => expect(body()).toBe(shown));
+    expect(firstContentPending()).toBe(false);
   });
 });

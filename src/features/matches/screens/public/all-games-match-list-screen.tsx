@@ -14,6 +14,7 @@ import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { PlaceHolders } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { markFirstContentShown } from "@/core/state/after-first-content";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
 import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
@@ -114,6 +115,10 @@ export function AllGamesMatchListView({
 }: AllGamesMatchListViewProps) {
   const body = chooseListBody(state, matches.length);
   const showsList = body.kind === "list" || body.kind === "listWithError";
+  // Anything but the spinner is the start page's first content: the home periphery waits for it.
+  useEffect(() => {
+    if (body.kind !== "spinner") markFirstContentShown();
+  }, [body.kind]);
   return (
     <section className={styles.screen} data-testid="all-games" data-body={body.kind}>
       <div className={styles.pinned}>{header}</div>

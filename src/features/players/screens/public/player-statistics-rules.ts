@@ -91,11 +91,15 @@ export function playerStatisticsRows(
   ]);
 }
 
-/** What a row's first cell shows: the last row whole, the others as first word + abbreviated last word. */
+/**
+ * What a row's first cell shows: the last row whole, the others as first word + abbreviated last word
+ * (a row named by its season alone, its club having no name, shows the season once).
+ */
 export function statsRowNameText(name: string, isLast: boolean): string {
   if (isLast) return name;
   const words = name.trim().split(/\s+/);
   const firstWord = words[0] ?? "";
+  if (words.length < 2) return firstWord;
   const lastWord = words[words.length - 1] ?? "";
   return `${firstWord} ${abbreviateName(lastWord)}`;
 }

@@ -1,4 +1,5 @@
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 
 export const missingValue = " - ";
@@ -58,4 +59,9 @@ export function coachText(team: TeamViewModel): string {
 /** Whether the featured match is still to come. */
 export function isUpcomingFeatured(match: MatchViewModel | null, now: Date): match is MatchViewModel {
   return match !== null && match.uuid !== "" && match.matchDateTime !== null && match.matchDateTime > now;
+}
+
+/** The most valuable player's card names the player by the short name the service sends, the full name without one. */
+export function playerCardName(player: Pick<PlayerViewModel, "name" | "shortName">): string {
+  return player.shortName === "" ? player.name : player.shortName;
 }
