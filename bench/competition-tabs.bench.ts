@@ -5,10 +5,7 @@ import { performance } from "node:perf_hooks";
 import { FixturesGroups } from "../src/core/enums/app-enums";
 import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchModel } from "../src/core/models/match/match-model";
-import {
-  buildFixturesFromMatches,
-  type FixturesLabels,
-} from "../src/features/competitions/data/fixtures-view-model";
+import { buildFixturesFromMatches, type FixturesLabels } from "../src/features/competitions/data/fixtures-view-model";
 import { groupFixtures, openingGroupIndex } from "../src/features/competitions/screens/public/fixtures-grouping";
 import { filterFixtures } from "../src/features/competitions/state/fixtures-state";
 import { en } from "../src/shared/l10n/locales/en";
@@ -81,7 +78,9 @@ if (sink === 0) throw new Error("the measured work did nothing");
 const [groupMs, todayMs, filterMs] = [median(samples.group), median(samples.today), median(samples.filter)];
 const total = groupMs + todayMs + filterMs;
 const frame = 16;
-console.log(`fixtures tab, a ${count.toLocaleString("en")}-match cup season (${entries.length} entries), ${runs} runs, medians`);
+console.log(
+  `fixtures tab, a ${count.toLocaleString("en")}-match cup season (${entries.length} entries), ${runs} runs, medians`,
+);
 console.log(`  day sections:     ${groupMs.toFixed(3)} ms (${sections.length} sections)`);
 console.log(`  today's section:  ${todayMs.toFixed(3)} ms`);
 console.log(`  group filter:     ${filterMs.toFixed(3)} ms (${filtered.length} entries kept)`);

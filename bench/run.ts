@@ -38,7 +38,9 @@ for (const file of benches) {
     const run = spawnSync(process.execPath, ["--import", "tsx", bundle], { stdio: "inherit", cwd: join(here, "..") });
     if (run.status !== 0) failed = true;
   } finally {
+    // esbuild writes a stylesheet beside the bundle when a bench reaches a CSS import.
     rmSync(bundle, { force: true });
+    rmSync(bundle.replace(/\.mjs$/, ".css"), { force: true });
   }
 }
 process.exit(failed ? 1 : 0);

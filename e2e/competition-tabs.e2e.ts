@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { top } from "./home-page";
+import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
@@ -15,6 +16,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
 
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const phoneWidth = 360;
+const live = knownIds.liveMatch;
 
 /** A tab's label: its own button in a short strip, else the tab holding the label. */
 const tabLabel = (page: Page, tab: string) =>
@@ -282,6 +284,7 @@ describe("competition tabs", () => {
   async function chooseSeason(page: Page, name: RegExp) {
     await top(page).getByTestId("season-dropdown").locator("button").first().click();
     await page.locator('[role="dialog"] li button').filter({ hasText: name }).first().click();
+    await page.locator('[role="dialog"]').waitFor({ state: "hidden" });
   }
 
   it("opens a cup that is no event on its bracket by link, a tie not started showing dashes", async () => {
@@ -324,10 +327,10 @@ describe("competition tabs", () => {
     await waitFor(async () => (await again.getAttribute("data-bracket")) === "Vòng loại trực tiếp", "its bracket");
     await again.locator('[data-kind="noData"]').waitFor();
     assert.equal(await again.getByTestId("knockout-round-strip").getByRole("button").count(), 0, "no rounds");
+    await screenshot(page, "competition-tabs-knockout-no-rounds");
     // The other tabs are unharmed: the overview still draws.
     await tabLabel(page, "overView").click();
     await top(page).getByTestId("overView").waitFor();
-    await screenshot(page, "competition-tabs-knockout-no-rounds");
     await context.close();
   });
 
@@ -360,6 +363,7 @@ describe("competition tabs", () => {
     await other.getByTestId("standings-stage-dropdown").locator("button").first().click();
     await page.locator('[role="dialog"]').getByText("Regular Season", { exact: true }).click();
     await other.getByTestId("standings-list").waitFor();
+    await page.locator('[role="dialog"]').waitFor({ state: "hidden" });
     const card = await other.getByTestId("standings-card").first().innerText();
     assert.match(card, /STR/);
     assert.match(card, /\b[WL]\d+\b/, "a run of wins or losses");
@@ -384,6 +388,33 @@ describe("competition tabs", () => {
     await card.scrollIntoViewIfNeeded();
     await assertInsideWidth(card, "the season card");
     await screenshot(page, "competition-tabs-season-card");
+    await context.close();
+  });
+
+  it("takes a goal the broker sends into today's live row of the fixtures", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const tab = await openTab(page, app, "football", "cs-league", "fixtures");
+    const row = tab
+      .locator('[data-testid="fixtures-group"][data-today="opening"]')
+      .locator(`[data-testid="fixtures-row"][data-match="${live}"]`);
+    await row.waitFor();
+    const score = async () => ((await row.getByTestId("score").textContent()) ?? "").replace(/\s+/g, " ").trim();
+    const before = await score();
+    await waitFor(
+      async () => {
+        await liveHook(app, { action: "goal", topic: live, message: { belong: 1 } });
+        const deadline = Date.now() + 1500;
+        while (Date.now() < deadline) {
+          if ((await score()) !== before) return true;
+          await new Promise((ok) => setTimeout(ok, 100));
+        }
+        return false;
+      },
+      "the goal in today's row",
+      12_000,
+    );
+    await screenshot(page, "competition-tabs-fixtures-live-goal");
     await context.close();
   });
 });

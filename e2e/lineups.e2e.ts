@@ -187,6 +187,16 @@ describe("the lineups tab", () => {
       [...document.querySelectorAll('[data-testid="compared-coach"]')].every((c) => c.textContent !== " - "),
     );
     assert.equal(await coaches.count(), 2);
+    const order = await s.getByTestId("tab-page-lineUp").evaluate((tab) =>
+      ["match-info-card", "team-coaches-comparison", "team-squad-comparison", "lineup-on-the-bench"].map((id) => {
+        const all = [...tab.querySelectorAll("[data-testid]")];
+        return all.findIndex((e) => e.getAttribute("data-testid") === id);
+      }),
+    );
+    assert.ok(
+      order.every((at, i) => at >= 0 && (i === 0 || at > (order[i - 1] ?? 0))),
+      `in order: ${order}`,
+    );
     await s.getByTestId("team-squad-comparison").scrollIntoViewIfNeeded();
     await screenshot(page, "lineups-team-blocks");
     await context.close();

@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { endpoints } from "../dev/stand-in/world/bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { liveHook, top } from "./home-page";
+import { liveHook, rowOf, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -169,12 +171,12 @@ describe("the match media", () => {
   it("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", async () => {
     const { context, page } = await phone();
     await open(page, matchScreenIds.videoAndAnimation);
-    // Opened from a link no media is on, and the switch then already marks the animation (key 1 unless
-    // the video is on): picking the marked segment changes nothing, so the video goes first.
+    // Opened from a link no media is on while the switch marks the animation: a tap on it starts it.
     const modes = screen(page).getByTestId("media-mode-switch");
-    await modes.getByText("Trực tiếp").dispatchEvent("click");
-    await screen(page).getByTestId("live-video-section").waitFor();
-    await modes.getByText("Mô phỏng").dispatchEvent("click");
+    assert.equal(await page.locator('[data-testid="media-animation"], [data-testid="media-video"]').count(), 0);
+    const animationSegment = modes.getByRole("radio", { name: "Mô phỏng" });
+    assert.ok(await animationSegment.isChecked(), "the animation is marked");
+    await animationSegment.click();
     const frame = screen(page).getByTestId("animation-frame");
     await frame.waitFor();
     assert.match((await frame.getAttribute("src")) ?? "", /&view=3d$/);
@@ -184,10 +186,30 @@ describe("the match media", () => {
     await screenshot(page, "match-media-animation-chips");
     await screen(page).getByTestId("animation-chip-3d").click();
     assert.match((await frame.getAttribute("src")) ?? "", /&view=3d$/, "3D on 3D changes nothing");
+    const probes = (suite.standIn.state as unknown as { frameProbes: Record<string, unknown>[] }).frameProbes;
+    const probesBefore2d = probes.length;
     await screen(page).getByTestId("animation-chip-2d").click();
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="animation-frame"]')?.getAttribute("src")?.endsWith("&view=2d"),
     );
+    // A real tap on the page's target=_top link: the sandbox keeps the app where it is, with no new page.
+    // The 2D page's own probes (which try the top window too) have run before the tap is listened for.
+    await waitUntil("the 2D page's probes", () => probes.length > probesBefore2d);
+    await screen(page).getByTestId("animation-tap").click();
+    await screen(page).getByTestId("animation-chips").waitFor();
+    const here = page.url();
+    const refused: string[] = [];
+    page.on("console", (m) => {
+      if (/sandbox/i.test(m.text())) refused.push(m.text());
+    });
+    await screen(page).frameLocator('[data-testid="animation-frame"]').locator("#leave").click();
+    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0, 5000);
+    assert.equal(page.url(), here, "the top window stays on the match");
+    assert.ok(await screen(page).getByTestId("animated-match-view").isVisible());
+    assert.equal(context.pages().length, 1, "no pop-up");
+    assert.ok(!probes.some((p) => p.reached === "probe-top"), "the link's address was never reached");
+    // The frame took the focus (which toggles the controls) or the controls timed out: the tap layer is back.
+    await screen(page).getByTestId("animation-tap").waitFor();
     await screen(page).getByTestId("animation-tap").click();
     await screen(page).getByTestId("animation-full-screen").click();
     await page.waitForURL(/live-animation-fullscreen/);
@@ -217,6 +239,36 @@ describe("the match media", () => {
     await waitUntil("the picked stream's playlist", async () => playlistStreams.includes("spare"));
     await playsPast(page);
     assert.equal(await pickedSource(page), "BLV Hùng");
+    await context.close();
+  });
+
+  it("a commentator picked on the home list starts that source on the match screen", async () => {
+    // The home list's next answer leads with the fixture match: live, three streamers, the first a 404.
+    // A world seeded alike gives the same bodies as the stand-in's (its clock only a moment later).
+    const world = createWorld();
+    const row = endpoints.matchinfo(world, new URLSearchParams({ uuid: matchScreenIds.videoFallback })).data;
+    const list = endpoints.toviramatches(
+      world,
+      new URLSearchParams({ sport_id: String(sportIds.football), type: "now" }),
+    );
+    await suite.standIn.setState({
+      nextBodies: { toviramatches: { ...list, data: [row, ...(list.data as unknown[])] } },
+    });
+    const { context, page, playlistStreams } = await phone();
+    await page.goto(`${suite.standIn.appOrigin}/vi/football`);
+    const listed = rowOf(page, matchScreenIds.videoFallback);
+    await listed.getByTestId("commentator-avatars").click();
+    const panel = page.getByTestId("commentator-panel");
+    await panel.waitFor();
+    await screenshot(page, "match-media-commentator-panel");
+    await panel.getByRole("menuitem", { name: "BLV Hùng" }).click();
+    // The row hands its match over: the first frame starts the video on the picked source, no switch tap.
+    await screen(page).getByTestId("live-video-player").waitFor();
+    await playsPast(page);
+    assert.deepEqual([...new Set(playlistStreams)], ["spare"], "only the picked source's stream was asked for");
+    await screen(page).getByTestId("live-video-tap").click();
+    assert.equal(await pickedSource(page), "BLV Hùng");
+    await screenshot(page, "match-media-commentator-source");
     await context.close();
   });
 

@@ -207,13 +207,14 @@ describe("the match screen's comparison tabs", () => {
   });
 
   it("team info: a failed team request shows the missing marks and no squad; the card opens the team", async () => {
-    const { context, page } = await open(matchScreenIds.liveSecondHalf);
     const log = () =>
       (suite.standIn.state as unknown as { sportsRequests: { path: string }[] }).sportsRequests.filter((r) =>
         /(^|\/)team$/.test(r.path),
       ).length;
     const before = log();
+    // The screen starts both team loads as soon as the match is loaded: the first of them fails.
     await suite.standIn.setState({ nextBodies: { team: { code: -1, message: [] } } });
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
     await tab(page, "teamInfo").click();
     const info = screen(page).getByTestId("tab-page-teamInfo");
     await info.waitFor();
@@ -462,8 +463,16 @@ describe("the match screen's comparison tabs", () => {
     await context.close();
   });
 
-  it("team info: the team logo card opens the team screen", async () => {
+  it("the loaded match screen loads both teams before the team info tab opens; the card opens the team", async () => {
+    const teamRequests = () =>
+      (suite.standIn.state as unknown as { sportsRequests: { path: string; rawQuery?: string }[] }).sportsRequests
+        .filter((r) => /(^|\/)team$/.test(r.path))
+        .map((r) => new URLSearchParams(r.rawQuery ?? "").get("uuid"));
+    const before = teamRequests().length;
     const { context, page } = await open(matchScreenIds.headToHeadCompetitions);
+    await waitUntil("both team requests", () => teamRequests().length >= before + 2);
+    assert.deepEqual(new Set(teamRequests().slice(before)), new Set(["fx-fb-team-2", "fx-fb-team-1"]));
+    assert.equal(await screen(page).getByTestId("tab-page-teamInfo").count(), 0, "the tab is not open");
     await tab(page, "teamInfo").click();
     const info = screen(page).getByTestId("tab-page-teamInfo");
     await info.getByTestId("team-squad-list").waitFor();

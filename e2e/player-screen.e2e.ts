@@ -40,6 +40,18 @@ async function settled(screen: ReturnType<typeof playerScreen>) {
 
 const teamScreen = (page: Page) => top(page).getByTestId("team-screen");
 
+/** The statistics filter row stays inside the width of the box below it (its dropdowns do not stick out). */
+async function assertFilterRowWithin(page: Page, belowTestId: string) {
+  const row = await top(page).getByTestId("stats-filter-row").boundingBox();
+  const below = await top(page).getByTestId(belowTestId).boundingBox();
+  assert.ok(row && below);
+  const buttons = await top(page).getByTestId("stats-filter-row").locator("button").all();
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    assert.ok(box && box.x >= below.x - 1 && box.x + box.width <= below.x + below.width + 1, "a dropdown sticks out");
+  }
+}
+
 /** The home page, then the first team's squad, so back has somewhere to return to. */
 async function openSquad(page: Page, app: string) {
   await page.goto(`${app}/vi/football/team-info/doi/${b64("fb-team-1-01")}`);
@@ -236,6 +248,13 @@ describe("player and coach screens", () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;
     await openSquad(page, app);
+    // Each squad card: a name, then shirt, position and value ("#n", a position or " - ", an amount or " - ").
+    const card = top(page).getByTestId("squad-player").first();
+    assert.notEqual((await card.getByTestId("player-card-name").textContent())?.trim(), "");
+    assert.match((await card.getByTestId("player-card-facts").textContent()) ?? "", /^#\d+.+(€| - )$/);
+    const cardBox = await card.boundingBox();
+    assert.ok(cardBox && cardBox.x >= 0 && cardBox.x + cardBox.width <= 360, "the card fits the screen");
+    await screenshot(page, "player-squad-cards");
     await suite.standIn.setState({ nextBodies: { player: { code: 500, message: ["down"] } } });
     await top(page).getByTestId("squad-player").first().click();
     await playerScreen(page).waitFor();
@@ -355,6 +374,14 @@ describe("player and coach screens", () => {
     assert.ok((await top(page).getByTestId("stats-group-title").count()) >= 1);
     assert.ok((await top(page).getByTestId("stats-label-row").count()) >= 1);
     assert.equal(requests().filter((r) => r.path === "playerstats").length, 1);
+    // The team's logo keeps its small size, so the badge stays on the card and on the screen.
+    const card = await top(page).getByTestId("player-team-rating").boundingBox();
+    const logo = await top(page).getByTestId("player-team-rating").locator("div").first().boundingBox();
+    const badgeBox = await top(page).getByTestId("player-rating-badge").boundingBox();
+    assert.ok(card && logo && badgeBox);
+    assert.ok(logo.width <= 30 && card.height <= 60, `logo ${logo.width} wide, card ${card.height} high`);
+    assert.ok(badgeBox.x + badgeBox.width <= card.x + card.width, "the badge lies on the card");
+    await assertFilterRowWithin(page, "player-team-rating");
     await screenshot(page, "player-statistics-football");
 
     const before = requests().filter((r) => r.path === "playerstats")[0]?.query.season_id;
@@ -386,7 +413,8 @@ describe("player and coach screens", () => {
     await average.waitFor();
     assert.equal(await top(page).getByTestId("totals-grid").count(), 1);
     const names = await average.getByTestId("grid-row-name").allTextContents();
-    assert.equal(names.at(-1)?.trim(), "Career");
+    assert.equal(names.at(-1)?.trim(), "Sự nghiệp");
+    await assertFilterRowWithin(page, "average-grid");
     await average.scrollIntoViewIfNeeded();
     await screenshot(page, "player-statistics-basketball");
 
@@ -545,7 +573,7 @@ describe("player and coach screens", () => {
       (await top(page).getByTestId("average-grid").getByTestId("grid-row-name").allTextContents()).map((t) => t.trim());
     const scope1 = await rowNames();
     assert.equal(scope1.length, 4, scope1.join(" | "));
-    assert.equal(scope1.at(-1), "Career");
+    assert.equal(scope1.at(-1), "Sự nghiệp");
     await top(page).getByTestId("average-grid").scrollIntoViewIfNeeded();
     await screenshot(page, "player-fixed-basketball-scope-1");
     await top(page).getByTestId("stats-scope-dropdown").locator("button").first().click();

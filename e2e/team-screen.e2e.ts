@@ -51,6 +51,13 @@ async function phone(browser: Browser, height = 800) {
 
 /** A touch pull from the header down (a text script: the test build's helpers do not exist in the page). */
 async function pullDown(page: Page) {
+  // A pull starts only at the page's top: the matches tab may have scrolled it to today's group.
+  await screen(page)
+    .getByTestId("team-header")
+    .evaluate((el) => {
+      for (let e = el.parentElement; e; e = e.parentElement) if (e.scrollTop > 0) e.scrollTop = 0;
+    });
+  await new Promise((ok) => setTimeout(ok, 300));
   const box = await screen(page).getByTestId("team-header").boundingBox();
   assert.ok(box);
   await page.evaluate(`(async () => {
@@ -484,7 +491,10 @@ describe("team screen", () => {
     const body = endpoints.team(createWorld(), new URLSearchParams({ uuid: knownIds.footballTeam })) as {
       data: { name: string; coach: { name: string } };
     };
-    const changed = { ...body, data: { ...body.data, name: "Hà Nội FC Mới", coach: { ...body.data.coach, name: "Lê Văn Mới" } } };
+    const changed = {
+      ...body,
+      data: { ...body.data, name: "Hà Nội FC Mới", coach: { ...body.data.coach, name: "Lê Văn Mới" } },
+    };
     await suite.standIn.setState({ nextBodies: { team: changed } });
     requests().length = 0;
     await pullDown(page);

@@ -24,7 +24,11 @@ const teamOf = (uuid: string) => {
 
 describe("the team screen's fixed teams", () => {
   it.each([
-    [teamFixtureIds.twoSeasons, "Sông Hồng FC", "overView,matches,squad,standing,statistics,playerStatistics,honors,transfer"],
+    [
+      teamFixtureIds.twoSeasons,
+      "Sông Hồng FC",
+      "overView,matches,squad,standing,statistics,playerStatistics,honors,transfer",
+    ],
     [teamFixtureIds.withoutSeasons, "Phố Núi FC", "overView,honors,transfer"],
     [teamFixtureIds.national, "Việt Nam", "overView,squad,honors,transfer"],
   ])("%s reads as %s with the tabs %s", (uuid, name, tabs) => {

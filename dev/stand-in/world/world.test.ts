@@ -94,7 +94,12 @@ describe("the seeded world", () => {
   });
 
   it.each([
-    ["football", Sports.football.index, ["G", "D", "M", "F"], ["GK", "CB", "LB", "RB", "CM", "DM", "AM", "ST", "LW", "RW"]],
+    [
+      "football",
+      Sports.football.index,
+      ["G", "D", "M", "F"],
+      ["GK", "CB", "LB", "RB", "CM", "DM", "AM", "ST", "LW", "RW"],
+    ],
     ["basketball", Sports.basketball.index, ["G", "F", "C"], ["PG", "SG", "SF", "PF", "C"]],
   ])("gives every generated %s player positions of his own sport", (_, sport, mains, seconds) => {
     const world = createWorld({ now: start });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { KnockoutResponseModel } from "@/features/competitions/data/knockout-models";
 import { mapKnockoutToViewModel } from "@/features/competitions/data/knockout-view-model";
+import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { KnockoutNotifier } from "./knockout-state";
 
 const tie = (id: string) => ({ id, number: 1, home_team_id: `${id}-h`, away_team_id: `${id}-a` });
@@ -45,7 +45,12 @@ describe("the knockout choice", () => {
     ["only the first round with ties: it, the strip at its start", [4, 0, 0], "R1", "start"],
   ])("%s", (_, ties, selected, jump) => {
     const { n, strip } = withStrip();
-    n.applySeasonKnockout(knockout(["K"], ties.map((count, i) => round("K", `R${i + 1}`, count))));
+    n.applySeasonKnockout(
+      knockout(
+        ["K"],
+        ties.map((count, i) => round("K", `R${i + 1}`, count)),
+      ),
+    );
     expect(n.state.selectedRoundFilter.name).toBe(selected);
     // The strip moves only once its first frame has laid the chips out.
     expect([strip.scrollToStart.mock.calls.length, strip.scrollToEnd.mock.calls.length]).toEqual([0, 0]);

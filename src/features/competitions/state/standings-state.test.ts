@@ -52,7 +52,11 @@ describe("the filters a season's tables offer", () => {
       standings(1, "fb", { tables: [table("t", "x", [{ uuid: "a", position: 1, home_position: 0 }])] }),
       ["all"],
     ],
-    ["football with home places: all, home, away", standings(1, "fb", { tables: [table("t", "x", footballRows)] }), ["all", "home", "away"]],
+    [
+      "football with home places: all, home, away",
+      standings(1, "fb", { tables: [table("t", "x", footballRows)] }),
+      ["all", "home", "away"],
+    ],
     [
       "the conference league: conference, division",
       standings(2, conferenceLeague, { tables: [table("t", "x", divisionRows)] }),
@@ -126,9 +130,7 @@ describe("the tables a season shows", () => {
 
   it("an absent stage choice changes nothing", () => {
     const n = notifier();
-    n.setStandings(
-      standings(1, "fb", { stages: [stage("g"), stage("k")], tables: [table("g1", "g", footballRows)] }),
-    );
+    n.setStandings(standings(1, "fb", { stages: [stage("g"), stage("k")], tables: [table("g1", "g", footballRows)] }));
     const before = n.state;
     n.selectStandingsStage(undefined);
     n.selectStandingsStage(null);

@@ -351,9 +351,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
         data-tabs={tabs.map((t) => t.name).join(",")}
       >
         {currentMatch.uuid !== "" ? <VotesHold uuid={currentMatch.uuid} sport={currentMatch.sportType.index} /> : null}
-        {success ? (
-          <TeamLoadsHold homeUuid={state.match.homeTeam.uuid} awayUuid={state.match.awayTeam.uuid} />
-        ) : null}
+        {success ? <TeamLoadsHold homeUuid={state.match.homeTeam.uuid} awayUuid={state.match.awayTeam.uuid} /> : null}
         <CollapsingTabsPage
           leading={leading}
           leadingWidth={success ? 80 : undefined}

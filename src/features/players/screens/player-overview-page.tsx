@@ -94,7 +94,7 @@ function TransferTeamCell({
       <span className={styles.transferLogo} style={{ width: f(16), height: f(16) }} data-testid="transfer-team-logo">
         <AppImage source={team.logo} size={ImageSizes.imageTwenty} fit="cover" placeholder={NetworkImages.teamLogo} />
       </span>
-      <span className={styles.oneLine} style={{ ...textStyle("medium12"), color, width: "25vw" }}>
+      <span className={styles.oneLine} style={{ ...textStyle("medium12"), color, width: "25vw", textAlign: "start" }}>
         {team.name}
       </span>
     </button>

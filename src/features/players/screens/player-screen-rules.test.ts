@@ -190,6 +190,15 @@ describe("statistics", () => {
   });
 
   it.each([
+    ["the career row reads in the reader's language", "Career", true, "Sự nghiệp"],
+    ["without a word for it the career row keeps its name", "Career", true, undefined],
+    ["a season row never takes the career word", "2025-26 Hà Nội", false, "Sự nghiệp"],
+  ])("%s", (_, name, isLast, careerText) => {
+    const shown = statsRowNameText(name, isLast, careerText);
+    expect(shown).toBe(isLast ? (careerText ?? name) : "2025-26 Nội");
+  });
+
+  it.each([
     ["totals", false, 120],
     ["fieldGoal", false, 64],
     ["fieldGoal", true, 44],

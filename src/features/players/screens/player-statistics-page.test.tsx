@@ -18,6 +18,7 @@ import { emptyPlayerViewModel } from "@/features/players/state/player-info-state
 import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { vi as viTexts } from "@/shared/l10n/locales/vi";
 import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
@@ -109,8 +110,9 @@ describe("the player's statistics tab", () => {
     expect(requestPlayerStatsAllSeasons).toHaveBeenCalledWith("p-1", "c-1");
     const grids = ["average-grid", "totals-grid"].filter((id) => screen.queryByTestId(id) !== null);
     expect(grids.length === 0 ? ["empty"] : grids).toEqual(shown);
-    // Each grid ends with its career row, shown whole.
+    // Each grid ends with its career row, shown whole in the reader's language.
     const names = screen.queryAllByTestId("grid-row-name").map((n) => n.textContent);
-    expect(names.filter((n) => n === "Career")).toHaveLength(grids.length);
+    expect(names.filter((n) => n === viTexts.coachCareer)).toHaveLength(grids.length);
+    expect(names).not.toContain("Career");
   });
 });

@@ -67,8 +67,21 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
   const season = seasons.find((s) => s.uuid === state.selectedSeason.uuid) ?? seasons[0];
   // Basketball: the scopes the selected season offers for a player.
   const scopes = state.selectedSeason.scope.playerStats;
+  // The two halves read as one outlined box: outer corners rounded, the shared side drawn once
+  // (the end half overlaps the start half's border by its own width).
+  const startRadius = `${w(8)} 0 0 ${w(8)}`;
+  const endRadius = `0 ${w(8)} ${w(8)} 0`;
+  const endMargin = "0 0 0 -1px";
   return (
-    <div className={styles.statsFilterRow}>
+    <div
+      className={styles.statsFilterRow}
+      data-testid="stats-filter-row"
+      style={
+        withSeason
+          ? { gridTemplateColumns: "2fr 1fr", padding: `0 ${w(8)}` }
+          : { gridTemplateColumns: "1fr 1fr", padding: 0 }
+      }
+    >
       <div className={styles.statsFilterStart} data-testid="stats-competition-dropdown">
         {selectedFilter && (
           <AppDropdownButton<StatsFilters>
@@ -79,6 +92,8 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
             hint=""
             icon={<DropDownArrowGlyph />}
             expanded
+            margin="0"
+            borderRadius={startRadius}
           />
         )}
       </div>
@@ -94,6 +109,8 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
                 hint=""
                 icon={<DropDownArrowGlyph />}
                 expanded
+                margin={endMargin}
+                borderRadius={endRadius}
               />
             )}
           </div>
@@ -107,6 +124,8 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
               hint=""
               icon={<DropDownArrowGlyph />}
               expanded
+              margin={endMargin}
+              borderRadius={endRadius}
             />
           </div>
         )}
@@ -130,7 +149,7 @@ function FootballStats({
       <div className={styles.statsCard} data-testid="player-team-rating">
         <AppImage
           source={stats.team.logo}
-          size={ImageSizes.iconTwentyFour}
+          size={ImageSizes.imageTwentyFour}
           fit="contain"
           shape={ImageShapes.rounded}
           placeholder={NetworkImages.teamLogo}
@@ -209,7 +228,7 @@ function StatsGrid({
               data-testid={i === 0 ? "grid-row-name" : undefined}
               style={textStyle(r === rows.length - 1 ? "semiBold12" : "regular12", "textPrimary")}
             >
-              {i === 0 ? statsRowNameText(cell.value, r === rows.length - 1) : cell.value}
+              {i === 0 ? statsRowNameText(cell.value, r === rows.length - 1, texts.coachCareer) : cell.value}
             </div>
           )),
         )}

@@ -20,6 +20,7 @@ import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
+import { PlayerHeaderCard } from "@/features/players/screens/public/player-header-card";
 import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import {
@@ -346,6 +347,13 @@ function PersonRow({
   readonly sportName: string;
 }) {
   const isCoach = person.playerType === Players.coach;
+  if (!isCoach) {
+    return (
+      <div style={{ borderBottom: `1px solid ${colorVar("surface4")}` }}>
+        <PlayerHeaderCard player={person} language={language} sportName={sportName} testId="squad-player" />
+      </div>
+    );
+  }
   const open = isCoach
     ? sport === Sports.football && person.uuid !== ""
       ? () =>

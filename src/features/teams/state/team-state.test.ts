@@ -210,7 +210,13 @@ describe("the team's tabs", () => {
     ],
     ["a team without seasons or players", team({ sport: Sports.football }), "", "overView,honors,transfer", 0],
     ["the empty team after a failure with nothing handed", emptyTeamViewModel(), "", "overView,honors,transfer", 0],
-    ["a basketball standings row's team handed along after a failure", team({ sport: Sports.basketball }), "", "overView", 0],
+    [
+      "a basketball standings row's team handed along after a failure",
+      team({ sport: Sports.basketball }),
+      "",
+      "overView",
+      0,
+    ],
   ])("%s", (_, t, seasonUuid, tabs, initial) => {
     const s = seasonUuid === "" ? initialTeamInfoNotifierState.selectedStandingSeason : season(seasonUuid, true);
     expect(TeamPageTabs.of(t, s).join(",")).toBe(tabs);

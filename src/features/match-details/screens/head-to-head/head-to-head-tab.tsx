@@ -20,7 +20,7 @@ import { ExpandableSection } from "@/shared/views/expandable-section";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { useSelectedMatch } from "../public/match-lookup";
 import { ScoringPeriodsTable } from "../public/scoring-period-tables";
-import { MatchInfoCard } from "../public/small-views";
+import { MatchInfoCard } from "../public/match-info-card";
 import styles from "./head-to-head.module.css";
 import { gaugeBars, groupKey, groupLogo, groupTitle, headToHeadShares, shareText } from "./head-to-head-rules";
 

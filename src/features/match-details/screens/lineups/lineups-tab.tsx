@@ -22,7 +22,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import { ShareImageButton } from "@/shared/views/share-image-button";
 import { useSelectedMatch } from "../public/match-lookup";
-import { MatchInfoCard } from "../public/small-views";
+import { MatchInfoCard } from "../public/match-info-card";
 import { LineupPitch, LineupShareImage } from "./lineup-pitch";
 import { openLineupPlayerSheet } from "./lineup-player-sheet";
 import { LineupPlayerRow, type PlayerTapAction } from "./lineup-player-views";

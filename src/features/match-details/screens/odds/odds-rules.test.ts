@@ -19,6 +19,7 @@ import {
   quotePoint,
   scoreChanged,
   selectedOddsMarket,
+  shownOddsMarket,
   visibleOddsRows,
 } from "./odds-rules";
 
@@ -76,6 +77,14 @@ describe("the selected market", () => {
     [-1, 2],
   ])("position %i shows market %i", (position, market) => {
     expect(selectedOddsMarket(odds, position).market).toBe(market);
+  });
+  it.each([
+    [2, 3, 2],
+    [3, 3, 0],
+    [-1, 3, 0],
+    [0, 0, 0],
+  ])("the shown position of %i among %i markets is %i", (position, count, shown) => {
+    expect(shownOddsMarket(position, count)).toBe(shown);
   });
   it("a match without odds shows market 0 without bookmakers", () => {
     const entry = selectedOddsMarket(new Map(), 3);

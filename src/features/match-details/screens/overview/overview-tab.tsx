@@ -8,7 +8,7 @@ import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-locali
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { useSelectedMatch } from "../public/match-lookup";
-import { MatchInfoCard } from "../public/small-views";
+import { MatchInfoCard } from "../public/match-info-card";
 import { weatherConditionLabel, weatherIcon } from "../public/weather-condition-label";
 import {
   BasketballKeyStatisticsPanel,

@@ -91,12 +91,16 @@ export function playerStatisticsRows(
   ]);
 }
 
+/** The name the mapping gives a table's last row, summing the seasons above it. */
+export const CAREER_ROW = "Career";
+
 /**
- * What a row's first cell shows: the last row whole, the others as first word + abbreviated last word
- * (a row named by its season alone, its club having no name, shows the season once).
+ * What a row's first cell shows: the last row whole (the career row in the reader's language when a
+ * word is given), the others as first word + abbreviated last word (a row named by its season alone,
+ * its club having no name, shows the season once).
  */
-export function statsRowNameText(name: string, isLast: boolean): string {
-  if (isLast) return name;
+export function statsRowNameText(name: string, isLast: boolean, careerText?: string): string {
+  if (isLast) return name === CAREER_ROW && careerText ? careerText : name;
   const words = name.trim().split(/\s+/);
   const firstWord = words[0] ?? "";
   if (words.length < 2) return firstWord;
