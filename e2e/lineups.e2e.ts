@@ -37,6 +37,21 @@ describe("the lineups tab", () => {
       "4-3-3",
     ]);
     assert.ok((await s.getByTestId("badge-goal").count()) >= 2);
+    // On every scorer with a rating the goal badge (left) and the rating badge (right) stay apart.
+    const clashes = await s.getByTestId("lineup-marker").evaluateAll((markers) =>
+      markers.flatMap((m) => {
+        const goal = m.querySelector('[data-testid="badge-goal"]')?.getBoundingClientRect();
+        const rating = m.querySelector('[data-testid="rating-badge"]')?.getBoundingClientRect();
+        if (!goal || !rating) return [];
+        return [{ player: m.getAttribute("data-player"), apart: goal.right <= rating.left, checked: true }];
+      }),
+    );
+    assert.ok(clashes.length >= 1, "a scorer with a rating is on the pitch");
+    assert.deepEqual(
+      clashes.filter((c) => !c.apart),
+      [],
+      "goal badges clear the rating badges",
+    );
     // Substitutes who came on are listed under their own title.
     assert.ok((await s.getByTestId("lineup-off-the-bench").getByTestId("lineup-row").count()) >= 1);
     // The same coordinates put a home player and an away player on opposite sides of the centre.

@@ -591,6 +591,8 @@ describe("player and coach screens", () => {
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await playerScreen(page).count(), 0);
+    // The no-internet page keeps a back arrow, so the user is never stuck on it.
+    assert.equal(await top(page).getByTestId("guard-noInternet").getByRole("button", { name: "Quay lại" }).count(), 1);
     await screenshot(page, "player-offline");
     await context.setOffline(false);
     await playerScreen(page).waitFor();
@@ -605,6 +607,7 @@ describe("player and coach screens", () => {
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await coachScreen(page).count(), 0);
+    assert.equal(await top(page).getByTestId("guard-noInternet").getByRole("button", { name: "Quay lại" }).count(), 1);
     await context.setOffline(false);
     await coachScreen(page).waitFor();
     await context.close();

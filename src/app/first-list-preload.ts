@@ -1,4 +1,8 @@
+import { serviceLocator } from "@/core/di/service-locator";
 import { warmPayloadDecoder } from "@/core/network/payload/decode-in-background";
+import { AppRouterToken, rootHomeOf } from "@/core/routing/app-router";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { prefetchFirstList } from "./first-list-handoff";
 
 function notLoaded(error: unknown): void {
   console.debug(`Preload failed (the page loads it again when it needs it): ${error}`);
@@ -21,4 +25,16 @@ export function preloadFirstListRoad(): void {
   ]) {
     load().catch(notLoaded);
   }
+}
+
+/**
+ * Once the access token is in: when the app opens on a home (not a deep
+ * link), sends the list request the home page makes first, for the stored
+ * sport under the filter every sport opens with ("now"), so its answer is
+ * on the way while the first frames render. The home list takes it over.
+ */
+export function prefetchStartPageList(): void {
+  const router = serviceLocator.get(AppRouterToken);
+  if (!router.hasRouter || rootHomeOf(router.router.state.location.pathname, router.sports) !== undefined) return;
+  prefetchFirstList(serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid, "now");
 }

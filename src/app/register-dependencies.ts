@@ -61,6 +61,7 @@ import { KeyValueStore } from "@/platform/key-value-store";
 import { createMqttBrokerClient } from "@/platform/mqtt-broker-client";
 import { platform } from "@/platform/platform";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { withFirstListHandoff } from "./first-list-handoff";
 import { buildRouteTable } from "./routing/route-table";
 
 /**
@@ -200,15 +201,17 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // Repositories of remote data, loaded on their first call like their sources.
   // The live channel joins the match repository once its service exists.
   locator.registerLazySingleton(MatchRepositoryToken, () =>
-    deferredService("MatchRepository", async () => {
-      const { MatchRepository } = await import("@/features/matches/data/match-repository");
-      return new MatchRepository({
-        source: locator.get(MatchesRemoteDataSourceToken),
-        errors: locator.get(ApiErrorHandlerToken),
-        config: locator.get(RemoteAppConfigToken),
-        labels: rootLocalizations,
-      });
-    }),
+    withFirstListHandoff(
+      deferredService("MatchRepository", async () => {
+        const { MatchRepository } = await import("@/features/matches/data/match-repository");
+        return new MatchRepository({
+          source: locator.get(MatchesRemoteDataSourceToken),
+          errors: locator.get(ApiErrorHandlerToken),
+          config: locator.get(RemoteAppConfigToken),
+          labels: rootLocalizations,
+        });
+      }),
+    ),
   );
   locator.registerLazySingleton(CompetitionRepositoryToken, () =>
     deferredService("CompetitionRepository", async () => {

@@ -9,7 +9,7 @@ import { settingsScreenControllerProvider } from "@/features/settings/state/sett
 import type { PlatformAppHandle } from "@/platform/core-services";
 import { platform } from "@/platform/platform";
 import { setTimeAgoLocale } from "@/shared/formatting/time-ago";
-import { preloadFirstListRoad } from "./first-list-preload";
+import { prefetchStartPageList, preloadFirstListRoad } from "./first-list-preload";
 
 export const FALLBACK_VERSION = "1.0.0";
 
@@ -39,7 +39,8 @@ export async function startUp(): Promise<void> {
   const [, , versionText] = await Promise.all([configured, platformReady, version]);
   appVersionText = versionText;
   // Once the configuration is in (not before: their evaluation would hold up its request).
-  if (firstContentPending()) preloadFirstListRoad();
+  const startRoad = firstContentPending();
+  if (startRoad) preloadFirstListRoad();
 
   const container = createProviderScope();
   const settings = readNotifier(container, settingsScreenControllerProvider);
@@ -48,6 +49,7 @@ export async function startUp(): Promise<void> {
   serviceLocator.get(AppRouterToken).createRouter();
   unawaited(platform().systemUi.setPreferredOrientations(["portraitDown", "portraitUp"]));
   await readNotifier(container, homeScreenNotifierProvider).initAccessToken();
+  if (startRoad) prefetchStartPageList();
   unawaited(settings.repository.setShowAd(true));
   unawaited(settings.repository.markDailyFeatureMatchShown());
   unawaited(settings.repository.updateOpenedMatches());

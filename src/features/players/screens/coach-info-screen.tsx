@@ -215,7 +215,7 @@ export function CoachInfoScreen({ uuid, coach: handed }: CoachInfoScreenProps) {
     { label: null, page: <CoachOverviewPage coach={coach} language={controller.language} /> },
   ];
   return (
-    <ConnectionGuard>
+    <ConnectionGuard withAppBar>
       <div
         className={styles.screen}
         style={{ background: colorVar("surface1") }}

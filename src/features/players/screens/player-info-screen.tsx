@@ -180,7 +180,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
   const title = shown.shortName || shown.name;
   const ready = state.kind === "successFetchData" || state.kind === "errorFetchData";
   return (
-    <ConnectionGuard>
+    <ConnectionGuard withAppBar>
       <div
         className={styles.screen}
         style={{ background: colorVar("surface1") }}

@@ -6,6 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Favorites } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import {
+  holdUntilFirstContent,
+  markFirstContentShown,
+  resetFirstContentForTests,
+} from "@/core/state/after-first-content";
 import { createProviderScope } from "@/core/state/notifier";
 import {
   emptyMessageList,
@@ -21,15 +26,19 @@ import { FavoriteToggleButton } from "./favorite-toggle-button";
 
 const match = (uuid: string) => emptyMatchViewModel().copyWith({ uuid });
 const topicCalls: string[] = [];
+let favouriteLoads = 0;
 
 beforeEach(() => {
   resetServiceLocator();
   topicCalls.length = 0;
+  favouriteLoads = 0;
   serviceLocator.registerSingleton(FavoritesRepositoryToken, {
     addFavorite: async () => favoriteSucceeded,
     removeFavorite: async () => favoriteSucceeded,
-    getGroupFavorites: async () =>
-      new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
+    getGroupFavorites: async () => {
+      favouriteLoads++;
+      return new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() });
+    },
   } as never);
   serviceLocator.registerSingleton(FavoriteTopicsToken, {
     subscribe: async (t) => {
@@ -42,7 +51,10 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => resetServiceLocator());
+afterEach(() => {
+  resetServiceLocator();
+  resetFirstContentForTests();
+});
 
 describe("the favourite star", () => {
   it("a toggle draws again only the star whose match changed", async () => {
@@ -89,5 +101,45 @@ describe("the favourite star", () => {
       fireEvent.click(screen.getByTestId("favorite-star"));
     });
     expect(rowTaps).toBe(0);
+  });
+
+  it("the stars read the stored favourites only once the start page's first content has painted", async () => {
+    holdUntilFirstContent();
+    const scope = createProviderScope();
+    render(
+      <Provider store={scope}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          <FavoriteToggleButton kind={Favorites.match} matchId="a" match={match("a")} />
+          <FavoriteToggleButton kind={Favorites.match} matchId="b" match={match("b")} />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(favouriteLoads).toBe(0);
+    await act(async () => {
+      markFirstContentShown();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(favouriteLoads).toBe(1);
+  });
+
+  it("a star tapped before the favourites loaded still toggles its match", async () => {
+    holdUntilFirstContent();
+    const scope = createProviderScope();
+    render(
+      <Provider store={scope}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          <FavoriteToggleButton kind={Favorites.match} matchId="a" match={match("a")} />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("favorite-star"));
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(topicCalls).toEqual(["+match_a"]);
+    expect(favoritesListNotifierProvider.read(scope).isFavoriteMatch("a")).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
-import { type CSSProperties, type MouseEvent, useCallback } from "react";
+import { useStore } from "jotai";
+import { type CSSProperties, type MouseEvent, useCallback, useEffect } from "react";
 import { Favorites } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { useNotifier, useNotifierSelector } from "@/core/state/notifier";
+import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
+import { readNotifier, useNotifierSelector } from "@/core/state/notifier";
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import {
   type FavoritesListNotifierState,
@@ -57,6 +59,20 @@ export interface FavoriteToggleButtonProps {
 }
 
 /**
+ * Makes the favourites controller (which loads the stored favourites as it
+ * starts) once the start page's first content has painted, at once when it
+ * already has: the stored stars fill in a frame after the first list and
+ * reading them never delays it.
+ */
+export function useFavoritesLoadAfterFirstContent(): void {
+  const store = useStore();
+  const ready = useAfterFirstContentPaint();
+  useEffect(() => {
+    if (ready) readNotifier(store, favoritesListScreenControllerProvider);
+  }, [ready, store]);
+}
+
+/**
  * The favourite star of a match. Each star watches only whether its own
  * uuid is a favourite, so a toggle draws again just the stars that change.
  * A tap follows or unfollows the match's push topic and, only when that
@@ -69,7 +85,8 @@ export function FavoriteToggleButton({
   starColor,
 }: FavoriteToggleButtonProps) {
   const texts = useAppLocalizations();
-  const controller = useNotifier(favoritesListScreenControllerProvider);
+  const store = useStore();
+  useFavoritesLoadAfterFirstContent();
   const select = useCallback(
     (state: FavoritesListNotifierState) => favoriteIdsOf(state.groupFavorites).has(matchId),
     [matchId],
@@ -77,7 +94,7 @@ export function FavoriteToggleButton({
   const favorite = useNotifierSelector(favoritesListNotifierProvider, select);
   const onClick = (e: MouseEvent) => {
     e.stopPropagation();
-    void controller.toggleFavorite(match);
+    void readNotifier(store, favoritesListScreenControllerProvider).toggleFavorite(match);
   };
   const style: CSSProperties = {
     padding: `${h(padding.top)} ${w(padding.right)} ${h(padding.bottom)} ${w(padding.left)}`,

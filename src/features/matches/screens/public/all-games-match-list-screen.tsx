@@ -17,8 +17,10 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { markFirstContentShown } from "@/core/state/after-first-content";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
-import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
-import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
+import {
+  renderRowFavorite,
+  useFavoritesLoadAfterFirstContent,
+} from "@/features/favorites/screens/public/favorite-toggle-button";
 import { BannerView, usePanelBannerShown } from "@/features/home/screens/public/banner-view";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
@@ -318,8 +320,8 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
   );
   const sportsController = useNotifier(sportsListScreenControllerProvider);
   const sportsNotifier = useNotifier(sportsListNotifierProvider);
-  // The favourites load with the home list, so its stars know which matches are starred.
-  useNotifier(favoritesListScreenControllerProvider);
+  // The favourites load just after the list's first content, so the stars learn which matches are starred.
+  useFavoritesLoadAfterFirstContent();
   const settings = useMatchRowSettings(sportName);
   const [topLeagues] = useState(readTopLeaguesFootball);
   const bannerShown = usePanelBannerShown();

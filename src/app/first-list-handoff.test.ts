@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { MatchType } from "@/features/matches/data/matches-list-request";
+import {
+  firstListFreshForMs,
+  prefetchFirstList,
+  resetFirstListHandoffForTests,
+  withFirstListHandoff,
+} from "./first-list-handoff";
+
+/** A repository that answers each list call with its own numbered answer, and another method left as it is. */
+function countingRepository() {
+  const calls: string[] = [];
+  const repository = {
+    fetchMatchesList: async (sportId: number, filter: MatchType) => {
+      calls.push(`${sportId}/${filter}`);
+      return `answer ${calls.length}`;
+    },
+    mapLiveMatches: async () => "mapped",
+  };
+  return { calls, repository };
+}
+
+afterEach(() => resetFirstListHandoffForTests());
+
+describe("the first list hand-off", () => {
+  it("the list's first call takes the early request's answer: one request, not two", async () => {
+    const { calls, repository } = countingRepository();
+    const handed = withFirstListHandoff(repository);
+    prefetchFirstList(1, "now");
+    expect(calls).toEqual(["1/now"]);
+    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 1");
+    expect(calls).toEqual(["1/now"]);
+    // Only once: the next call (a retry, a refresh) asks the service.
+    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 2");
+    expect(await handed.mapLiveMatches()).toBe("mapped");
+  });
+
+  it.each([
+    ["another sport", 2, "now"],
+    ["another filter", 1, "today"],
+  ] as const)("a first call for %s asks the service and drops the early answer", async (_, sportId, filter) => {
+    const { calls, repository } = countingRepository();
+    const handed = withFirstListHandoff(repository);
+    prefetchFirstList(1, "now");
+    expect(await handed.fetchMatchesList(sportId, filter)).toBe("answer 2");
+    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 3");
+    expect(calls).toEqual(["1/now", `${sportId}/${filter}`, "1/now"]);
+  });
+
+  it("an early answer gone stale before the list asks is not handed over", async () => {
+    let clock = 1_000;
+    resetFirstListHandoffForTests(() => clock);
+    const { calls, repository } = countingRepository();
+    const handed = withFirstListHandoff(repository);
+    prefetchFirstList(1, "now");
+    await Promise.resolve();
+    await Promise.resolve();
+    clock += firstListFreshForMs + 1;
+    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 2");
+    expect(calls).toEqual(["1/now", "1/now"]);
+  });
+
+  it("without a repository nothing is sent", () => {
+    expect(() => prefetchFirstList(1, "now")).not.toThrow();
+  });
+});
