@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { cupIds } from "../dev/stand-in/world/competition-bodies.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
@@ -160,7 +161,8 @@ describe("competition tabs", () => {
     await assertTabBarClear(page, tab.getByTestId("fixtures-filter-bar"), "the filter bar");
     await screenshot(page, "competition-tabs-fixtures-today");
 
-    const count = () => tab.getByTestId("fixtures-row").count();
+    // What the list holds, not what it draws: a long season draws only the days near the scroll position.
+    const count = async () => Number(await tab.getByTestId("fixtures-list").getAttribute("data-matches"));
     const all = await count();
     await tab.getByTestId("fixtures-main-filter").locator("button").first().click();
     const items = page.locator('[role="dialog"] li button');
@@ -183,6 +185,39 @@ describe("competition tabs", () => {
     await items.first().click();
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
     assert.equal(await count(), all);
+    await context.close();
+  });
+
+  it("puts each of the cup's groups under its own band when several groups play on one day", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", cupIds.competition, "fixtures");
+    await tab.getByTestId("fixtures-round-band").first().waitFor();
+    // Bands and rows in drawing order, section by section.
+    const sections = await tab
+      .getByTestId("fixtures-group")
+      .evaluateAll((groups) =>
+        groups.map((g) =>
+          [...g.querySelectorAll('[data-testid="fixtures-round-band"], [data-testid="fixtures-row"]')].map((el) =>
+            el.getAttribute("data-testid") === "fixtures-row"
+              ? `row:${el.getAttribute("data-match")}`
+              : `band:${el.textContent}`,
+          ),
+        ),
+      );
+    const crowded = sections.find((items) => items.filter((i) => i.startsWith("band:Group Stage")).length >= 2);
+    assert.ok(crowded, `a group-stage day with two groups: ${JSON.stringify(sections.slice(0, 3))}`);
+    let group = 0;
+    for (const item of crowded) {
+      if (item.startsWith("band:")) group = (item.trim().at(-1)?.charCodeAt(0) ?? 64) - 64;
+      // The cup's group matches are named after their group: fb-cup-match-g<group>-<matchday>-<pair>.
+      else assert.match(item, new RegExp(`^row:fb-cup-match-g${group}-`), `${item} sits under group ${group}'s band`);
+    }
+    await tab
+      .locator('[data-testid="fixtures-group"]')
+      .filter({ has: page.getByText(/Group Stage/) })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, "competition-tabs-fixtures-cup-bands");
     await context.close();
   });
 

@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
+import { writeFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, screenshotDir, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const lineupsLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}?tabName=lineUp`;
@@ -237,6 +238,9 @@ describe("the lineups tab", () => {
           const file = data.files && data.files[0];
           const bytes = new Uint8Array(file ? await file.arrayBuffer() : new ArrayBuffer(24));
           const png = [137, 80, 78, 71, 13, 10, 26, 10].every((b, i) => bytes[i] === b);
+          let binary = "";
+          for (const b of bytes) binary += String.fromCharCode(b);
+          window.sharedPicture = btoa(binary);
           calls.push({
             type: png && file ? file.type : "not a png",
             size: data.files ? data.files.length : 0,
@@ -265,6 +269,9 @@ describe("the lineups tab", () => {
     assert.equal(call.text, call.title);
     assert.match(call.text, /\r\n\r\n.*vi\/football\/match-info\/.*\?tabName=lineUp$/);
     assert.doesNotMatch(call.text, /\?tabName=lineUp\?/);
+    // The picture itself, to be looked at.
+    const picture = await page.evaluate(() => (window as unknown as { sharedPicture: string }).sharedPicture);
+    writeFileSync(`${screenshotDir}/lineups-share-picture.png`, Buffer.from(picture, "base64"));
     await context.close();
   });
 
@@ -336,6 +343,27 @@ describe("the lineups tab", () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-medal")));
     assert.equal(medals.length, 19);
     assert.ok(medals.every((m) => m === "silver"));
+    // Below nineteen bests the categories still scroll clear of the bottom bar, down to the last row.
+    const last = card.getByTestId("lineup-statistic-row").last();
+    await last.scrollIntoViewIfNeeded();
+    await card.evaluate((el) => {
+      const body = el.querySelector('[data-testid="top-statistics"]')?.parentElement;
+      if (body) body.scrollTop = body.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+    const lastPainted = await page.evaluate(`(() => {
+      const rows = document.querySelectorAll('[data-testid="lineup-player-card"] [data-testid="lineup-statistic-row"]');
+      const row = rows[rows.length - 1];
+      const box = row.getBoundingClientRect();
+      const saved = document.body.style.pointerEvents;
+      document.body.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(box.x + 4, box.y + box.height / 2);
+      document.body.style.pointerEvents = saved;
+      return row.contains(hit);
+    })()`);
+    assert.equal(lastPainted, true, "the last statistic row shows above the bottom bar");
+    assert.ok(await card.getByTestId("sheet-profile").isVisible(), "the bottom bar stays");
+    await screenshot(page, "lineups-oddities-tie-scrolled");
     await context.close();
   });
 

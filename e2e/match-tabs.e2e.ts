@@ -375,10 +375,22 @@ describe("the match screen's comparison tabs", () => {
         async () => (await odds.locator('[data-testid="odds-cell"][data-trend="true"]').count()) > 0,
       );
       await screenshot(page, "match-tabs-odds-trend");
+      const inPlay = await odds
+        .getByTestId("bookmaker-card")
+        .first()
+        .locator('[data-testid="odds-row"][data-kind="inPlayMatch"] [data-testid="odds-cell"]')
+        .allTextContents();
 
       await odds.getByTestId("bookmaker-rows").first().click();
       const sheet = page.getByTestId("odds-history-sheet");
       await sheet.waitFor();
+      // The message's quote carries the same second as the loaded one: the delivered one is the newest row.
+      const newest = await sheet
+        .getByTestId("odds-history-row")
+        .first()
+        .locator("[data-change]")
+        .allTextContents();
+      assert.deepEqual(newest, inPlay);
       const lines = sheet.getByTestId("odds-history-line");
       const drawn = await lines.count();
       assert.ok(drawn >= 2, "a line per price column");

@@ -3,7 +3,7 @@ import type { MatchType } from "@/features/matches/data/matches-list-request";
 import {
   firstListFreshForMs,
   prefetchFirstList,
-  resetFirstListHandoffForTests,
+  setFirstListClockForTests,
   withFirstListHandoff,
 } from "./first-list-handoff";
 
@@ -20,13 +20,13 @@ function countingRepository() {
   return { calls, repository };
 }
 
-afterEach(() => resetFirstListHandoffForTests());
+afterEach(() => setFirstListClockForTests());
 
 describe("the first list hand-off", () => {
   it("the list's first call takes the early request's answer: one request, not two", async () => {
     const { calls, repository } = countingRepository();
     const handed = withFirstListHandoff(repository);
-    prefetchFirstList(1, "now");
+    prefetchFirstList(handed, 1, "now");
     expect(calls).toEqual(["1/now"]);
     expect(await handed.fetchMatchesList(1, "now")).toBe("answer 1");
     expect(calls).toEqual(["1/now"]);
@@ -41,7 +41,7 @@ describe("the first list hand-off", () => {
   ] as const)("a first call for %s asks the service and drops the early answer", async (_, sportId, filter) => {
     const { calls, repository } = countingRepository();
     const handed = withFirstListHandoff(repository);
-    prefetchFirstList(1, "now");
+    prefetchFirstList(handed, 1, "now");
     expect(await handed.fetchMatchesList(sportId, filter)).toBe("answer 2");
     expect(await handed.fetchMatchesList(1, "now")).toBe("answer 3");
     expect(calls).toEqual(["1/now", `${sportId}/${filter}`, "1/now"]);
@@ -49,10 +49,10 @@ describe("the first list hand-off", () => {
 
   it("an early answer gone stale before the list asks is not handed over", async () => {
     let clock = 1_000;
-    resetFirstListHandoffForTests(() => clock);
+    setFirstListClockForTests(() => clock);
     const { calls, repository } = countingRepository();
     const handed = withFirstListHandoff(repository);
-    prefetchFirstList(1, "now");
+    prefetchFirstList(handed, 1, "now");
     await Promise.resolve();
     await Promise.resolve();
     clock += firstListFreshForMs + 1;
@@ -60,7 +60,9 @@ describe("the first list hand-off", () => {
     expect(calls).toEqual(["1/now", "1/now"]);
   });
 
-  it("without a repository nothing is sent", () => {
-    expect(() => prefetchFirstList(1, "now")).not.toThrow();
+  it("a repository not made for the hand-off sends nothing early", () => {
+    const { calls, repository } = countingRepository();
+    prefetchFirstList(repository, 1, "now");
+    expect(calls).toEqual([]);
   });
 });

@@ -15,8 +15,13 @@ interface EarlyList {
   settledAt: number | undefined;
 }
 
-let source: FirstListSource | undefined;
-let early: EarlyList | undefined;
+interface Handoff {
+  readonly source: FirstListSource;
+  early: EarlyList | undefined;
+}
+
+/** By the repository handed out: the one behind it and the early answer waiting for its first call. */
+const handoffs = new WeakMap<object, Handoff>();
 let now: () => number = Date.now;
 
 /**
@@ -28,36 +33,45 @@ let now: () => number = Date.now;
  * to the repository as usual. The early answer is handed over at most once.
  */
 export function withFirstListHandoff<T extends FirstListSource>(repository: T): T {
-  source = repository;
-  early = undefined;
+  const handoff: Handoff = { source: repository, early: undefined };
   const fetchMatchesList = (sportId: number, filter: MatchType) => {
-    const handed = early;
-    early = undefined;
+    const handed = handoff.early;
+    handoff.early = undefined;
     const fresh =
       handed !== undefined && (handed.settledAt === undefined || now() - handed.settledAt <= firstListFreshForMs);
     if (fresh && handed.sportId === sportId && handed.filter === filter) return handed.answer;
     return repository.fetchMatchesList(sportId, filter);
   };
-  return new Proxy(repository, {
+  const wrapped = new Proxy(repository, {
     get: (target, key, receiver) =>
       key === "fetchMatchesList" ? fetchMatchesList : Reflect.get(target, key, receiver),
   });
+  handoffs.set(wrapped, handoff);
+  return wrapped;
 }
 
-/** Sends the start page's list request now; its answer waits for the list's first call. Nothing without a repository. */
-export function prefetchFirstList(sportId: number, filter: MatchType): void {
-  if (source === undefined) return;
-  const entry: EarlyList = { sportId, filter, answer: source.fetchMatchesList(sportId, filter), settledAt: undefined };
+/**
+ * Sends the start page's list request now through the repository behind
+ * `repository` (one made by `withFirstListHandoff`; nothing otherwise); the
+ * answer waits for `repository`'s first list call.
+ */
+export function prefetchFirstList(repository: FirstListSource, sportId: number, filter: MatchType): void {
+  const handoff = handoffs.get(repository);
+  if (handoff === undefined) return;
+  const entry: EarlyList = {
+    sportId,
+    filter,
+    answer: handoff.source.fetchMatchesList(sportId, filter),
+    settledAt: undefined,
+  };
   const settle = () => {
     entry.settledAt = now();
   };
   entry.answer.then(settle, settle);
-  early = entry;
+  handoff.early = entry;
 }
 
-/** Tests only: forget the repository and any early answer; `clock` stands in for `Date.now`. */
-export function resetFirstListHandoffForTests(clock: () => number = Date.now): void {
-  source = undefined;
-  early = undefined;
+/** Tests only: `clock` stands in for `Date.now`. */
+export function setFirstListClockForTests(clock: () => number = Date.now): void {
   now = clock;
 }

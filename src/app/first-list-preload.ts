@@ -1,6 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { warmPayloadDecoder } from "@/core/network/payload/decode-in-background";
 import { AppRouterToken, rootHomeOf } from "@/core/routing/app-router";
+import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { prefetchFirstList } from "./first-list-handoff";
 
@@ -36,5 +37,6 @@ export function preloadFirstListRoad(): void {
 export function prefetchStartPageList(): void {
   const router = serviceLocator.get(AppRouterToken);
   if (!router.hasRouter || rootHomeOf(router.router.state.location.pathname, router.sports) !== undefined) return;
-  prefetchFirstList(serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid, "now");
+  const sportId = serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid;
+  prefetchFirstList(serviceLocator.get(MatchRepositoryToken), sportId, "now");
 }

@@ -302,8 +302,9 @@ function lineupJson(world, match) {
       const starter = i < side.starters.length;
       const row = starter ? ([0, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3][i] ?? 0) : 0;
       const column = starter ? ([50, 15, 38, 62, 85, 25, 50, 75, 20, 50, 80][i] ?? 50) : 0;
-      // The keeper far enough from the goal line that his marker and its rating badge stay on the pitch.
-      const y = starter ? ([12, 25, 25, 25, 25, 50, 50, 50, 80, 80, 80][i] ?? 50) : 0;
+      // The keeper far enough from the goal line that his marker and its rating badge stay on the pitch,
+      // and each line a marker's height below the one before, so no name is covered.
+      const y = starter ? ([12, 31, 31, 31, 31, 55, 55, 55, 80, 80, 80][i] ?? 50) : 0;
       return {
         ...personBrief(world, id),
         first: starter ? 1 : 0,

@@ -4,6 +4,7 @@ import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { createProviderScope } from "@/core/state/notifier";
 import { NewsListViewModel, NewsViewModel } from "@/features/news/data/news-models";
+import { NewsDetailsScreenController } from "./news-details-controller";
 import { newsLanguageFor } from "./news-language";
 import { loadMoreNews, NewsListScreenController, refreshNewsList } from "./news-list-controller";
 import { newsListNotifierProvider } from "./news-list-notifier";
@@ -154,5 +155,71 @@ describe("newsLanguageFor", () => {
   ];
   it.each(cases)("%s reads news in %s", (app, news) => {
     expect(newsLanguageFor(app)).toBe(news);
+  });
+});
+
+describe("news list providers", () => {
+  it("views of the same sport and tag share one list; another tag or sport gets its own", () => {
+    const scope = createProviderScope();
+    const held = [
+      { sportId: 1, tag: "" },
+      { sportId: 1, tag: "" },
+      { sportId: 1, tag: "Ngoại hạng" },
+      { sportId: 2, tag: "" },
+    ].map((key) => newsListNotifierProvider.acquire(scope, key));
+    const [a, b, tagged, basketball] = held.map((lease) => lease.notifier);
+    expect(a).toBe(b);
+    expect(new Set([a, tagged, basketball]).size).toBe(3);
+    for (const lease of held) lease.release();
+  });
+
+  it("disposing the list controller resets the list of its pair", async () => {
+    const h = harness();
+    await h.settle();
+    const more = loadMoreNews(h.controller);
+    await h.answer(2, right(page(range(11, 20))));
+    await more;
+    const list = h.controller.list;
+    expect(list.state.news).toHaveLength(20);
+    h.controller.dispose();
+    expect(list.state.news).toEqual([]);
+    expect(list.state.pageNumber).toBe(1);
+    expect(list.state.totalNews).toBe(0);
+  });
+});
+
+describe("the article controller", () => {
+  const detailHarness = (result: Result<NewsViewModel> | Error) => {
+    const controller = new NewsDetailsScreenController("42", {
+      repository: {
+        requestNewsDetails: (id) => {
+          expect(id).toBe("42");
+          return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+        },
+      },
+      storedLanguage: () => Languages.zht,
+      fallbackError: () => "fallback",
+    });
+    controller.start();
+    return controller;
+  };
+
+  it.each([
+    ["an empty answer (code -1)", left(ErrorEntity.of(-1, "no post")), "no post"],
+    ["a failure without texts", left(new ErrorEntity({ code: 500, message: [] })), "fallback"],
+    ["a thrown failure", new Error("boom"), "fallback"],
+  ] as const)("%s gives errorFetchData", async (_, result, message) => {
+    const controller = detailHarness(result as Result<NewsViewModel> | Error);
+    expect(controller.state.kind).toBe("loading");
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(controller.state).toMatchObject({ kind: "errorFetchData", errorMsg: message });
+  });
+
+  it("a loaded post gives successFetchData and the news language is the app's", async () => {
+    const controller = detailHarness(right(post(42)));
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(controller.state).toMatchObject({ kind: "successFetchData" });
+    expect((controller.state as { news: NewsViewModel }).news.id).toBe(42);
+    expect(controller.newsLanguage).toBe(Languages.cn);
   });
 });

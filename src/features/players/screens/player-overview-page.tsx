@@ -273,12 +273,15 @@ function AbilitiesSection({ player, texts }: { readonly player: PlayerViewModel;
   );
 }
 
+/** The characteristics card parts its two lines with a divider; beside the pitch a gap of 12 does. */
 function StrengthsWeaknesses({
   player,
   texts,
+  divided = true,
 }: {
   readonly player: PlayerViewModel;
   readonly texts: AppLocalizations;
+  readonly divided?: boolean;
 }) {
   return (
     <>
@@ -286,7 +289,11 @@ function StrengthsWeaknesses({
       <span style={{ ...textStyle("medium13", "textPrimary"), marginTop: 2 }} data-testid="player-strengths">
         {characteristicsText(player.advantages, texts)}
       </span>
-      <div className={styles.divider} style={{ background: colorVar("gray700") }} />
+      {divided ? (
+        <div className={styles.divider} style={{ background: colorVar("gray700") }} />
+      ) : (
+        <div style={{ height: h(12) }} />
+      )}
       <span style={textStyle("regular11", "gray400")}>{texts.weaknesses}</span>
       <span style={{ ...textStyle("medium13", "textPrimary"), marginTop: 2 }} data-testid="player-weaknesses">
         {characteristicsText(player.weaknesses, texts)}
@@ -319,7 +326,7 @@ function PositionsSection({ player, texts }: { readonly player: PlayerViewModel;
     <section className={styles.card} style={{ ...cardStyle, overflow: "hidden" }} data-testid="player-positions">
       <div className={styles.positionsRow}>
         <div className={styles.positionsText}>
-          <StrengthsWeaknesses player={player} texts={texts} />
+          <StrengthsWeaknesses player={player} texts={texts} divided={false} />
         </div>
         <div className={styles.pitch} style={{ height: h(125) }} data-testid="positions-pitch">
           <img src={appAssetUrl("assets/icons/football_half_stadium_dark.svg")} alt="" />

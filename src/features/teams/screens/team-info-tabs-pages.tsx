@@ -354,19 +354,23 @@ function PersonRow({
       </div>
     );
   }
-  const open = isCoach
-    ? sport === Sports.football && person.uuid !== ""
-      ? () =>
-          void pushRoute(
-            serviceLocator.get(AppRouterToken).router,
-            detailLink(language, sportName, "coach-info", person.name, person.uuid),
-          )
-      : undefined
-    : whenId(person.uuid, () => openPlayerInfo(person.uuid, person.name, language, sportName, person));
+  // Basketball has no coach screen; the coach rides along as the page's first value.
+  const open =
+    sport === Sports.football
+      ? whenId(
+          person.uuid,
+          () =>
+            void pushRoute(
+              serviceLocator.get(AppRouterToken).router,
+              detailLink(language, sportName, "coach-info", person.name, person.uuid),
+              person,
+            ),
+        )
+      : undefined;
   return (
     <button
       type="button"
-      data-testid={isCoach ? "coach-card" : "squad-player"}
+      data-testid="coach-card"
       onClick={open}
       style={{
         display: "flex",

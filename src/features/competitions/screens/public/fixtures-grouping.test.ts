@@ -58,6 +58,45 @@ describe("the fixtures list's sections", () => {
   });
 });
 
+describe("rounds that change within one day", () => {
+  const bands = (groups: readonly FixturesGroup[]) =>
+    groups.map((g) => g.bands.map((b) => `${b.round?.title ?? ""}:${b.matches.map((m) => m.uuid).join(",")}`));
+
+  it.each<[string, FixturesEntry[], string[][]]>([
+    [
+      "each round keeps its own band over its own matches",
+      [day("d1"), band("A"), match("a1"), match("a2"), band("B"), match("b1")],
+      [["A:a1,a2", "B:b1"]],
+    ],
+    [
+      "the day's last round carries on to the next day",
+      [day("d1"), band("A"), match("a1"), band("B"), match("b1"), day("d2"), match("b2")],
+      [["A:a1", "B:b1"], ["B:b2"]],
+    ],
+    [
+      "a band right after another (no match between) replaces it",
+      [day("d1"), band("A"), band("B"), match("b1")],
+      [["B:b1"]],
+    ],
+    ["a day without a band has one bandless run", [day("d1"), match("a")], [[":a"]]],
+  ])("%s", (_, entries, expected) => {
+    const groups = groupFixtures(entries, FixturesGroups.competitionWithRounds);
+    expect(bands(groups)).toEqual(expected);
+    // The section still lists every match, in order, for today's lookup and the live copies.
+    expect(groups.map((g) => g.matches.map((m) => m.uuid))).toEqual(
+      groups.map((g) => g.bands.flatMap((b) => b.matches.map((m) => m.uuid))),
+    );
+  });
+
+  it("the section's band is the one over its first matches", () => {
+    const [group] = groupFixtures(
+      [day("d1"), band("A"), match("a1"), band("B"), match("b1")],
+      FixturesGroups.competitionWithRounds,
+    );
+    expect(group?.round?.title).toBe("A");
+  });
+});
+
 describe("the section the list opens at", () => {
   const now = new Date(2026, 0, 10, 20);
   const at = (d: number, hour = 12) => new Date(2026, 0, d, hour);

@@ -1,4 +1,5 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useCallback, useMemo, useRef } from "react";
+import { Virtuoso } from "react-virtuoso";
 import {
   DateTimeFormats,
   FixturesGroups,
@@ -31,6 +32,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
+import { useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
@@ -125,18 +127,22 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   const groups = useMemo(() => groupFixtures(filteredGroupedFixtures, args.kind), [filteredGroupedFixtures, args.kind]);
   const now = new Date();
   const opening = openingGroupIndex(groups, now, args.isPlayer);
-  const openingRef = useRef<HTMLElement>(null);
   // The competition's list scrolls under the collapsed bar, the tab bar and its pinned filter bar, so today's title
   // lands below all three; the team and player screens keep their fixed gap.
   const openingMargin = teamOrPlayerRows
     ? h(120)
     : `calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px) + ${h(80)})`;
+  // Today's section scrolls into place once, when it is first drawn (a long season's list draws it on demand).
   const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || groups.length === 0) return;
+  const openingRef = useCallback((element: HTMLElement | null) => {
+    if (element === null || opened.current) return;
     opened.current = true;
-    openingRef.current?.scrollIntoView({ block: "start" });
-  }, [groups.length]);
+    requestAnimationFrame(() => element.scrollIntoView({ block: "start" }));
+  }, []);
+  // A season's list is long, so only the sections near the page's scroll position are drawn; a team's or
+  // player's is short, and outside a tabbed page there is no page scroller to follow.
+  const scroller = useCollapsingTabs()?.scroller ?? null;
+  const windowed = args.kind === FixturesGroups.competitionWithRounds && scroller !== null;
 
   const liveCopy = (m: MatchViewModel): MatchViewModel => {
     if (m.matchDateTime === null || !sameDay(m.matchDateTime, now)) return m;
@@ -145,60 +151,66 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   };
 
   // Headers can repeat (a competition resumed after another), so each key counts its earlier uses.
-  const seen = new Map<string, number>();
-  const groupKey = (id: string) => {
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return `${id}#${n}`;
-  };
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return groups.map(({ header }) => {
+      const id =
+        header instanceof CompetitionViewModel
+          ? `competition:${header.uuid}`
+          : `day:${(header as FixturesHeaderViewModel).interval}`;
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      return `${id}#${n}`;
+    });
+  }, [groups]);
+  const matchCount = groups.reduce((n, g) => n + g.matches.length, 0);
 
-  return (
-    <div data-testid="fixtures-list" data-groups={groups.length} data-opening={opening}>
-      {groups.map((group, i) => {
-        const header = group.header;
-        const isCompetition = header instanceof CompetitionViewModel;
-        const title = isCompetition
-          ? header.name
-          : fixtureDayTitle((header as FixturesHeaderViewModel).interval, texts, controller.language, now);
-        const logo = isCompetition ? header.logo : (header as FixturesHeaderViewModel).logo;
-        const rows: ReactNode[] = group.matches.map((m, k) => (
-          <div
-            key={m.uuid}
-            data-testid="fixtures-row"
-            data-match={m.uuid}
-            style={k < group.matches.length - 1 ? { borderBottom: `1px solid ${colorVar("gray700")}` } : undefined}
-          >
-            <MatchListRow
-              match={liveCopy(m)}
-              showFavoriteWhenFinished={false}
-              showCompetitionHeader={false}
-              showFullDate={teamOrPlayerRows}
-              highlighted={false}
-              settings={settings}
-            />
-          </div>
-        ));
-        return (
-          <section
-            key={groupKey(
-              isCompetition ? `competition:${header.uuid}` : `day:${(header as FixturesHeaderViewModel).interval}`,
-            )}
-            ref={i === opening ? openingRef : undefined}
-            data-testid="fixtures-group"
-            data-today={i === opening ? "opening" : undefined}
-            style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: openingMargin }}
-          >
-            <GroupTitle
-              logo={logo}
-              title={title}
-              onOpen={
-                isCompetition
-                  ? () => openCompetitionInfo(header.uuid, header.name, controller.language, String(sport.name ?? ""))
-                  : undefined
-              }
-            />
-            <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
-              {group.round !== undefined && (
+  const section = (group: (typeof groups)[number], i: number) => {
+    const header = group.header;
+    const isCompetition = header instanceof CompetitionViewModel;
+    const title = isCompetition
+      ? header.name
+      : fixtureDayTitle((header as FixturesHeaderViewModel).interval, texts, controller.language, now);
+    const logo = isCompetition ? header.logo : (header as FixturesHeaderViewModel).logo;
+    const last = group.matches[group.matches.length - 1];
+    const row = (m: MatchViewModel) => (
+      <div
+        key={m.uuid}
+        data-testid="fixtures-row"
+        data-match={m.uuid}
+        style={m !== last ? { borderBottom: `1px solid ${colorVar("gray700")}` } : undefined}
+      >
+        <MatchListRow
+          match={liveCopy(m)}
+          showFavoriteWhenFinished={false}
+          showCompetitionHeader={false}
+          showFullDate={teamOrPlayerRows}
+          highlighted={false}
+          settings={settings}
+        />
+      </div>
+    );
+    return (
+      <section
+        ref={i === opening ? openingRef : undefined}
+        data-testid="fixtures-group"
+        data-today={i === opening ? "opening" : undefined}
+        style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: openingMargin }}
+      >
+        <GroupTitle
+          logo={logo}
+          title={title}
+          onOpen={
+            isCompetition
+              ? () => openCompetitionInfo(header.uuid, header.name, controller.language, String(sport.name ?? ""))
+              : undefined
+          }
+        />
+        <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
+          {group.bands.map((band) => (
+            // Only a section's last band can be without matches.
+            <Fragment key={band.matches[0]?.uuid ?? "no-matches"}>
+              {band.round !== undefined && (
                 <div
                   data-testid="fixtures-round-band"
                   style={{
@@ -210,14 +222,31 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
                     alignItems: "center",
                   }}
                 >
-                  {group.round.title}
+                  {band.round.title}
                 </div>
               )}
-              {rows}
-            </div>
-          </section>
-        );
-      })}
+              {band.matches.map(row)}
+            </Fragment>
+          ))}
+        </div>
+      </section>
+    );
+  };
+
+  return (
+    <div data-testid="fixtures-list" data-groups={groups.length} data-matches={matchCount} data-opening={opening}>
+      {windowed ? (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={groups}
+          computeItemKey={(i) => keys[i] ?? String(i)}
+          itemContent={(i, group) => section(group, i)}
+          initialTopMostItemIndex={opening}
+          increaseViewportBy={800}
+        />
+      ) : (
+        groups.map((group, i) => <Fragment key={keys[i]}>{section(group, i)}</Fragment>)
+      )}
     </div>
   );
 }

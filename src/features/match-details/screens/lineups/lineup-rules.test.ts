@@ -153,6 +153,8 @@ describe("ratings, positions and numbers", () => {
     ["0", false, ""],
     ["abc", false, ""],
     ["6.7abc", false, ""],
+    ["Infinity", false, ""],
+    ["-3", false, ""],
     ["6.666", true, "6.67"],
     ["7.5", true, "7.50"],
   ])("rating %j", (rating, shown, text) => {

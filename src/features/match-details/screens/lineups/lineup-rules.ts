@@ -3,9 +3,10 @@ import type { StatisticViewModel } from "@/core/models/match/match-statistics-vi
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { parseRating } from "@/features/competitions/screens/public/rating-color";
 
-/** A rating worth a badge: a whole number text above 0 ("6.7abc", "abc" and "" are none). */
+/** A rating worth a badge: a whole number text above 0 ("6.7abc", "abc", "Infinity" and "" are none). */
 export function hasRating(rating: string): boolean {
-  return parseRating(rating) > 0;
+  const value = parseRating(rating);
+  return Number.isFinite(value) && value > 0;
 }
 
 /** The rating with two decimals ("6.666" is 6.67, "7.5" is 7.50); "" when there is none. */

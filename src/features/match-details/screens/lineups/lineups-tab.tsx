@@ -11,18 +11,16 @@ import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { currentRouteLocation } from "@/core/routing/route-links";
 import type { ProviderStore } from "@/core/state/notifier";
 import { readNotifier } from "@/core/state/notifier";
-import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { TeamCoachesComparison, TeamSquadComparison } from "@/features/teams/screens/public/team-comparison-views";
-import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import { ShareImageButton } from "@/shared/views/share-image-button";
-import { useSelectedMatch } from "../public/match-lookup";
 import { MatchInfoCard } from "../public/match-info-card";
+import { useSelectedMatch } from "../public/match-lookup";
 import { LineupPitch, LineupShareImage } from "./lineup-pitch";
 import { openLineupPlayerSheet } from "./lineup-player-sheet";
 import { LineupPlayerRow, type PlayerTapAction } from "./lineup-player-views";
@@ -126,10 +124,8 @@ function LineupListSection({
   );
 }
 
-/** Holds both teams' loads while the tab lives: the coaches and squad blocks read what they publish. */
+/** The coaches and squad blocks; the loaded match screen holds both team loads (TeamLoadsHold). */
 function TeamBlocks({ homeUuid, awayUuid }: { readonly homeUuid: string; readonly awayUuid: string }) {
-  useFamilyNotifier(teamInfoScreenControllerProvider, homeUuid);
-  useFamilyNotifier(teamInfoScreenControllerProvider, awayUuid);
   return (
     <div data-testid="lineup-team-blocks">
       <TeamCoachesComparison homeUuid={homeUuid} awayUuid={awayUuid} />

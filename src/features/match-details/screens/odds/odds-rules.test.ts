@@ -154,6 +154,14 @@ describe("odds history rows", () => {
     expect(rows.every((r) => r.kind !== MatchOdds.openingMatch)).toBe(true);
   });
 
+  it("a live quote of the same second as a loaded one is the newest row", () => {
+    const loaded = odd(128, 300, [4.48, 3.65, 2.34]);
+    const delivered = odd(128, 300, [1.85, 3.23, 3.24]);
+    const history = historyOf([[2, "b1", [loaded, odd(2, 100, [3.86, 2.87, 4.0]), delivered]]]);
+    const rows = oddsHistoryRows("b1", history, 2, Sports.football, []);
+    expect(rows.map((r) => r.cells[0]?.text)).toEqual(["1.85", "4.48", "3.86"]);
+  });
+
   it("an unknown market key falls back to the winner market", () => {
     const history = historyOf([[2, "b1", [odd(2, 100, [1.5, 3.1, 4.2])]]]);
     expect(oddsHistoryRows("b1", history, 42, Sports.football, [])).toHaveLength(1);

@@ -126,10 +126,11 @@ export function oddsHistoryRows(
       }
     }
   }
-  // Stable: quotes of the same second keep their delivered order.
+  // Quotes of the same second: the one further down the list came later (a
+  // live message appends its quotes), so it is the current one and goes first.
   return rows
     .map((row, i) => [row, row.time.getTime(), i] as const)
-    .sort((a, b) => (b[1] === a[1] ? a[2] - b[2] : (b[1] || 0) - (a[1] || 0)))
+    .sort((a, b) => (b[1] === a[1] ? b[2] - a[2] : (b[1] || 0) - (a[1] || 0)))
     .map(([row]) => row);
 }
 

@@ -1,0 +1,11 @@
+import { readStandInSettings } from "./dev/settings.mjs";
+import { startStandIn } from "./dev/stand-in/server.mjs";
+import { launchBrowser, newPhone } from "./e2e/support";
+const standIn = await startStandIn({ settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 }, distDir: "dist-bench-render" });
+const browser = await launchBrowser();
+const { page } = await newPhone(browser);
+await page.goto(`${standIn.appOrigin}/`);
+await page.locator('[data-stack-page="top"] [data-testid="match-list-row"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(500);
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-stack-page="top"] [data-index]')].map((e) => `${(e as HTMLElement).dataset.index}:${e.getBoundingClientRect().height.toFixed(0)}`).join(" ")));
+await browser.close(); await standIn.close();

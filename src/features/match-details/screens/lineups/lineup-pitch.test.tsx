@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { PlayerModel } from "@/core/models/team/player-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
+import { LineupPitch } from "./lineup-pitch";
+
+afterEach(cleanup);
+
+const player = (uuid: string, x: number, y: number) =>
+  mapPlayerToViewModel(PlayerModel.fromJson({ uuid, name: `Player ${uuid}`, x, y, first: 1 }), { sportId: 1 });
+
+function pitchWith(home: ReturnType<typeof player>[], away: ReturnType<typeof player>[]) {
+  const empty = emptyMatchViewModel();
+  const match = empty.copyWith({ lineup: empty.lineup.copyWith({ homeLineup: home, awayLineup: away }) });
+  render(<LineupPitch match={match} onTap={() => undefined} forImage />);
+  const markers = (side: "home" | "away") =>
+    within(screen.getByTestId(`lineup-half-${side}`)).getAllByTestId("lineup-marker") as HTMLElement[];
+  return markers;
+}
+
+describe("the pitch", () => {
+  it("places x 50 on the screen's centre for both sides, away counted from the bottom right", () => {
+    const markers = pitchWith([player("h", 50, 20)], [player("a", 50, 20)]);
+    const width = currentScreen().width;
+    const centre = width / 2 - toWidth(31);
+    const top = width * 0.2 - toHeight(31);
+    const at = (m: HTMLElement | undefined, ...edges: ("left" | "top" | "right" | "bottom")[]) =>
+      edges.map((e) => (m?.style[e] ? Number.parseFloat(m.style[e]) : null));
+    const [home] = markers("home");
+    const [away] = markers("away");
+    const close = (values: (number | null)[], expected: number[]) =>
+      values.forEach((v, i) => {
+        expect(v).toBeCloseTo(expected[i] as number, 3);
+      });
+    close(at(home, "left", "top"), [centre, top]);
+    expect(at(home, "right", "bottom")).toEqual([null, null]);
+    close(at(away, "right", "bottom"), [centre, top]);
+    expect(at(away, "left", "top")).toEqual([null, null]);
+  });
+
+  it("draws a later player over an earlier one on the same spot: list order, no stacking order of its own", () => {
+    const markers = pitchWith([player("first", 30, 30), player("second", 30, 30)], [player("a", 50, 50)]);
+    const home = markers("home");
+    expect(home.map((m) => m.getAttribute("data-player"))).toEqual(["first", "second"]);
+    expect(home.map((m) => m.style.zIndex)).toEqual(["", ""]);
+    expect(home[0]?.compareDocumentPosition(home[1] as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+});
