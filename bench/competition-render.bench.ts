@@ -14,7 +14,6 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { startStandIn } from "../dev/stand-in/server.mjs";
-import { cupIds } from "../dev/stand-in/world/competition-bodies.mjs";
 import { b64, launchBrowser, newPhone } from "../e2e/support";
 import { type FrameRecord, throttle } from "./frame-recording";
 import { median } from "./timing";
@@ -26,6 +25,8 @@ const GROUPS = 12;
 const FOOTBALL = 1;
 const DAY = 86_400;
 const top = '[data-stack-page="top"]';
+// The stand-in's football cup, whose season's fixtures the bench replaces.
+const cupIds = { competition: "fb-cup-1", season: "fb-cup-season-2025" };
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = join(root, "dist-bench-competition");

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { cupIds } from "../dev/stand-in/world/competition-bodies.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
@@ -190,7 +189,7 @@ describe("competition tabs", () => {
 
   it("puts each of the cup's groups under its own band when several groups play on one day", async () => {
     const { context, page } = await newPhone(suite.browser);
-    const tab = await openTab(page, suite.standIn.appOrigin, "football", cupIds.competition, "fixtures");
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", "fb-cup-1", "fixtures");
     await tab.getByTestId("fixtures-round-band").first().waitFor();
     // Bands and rows in drawing order, section by section.
     const sections = await tab

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { newPhone, screenshot, suiteResources } from "./support";
+import { newPhone, settledScreenshot, suiteResources } from "./support";
 
 interface HighlightsHooks {
   highlightsQueue: Record<string, unknown>[];
@@ -67,13 +67,13 @@ describe("highlights", () => {
     assert.equal(await top(page).getByTestId("highlight-title").textContent(), "Bàn thắng đẹp nhất tuần");
     // A thumbnail that is not a text shows only the veil and the icon.
     assert.equal(await card(page, 3).locator("img").count(), 0);
-    await screenshot(page, "highlights-list");
+    await settledScreenshot(page, "highlights-list");
 
     // A tap plays another media video.
     await card(page, 8).click();
     await waitFor(async () => (await mediaState(page)).src.endsWith("clip.webm?second=1"), "the second video");
     await waitFor(async () => (await mediaState(page)).time > 0.3, "the second video playing");
-    await screenshot(page, "highlights-playing");
+    await settledScreenshot(page, "highlights-playing");
 
     // Leaving the tab pauses it; coming back finds it where it was.
     await tab(page, "allGames").click();
@@ -98,7 +98,7 @@ describe("highlights", () => {
     ]);
     assert.match((await web.getAttribute("src")) ?? "", /\/highlights\/embed\/clip-3$/);
     assert.equal(await media(page).count(), 0, "the media player was released");
-    await screenshot(page, "highlights-embed");
+    await settledScreenshot(page, "highlights-embed");
 
     // A video site address plays in the site's embed page with its parameters.
     await card(page, 4).click();
@@ -118,7 +118,7 @@ describe("highlights", () => {
     const frame = page.frames().find((f) => f.url().includes("/site-embed/"));
     assert.ok(frame);
     await frame.waitForLoadState("load");
-    await screenshot(page, "highlights-site");
+    await settledScreenshot(page, "highlights-site");
 
     // Leaving the tab sends the site's player "pauseVideo".
     await tab(page, "news").click();
@@ -153,7 +153,7 @@ describe("highlights", () => {
       paused: v.paused,
     }));
     assert.deepEqual(carried, { mark: "same", paused: false });
-    await screenshot(page, "highlights-full-screen");
+    await settledScreenshot(page, "highlights-full-screen");
 
     // The system back leaves full screen, not the home page.
     await page.goBack();
@@ -176,12 +176,12 @@ describe("highlights", () => {
     });
     await top(page).getByTestId("highlight-enter-full-screen").click();
     await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "true", "full screen");
-    await screenshot(page, "highlights-full-screen-embed");
+    await settledScreenshot(page, "highlights-full-screen-embed");
     await page.keyboard.press("Escape");
     await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "false", "Escape leaves");
     assert.deepEqual(await bars(page), { appBar: 1, bottomBar: 1 });
     assert.equal(await frame.evaluate(() => (window as { mark?: string }).mark), "loaded once");
-    await screenshot(page, "highlights-after-full-screen");
+    await settledScreenshot(page, "highlights-after-full-screen");
     await context.close();
   });
 
@@ -195,7 +195,7 @@ describe("highlights", () => {
     const error = top(page).getByTestId("highlights-error");
     await error.waitFor();
     assert.equal(await error.getAttribute("data-error"), "Failed to load highlights");
-    await screenshot(page, "highlights-error");
+    await settledScreenshot(page, "highlights-error");
     await error.getByRole("button").click();
     await cards(page).first().waitFor();
     await waitFor(async () => (await media(page).count()) === 1, "the first video after the retry");

@@ -362,7 +362,11 @@ describe("the lineups tab", () => {
       return row.contains(hit);
     })()`);
     assert.equal(lastPainted, true, "the last statistic row shows above the bottom bar");
-    assert.ok(await card.getByTestId("sheet-profile").isVisible(), "the bottom bar stays");
+    const barOffset = await card.evaluate((el) => {
+      const bar = el.querySelector('[data-testid="sheet-profile-bar"]')?.getBoundingClientRect();
+      return bar ? el.getBoundingClientRect().bottom - bar.bottom : Number.NaN;
+    });
+    assert.ok(Math.abs(barOffset) <= 1, `the bottom bar stays at the sheet's foot (${barOffset})`);
     await screenshot(page, "lineups-oddities-tie-scrolled");
     await context.close();
   });

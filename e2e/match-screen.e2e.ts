@@ -88,6 +88,26 @@ describe("the match screen", () => {
     await context.close();
   });
 
+  it("the overview reads top to bottom: chart, incidents, legend, weather and venue, nothing cut off", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const s = screen(page);
+    const width = page.viewportSize()?.width ?? 360;
+    for (const [testId, name] of [
+      ["momentum-chart", "match-timeline"],
+      ["incidents-section", "match-incidents"],
+      ["incident-legend", "match-overview-legend"],
+    ] as const) {
+      const part = s.getByTestId(testId);
+      await part.scrollIntoViewIfNeeded();
+      await screenshot(page, name);
+      const box = await part.boundingBox();
+      assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width + 0.5, `${testId} inside the screen`);
+    }
+    await s.getByTestId("venue-tile").scrollIntoViewIfNeeded().catch(() => undefined);
+    await screenshot(page, "match-overview-end");
+    await context.close();
+  });
+
   it("a goal on the broker changes the score, then its incident adds a row", async () => {
     const { context, page } = await newPhone(suite.browser);
     await page.goto(`${suite.standIn.appOrigin}/`);

@@ -141,22 +141,29 @@ describe("the match screen's comparison tabs", () => {
     await odds.waitFor();
     const chips = screen(page).getByTestId("odds-market-picker").locator("button");
     const markets = await chips.evaluateAll((all) => all.map((c) => c.getAttribute("data-market")));
-    assert.deepEqual(markets.slice(0, 2), ["2", "1"]);
+    assert.deepEqual(markets, ["2", "1", "3", "4"], "winner, handicap, totals, corners");
     await chips.nth(1).click();
     assert.equal(await odds.getAttribute("data-market"), "1");
     await screenshot(page, "match-tabs-odds");
-    const opening = odds.locator('[data-kind="openingMatch"]');
-    const before = await opening.count();
-    await screen(page).getByTestId("odds-toggle-openingMatch").locator("input").click();
-    assert.equal(await odds.locator('[data-kind="openingMatch"]').count(), 0);
-    assert.ok(before >= 0);
-    const card = odds.getByTestId("bookmaker-rows").first();
-    if ((await card.count()) > 0) {
-      await card.click();
-      await page.getByTestId("odds-history-sheet").waitFor();
-      await page.waitForTimeout(1700);
-      await screenshot(page, "match-tabs-odds-history");
-    }
+    const kinds = odds.locator('[data-testid="odds-row"]');
+    const count = (kind: string) => odds.locator(`[data-testid="odds-row"][data-kind="${kind}"]`).count();
+    const cards = await odds.getByTestId("bookmaker-card").count();
+    assert.ok(cards > 0, "the live match has bookmakers");
+    assert.equal(await count("openingMatch"), cards, "one opening row per bookmaker");
+    assert.equal(await count("preMatch"), cards);
+    const toggle = (kind: string) => screen(page).getByTestId(`odds-toggle-${kind}`).locator("input");
+    await toggle("openingMatch").click();
+    assert.equal(await count("openingMatch"), 0);
+    await toggle("preMatch").click();
+    assert.equal(await count("preMatch"), 0);
+    assert.equal(await kinds.count(), await count("inPlayMatch"), "only in-play rows are left");
+    assert.equal(await odds.getByTestId("bookmaker-card").count(), cards, "cards stay with their headers");
+    await toggle("preMatch").click();
+    assert.equal(await count("preMatch"), cards);
+    await odds.getByTestId("bookmaker-rows").first().click();
+    await page.getByTestId("odds-history-sheet").waitFor();
+    await page.waitForTimeout(1700);
+    await screenshot(page, "match-tabs-odds-history");
     await context.close();
   });
 
@@ -385,11 +392,7 @@ describe("the match screen's comparison tabs", () => {
       const sheet = page.getByTestId("odds-history-sheet");
       await sheet.waitFor();
       // The message's quote carries the same second as the loaded one: the delivered one is the newest row.
-      const newest = await sheet
-        .getByTestId("odds-history-row")
-        .first()
-        .locator("[data-change]")
-        .allTextContents();
+      const newest = await sheet.getByTestId("odds-history-row").first().locator("[data-change]").allTextContents();
       assert.deepEqual(newest, inPlay);
       const lines = sheet.getByTestId("odds-history-line");
       const drawn = await lines.count();
@@ -432,6 +435,7 @@ describe("the match screen's comparison tabs", () => {
     const homeAway = await periods.getAttribute("data-home-away");
     await h2h.getByTestId("scoring-periods-switch").locator("input").click();
     assert.notEqual(await periods.getAttribute("data-home-away"), homeAway);
+    await page.waitForTimeout(300);
     await screenshot(page, "match-tabs-h2h-competitions");
 
     // This competition only: one group left, counts of its meetings.
@@ -446,6 +450,7 @@ describe("the match screen's comparison tabs", () => {
     await h2h.getByTestId("h2h-tournament-filter").locator("input").click();
     await h2h.getByTestId("h2h-no-data").waitFor();
     assert.equal(await h2h.getByTestId("h2h-summary").count(), 1, "summary and filters stay over the no-data page");
+    await page.waitForTimeout(400);
     await screenshot(page, "match-tabs-h2h-away-empty");
 
     // The home side keeps its own (unfiltered) groups.

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, settledScreenshot, suiteResources } from "./support";
 
 const cards = (page: Page) => top(page).getByTestId("news-card");
 
@@ -40,7 +40,7 @@ describe("news", () => {
     assert.equal(await cards(page).count(), 10);
     // The title's markup and entities show as text; the post without a date shows the empty mark.
     assert.equal(await cards(page).first().locator("span").nth(1).textContent(), "Đội nhà thắng & lên đỉnh bảng");
-    await screenshot(page, "news-list");
+    await settledScreenshot(page, "news-list");
 
     await scrollListToEnd(page);
     await waitFor(async () => (await cards(page).count()) === 20, "page 2");
@@ -78,13 +78,13 @@ describe("news", () => {
     assert.ok(await top(page).getByTestId("news-time").isVisible());
     assert.match((await top(page).getByTestId("news-article-body").textContent()) ?? "", /Đoạn mở đầu của bài 3/);
     assert.equal(await top(page).locator('[data-testid="news-article-body"] img').count(), 0);
-    await screenshot(page, "news-article");
+    await settledScreenshot(page, "news-article");
 
     await page.goto(`${app}/vi/football/news/tin/${b64("0")}?t=${encodeURIComponent("Ngoại hạng")}`);
     await top(page).getByTestId("tag-news-page").waitFor();
     assert.equal(await top(page).getByTestId("news-tag").textContent(), "Ngoại hạng");
     await cards(page).first().waitFor();
-    await screenshot(page, "news-tag-page");
+    await settledScreenshot(page, "news-tag-page");
     await context.close();
   });
 
@@ -126,7 +126,7 @@ describe("news", () => {
       assert.equal(dialogs, 0);
       const state = suite.standIn.state as unknown as { trapHits: unknown[] };
       assert.deepEqual(state.trapHits, []);
-      await screenshot(page, "news-hostile-article");
+      await settledScreenshot(page, "news-hostile-article");
     } finally {
       await suite.standIn.setState({ hostileNews: false });
       await context.close();

@@ -245,6 +245,12 @@ describe("push notifications", () => {
     await tap(page, "t1");
     await page.waitForURL(/\/vi\/football\/match-info\/[^/]+\/[^/]+$/, { timeout: 10_000 });
     await page.locator('[data-stack-page="top"] [data-testid="match-screen"]').waitFor();
+    // The picture is of the loaded match, not of the frame before its data arrives.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
     await screenshot(page, "push-tap-match-page");
     assert.equal((await notifications(page, "t1")).length, 0);
 

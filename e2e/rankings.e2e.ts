@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { newPhone, screenshot, suiteResources } from "./support";
+import { newPhone, settledScreenshot, suiteResources } from "./support";
 
 const rows = (page: Page) => top(page).getByTestId("ranking-row");
 
@@ -38,7 +38,7 @@ describe("world rankings", () => {
     const all = await rows(page).count();
     assert.ok(all > 10);
     assert.ok((await top(page).getByTestId("rank-change").count()) > 0);
-    await screenshot(page, "rankings-men");
+    await settledScreenshot(page, "rankings-men");
 
     await top(page).getByTestId("ranking-region").selectOption("1");
     await waitFor(async () => (await rows(page).count()) < all, "the region filter");
@@ -55,7 +55,7 @@ describe("world rankings", () => {
     const firstName = (await rows(page).first().locator("span").nth(1).textContent()) ?? "";
     await top(page).getByTestId("ranking-search").fill(firstName.slice(0, 6).toLowerCase());
     await waitFor(async () => (await rows(page).count()) < all, "the search");
-    await screenshot(page, "rankings-search");
+    await settledScreenshot(page, "rankings-search");
     await top(page).getByTestId("close_button").click();
     await waitFor(async () => (await rows(page).count()) === all, "the search closed");
 
@@ -63,7 +63,8 @@ describe("world rankings", () => {
     await waitFor(async () => (await top(page).getByTestId("ranking-filters").count()) === 0, "clubs hide the filters");
     await rows(page).first().waitFor();
     assert.equal(ranking().at(-1)?.type, "3");
-    await screenshot(page, "rankings-clubs");
+    assert.equal(await top(page).locator('input[type="radio"][value="3"]').isChecked(), true);
+    await settledScreenshot(page, "rankings-clubs");
 
     const teamId = await rows(page).first().getAttribute("data-team-id");
     await rows(page).first().locator("button").click();
@@ -78,7 +79,28 @@ describe("world rankings", () => {
     assert.equal(ranking().at(-1)?.type, "2");
     assert.equal(await top(page).locator('input[type="radio"][value="2"]').isChecked(), true);
     await new Promise((ok) => setTimeout(ok, 500));
-    await screenshot(page, "rankings-error");
+    await settledScreenshot(page, "rankings-error");
+    await context.close();
+  });
+
+  it("opened without a type: type 0 is asked for, no segment is marked, the empty table shows no data", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const state = suite.standIn.state as unknown as Requests;
+    await page.goto(`${app}/`);
+    await page.getByTestId("home-page").waitFor();
+    state.sportsRequests.length = 0;
+    await page.goto(`${app}/vi/football/ranking`);
+    await top(page).getByTestId("ranking-screen").waitFor();
+    await waitFor(async () => state.sportsRequests.some((r) => r.path === "ranking"), "the first ranking request");
+    assert.equal(state.sportsRequests.find((r) => r.path === "ranking")?.query.type, "0");
+    await waitFor(
+      async () => (await top(page).getByTestId("ranking-screen").getAttribute("data-state")) === "successFetchData",
+      "the answer",
+    );
+    assert.equal(await top(page).locator('input[type="radio"]:checked').count(), 0);
+    assert.equal(await rows(page).count(), 0);
+    await settledScreenshot(page, "rankings-no-type");
     await context.close();
   });
 });

@@ -64,6 +64,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
+/** A screenshot once finite animations (thumbs, fades, page slides) have ended, so it shows the settled screen. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+  await screenshot(page, name);
+}
+
 const contentTypes: Record<string, string> = {
   ".html": "text/html",
   ".js": "text/javascript",

@@ -359,6 +359,9 @@ describe("team screen", () => {
     await bTab.getByTestId("stats-group").first().waitFor();
     assert.equal(await bTab.getAttribute("data-state"), "successFetchBasketballTeamStats");
     assert.ok((await bTab.getByTestId("stats-label").allTextContents()).includes(" Số trận đã đấu"));
+    // A long competition name must not push the scope choice past the screen's edge.
+    const scope = await bTab.getByTestId("stats-scope-dropdown").locator(":scope > *").first().boundingBox();
+    assert.ok(scope && scope.x + scope.width <= 360, `the scope choice ends at ${scope && scope.x + scope.width}`);
     await screenshot(basket.page, "team-statistics-basketball");
     await basket.context.close();
   });

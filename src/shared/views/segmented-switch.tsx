@@ -54,7 +54,8 @@ export function SegmentedSwitch({
         className={styles.track}
         style={{ height: controlHeight, padding: innerPadding, borderRadius: r(8) }}
       >
-        {keys.length > 0 ? (
+        {/* A selection that is none of the segments (no choice yet) marks none. */}
+        {keys.includes(shown) ? (
           <span
             aria-hidden="true"
             className={styles.thumb}

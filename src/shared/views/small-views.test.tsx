@@ -79,6 +79,16 @@ describe("SegmentedSwitch", () => {
     expect(onValueChanged).toHaveBeenCalledExactlyOnceWith(2);
     expect((screen.getByRole("radio", { name: "Away" }) as HTMLInputElement).checked).toBe(true);
   });
+
+  it("a selection that is none of the segments marks none until a tap", () => {
+    const onValueChanged = vi.fn();
+    const { container } = render(<SegmentedSwitch segments={segments} selected={-1} onValueChanged={onValueChanged} />);
+    expect(screen.getAllByRole("radio").some((r) => (r as HTMLInputElement).checked)).toBe(false);
+    expect(container.querySelector('[aria-hidden="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole("radio", { name: "All" }));
+    expect(onValueChanged).toHaveBeenCalledExactlyOnceWith(0);
+    expect(container.querySelector('[aria-hidden="true"]')).not.toBeNull();
+  });
 });
 
 describe("ProgressBarFill", () => {

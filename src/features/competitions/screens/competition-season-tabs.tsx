@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
 import type { CompetitionTab } from "@/features/competitions/state/competition-tabs";
+import { NewsHtmlView } from "@/features/news/screens/public/news-html-view";
 import { CompetitionFixturesTab } from "./fixtures/competition-fixtures-tab";
 import { KnockoutTab } from "./knockout/knockout-tab";
 import { CompetitionStandingsTab } from "./standings/standings-tab";
@@ -11,6 +12,12 @@ import { CompetitionTeamsTab } from "./teams/teams-tab";
 function CompetitionKnockoutTab({ competitionId }: { readonly competitionId: string }) {
   const { selectedCompetitionSeason } = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
   return <KnockoutTab key={selectedCompetitionSeason.uuid} seasonId={selectedCompetitionSeason.uuid} />;
+}
+
+/** The event's news: the shared list of the current sport, told apart by the event name. */
+function CompetitionNewsTab({ competitionId }: { readonly competitionId: string }) {
+  const { competition } = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
+  return <NewsHtmlView tag={competition.eventName} />;
 }
 
 /** The page of a season tab of the competition screen; undefined for the tabs drawn elsewhere. */
@@ -28,6 +35,8 @@ export function seasonTabPage(tab: CompetitionTab, competitionId: string): React
       return <CompetitionStatisticsTab key={tab.name} competitionId={competitionId} player={false} />;
     case "playerStatistics":
       return <CompetitionStatisticsTab key={tab.name} competitionId={competitionId} player />;
+    case "news":
+      return <CompetitionNewsTab key={tab.name} competitionId={competitionId} />;
     default:
       return undefined;
   }

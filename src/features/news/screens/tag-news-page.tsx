@@ -3,7 +3,7 @@ import { popRootAfterFrame } from "@/shared/utils/pop-root-after-frame";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./news.module.css";
-import { NewsHtmlView } from "./news-html-view";
+import { NewsHtmlView } from "./public/news-html-view";
 
 /** The posts for a tag (the link's "t" query), shown as text under the page title. */
 export function TagNewsPage({ tag }: { readonly tag: string }) {

@@ -144,4 +144,27 @@ describe("ranking state", () => {
     expect(h.notifier.state.openSearch).toBe(false);
     expect(h.pending[2]?.args).toEqual([1, 1, 1_740_960_000]);
   });
+
+  it("opened without a type: type 0 is asked for and no type is chosen", async () => {
+    const h = harness();
+    h.notifier.selectRankingType(RankingType.none.index);
+    expect(h.pending[0]?.args).toEqual([1, 0, undefined]);
+    expect(h.notifier.state.selectedRankingTypeFilter).toBe(RankingType.none);
+    await h.answer(0, right(table([], [])));
+    expect(h.controller.state.kind).toBe("successFetchData");
+    expect(h.notifier.state.filterdRankings).toEqual([]);
+  });
+
+  it("another date's table brings the region back to all regions", async () => {
+    const h = harness();
+    h.notifier.selectRankingType(RankingType.men.index);
+    await h.answer(0, right(table([1_741_564_800, 1_740_960_000], rowsA)));
+    await h.answer(1, right(table([1_741_564_800, 1_740_960_000], rowsA)));
+    h.notifier.selectRankingRegion(DropDownItemModel.of("3", "America"));
+    expect(h.notifier.state.filterdRankings).toHaveLength(2);
+    h.notifier.selectRankingDate(h.notifier.state.rankingDateFilterItems[1] as DropDownItemModel);
+    await h.answer(2, right(table([1_741_564_800, 1_740_960_000], rowsB)));
+    expect(h.notifier.state.selectedRankingRegionFilter.dropDownItemId).toBe("0");
+    expect(h.notifier.state.filterdRankings).toEqual(rowsB);
+  });
 });

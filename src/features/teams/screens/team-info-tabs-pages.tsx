@@ -292,7 +292,13 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
       <LabelValueCell label={label} value={value} />
     </div>
   );
-  const row = { display: "flex", borderBottom: `1px solid ${colorVar("surface4")}` } as const;
+  const row = { display: "flex" } as const;
+  // A divider keeps 8 points of space on each side of its line, as the toolkit's divider does.
+  const divider = (
+    <div style={{ height: h(16), display: "flex", alignItems: "center" }}>
+      <div style={{ height: 1, width: "100%", background: colorVar("surface4") }} />
+    </div>
+  );
   const mvp = team.mostValuablePlayer;
   return (
     <div data-testid="tab-page-overView" style={{ paddingTop: h(8) }}>
@@ -302,13 +308,15 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
           {cell(texts.city, cityText(team))}
           {cell(texts.coach, coachText(team))}
         </div>
+        {divider}
         <div style={row}>
           {cell(texts.avgAge, averageText(team.playersAgeAverage))}
           {cell(texts.avgHeight, averageText(team.playersHeightAverage))}
           {cell(texts.avgWeight, averageText(team.playersWeightAverage, texts.kilograms))}
         </div>
+        {divider}
         {team.nationalPlayers !== 0 || team.foreignPlayers !== 0 ? (
-          <div style={{ padding: `${h(16)} ${w(16)}` }} data-testid="squad-composition">
+          <div style={{ padding: `0 ${w(16)} ${h(16)}` }} data-testid="squad-composition">
             <LabeledProgressBar
               leftLabel={`${team.nationalPlayers} ${texts.localPlayers}`}
               rightLabel={`${team.foreignPlayers} ${texts.foreignPlayers}`}

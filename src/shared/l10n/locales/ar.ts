@@ -247,6 +247,8 @@ export const ar: AppTexts = {
   coachWins: "فوز",
   coachDraws: "تعادل",
   coachLosses: "خسارة",
+  headToHeadWins: "فوز",
+  headToHeadLosses: "خسارة",
   coachCareer: "المسيرة",
   playerCharacteristics: "الخصائص",
   foreignPlayers: "اللاعبون الأجانب",

@@ -287,6 +287,8 @@ export const de: AppTexts = {
   coachWins: "Siege",
   coachDraws: "Remis",
   coachLosses: "Niederlagen",
+  headToHeadWins: "Siege",
+  headToHeadLosses: "Niederlagen",
   coachCareer: "Karriere",
   playerCharacteristics: "Eigenschaften",
   foreignPlayers: "Ausländische Spieler",

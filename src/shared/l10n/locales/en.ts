@@ -319,6 +319,8 @@ export const en = {
   coachWins: "Wins",
   coachDraws: "Draws",
   coachLosses: "Losses",
+  headToHeadWins: "Wins",
+  headToHeadLosses: "Losses",
   coachCareer: "Career",
   playerCharacteristics: "Characteristics",
   foreignPlayers: "Foreign Players",

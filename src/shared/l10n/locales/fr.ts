@@ -287,6 +287,8 @@ export const fr: AppTexts = {
   coachWins: "Victoires",
   coachDraws: "Nuls",
   coachLosses: "Défaites",
+  headToHeadWins: "Victoires",
+  headToHeadLosses: "Défaites",
   coachCareer: "Carrière",
   playerCharacteristics: "Caractéristiques",
   foreignPlayers: "Joueurs étrangers",

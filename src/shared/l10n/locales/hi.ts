@@ -247,6 +247,8 @@ export const hi: AppTexts = {
   coachWins: "जीत",
   coachDraws: "ड्रॉ",
   coachLosses: "हार",
+  headToHeadWins: "जीत",
+  headToHeadLosses: "हार",
   coachCareer: "करियर",
   playerCharacteristics: "विशेषताएँ",
   foreignPlayers: "विदेशी खिलाड़ी",

@@ -247,6 +247,8 @@ export const id: AppTexts = {
   coachWins: "Menang",
   coachDraws: "Seri",
   coachLosses: "Kalah",
+  headToHeadWins: "Menang",
+  headToHeadLosses: "Kalah",
   coachCareer: "Karier",
   playerCharacteristics: "Karakteristik",
   foreignPlayers: "Pemain Asing",

@@ -247,6 +247,8 @@ export const my: AppTexts = {
   coachWins: "Menang",
   coachDraws: "Seri",
   coachLosses: "Kalah",
+  headToHeadWins: "Menang",
+  headToHeadLosses: "Kalah",
   coachCareer: "Kerjaya",
   playerCharacteristics: "Ciri-ciri",
   foreignPlayers: "Pemain Import",

@@ -247,6 +247,8 @@ export const th: AppTexts = {
   coachWins: "ชนะ",
   coachDraws: "เสมอ",
   coachLosses: "แพ้",
+  headToHeadWins: "ชนะ",
+  headToHeadLosses: "แพ้",
   coachCareer: "อาชีพ",
   playerCharacteristics: "คุณลักษณะ",
   foreignPlayers: "ผู้เล่นต่างชาติ",

@@ -247,6 +247,8 @@ export const vi: AppTexts = {
   coachWins: "Thắng",
   coachDraws: "Hòa",
   coachLosses: "Thua",
+  headToHeadWins: "Thắng",
+  headToHeadLosses: "Thua",
   coachCareer: "Sự nghiệp",
   playerCharacteristics: "Đặc điểm",
   foreignPlayers: "Cầu thủ ngoại",

@@ -4,6 +4,8 @@ import { zh } from "./zh";
 
 export const zhHant: AppTexts = {
   ...zh,
+  headToHeadWins: "勝",
+  headToHeadLosses: "負",
   winAbbr: "贏",
   lossAbbr: "輸",
   pointsShort: "分數",

@@ -254,6 +254,8 @@ export const zh: AppTexts = {
   coachWins: "胜",
   coachDraws: "平",
   coachLosses: "负",
+  headToHeadWins: "胜",
+  headToHeadLosses: "负",
   coachCareer: "执教生涯",
   playerCharacteristics: "特点",
   foreignPlayers: "外援",

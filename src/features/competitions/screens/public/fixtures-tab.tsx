@@ -1,4 +1,14 @@
-import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useCallback, useMemo, useRef } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { Virtuoso } from "react-virtuoso";
 import {
   DateTimeFormats,
@@ -50,6 +60,22 @@ export function fixtureDayTitle(
   if (interval === 1) return texts?.yesterday || "yesterday";
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - interval);
   return formatDate(day, DateTimeFormats.dayFullDate, language);
+}
+
+/**
+ * Scrolls `element` to its place under the pinned bars (its scroll margin), frame after frame until nothing
+ * moves it any more: a windowed list positions itself and measures the sections above it in later frames.
+ */
+function scrollIntoPlace(element: HTMLElement, frames = 30) {
+  let steady = 0;
+  const step = (left: number) => {
+    if (!element.isConnected) return;
+    const before = element.getBoundingClientRect().top;
+    element.scrollIntoView({ block: "start" });
+    steady = Math.abs(element.getBoundingClientRect().top - before) < 1 ? steady + 1 : 0;
+    if (left > 0 && steady < 5) requestAnimationFrame(() => step(left - 1));
+  };
+  requestAnimationFrame(() => step(frames));
 }
 
 const sameDay = (a: Date, b: Date) =>
@@ -137,12 +163,20 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   const openingRef = useCallback((element: HTMLElement | null) => {
     if (element === null || opened.current) return;
     opened.current = true;
-    requestAnimationFrame(() => element.scrollIntoView({ block: "start" }));
+    scrollIntoPlace(element);
   }, []);
   // A season's list is long, so only the sections near the page's scroll position are drawn; a team's or
   // player's is short, and outside a tabbed page there is no page scroller to follow.
   const scroller = useCollapsingTabs()?.scroller ?? null;
   const windowed = args.kind === FixturesGroups.competitionWithRounds && scroller !== null;
+  const listRef = useRef<HTMLDivElement>(null);
+  // A windowed list opens at today's section with its title under the pinned bars: their height (the list's
+  // scroll margin) is read once the list's box is laid out, before the window is first drawn.
+  const [openingOffset, setOpeningOffset] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!windowed || listRef.current === null) return;
+    setOpeningOffset(Number.parseFloat(getComputedStyle(listRef.current).scrollMarginTop) || 0);
+  }, [windowed]);
 
   const liveCopy = (m: MatchViewModel): MatchViewModel => {
     if (m.matchDateTime === null || !sameDay(m.matchDateTime, now)) return m;
@@ -234,19 +268,26 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   };
 
   return (
-    <div data-testid="fixtures-list" data-groups={groups.length} data-matches={matchCount} data-opening={opening}>
-      {windowed ? (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={groups}
-          computeItemKey={(i) => keys[i] ?? String(i)}
-          itemContent={(i, group) => section(group, i)}
-          initialTopMostItemIndex={opening}
-          increaseViewportBy={800}
-        />
-      ) : (
-        groups.map((group, i) => <Fragment key={keys[i]}>{section(group, i)}</Fragment>)
-      )}
+    <div
+      ref={listRef}
+      data-testid="fixtures-list"
+      data-groups={groups.length}
+      data-matches={matchCount}
+      data-opening={opening}
+      style={{ scrollMarginTop: openingMargin }}
+    >
+      {windowed
+        ? openingOffset !== undefined && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={groups}
+              computeItemKey={(i) => keys[i] ?? String(i)}
+              itemContent={(i, group) => section(group, i)}
+              initialTopMostItemIndex={{ index: opening, align: "start", offset: -openingOffset }}
+              increaseViewportBy={800}
+            />
+          )
+        : groups.map((group, i) => <Fragment key={keys[i]}>{section(group, i)}</Fragment>)}
     </div>
   );
 }

@@ -18,9 +18,9 @@ import { h, w } from "@/shared/theme/screen-scale";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ExpandableSection } from "@/shared/views/expandable-section";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
+import { MatchInfoCard } from "../public/match-info-card";
 import { useSelectedMatch } from "../public/match-lookup";
 import { ScoringPeriodsTable } from "../public/scoring-period-tables";
-import { MatchInfoCard } from "../public/match-info-card";
 import styles from "./head-to-head.module.css";
 import { gaugeBars, groupKey, groupLogo, groupTitle, headToHeadShares, shareText } from "./head-to-head-rules";
 
@@ -147,9 +147,9 @@ export function HeadToHeadSummary(props: HeadToHeadSummaryProps) {
           </div>
         ) : null}
         <div className={styles.counts}>
-          {item("wins", props.winCountText, texts.homeWin, shares.win, winColor)}
+          {item("wins", props.winCountText, texts.headToHeadWins, shares.win, winColor)}
           {item("draws", props.drawCountText, texts.drawLabel, shares.draw, drawColor)}
-          {item("losses", props.loseCountText, texts.awayWin, shares.lose, loseColor)}
+          {item("losses", props.loseCountText, texts.headToHeadLosses, shares.lose, loseColor)}
         </div>
       </div>
       <div className={styles.filters}>

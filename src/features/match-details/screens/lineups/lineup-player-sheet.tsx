@@ -187,6 +187,7 @@ export function LineupPlayerCard({ teamLogo, player, statistics, language, sport
       </WatermarkBackground>
       <div
         className={styles.profileBar}
+        data-testid="sheet-profile-bar"
         style={{ background: "color-mix(in srgb, var(--color-surface2) 95%, transparent)" }}
       >
         <AppButton onPressed={close} label={texts.lineupClose} kind={ButtonType.outline} size={ButtonSizes.large} />

@@ -149,23 +149,22 @@ function BookmakerOddsCard({
   return (
     <div className={styles.card} data-testid="bookmaker-card" data-bookmaker={first?.bookmakerId ?? ""}>
       <div className={styles.cardHeader}>
-        <span style={{ flex: "1 1 0" }}>
+        {/* The header shares the rows' columns (the kind label's two parts, then one per value), so
+            each label sits over its values, two-value markets included. */}
+        <span style={{ flex: "2 1 0", minWidth: 0 }}>
           <BookmakerLogo logo={first?.logo ?? ""} link={first?.link ?? ""} />
         </span>
-        {labels.length === 2 ? <span style={{ flex: "1 1 0" }} /> : null}
-        <span style={{ flex: "3 1 0", display: "flex" }}>
-          {labels.map((label, i) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed positions
-              key={i}
-              className={styles.ellipsis}
-              style={{ flex: "1 1 0", ...textStyle("medium12", "gray400") }}
-              data-testid="odds-column-label"
-            >
-              {label}
-            </span>
-          ))}
-        </span>
+        {labels.map((label, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed positions
+            key={i}
+            className={styles.ellipsis}
+            style={{ flex: "1 1 0", ...textStyle("medium12", "gray400") }}
+            data-testid="odds-column-label"
+          >
+            {label}
+          </span>
+        ))}
       </div>
       <div className={styles.divider} />
       <button type="button" className={styles.rows} onClick={openHistory} data-testid="bookmaker-rows">

@@ -101,6 +101,8 @@ export function IncidentRow({ incident }: { readonly incident: IncidentViewModel
   const substitution = incident.type === FootballIncidents.substitution;
   const muted = textStyle("regular11", "gray500");
   const label = incidentKindLabel(incident.type, rootLocalizations() ?? texts);
+  // Only the row is mirrored: a name still reads in the page's direction, so a long one is cut at its end.
+  const nameDir = side === TeamType.away ? ambient : undefined;
   return (
     <li className={styles.incident} data-testid="incident-row" data-kind={incident.type.name} data-side={side.name}>
       <div className={styles.line} data-side={side.name} dir={dir}>
@@ -114,12 +116,12 @@ export function IncidentRow({ incident }: { readonly incident: IncidentViewModel
             </>
           ) : null}
           <span className={styles.players} style={textStyle("regular12", "textPrimary")}>
-            <span className={styles.playerMain} title={label}>
+            <span className={styles.playerMain} title={label} dir={nameDir} data-testid="incident-player">
               {substitution ? <span style={muted}>{`${texts.substitutionIn}: `}</span> : null}
               {incident.player1.name}
             </span>
             {incident.player2.name !== "" ? (
-              <span className={styles.playerSecond}>
+              <span className={styles.playerSecond} dir={nameDir} data-testid="incident-player">
                 {substitution ? <span style={muted}>{`${texts.substitutionOut}: `}</span> : null}
                 {incident.player2.name}
               </span>

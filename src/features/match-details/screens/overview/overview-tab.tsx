@@ -7,8 +7,8 @@ import { formatAmount } from "@/shared/formatting/number-format";
 import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
-import { useSelectedMatch } from "../public/match-lookup";
 import { MatchInfoCard } from "../public/match-info-card";
+import { useSelectedMatch } from "../public/match-lookup";
 import { weatherConditionLabel, weatherIcon } from "../public/weather-condition-label";
 import {
   BasketballKeyStatisticsPanel,
@@ -118,7 +118,9 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       {match.sportType === Sports.football ? (
         <>
           {hasPeriods ? <MomentumChart matchId={matchId} /> : null}
-          <KeyStatisticsPanel matchId={matchId} />
+          <div className={styles.section}>
+            <KeyStatisticsPanel matchId={matchId} />
+          </div>
           {match.incidents.length > 0 ? (
             <section className={styles.section} data-testid="incidents-section">
               <h2 className={styles.sectionTitle} style={textStyle("semiBold14", "textPrimary")}>
@@ -133,8 +135,12 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       {match.sportType === Sports.basketball ? (
         <>
           {hasPeriods ? <MomentumChartPanel matchId={matchId} timeline={timeline} /> : null}
-          <BasketballQuarterScoresCard matchId={matchId} />
-          <BasketballKeyStatisticsPanel statistics={match.matchStatistics} />
+          <div className={styles.section}>
+            <BasketballQuarterScoresCard matchId={matchId} />
+          </div>
+          <div className={styles.section}>
+            <BasketballKeyStatisticsPanel statistics={match.matchStatistics} />
+          </div>
         </>
       ) : null}
       {match.environment.weather !== Weathers.none ? <WeatherTile environment={match.environment} /> : null}

@@ -38,12 +38,15 @@ function VoteOptionButton({
   total,
   locked,
   voted,
+  logoSlot,
   onTap,
 }: {
   readonly option: OptionSpec;
   readonly total: number;
   readonly locked: boolean;
   readonly voted: string;
+  /** Whether the question keeps a logo's room, so labels of one question line up. */
+  readonly logoSlot: boolean;
   readonly onTap: () => void;
 }) {
   const chosen = option.value === voted;
@@ -57,16 +60,18 @@ function VoteOptionButton({
       data-chosen={chosen}
       onClick={onTap}
     >
-      <span className={styles.logoSlot}>
-        {option.logo !== undefined ? (
-          <AppImage
-            source={option.logo}
-            size={ImageSizes.imageTwenty}
-            fit="contain"
-            placeholder={NetworkImages.teamLogo}
-          />
-        ) : null}
-      </span>
+      {logoSlot ? (
+        <span className={styles.logoSlot}>
+          {option.logo !== undefined ? (
+            <AppImage
+              source={option.logo}
+              size={ImageSizes.imageTwenty}
+              fit="contain"
+              placeholder={NetworkImages.teamLogo}
+            />
+          ) : null}
+        </span>
+      ) : null}
       <span className={styles.optionLabel} style={textStyle("medium13", locked ? "gray400" : "textPrimary")}>
         {option.label}
       </span>
@@ -82,6 +87,7 @@ function VoteOptionButton({
 function VoteQuestion({ type, title, options, voted, locked, loading, sideBySide, onVote }: QuestionProps) {
   const texts = useAppLocalizations();
   const total = options.reduce((sum, o) => sum + o.count, 0);
+  const logoSlot = options.some((o) => o.logo !== undefined);
   return (
     <section className={styles.card} data-testid={`vote-${type.name}`} data-locked={locked}>
       <div className={styles.header}>
@@ -102,6 +108,7 @@ function VoteQuestion({ type, title, options, voted, locked, loading, sideBySide
               total={total}
               locked={locked}
               voted={voted}
+              logoSlot={logoSlot}
               onTap={() => onVote(type, option.value)}
             />
           ),

@@ -173,6 +173,9 @@ function TrailingSpace({ context }: { readonly context?: ListContext }) {
 
 const listComponents = { Footer: TrailingSpace };
 
+/** About a phone screen of rows: drawn with the list's first render, before the list has measured anything. */
+const firstScreenRows = 6;
+
 interface RefreshableListProps {
   readonly matches: readonly MatchViewModel[];
   readonly settings: MatchRowSettings;
@@ -199,6 +202,8 @@ function RefreshableList({
   const [pulling, setPulling] = useState(false);
   const [refreshError, setRefreshError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  // Read once: the list library takes it for its first render only.
+  const [firstCount] = useState(() => initialItemCount ?? Math.min(matches.length, firstScreenRows));
 
   useEffect(() => {
     mounted.current = true;
@@ -277,7 +282,7 @@ function RefreshableList({
           atTop.current = top;
         }}
         increaseViewportBy={400}
-        initialItemCount={initialItemCount}
+        initialItemCount={firstCount}
       />
       {refreshError === undefined ? null : (
         <p className={styles.toast} style={textStyle("medium13")} role="alert" data-testid="all-games-refresh-error">

@@ -1,5 +1,5 @@
 import { ConnectionGuard } from "@/shared/views/connection-guard";
-import { NewsHtmlView } from "../news-html-view";
+import { NewsHtmlView } from "./news-html-view";
 
 /** The home screen's news page: the current sport's posts. */
 export function HomeNewsPage() {

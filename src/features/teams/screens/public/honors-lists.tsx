@@ -95,7 +95,7 @@ export function PlayerHonorRowView({ honor }: { readonly honor: PlayerHonorRespo
         <div style={{ display: "flex", flexDirection: "column", gap: h(8) }}>
           {honor.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat; the list never reorders
-            <div key={i} style={{ display: "flex", alignItems: "center", gap: w(4) }}>
+            <div key={i} data-testid="player-honor-item" style={{ display: "flex", alignItems: "center", gap: w(4) }}>
               <AppImage
                 source={item.honorTeamViewModel.logo}
                 size={ImageSizes.imageTwentyFour}

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages, ThemeMode } from "@/core/enums/app-enums";
+import { Languages } from "@/core/enums/app-enums";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
@@ -20,7 +20,7 @@ beforeEach(() => {
   resetServiceLocator();
   serviceLocator.registerSingleton(SettingsRepositoryToken, {
     readCurrentLanguage: () => Languages.vi,
-    readThemeMode: () => ThemeMode.dark,
+    readThemeMode: () => "dark",
   } as never);
 });
 
@@ -50,7 +50,9 @@ function mount() {
 const coaches = () => screen.getAllByTestId("compared-coach").map((c) => c.textContent);
 const marketValues = () => {
   const row = screen.getAllByTestId("statistic-bar-row")[0] as HTMLElement;
-  return [within(row).getByTestId("home-pill").textContent, within(row).getByTestId("away-pill").textContent];
+  // Number formats join their parts with non-breaking spaces.
+  const text = (side: string) => (within(row).getByTestId(`${side}-pill`).textContent ?? "").replace(/\s/g, " ");
+  return [text("home"), text("away")];
 };
 
 describe("the team comparison views", () => {

@@ -111,7 +111,7 @@ function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly typ
         hint=""
         icon={<DropDownArrowGlyph />}
         expanded
-        margin={`0 0 0 ${w(8)}`}
+        margin="0"
       />
     </div>
   );
@@ -123,7 +123,8 @@ function BasketballSeasonFilters({ uuid, type }: { readonly uuid: string; readon
   const notifier = useFamilyNotifier(statsNotifierProvider, key);
   const state = useFamilyNotifierState(statsNotifierProvider, key);
   return (
-    <div data-testid="team-stats-filters" style={{ display: "flex", padding: `0 ${w(8)}` }}>
+    // The gap sits between the two boxes: a margin on the full-width scope box would push it past the edge.
+    <div data-testid="team-stats-filters" style={{ display: "flex", gap: w(8), padding: `0 ${w(8)}` }}>
       <div style={{ flex: 2, minWidth: 0 }} data-testid="stats-season-dropdown">
         <AppDropdownButton
           value={state.selectedSeason}

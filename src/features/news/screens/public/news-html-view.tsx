@@ -11,9 +11,9 @@ import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PagedListView } from "@/shared/views/paged-list-view";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
-import styles from "./news.module.css";
-import { NewsCard } from "./news-card";
-import { useCurrentSport } from "./public/use-current-sport";
+import styles from "../news.module.css";
+import { NewsCard } from "../news-card";
+import { useCurrentSport } from "./use-current-sport";
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;

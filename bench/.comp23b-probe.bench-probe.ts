@@ -1,0 +1,20 @@
+import { readStandInSettings } from "../dev/settings.mjs";
+import { startStandIn } from "../dev/stand-in/server.mjs";
+import { b64, launchBrowser, newPhone } from "../e2e/support";
+const standIn = await startStandIn({ settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 }, distDir: "dist-bench-competition" });
+const browser = await launchBrowser();
+const { page } = await newPhone(browser);
+const tab = process.argv[2] ?? "fixtures";
+const top = '[data-stack-page="top"]';
+await page.goto(`${standIn.appOrigin}/vi/football/competition-info/giai/${b64("fb-cup-1")}`);
+await page.waitForSelector(`${top} [data-testid="competition-screen"][data-state="successFetchData"]`);
+await page.waitForTimeout(1500);
+await page.evaluate(() => {
+  const out: unknown[] = [];
+  Object.assign(window, { __loaf: out });
+  new PerformanceObserver((l) => { for (const e of l.getEntries() as any[]) out.push({ d: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0, style: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, scripts: e.scripts.map((s: any) => ({ d: Math.round(s.duration), inv: s.invoker, fn: s.sourceFunctionName, src: (s.sourceURL || "").split("/").pop(), pos: s.sourceCharPosition })) }); }).observe({ type: "long-animation-frame" });
+});
+await page.locator(`${top} [role="tab"][data-tab="${tab}"], ${top} [role="tab"]:has([data-tab="${tab}"])`).first().click();
+await page.waitForTimeout(1500);
+console.log(JSON.stringify(await page.evaluate(() => (window as any).__loaf), null, 1));
+await browser.close(); await standIn.close();
