@@ -103,7 +103,18 @@ describe("the match screen", () => {
       const box = await part.boundingBox();
       assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width + 0.5, `${testId} inside the screen`);
     }
-    await s.getByTestId("venue-tile").scrollIntoViewIfNeeded().catch(() => undefined);
+    // An away row is mirrored, its names are not: a long name keeps its start and loses its end.
+    const awayNames = await s
+      .locator('[data-testid="incident-row"][data-side="away"] [data-testid="incident-player"]')
+      .evaluateAll((els) =>
+        els.map((e) => ({ direction: getComputedStyle(e).direction, align: getComputedStyle(e).textAlign })),
+      );
+    assert.ok(awayNames.length > 0);
+    for (const name of awayNames) assert.deepEqual(name, { direction: "ltr", align: "start" });
+    await s
+      .getByTestId("venue-tile")
+      .scrollIntoViewIfNeeded()
+      .catch(() => undefined);
     await screenshot(page, "match-overview-end");
     await context.close();
   });
@@ -246,6 +257,8 @@ describe("the match screen", () => {
     await error.waitFor();
     assert.notEqual((await error.getByTestId("match-error-text").textContent())?.trim() ?? "", "");
     await screenshot(page, "match-screen-error");
+    // No bare colour key of an unknown match under the error page.
+    assert.equal(await screen(page).getByTestId("match-info-card").count(), 0);
     await error.getByRole("button").first().click();
     await loaded(page);
     assert.equal(await screen(page).getByTestId("score").first().textContent(), "2 - 1");

@@ -147,6 +147,21 @@ describe("the match screen's comparison tabs", () => {
     await screenshot(page, "match-tabs-odds");
     const kinds = odds.locator('[data-testid="odds-row"]');
     const count = (kind: string) => odds.locator(`[data-testid="odds-row"][data-kind="${kind}"]`).count();
+    // Each column label sits over its values.
+    const firstCard = odds.getByTestId("bookmaker-card").first();
+    const centres = (selector: string) =>
+      firstCard.locator(selector).evaluateAll((all) =>
+        all.map((e) => {
+          const box = e.getBoundingClientRect();
+          return Math.round(box.left + box.width / 2);
+        }),
+      );
+    const labelCentres = await centres('[data-testid="odds-column-label"]');
+    const valueCentres = await centres('[data-testid="odds-row"]:first-child [data-testid="odds-cell"]');
+    assert.equal(labelCentres.length, valueCentres.length);
+    for (const [i, x] of labelCentres.entries()) {
+      assert.ok(Math.abs(x - (valueCentres[i] ?? 0)) <= 2, `column ${i}: ${x} over ${valueCentres[i]}`);
+    }
     const cards = await odds.getByTestId("bookmaker-card").count();
     assert.ok(cards > 0, "the live match has bookmakers");
     assert.equal(await count("openingMatch"), cards, "one opening row per bookmaker");
@@ -382,17 +397,21 @@ describe("the match screen's comparison tabs", () => {
         async () => (await odds.locator('[data-testid="odds-cell"][data-trend="true"]').count()) > 0,
       );
       await screenshot(page, "match-tabs-odds-trend");
-      const inPlay = await odds
-        .getByTestId("bookmaker-card")
-        .first()
-        .locator('[data-testid="odds-row"][data-kind="inPlayMatch"] [data-testid="odds-cell"]')
-        .allTextContents();
-
       await odds.getByTestId("bookmaker-rows").first().click();
       const sheet = page.getByTestId("odds-history-sheet");
       await sheet.waitFor();
-      // The message's quote carries the same second as the loaded one: the delivered one is the newest row.
-      const newest = await sheet.getByTestId("odds-history-row").first().locator("[data-change]").allTextContents();
+      // The message's quote carries the same second as the loaded one: the delivered one is the
+      // newest row, the same the card shows. Both are read at once, as further messages may come.
+      const [inPlay, newest] = await page.evaluate(() => {
+        const card = document
+          .querySelector('[data-stack-page="top"] [data-testid="bookmaker-card"]')
+          ?.querySelector('[data-testid="odds-row"][data-kind="inPlayMatch"]');
+        const row = document.querySelector('[data-testid="odds-history-row"]');
+        return [
+          [...(card?.querySelectorAll('[data-testid="odds-cell"]') ?? [])].map((e) => e.textContent ?? ""),
+          [...(row?.querySelectorAll("[data-change]") ?? [])].map((e) => e.textContent ?? ""),
+        ];
+      });
       assert.deepEqual(newest, inPlay);
       const lines = sheet.getByTestId("odds-history-line");
       const drawn = await lines.count();

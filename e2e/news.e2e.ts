@@ -132,4 +132,25 @@ describe("news", () => {
       await context.close();
     }
   });
+
+  it("an event competition's news tab lists the sport's posts and opens an article", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await page.goto(`${app}/vi/football/competition-info/giai/${b64("cs-event")}?tabName=news`);
+    await cards(page).first().waitFor();
+    assert.equal(await cards(page).count(), 10);
+    await settledScreenshot(page, "news-competition-tab");
+    // A finger scrolling down the tab brings the next page.
+    await page.mouse.move(180, 600);
+    for (let i = 0; i < 12 && (await cards(page).count()) < 20; i++) {
+      await page.mouse.wheel(0, 1200);
+      await new Promise((ok) => setTimeout(ok, 250));
+    }
+    await waitFor(async () => (await cards(page).count()) === 20, "page 2 in the tab");
+    await cards(page).first().scrollIntoViewIfNeeded();
+    await cards(page).first().click();
+    await top(page).getByTestId("news-article-title").waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/ar\/football\/news\//);
+    await context.close();
+  });
 });

@@ -40,6 +40,22 @@ describe("world rankings", () => {
     assert.ok((await top(page).getByTestId("rank-change").count()) > 0);
     await settledScreenshot(page, "rankings-men");
 
+    // Right to left, the dropdowns' rounded corners and their missing border side swap sides.
+    const sides = () =>
+      top(page)
+        .getByTestId("ranking-region")
+        .evaluate((el) => {
+          const cs = getComputedStyle(el);
+          return {
+            rounded: cs.borderTopLeftRadius !== "0px" ? "left" : "right",
+            open: cs.borderRightStyle === "none" ? "right" : "left",
+          };
+        });
+    assert.deepEqual(await sides(), { rounded: "left", open: "right" });
+    await page.evaluate(() => document.documentElement.setAttribute("dir", "rtl"));
+    assert.deepEqual(await sides(), { rounded: "right", open: "left" });
+    await page.evaluate(() => document.documentElement.setAttribute("dir", "ltr"));
+
     await top(page).getByTestId("ranking-region").selectOption("1");
     await waitFor(async () => (await rows(page).count()) < all, "the region filter");
     const regions = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-region")));

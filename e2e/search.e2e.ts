@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { rows, top } from "./home-page";
-import { screenshot, suiteResources } from "./support";
+import { screenshot, settledScreenshot, suiteResources } from "./support";
 
 const HISTORY = "CapacitorStorage.SEARCH_HISTORY";
 
@@ -59,6 +59,11 @@ describe("search", () => {
     const { context, page, errors } = await open();
     await top(page).getByTestId("search-history-empty").waitFor();
     await screenshot(page, "search-no-history");
+    // The hint is wider than the field on a phone: it is cut with an ellipsis, not mid-letter.
+    const hintOverflow = await top(page)
+      .getByTestId("search-field")
+      .evaluate((el) => getComputedStyle(el, "::placeholder").textOverflow);
+    assert.equal(hintOverflow, "ellipsis");
     const before = (await searches()).length;
     await submit(page, "   ");
     await new Promise((ok) => setTimeout(ok, 300));
@@ -241,7 +246,10 @@ describe("search", () => {
 
     await top(page).getByTestId("search-clear-history").click();
     await page.getByTestId("clear-history-sheet").waitFor();
-    await screenshot(page, "search-clear-sheet");
+    await settledScreenshot(page, "search-clear-sheet");
+    // The whole sheet stands on the screen, its buttons included.
+    const sheetBox = await page.getByTestId("clear-history-sheet").boundingBox();
+    assert.ok(sheetBox !== null && sheetBox.y >= 0 && sheetBox.y + sheetBox.height <= 800 + 0.5, "sheet on screen");
     await page
       .getByTestId("clear-history-sheet")
       .getByRole("button", { name: /hủy|cancel/i })

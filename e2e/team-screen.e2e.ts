@@ -330,6 +330,10 @@ describe("team screen", () => {
     const before = await tab.getAttribute("data-season-id");
     assert.ok((before ?? "") !== "");
     await screenshot(page, "team-standings");
+    await row.scrollIntoViewIfNeeded();
+    // The collapsed bar's title cross-fades in.
+    await new Promise((ok) => setTimeout(ok, 400));
+    await screenshot(page, "team-standings-club-row");
     await tab.getByTestId("standings-season-dropdown").locator("button").first().click();
     const choices = page.locator('[role="dialog"] li button');
     await choices.first().waitFor();

@@ -17,7 +17,7 @@ function CompetitionKnockoutTab({ competitionId }: { readonly competitionId: str
 /** The event's news: the shared list of the current sport, told apart by the event name. */
 function CompetitionNewsTab({ competitionId }: { readonly competitionId: string }) {
   const { competition } = useFamilyNotifierState(competitionInfoNotifierProvider, competitionId);
-  return <NewsHtmlView tag={competition.eventName} />;
+  return <NewsHtmlView tag={competition.eventName} inScrollingPage />;
 }
 
 /** The page of a season tab of the competition screen; undefined for the tabs drawn elsewhere. */

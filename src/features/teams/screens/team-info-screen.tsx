@@ -10,7 +10,10 @@ import { FixturesTab } from "@/features/competitions/screens/public/fixtures-tab
 import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
-import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
+import {
+  takesRefreshedTeam,
+  teamInfoScreenControllerProvider,
+} from "@/features/teams/state/team-info-screen-controller";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { type TeamInfoTab, TeamPageTabs } from "@/features/teams/state/team-info-tabs";
 import { teamTransferControllerProvider } from "@/features/teams/state/team-transfer-state";
@@ -223,7 +226,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
 
   const refresh = useCallback(async () => {
     const team = await controller.refetchTeamInfo();
-    if (team !== undefined && team.code === 1) notifier.setTeam(team);
+    if (takesRefreshedTeam(team)) notifier.setTeam(team);
     await fixturesScreenControllerProvider.peek(store, FixturesArgs.team(uuid))?.fetchFixtures();
   }, [controller, notifier, store, uuid]);
 

@@ -99,6 +99,11 @@ export class TeamInfoScreenController extends Notifier<TeamInfoState> {
   }
 }
 
+/** Whether a pull's answer replaces the shown team: only a real team (code 1); nothing or code 0 keeps it. */
+export function takesRefreshedTeam(team: TeamViewModel | undefined): team is TeamViewModel {
+  return team !== undefined && team.code === 1;
+}
+
 export const teamInfoScreenControllerProvider = notifierFamily(
   "teamInfoScreenControllerProvider",
   (uuid: string, scope: ProviderStore) =>

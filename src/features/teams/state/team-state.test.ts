@@ -11,7 +11,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { HonorsScreenController, honorsKey } from "./honors-state";
-import { TeamInfoScreenController } from "./team-info-screen-controller";
+import { TeamInfoScreenController, takesRefreshedTeam } from "./team-info-screen-controller";
 import {
   initialTeamInfoNotifierState,
   TeamInfoNotifier,
@@ -184,6 +184,16 @@ describe("the team screen controller", () => {
     expect((await c.refetchTeamInfo())?.name).toBe("Renamed");
     expect(c.state).toBe(before);
     expect(await c.refetchTeamInfo()).toBeUndefined();
+  });
+});
+
+describe("a pull's answer", () => {
+  it.each([
+    ["nothing (a failed request)", undefined, false],
+    ["a team with code 0", team({ code: 0 }), false],
+    ["a team with code 1", team({ code: 1 }), true],
+  ])("%s replaces the shown team: %s", (_, answer, takes) => {
+    expect(takesRefreshedTeam(answer)).toBe(takes);
   });
 });
 

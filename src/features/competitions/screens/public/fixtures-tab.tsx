@@ -284,7 +284,7 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
               computeItemKey={(i) => keys[i] ?? String(i)}
               itemContent={(i, group) => section(group, i)}
               initialTopMostItemIndex={{ index: opening, align: "start", offset: -openingOffset }}
-              increaseViewportBy={800}
+              increaseViewportBy={{ top: 0, bottom: 200 }}
             />
           )
         : groups.map((group, i) => <Fragment key={keys[i]}>{section(group, i)}</Fragment>)}

@@ -109,6 +109,9 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
   const timeline = match.timeline;
   const hasPeriods = timeline.timeline.length > 0;
+  // Before a match is known (a link still loading, or its load failed) there is no one to name: the
+  // colour key would be two bare squares under the screen's spinner or error page.
+  if (match.uuid === "") return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
   return (
     <div className={styles.tab} data-testid="overview-tab">
       <div className={styles.section}>

@@ -88,6 +88,24 @@ function pullDown() {
 }
 
 describe("the all-games list", () => {
+  it.each([
+    [2, 2],
+    [8, 6],
+  ])(
+    "a list of %i matches draws %i rows in its first render, before the list library has measured anything",
+    async (count, drawn) => {
+      const many = emptyGroupMatchesModel.copyWith({
+        matchesList: Array.from({ length: count }, (_, i) =>
+          base.copyWith({ uuid: `m-${i}`, sportType: Sports.football }),
+        ),
+      });
+      answers = [right(many)];
+      showScreen();
+      await waitFor(() => expect(body()).toBe("list"));
+      expect(screen.getAllByTestId("match-list-row")).toHaveLength(drawn);
+    },
+  );
+
   it("the error page's retry asks the service again, and its success leaves the error page", async () => {
     answers = [failure("Máy chủ lỗi"), right(twoMatches)];
     showScreen();

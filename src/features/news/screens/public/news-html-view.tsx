@@ -22,8 +22,16 @@ function Centred({ children }: { readonly children: ReactNode }) {
 /**
  * The posts of the current sport for a tag ("" on the home page) as cards:
  * more pages load while scrolling, a pull from the top refreshes.
+ * `inScrollingPage`: the list scrolls with the page around it (a collapsing
+ * tab page); a scroller of its own would hold the finger and keep that page still.
  */
-export function NewsHtmlView({ tag }: { readonly tag: string }) {
+export function NewsHtmlView({
+  tag,
+  inScrollingPage = false,
+}: {
+  readonly tag: string;
+  readonly inScrollingPage?: boolean;
+}) {
   const sport = useCurrentSport();
   const key = { sportId: sport.uuid, tag };
   const controller = useFamilyNotifier(newsListScreenControllerProvider, key);
@@ -43,7 +51,7 @@ export function NewsHtmlView({ tag }: { readonly tag: string }) {
           <EmptyStatePlaceholder kind={PlaceHolders.generalError} />
         </Centred>
       ) : (
-        <NewsPages sportName={sport.name || "football"} listKey={key} />
+        <NewsPages sportName={sport.name || "football"} listKey={key} inScrollingPage={inScrollingPage} />
       )}
     </div>
   );
@@ -52,9 +60,11 @@ export function NewsHtmlView({ tag }: { readonly tag: string }) {
 function NewsPages({
   sportName,
   listKey,
+  inScrollingPage,
 }: {
   readonly sportName: string;
   readonly listKey: { readonly sportId: number; readonly tag: string };
+  readonly inScrollingPage: boolean;
 }) {
   const controller = useFamilyNotifier(newsListScreenControllerProvider, listKey);
   // The controller holds the list notifier of its key.
@@ -80,28 +90,33 @@ function NewsPages({
     void refreshNewsList(controller);
   }, [controller]);
 
-  return (
+  const pages = (
+    <PagedListView
+      testId="news-list"
+      itemCount={list.news.length}
+      itemKey={(i) => list.news[i]?.id ?? i}
+      itemBuilder={(i) => {
+        const post = list.news[i];
+        return post ? <NewsCard post={post} sportName={sportName} /> : null;
+      }}
+      separator={<div style={{ height: h(16), flex: "none" }} />}
+      padding={`${h(16)} ${w(8)} ${h(72)}`}
+      lastPage={list.news.length >= list.totalNews}
+      loadingMore={loadingMore}
+      onLoadMore={loadMore}
+      emptyView={<EmptyStatePlaceholder kind={PlaceHolders.noData} />}
+      loadingView={
+        <Centred>
+          <ProgressSpinner />
+        </Centred>
+      }
+    />
+  );
+  return inScrollingPage ? (
+    pages
+  ) : (
     <PullToRefresh onRefresh={refresh} testId="news-refresh">
-      <PagedListView
-        testId="news-list"
-        itemCount={list.news.length}
-        itemKey={(i) => list.news[i]?.id ?? i}
-        itemBuilder={(i) => {
-          const post = list.news[i];
-          return post ? <NewsCard post={post} sportName={sportName} /> : null;
-        }}
-        separator={<div style={{ height: h(16), flex: "none" }} />}
-        padding={`${h(16)} ${w(8)} ${h(72)}`}
-        lastPage={list.news.length >= list.totalNews}
-        loadingMore={loadingMore}
-        onLoadMore={loadMore}
-        emptyView={<EmptyStatePlaceholder kind={PlaceHolders.noData} />}
-        loadingView={
-          <Centred>
-            <ProgressSpinner />
-          </Centred>
-        }
-      />
+      {pages}
     </PullToRefresh>
   );
 }
