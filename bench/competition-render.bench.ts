@@ -158,6 +158,10 @@ async function stopFrames(page: Page): Promise<FrameRecord> {
 
 // ---- in Node ----
 
+/** A tab's label: its own button in a short strip, else the tab holding the label. */
+const tabLabel = (page: Page, tab: string) =>
+  page.locator(`${top} [role="tab"][data-tab="${tab}"], ${top} [role="tab"]:has([data-tab="${tab}"])`).first();
+
 const longest = (r: FrameRecord) => Math.max(0, ...r.deltas, ...r.loaf);
 
 interface TabRun {
@@ -184,11 +188,12 @@ async function openAndScroll(browser: Browser, standIn: Running, tab: string, ro
       `${top} [data-testid="competition-screen"]`,
       { timeout: 30_000 },
     );
-    // The season's answers land before the tap, so the tap measures drawing alone.
+    // The season's answers land before the tap, so the tap measures drawing alone; the screen opens on
+    // the standings, so the overview is shown first and the measured tab is drawn afresh.
     await page.waitForTimeout(1500);
-    const label = page
-      .locator(`${top} [role="tab"][data-tab="${tab}"], ${top} [role="tab"]:has([data-tab="${tab}"])`)
-      .first();
+    await tabLabel(page, "overView").click();
+    await page.waitForTimeout(500);
+    const label = tabLabel(page, tab);
     await label.scrollIntoViewIfNeeded();
     await page.evaluate(recordFrames);
     const tappedAt = Date.now();
@@ -200,7 +205,7 @@ async function openAndScroll(browser: Browser, standIn: Running, tab: string, ro
     const sections = Number(
       (await page
         .locator(`${top} [data-testid="fixtures-list"]`)
-        .getAttribute("data-groups")
+        .getAttribute("data-groups", { timeout: 1000 })
         .catch(() => null)) ?? 0,
     );
 

@@ -390,7 +390,13 @@ describe("the match screen's comparison tabs", () => {
       await subscribed(id);
       const message = changedMessage(id, "odds", (m) => {
         m.oddsSeed += 977;
-      });
+      }) as { data: [string, string, unknown[]][] };
+      // This process's copy of the world may have been built a second before or after the
+      // stand-in's: the message quotes at 71' so that it is the newest quote either way.
+      for (const [, , quote] of message.data) {
+        quote[0] = Math.floor(Date.now() / 1000);
+        quote[1] = "71";
+      }
       await liveHook(suite.standIn.appOrigin, { action: "publish", topic: `matchinfo_${id}`, message });
       await waitUntil(
         "a rising mark",
@@ -400,8 +406,8 @@ describe("the match screen's comparison tabs", () => {
       await odds.getByTestId("bookmaker-rows").first().click();
       const sheet = page.getByTestId("odds-history-sheet");
       await sheet.waitFor();
-      // The message's quote carries the same second as the loaded one: the delivered one is the
-      // newest row, the same the card shows. Both are read at once, as further messages may come.
+      // The delivered quote is the newest row, the same the card shows. Both are read at once, as
+      // further messages may come.
       const [inPlay, newest] = await page.evaluate(() => {
         const card = document
           .querySelector('[data-stack-page="top"] [data-testid="bookmaker-card"]')

@@ -499,20 +499,25 @@ export function matchJson(world, match, { detail = true } = {}) {
     body.team_stats = stats.team;
     body.timeline =
       match.sport === football && match.state !== "upcoming"
-        ? {
-            count: 90,
-            per: 1,
-            data: Array.from({ length: Math.floor(reached / 5) }, (_, i) => [
-              i * 5 + 1,
-              ((match.oddsSeed >> i) % 61) - 30,
-            ]),
-          }
+        ? momentumSeries(reached, match.oddsSeed)
         : { count: 0, per: 0, data: [] };
     body.lineup = lineupJson(world, match);
   }
   // A fixed test match may carry keys of its own (coverage, media, venue).
   if (match.bodyPatch) Object.assign(body, match.bodyPatch);
   return body;
+}
+
+/** The momentum series the way the service sends it: two halves of per-minute values, up to the minute reached. */
+function momentumSeries(reached, seed) {
+  let x = seed >>> 0;
+  const next = () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return (x % 61) - 30;
+  };
+  const minutes = Math.max(0, Math.min(90, Math.floor(reached)));
+  const halves = minutes > 45 ? [45, minutes - 45] : [minutes];
+  return { count: 2, per: 45, data: halves.map((n) => Array.from({ length: n }, next)) };
 }
 
 const byKickOff = (a, b) => a.kickOff - b.kickOff || a.uuid.localeCompare(b.uuid);

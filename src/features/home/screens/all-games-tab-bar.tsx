@@ -74,12 +74,7 @@ export function AllGamesTabBar({ sportId }: { readonly sportId: number }) {
   }, [openedController, openedNotifier, openedWith, tabBar]);
 
   const bar = useRef<HTMLDivElement>(null);
-  const drawn = useRef(false);
   useEffect(() => {
-    const first = !drawn.current;
-    drawn.current = true;
-    // A new bar already shows its first filter: bringing it into view would only force a layout of the page.
-    if (first && selected === matchTypes[0]) return;
     const tab = bar.current?.querySelector<HTMLElement>(`[data-filter="${selected}"]`);
     tab?.scrollIntoView?.({ block: "nearest", inline: "center" });
   }, [selected]);

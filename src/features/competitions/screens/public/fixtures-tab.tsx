@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   Fragment,
   type KeyboardEvent,
+  memo,
   type ReactNode,
   useCallback,
   useLayoutEffect,
@@ -46,7 +47,7 @@ import { useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { groupFixtures, openingGroupIndex } from "./fixtures-grouping";
+import { type FixturesGroup, groupFixtures, openingGroupIndex } from "./fixtures-grouping";
 
 /** A day header's title: today, tomorrow, yesterday, else the date counted back from today's midnight. */
 export function fixtureDayTitle(
@@ -138,6 +139,99 @@ function GroupTitle({
   );
 }
 
+interface FixturesSectionProps {
+  readonly group: FixturesGroup;
+  readonly opening: boolean;
+  readonly openingRef: (element: HTMLElement | null) => void;
+  readonly openingMargin: string;
+  readonly title: string;
+  readonly language: Parameters<typeof openCompetitionInfo>[2];
+  readonly sportName: string;
+  /** `toDateString()` of today: today's live and coming rows show the live list's copy */
+  readonly todayKey: string;
+  readonly live: Parameters<typeof findLiveMatchById>[0];
+  readonly teamOrPlayerRows: boolean;
+  readonly settings: ReturnType<typeof useMatchRowSettings>;
+}
+
+/** One day's (or competition's) section: its title, then its matches under their round bands. */
+const FixturesSection = memo(function FixturesSection({
+  group,
+  opening,
+  openingRef,
+  openingMargin,
+  title,
+  language,
+  sportName,
+  todayKey,
+  live,
+  teamOrPlayerRows,
+  settings,
+}: FixturesSectionProps) {
+  const header = group.header;
+  const isCompetition = header instanceof CompetitionViewModel;
+  const liveCopy = (m: MatchViewModel): MatchViewModel => {
+    if (m.matchDateTime === null || m.matchDateTime.toDateString() !== todayKey) return m;
+    if (m.matchStatus !== MatchStatus.live && m.matchStatus !== MatchStatus.upcoming) return m;
+    return findLiveMatchById(live, m.uuid) ?? m;
+  };
+  const last = group.matches[group.matches.length - 1];
+  const row = (m: MatchViewModel) => (
+    <div
+      key={m.uuid}
+      data-testid="fixtures-row"
+      data-match={m.uuid}
+      style={m !== last ? { borderBottom: `1px solid ${colorVar("gray700")}` } : undefined}
+    >
+      <MatchListRow
+        match={liveCopy(m)}
+        showFavoriteWhenFinished={false}
+        showCompetitionHeader={false}
+        showFullDate={teamOrPlayerRows}
+        highlighted={false}
+        settings={settings}
+      />
+    </div>
+  );
+  return (
+    <section
+      ref={opening ? openingRef : undefined}
+      data-testid="fixtures-group"
+      data-today={opening ? "opening" : undefined}
+      style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: openingMargin }}
+    >
+      <GroupTitle
+        logo={header.logo}
+        title={title}
+        onOpen={isCompetition ? () => openCompetitionInfo(header.uuid, header.name, language, sportName) : undefined}
+      />
+      <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
+        {group.bands.map((band) => (
+          // Only a section's last band can be without matches.
+          <Fragment key={band.matches[0]?.uuid ?? "no-matches"}>
+            {band.round !== undefined && (
+              <div
+                data-testid="fixtures-round-band"
+                style={{
+                  height: h(28),
+                  padding: `${h(4)} ${w(8)}`,
+                  background: "rgba(52, 199, 89, 0.1)",
+                  ...textStyle("medium12", "green"),
+                  display: "flex",
+                  alignItems: "center",
+                }}
+              >
+                {band.round.title}
+              </div>
+            )}
+            {band.matches.map(row)}
+          </Fragment>
+        ))}
+      </div>
+    </section>
+  );
+});
+
 function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs; readonly teamOrPlayerRows: boolean }) {
   const texts = useAppLocalizations();
   const { filteredGroupedFixtures } = useFamilyNotifierState(fixturesNotifierProvider, args);
@@ -178,12 +272,6 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
     setOpeningOffset(Number.parseFloat(getComputedStyle(listRef.current).scrollMarginTop) || 0);
   }, [windowed]);
 
-  const liveCopy = (m: MatchViewModel): MatchViewModel => {
-    if (m.matchDateTime === null || !sameDay(m.matchDateTime, now)) return m;
-    if (m.matchStatus !== MatchStatus.live && m.matchStatus !== MatchStatus.upcoming) return m;
-    return findLiveMatchById(live, m.uuid) ?? m;
-  };
-
   // Headers can repeat (a competition resumed after another), so each key counts its earlier uses.
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -199,73 +287,27 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   }, [groups]);
   const matchCount = groups.reduce((n, g) => n + g.matches.length, 0);
 
-  const section = (group: (typeof groups)[number], i: number) => {
-    const header = group.header;
-    const isCompetition = header instanceof CompetitionViewModel;
-    const title = isCompetition
-      ? header.name
-      : fixtureDayTitle((header as FixturesHeaderViewModel).interval, texts, controller.language, now);
-    const logo = isCompetition ? header.logo : (header as FixturesHeaderViewModel).logo;
-    const last = group.matches[group.matches.length - 1];
-    const row = (m: MatchViewModel) => (
-      <div
-        key={m.uuid}
-        data-testid="fixtures-row"
-        data-match={m.uuid}
-        style={m !== last ? { borderBottom: `1px solid ${colorVar("gray700")}` } : undefined}
-      >
-        <MatchListRow
-          match={liveCopy(m)}
-          showFavoriteWhenFinished={false}
-          showCompetitionHeader={false}
-          showFullDate={teamOrPlayerRows}
-          highlighted={false}
-          settings={settings}
-        />
-      </div>
-    );
-    return (
-      <section
-        ref={i === opening ? openingRef : undefined}
-        data-testid="fixtures-group"
-        data-today={i === opening ? "opening" : undefined}
-        style={{ padding: `${h(4)} ${w(8)}`, scrollMarginTop: openingMargin }}
-      >
-        <GroupTitle
-          logo={logo}
-          title={title}
-          onOpen={
-            isCompetition
-              ? () => openCompetitionInfo(header.uuid, header.name, controller.language, String(sport.name ?? ""))
-              : undefined
-          }
-        />
-        <div style={{ background: colorVar("surface2"), borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
-          {group.bands.map((band) => (
-            // Only a section's last band can be without matches.
-            <Fragment key={band.matches[0]?.uuid ?? "no-matches"}>
-              {band.round !== undefined && (
-                <div
-                  data-testid="fixtures-round-band"
-                  style={{
-                    height: h(28),
-                    padding: `${h(4)} ${w(8)}`,
-                    background: "rgba(52, 199, 89, 0.1)",
-                    ...textStyle("medium12", "green"),
-                    display: "flex",
-                    alignItems: "center",
-                  }}
-                >
-                  {band.round.title}
-                </div>
-              )}
-              {band.matches.map(row)}
-            </Fragment>
-          ))}
-        </div>
-      </section>
-    );
-  };
+  const todayKey = now.toDateString();
+  const sportName = String(sport.name ?? "");
+  const section = (group: FixturesGroup, i: number) => (
+    <FixturesSection
+      group={group}
+      opening={i === opening}
+      openingRef={openingRef}
+      openingMargin={openingMargin}
+      title={
+        group.header instanceof CompetitionViewModel
+          ? group.header.name
+          : fixtureDayTitle(group.header.interval, texts, controller.language, now)
+      }
+      language={controller.language}
+      sportName={sportName}
+      todayKey={todayKey}
+      live={live}
+      teamOrPlayerRows={teamOrPlayerRows}
+      settings={settings}
+    />
+  );
 
   return (
     <div
