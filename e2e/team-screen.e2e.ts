@@ -437,6 +437,8 @@ describe("team screen", () => {
     await unscored.waitFor();
     await tomorrow.waitFor();
     assert.match((await tomorrow.textContent()) ?? "", /Sông Hồng/);
+    // The service's "no score" figures never reach the row as a result.
+    assert.equal(await unscored.getByTestId("score").textContent(), " - ");
     await screenshot(page, "team-matches-unscored-tomorrow");
 
     await openTab(page, "overView");

@@ -79,9 +79,6 @@ function scrollIntoPlace(element: HTMLElement, frames = 30) {
   requestAnimationFrame(() => step(frames));
 }
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** A section's heading; a competition's opens that competition, by tap or by Enter and Space. */
 function GroupTitle({
   logo,

@@ -19,6 +19,7 @@ import {
   clockReferenceDate,
   leadingSide,
   type ShownScores,
+  scoreLineText,
   shownScores,
   showsFavorite,
   showsLiveClock,
@@ -228,7 +229,7 @@ function Centre({ match, scores }: { readonly match: MatchViewModel; readonly sc
         ) : null}
       </span>
       <span className={styles.score} style={textStyle("semiBold14", "textPrimary")} data-testid="score">
-        {`${scores.home} - ${scores.away}`}
+        {scoreLineText(scores)}
       </span>
     </div>
   );

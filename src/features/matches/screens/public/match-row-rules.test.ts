@@ -10,6 +10,7 @@ import { externalWebAddress } from "./external-link";
 import {
   clockReferenceDate,
   leadingSide,
+  scoreLineText,
   shownScores,
   showsFavorite,
   showsLiveClock,
@@ -78,6 +79,17 @@ describe("shown scores and the leading side", () => {
   ])("$name", ({ m, shown, leading }) => {
     expect(shownScores(m)).toEqual(shown);
     expect(leadingSide(m, shownScores(m))).toBe(leading);
+  });
+});
+
+describe("the score line", () => {
+  it.each([
+    { scores: { home: 2, away: 1 }, text: "2 - 1" },
+    { scores: { home: 0, away: 0 }, text: "0 - 0" },
+    { scores: { home: -1, away: -1 }, text: " - " },
+    { scores: { home: 3, away: -1 }, text: " - " },
+  ])("$scores.home and $scores.away read '$text'", ({ scores, text }) => {
+    expect(scoreLineText(scores)).toBe(text);
   });
 });
 

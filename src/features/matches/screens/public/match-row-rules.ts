@@ -19,6 +19,15 @@ export function shownScores(match: MatchViewModel): ShownScores {
   return entry === undefined ? { home: -1, away: -1 } : { home: entry.home, away: entry.away };
 }
 
+/**
+ * The score line of a row. A figure below 0 means the service sent no score
+ * (a finished match missing its final entry); "-1 - -1" would read as a result.
+ */
+export function scoreLineText(scores: ShownScores): string {
+  if (scores.home < 0 || scores.away < 0) return " - ";
+  return `${scores.home} - ${scores.away}`;
+}
+
 export type LeadingSide = "home" | "away" | "none";
 
 /** The side marked as ahead: only live or finished matches, and only with unequal figures. */
