@@ -1,3 +1,4 @@
+import { colorVar } from "@/shared/theme/app-colors";
 import { AppDimensions } from "@/shared/theme/dimensions";
 import { currentScreen, h, lengthCss } from "@/shared/theme/screen-scale";
 import styles from "./progress-bar-fill.module.css";
@@ -13,7 +14,11 @@ export function progressFillWidth(fraction: number, screenWidth: number): number
 export interface ProgressBarFillProps {
   /** 0 to 1 */
   readonly fraction: number;
-  /** CSS colour; the theme's secondary colour by default */
+  /**
+   * CSS colour; by default the muted surface the switches use for their
+   * tracks, so the fill's share can be read (the theme's secondary colour is
+   * the same green as the fill, which drew every bar full).
+   */
   readonly trackColor?: string;
   /** CSS colour; the theme's primary colour by default */
   readonly fillColor?: string;
@@ -22,6 +27,7 @@ export interface ProgressBarFillProps {
 }
 
 const barHeight = h(4);
+const defaultTrack = colorVar("surface3");
 
 /** A 4-high track with the fill over it, sliding to its new width on every change. */
 export function ProgressBarFill({ fraction, trackColor, fillColor, fillRadius }: ProgressBarFillProps) {
@@ -30,9 +36,10 @@ export function ProgressBarFill({ fraction, trackColor, fillColor, fillRadius }:
     <div className={styles.stack}>
       <div
         className={styles.track}
+        data-testid="progress-track"
         style={{
           height: barHeight,
-          background: trackColor ?? "var(--theme-accent)",
+          background: trackColor ?? defaultTrack,
           borderRadius: lengthCss(AppDimensions.radiusSmall),
         }}
       />

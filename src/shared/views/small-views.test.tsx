@@ -111,4 +111,12 @@ describe("ProgressBarFill", () => {
       uninstall();
     }
   });
+
+  it("draws its default track in another colour than the fill, so a bar at 0 does not read as full", () => {
+    render(<ProgressBarFill fraction={0} />);
+    const track = screen.getByTestId("progress-track").style.background;
+    const fill = screen.getByTestId("progress-fill").style.background;
+    expect(track).not.toBe(fill);
+    expect(track).toBe("var(--color-surface3)");
+  });
 });
