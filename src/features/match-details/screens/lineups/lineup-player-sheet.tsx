@@ -11,6 +11,7 @@ import {
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
+import { statisticKindLabel } from "@/features/competitions/screens/public/statistic-kind-label";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
@@ -26,7 +27,6 @@ import { positionLabel, RatingBadge } from "./lineup-player-views";
 import { hasRating, statisticValueText } from "./lineup-rules";
 import styles from "./lineups.module.css";
 import type { PlayerStatisticsMap } from "./player-statistics-grouping";
-import { statisticKindLabel } from "./statistic-kind-label";
 
 /** One statistic of the sheet: its label at the start, its value at the end. */
 export function LineupStatisticRow({ statistic }: { readonly statistic: StatisticViewModel }) {

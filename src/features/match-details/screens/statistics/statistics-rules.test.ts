@@ -3,7 +3,7 @@ import { MatchScores, Statistics } from "@/core/enums/app-enums";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { vi as viTexts } from "@/shared/l10n/locales/vi";
-import { accuracyText, localizedTypeIdLabel, quarterCell, quarterTable, statisticCount } from "./statistics-rules";
+import { accuracyText, quarterCell, quarterTable, statisticCount } from "./statistics-rules";
 
 describe("accuracy texts", () => {
   it.each([
@@ -30,19 +30,6 @@ describe("statistic lookups", () => {
     ["a kind the list lacks reads 0", Statistics.offsides, 0],
   ])("%s", (_, kind, count) => {
     expect(statisticCount(list, kind)).toBe(count);
-  });
-
-  it.each([
-    [Statistics.passesAccuracy, viTexts.accuratePasses],
-    [Statistics.crossesAccuracy, viTexts.accurateCrossesPerGame],
-    [Statistics.twoPointsGoals, viTexts.twoPointMade],
-    [Statistics.none, ""],
-  ])("kind %s is labelled %j", (kind, label) => {
-    expect(localizedTypeIdLabel(kind, viTexts)).toBe(label);
-  });
-
-  it("labels nothing before the texts are loaded", () => {
-    expect(localizedTypeIdLabel(Statistics.passes, undefined)).toBe("");
   });
 });
 

@@ -1,7 +1,6 @@
-import { MatchScores, Statistics } from "@/core/enums/app-enums";
+import { MatchScores, type Statistics } from "@/core/enums/app-enums";
 import type { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
-import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { statisticValue, withoutDecimals } from "../public/statistic-rules";
 
 /** The first value of `kind` truncated to a whole number (counts the feed may send as 5.0). */
@@ -12,48 +11,6 @@ export function statisticCount(list: readonly StatisticViewModel[], kind: Statis
 /** "350(82%)": the accurate actions, then their share, both without decimals and without blanks. */
 export function accuracyText(count: number, percentage: number): string {
   return `${withoutDecimals(count)}(${withoutDecimals(percentage)}%)`;
-}
-
-type LabelKey = keyof AppLocalizations;
-
-const typeIdLabels: ReadonlyMap<Statistics, LabelKey> = new Map<Statistics, LabelKey>([
-  [Statistics.shots, "shots"],
-  [Statistics.shotsOnTarget, "shotsOnGoal"],
-  [Statistics.shotsOffTarget, "shotsOffGoal"],
-  [Statistics.passes, "passes"],
-  [Statistics.passesAccuracy, "accuratePasses"],
-  [Statistics.keyPasses, "keyPasses"],
-  [Statistics.crosses, "crosses"],
-  [Statistics.crossesAccuracy, "accurateCrossesPerGame"],
-  [Statistics.longBalls, "longBalls"],
-  [Statistics.longBallsAccuracy, "accurateLongBallsPerGame"],
-  [Statistics.tackles, "tackles"],
-  [Statistics.interceptions, "interceptions"],
-  [Statistics.clearances, "clearances"],
-  [Statistics.blockedShots, "shotsBlocked"],
-  [Statistics.fouls, "fouls"],
-  [Statistics.offsides, "offsides"],
-  [Statistics.yellowCards, "yellowCard"],
-  [Statistics.redCards, "redCards"],
-  [Statistics.cornerKicks, "cornerKicks"],
-  [Statistics.attacks, "attack"],
-  [Statistics.dangerousAttack, "dangerousAttack"],
-  [Statistics.ballPossession, "ballPossession"],
-  [Statistics.hitWoodwork, "hitTheDoorFrame"],
-  [Statistics.saves, "saves"],
-  [Statistics.twoPointsGoals, "twoPointMade"],
-  [Statistics.threePointsGoals, "threePointMade"],
-  [Statistics.freeThrowGoals, "freeThrowMade"],
-  [Statistics.freeThrowPercentage, "freeThrowPercentage"],
-  [Statistics.totalPauses, "pausesRemaining"],
-]);
-
-/** The label of a statistic kind; "" for kinds without one. */
-export function localizedTypeIdLabel(kind: Statistics, texts: AppLocalizations | undefined): string {
-  const key = typeIdLabels.get(kind);
-  if (key === undefined || texts === undefined) return "";
-  const text = texts[key];
-  return typeof text === "string" ? text : "";
 }
 
 export interface QuarterTable {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ImageSizes, NetworkImages, Sports, Statistics } from "@/core/enums/app-enums";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
+import { statisticKindLabel } from "@/features/competitions/screens/public/statistic-kind-label";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppImage } from "@/shared/views/app-image";
@@ -9,7 +10,7 @@ import { QuarterHeaderRow } from "../public/scoring-period-tables";
 import { PossessionBar, StatisticBarRow } from "../public/statistic-bar-row";
 import { statisticValue } from "../public/statistic-rules";
 import styles from "./statistics.module.css";
-import { accuracyText, localizedTypeIdLabel, quarterCell, quarterTable, statisticCount } from "./statistics-rules";
+import { accuracyText, quarterCell, quarterTable, statisticCount } from "./statistics-rules";
 
 type Lists = { readonly home: readonly StatisticViewModel[]; readonly away: readonly StatisticViewModel[] };
 
@@ -68,7 +69,7 @@ function AccuracyRow({
   );
 }
 
-const label = (kind: Statistics, texts: AppLocalizations | undefined) => localizedTypeIdLabel(kind, texts);
+const label = (kind: Statistics, texts: AppLocalizations | undefined) => statisticKindLabel(kind, texts);
 
 /** The goal frame: shots on target inside it, off target above it. */
 export function ShotsOnGoalView({ matchId }: { readonly matchId: string }) {

@@ -4,7 +4,11 @@ import type { AppTextKey } from "@/shared/l10n/locales/en";
 
 type TextKey = { [K in AppTextKey]: AppLocalizations[K] extends string ? K : never }[AppTextKey];
 
-/** The catalogue text of each kind that has one; the rest show their own name. */
+/**
+ * The catalogue text of each kind that has one; the rest show their own name.
+ * One table for every screen (match statistics, a player's match sheet, the
+ * season card), so a kind reads the same wherever it shows.
+ */
 const labelKeys: Readonly<Partial<Record<Statistics["name"], TextKey>>> = {
   goals: "goals",
   assists: "assists",
@@ -37,6 +41,16 @@ const labelKeys: Readonly<Partial<Record<Statistics["name"], TextKey>>> = {
   runsOutSuccess: "runsOutSuccess",
   goodHighClaim: "goodHighClaim",
   minutesPlayed: "minutesPlayed",
+  attacks: "attack",
+  hitWoodwork: "hitTheDoorFrame",
+  twoPointsGoals: "twoPointMade",
+  threePointsGoals: "threePointMade",
+  freeThrowGoals: "freeThrowMade",
+  freeThrowPercentage: "freeThrowPercentage",
+  totalPauses: "pausesRemaining",
+  averageGoals: "averageGoalsLabel",
+  averageYellowCards: "averageYellowCardsLabel",
+  averageRedCards: "averageRedCardsLabel",
 };
 
 /** A statistic kind's label; its member name without texts or without a catalogue text. */
