@@ -129,10 +129,16 @@ function recordFrames() {
   return new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
 }
 
-/** The frame in which an element of `selector` is first drawn on screen, in ms since `since` (epoch ms). */
+/** The frame in which an element of `selector` is first drawn on screen, in ms since `since` (epoch ms); -1 after 15 s. */
 function whenOnScreen({ selector, since }: { selector: string; since: number }) {
   return new Promise<number>((ok) => {
+    let given = false;
+    setTimeout(() => {
+      given = true;
+      ok(-1);
+    }, 15_000);
     const frame = () => {
+      if (given) return;
       for (const el of document.querySelectorAll(selector)) {
         const box = el.getBoundingClientRect();
         if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
@@ -238,9 +244,13 @@ async function openAndScroll(browser: Browser, standIn: Running, tab: string, ro
 
 function print(run: TabRun, what: string, cpuRate: number, judged: boolean): boolean {
   const slow = cpuRate > 1 ? `CPU ${cpuRate}× slower` : "CPU not slowed";
-  console.log(`${what}, ${slow}: ${run.rows} rows drawn`);
-  console.log(`  first row on screen ${run.paintMs.toFixed(0)} ms after the tap`);
-  const ok = run.paintFrame <= FRAME_TARGET_MS && run.scrollFrame <= FRAME_TARGET_MS;
+  console.log(`${what}, ${slow}: ${run.rows} ${run.tab === "fixtures" ? "rows" : "tables"} drawn`);
+  console.log(
+    run.paintMs < 0
+      ? "  no row came on screen within 15 s of the tap"
+      : `  first row on screen ${run.paintMs.toFixed(0)} ms after the tap`,
+  );
+  const ok = run.paintMs >= 0 && run.paintFrame <= FRAME_TARGET_MS && run.scrollFrame <= FRAME_TARGET_MS;
   const figures =
     `  longest frame: first paint ${run.paintFrame.toFixed(1)} ms, scroll ${run.scrollFrame.toFixed(1)} ms ` +
     `(scroll median ${run.scrollMedian.toFixed(1)} ms; ${run.over} frames over ${FRAME_TARGET_MS} ms)`;
@@ -254,7 +264,8 @@ const tabs = [
     row: '[data-testid="fixtures-row"]',
     what: `fixtures tab, a ${COUNT.toLocaleString("en")}-match cup season`,
   },
-  { tab: "standing", row: '[data-testid="standings-row"]', what: "standings tab, the cup's ten group tables" },
+  // A standings row is laid out as its cells and has no box of its own: its table's card stands for it.
+  { tab: "standing", row: '[data-testid="standings-card"]', what: "standings tab, the cup's ten group tables" },
 ];
 
 let pass = true;

@@ -10,7 +10,8 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
-import { seasonAverageLabel, seasonSummary } from "./season-summary";
+import { statisticKindLabel } from "../public/statistic-kind-label";
+import { seasonSummary } from "./season-summary";
 import styles from "./season-summary-card.module.css";
 
 const gap = (size: Gaps) => lengthCss(gapLength(size));
@@ -83,7 +84,7 @@ export function SeasonSummaryCard({ competitionId }: { readonly competitionId: s
                 // biome-ignore lint/suspicious/noArrayIndexKey: empty fillers have nothing else to tell them apart
                 <div key={`empty-${i}`} className={styles.cell} data-testid="season-average-empty" />
               ) : (
-                <Cell key={s.type.name} label={seasonAverageLabel(s.type, texts)} value={`${s.value}`} />
+                <Cell key={s.type.name} label={statisticKindLabel(s.type, texts)} value={`${s.value}`} />
               ),
             )}
           </div>

@@ -3,7 +3,8 @@ import { Statistics } from "@/core/enums/app-enums";
 import { CompetitionHostViewModel } from "@/core/models/competition/competition-view-model";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { en } from "@/shared/l10n/locales/en";
-import { hostText, seasonAverageLabel, seasonSummary } from "./season-summary";
+import { statisticKindLabel } from "../public/statistic-kind-label";
+import { hostText, seasonSummary } from "./season-summary";
 
 const host = (country: string, city: string) => new CompetitionHostViewModel({ country, city });
 const stat = (kind: Statistics, value: number) => newStatisticViewModel(kind, value);
@@ -80,13 +81,13 @@ describe("a season average's label", () => {
     [Statistics.averageGoals, en.averageGoalsLabel],
     [Statistics.averageYellowCards, en.averageYellowCardsLabel],
     [Statistics.averageRedCards, en.averageRedCardsLabel],
-    [Statistics.goals, "goals"],
+    [Statistics.none, "none"],
   ])("%s", (kind, label) => {
-    expect(seasonAverageLabel(kind, en)).toBe(label);
+    expect(statisticKindLabel(kind, en)).toBe(label);
   });
 
   it("shows the member name without texts or with an empty text", () => {
-    expect(seasonAverageLabel(Statistics.averageGoals, undefined)).toBe("averageGoals");
-    expect(seasonAverageLabel(Statistics.averageGoals, { ...en, averageGoalsLabel: "" })).toBe("averageGoals");
+    expect(statisticKindLabel(Statistics.averageGoals, undefined)).toBe("averageGoals");
+    expect(statisticKindLabel(Statistics.averageGoals, { ...en, averageGoalsLabel: "" })).toBe("averageGoals");
   });
 });

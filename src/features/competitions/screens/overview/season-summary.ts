@@ -10,20 +10,6 @@ const averageKinds: readonly Statistics[] = [
   Statistics.averageRedCards,
 ];
 
-type AverageTextKey = "averageGoalsLabel" | "averageYellowCardsLabel" | "averageRedCardsLabel";
-const averageLabelKeys: Readonly<Partial<Record<Statistics["name"], AverageTextKey>>> = {
-  averageGoals: "averageGoalsLabel",
-  averageYellowCards: "averageYellowCardsLabel",
-  averageRedCards: "averageRedCardsLabel",
-};
-
-/** A season average's label; its member name without texts or without a catalogue text. */
-export function seasonAverageLabel(kind: Statistics, texts: AppLocalizations | undefined): string {
-  const key = averageLabelKeys[kind.name];
-  if (key === undefined || texts === undefined) return kind.name;
-  return texts[key] || kind.name;
-}
-
 /** The host's country with its city in brackets when there is one; " - " without a country. */
 export function hostText(host: CompetitionHostViewModel): string {
   if (host.country === "") return " - ";
