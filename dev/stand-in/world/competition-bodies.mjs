@@ -289,6 +289,25 @@ export const conferenceLeagueUuid = "bb-comp-1";
  */
 const divisionOf = (i) => (i % 2 === 0 ? 1 : 4) + (Math.floor(i / 2) % 3);
 
+/**
+ * Games behind counted from each division's own leader (the club with the best
+ * wins-minus-losses there), as a divided table shows them; never below 0.
+ */
+function gamesBehindByDivision(rows) {
+  const margin = (row) => row.won - row.loss;
+  const best = new Map();
+  for (const row of rows) best.set(row.conference_id, Math.max(best.get(row.conference_id) ?? -Infinity, margin(row)));
+  const leaders = new Set();
+  return rows.map((row) => {
+    const behind = (best.get(row.conference_id) - margin(row)) / 2;
+    if (behind === 0 && !leaders.has(row.conference_id)) {
+      leaders.add(row.conference_id);
+      return { ...row, game_back: "-" };
+    }
+    return { ...row, game_back: behind.toFixed(1) };
+  });
+}
+
 function leagueStandings(world, season) {
   const c = world.competitions.get(season.competitionId);
   const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
@@ -332,7 +351,9 @@ function leagueStandings(world, season) {
   // league (the first featured one) also sends each club's division: three a conference.
   const preseason = `${stageId}-pre`;
   const divided =
-    c.uuid === conferenceLeagueUuid ? rows.map((row, i) => ({ ...row, conference_id: divisionOf(i) })) : rows;
+    c.uuid === conferenceLeagueUuid
+      ? gamesBehindByDivision(rows.map((row, i) => ({ ...row, conference_id: divisionOf(i) })))
+      : rows;
   const north = divided.filter((_, i) => i % 2 === 0);
   const south = divided.filter((_, i) => i % 2 === 1);
   const conferences = [

@@ -137,4 +137,20 @@ describe("the competition endpoints of the seeded world", () => {
     expect(new Set(teams.map((t) => t.conferenceId.name))).toEqual(new Set(["none"]));
     expect(other.hasStreaks).toBe(true);
   });
+
+  it("counts the conference league's games behind from each division's own leader", () => {
+    const body = ask("standing", knownIds.basketballSeason) as {
+      data: { tables: { rows: Record<string, unknown>[] }[] };
+    };
+    const byDivision = new Map<unknown, string[]>();
+    // The preseason's table is not divided (division 0).
+    for (const row of body.data.tables.flatMap((t) => t.rows).filter((r) => r.conference_id !== 0)) {
+      byDivision.set(row.conference_id, [...(byDivision.get(row.conference_id) ?? []), String(row.game_back)]);
+    }
+    expect(byDivision.size).toBe(6);
+    for (const behind of byDivision.values()) {
+      expect(behind.filter((b) => b === "-")).toHaveLength(1);
+      for (const b of behind.filter((x) => x !== "-")) expect(Number(b)).toBeGreaterThanOrEqual(0);
+    }
+  });
 });
