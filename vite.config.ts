@@ -108,4 +108,6 @@ export default defineConfig({
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.
   build: { target: "es2022", sourcemap: true, assetsDir: "static", chunkSizeWarningLimit: 600 },
+  // Module workers, so the payload decoder can load its inflater only when a payload needs it.
+  worker: { format: "es" },
 });

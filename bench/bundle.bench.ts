@@ -11,7 +11,8 @@ import { build } from "vite";
 // The start page's budget; what loads before the first list paint is measured by home-render.
 const TARGET_KIB = 200;
 const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = join(root, "dist-bench");
+// BENCH_OUT_DIR lets helpers sharing a checkout build into their own folder.
+const outDir = join(root, process.env.BENCH_OUT_DIR ?? "dist-bench");
 
 interface ManifestChunk {
   readonly file: string;

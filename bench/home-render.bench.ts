@@ -32,7 +32,8 @@ const listTopic = `matchlist_${FOOTBALL}`;
 const rowSelector = '[data-stack-page="top"] [data-testid="match-list-row"]';
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = join(root, "dist-bench-render");
+// BENCH_OUT_DIR lets helpers sharing a checkout build into their own folder.
+const outDir = join(root, process.env.BENCH_OUT_DIR ?? "dist-bench-render");
 const kib = (n: number) => (n / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
 

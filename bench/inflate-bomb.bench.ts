@@ -8,8 +8,8 @@ import {
   inflateSliceBytes,
   inflateZlib,
   MAX_DEFLATE_RATIO,
-  PayloadTooLargeError,
 } from "../src/core/network/payload/decode-scrambled-payload";
+import { PayloadTooLargeError } from "../src/core/network/payload/payload-errors";
 import { zlibBomb } from "../src/testing/inflate-bomb";
 import { median } from "./timing";
 

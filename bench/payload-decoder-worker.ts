@@ -4,8 +4,8 @@ import { parentPort } from "node:worker_threads";
 import { expose, transfer } from "comlink";
 import nodeEndpoint from "comlink/dist/esm/node-adapter.mjs";
 import type { PayloadKeys } from "../src/core/config/payload-settings";
-import { unscrambleInPlace } from "../src/core/network/payload/decode-scrambled-payload";
-import { decodeToOutcome } from "../src/core/network/payload/decoder-protocol";
+import { decodeToOutcome } from "../src/core/network/payload/decode-to-outcome";
+import { unscrambleInPlace } from "../src/core/network/payload/unscramble-payload";
 
 if (!parentPort) throw new Error("Run as a worker thread");
 expose(

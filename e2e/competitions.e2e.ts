@@ -32,6 +32,40 @@ async function shownScreen(page: Page) {
   );
 }
 
+/** Every marker of the best lineup, its photo, badge, club and name, lies whole on the pitch. */
+async function assertLineupOnPitch(page: Page, what: string) {
+  const pitch = await top(page).getByTestId("best-lineup-overlay").boundingBox();
+  assert.ok(pitch, `${what}: the pitch`);
+  const parts = await top(page)
+    .getByTestId("best-lineup-marker")
+    .evaluateAll((markers) =>
+      markers.flatMap((marker) =>
+        [marker, ...marker.querySelectorAll("span")].map((part) => {
+          const box = part.getBoundingClientRect();
+          return {
+            player: marker.getAttribute("aria-label") ?? "",
+            text: part === marker ? "marker" : (part.textContent ?? ""),
+            left: box.left,
+            right: box.right,
+            top: box.top,
+            bottom: box.bottom,
+          };
+        }),
+      ),
+    );
+  assert.ok(parts.length >= 11, `${what}: the markers`);
+  const inside = (p: (typeof parts)[number]) =>
+    p.left >= pitch.x - 0.5 &&
+    p.right <= pitch.x + pitch.width + 0.5 &&
+    p.top >= pitch.y - 0.5 &&
+    p.bottom <= pitch.y + pitch.height + 0.5;
+  assert.deepEqual(
+    parts.filter((p) => !inside(p)).map((p) => `${p.player}: ${p.text}`),
+    [],
+    `${what}: parts off the pitch`,
+  );
+}
+
 describe("competitions", () => {
   const suite = suiteResources({ standIn: true });
   const requests = () => (suite.standIn.state as unknown as { sportsRequests: Requests }).sportsRequests;
@@ -78,7 +112,23 @@ describe("competitions", () => {
       "markers",
     );
     assert.equal(requests().filter((r) => r.path === "seasonbestlineup").length, 0);
+    await assertLineupOnPitch(page, "360 wide");
     await screenshot(page, "competition-overview");
+    // A wider screen: the pitch and the markers grow together, the wings still on the grass.
+    for (const width of [412, 600]) {
+      const pitchWidth = async () => (await top(page).getByTestId("best-lineup-overlay").boundingBox())?.width ?? 0;
+      const before = await pitchWidth();
+      await page.setViewportSize({ width, height: 900 });
+      await waitFor(async () => (await pitchWidth()) > before, `the pitch at ${width}`);
+      // The markers follow the pitch's new size in the frames after it.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+      await assertLineupOnPitch(page, `${width} wide`);
+      if (width === 600) {
+        await top(page).getByTestId("best-lineup-overlay").scrollIntoViewIfNeeded();
+        await screenshot(page, "competition-overview-wide");
+      }
+    }
+    await page.setViewportSize({ width: 360, height: 800 });
 
     // Another round asks once.
     await top(page).getByTestId("best-lineup-round").click();
@@ -88,6 +138,7 @@ describe("competitions", () => {
       "fetched markers",
     );
     assert.equal(requests().filter((r) => r.path === "seasonbestlineup").length, 1);
+    await assertLineupOnPitch(page, "the fetched round");
     const marker = top(page).getByTestId("best-lineup-marker").first();
     const playerId = (await marker.getAttribute("data-player-id")) ?? "";
     await screenshot(page, "competition-best-lineup");

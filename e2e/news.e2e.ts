@@ -153,4 +153,25 @@ describe("news", () => {
     assert.match(new URL(page.url()).pathname, /^\/ar\/football\/news\//);
     await context.close();
   });
+
+  it("an event competition asks for its news as it opens, before its news tab is chosen", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const state = suite.standIn.state as unknown as { newsRequests: { path: string; query: Record<string, string> }[] };
+    state.newsRequests.length = 0;
+    const lists = () => state.newsRequests.filter((r) => r.path === "v1/post/list");
+    await page.goto(`${app}/vi/football/competition-info/giai/${b64("cs-event")}`);
+    const screen = top(page).getByTestId("competition-screen");
+    await waitFor(async () => (await screen.getAttribute("data-state")) === "successFetchData", "the competition");
+    assert.equal(await top(page).getByTestId("news-list-view").count(), 0, "the news tab is not drawn yet");
+    await waitFor(async () => lists().length === 1, "the event's news asked on opening");
+    assert.deepEqual({ page: lists()[0]?.query.page, sport: lists()[0]?.query.sport_id }, { page: "1", sport: "1" });
+    // The tab shows the list already loaded: nothing is asked again.
+    await top(page).locator('[data-tab="news"]').first().click();
+    await cards(page).first().waitFor();
+    assert.equal(await cards(page).count(), 10);
+    assert.equal(lists().length, 1);
+    await settledScreenshot(page, "news-competition-tab-chosen");
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { unscrambleInPlace } from "@/core/network/payload/decode-scrambled-payload";
+import { unscrambleInPlace } from "@/core/network/payload/unscramble-payload";
 import { readStandInSettings } from "../settings.mjs";
 import { expectedToken } from "./access-token.mjs";
 import { type RunningStandIn, startStandIn } from "./server.mjs";

@@ -2,7 +2,7 @@ import { deploymentSettings } from "@/core/config/deployment-settings";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
-import { firstContentPending } from "@/core/state/after-first-content";
+import { afterFirstContentPaint, firstContentPending } from "@/core/state/after-first-content";
 import { createProviderScope, readNotifier } from "@/core/state/notifier";
 import { homeScreenNotifierProvider } from "@/features/home/state/home-screen-notifier";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
@@ -54,8 +54,11 @@ export async function startUp(): Promise<void> {
   unawaited(settings.repository.markDailyFeatureMatchShown());
   unawaited(settings.repository.updateOpenedMatches());
   setTimeAgoLocale(language.name);
-  // Date names of the stored language, when it is neither Vietnamese nor English.
-  import("@/shared/formatting/date-format")
-    .then(({ loadDateLocale }) => loadDateLocale(language))
-    .catch((error: unknown) => console.debug(`Date locale not loaded: ${error}`));
+  // Date names of the stored language, when it is neither Vietnamese nor English. The first
+  // list writes only all-number dates, so the date library waits until it has painted.
+  afterFirstContentPaint(() => {
+    import("@/shared/formatting/date-format")
+      .then(({ loadDateLocale }) => loadDateLocale(language))
+      .catch((error: unknown) => console.debug(`Date locale not loaded: ${error}`));
+  });
 }

@@ -3,8 +3,9 @@ import { enUS } from "date-fns/locale/en-US";
 import { vi } from "date-fns/locale/vi";
 import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
 import { emptyDate } from "@/core/storage/preferences-store";
+import { EMPTY_VALUE_TEXT, formatNumericDate, isNumericDateFormat } from "./numeric-date-format";
 
-export const MISSING_VALUE = " - ";
+export const MISSING_VALUE = EMPTY_VALUE_TEXT;
 
 /**
  * The patterns in the date library's letters. They were written for a
@@ -95,6 +96,7 @@ const DAY_MS = 86_400_000;
  * Gregorian year, as the patterns' "yyyy" means everywhere else.
  */
 export function formatDate(date: Date, member: DateTimeFormats, language: Languages = Languages.vi): string {
+  if (isNumericDateFormat(member)) return formatNumericDate(date, member);
   const days = Math.trunc((date.getTime() - emptyDate().getTime()) / DAY_MS);
   if (days === 0) return MISSING_VALUE;
   const locale = dateLocales[formattingLocaleCode(language)] ?? enUS;

@@ -2,7 +2,8 @@ import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { ApiAuthKey } from "@/core/config/remote-config-models";
-import { buildAccessToken, md5Hex, TOKEN_TIME_ZONE, tokenHour } from "./build-access-token";
+import { buildAccessToken, TOKEN_TIME_ZONE, tokenHour } from "./build-access-token";
+import { md5Hex } from "./md5";
 
 const key = new ApiAuthKey({ user: "user1", code: "code1", secret: "secret1" });
 

@@ -1,6 +1,5 @@
-import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import type { ApiAuthKey } from "@/core/config/remote-config-models";
+import { md5Hex } from "./md5";
 
 /** The service checks tokens against the hour in this zone. */
 export const TOKEN_TIME_ZONE = "Asia/Dubai";
@@ -11,10 +10,6 @@ export const TOKEN_TIME_ZONE = "Asia/Dubai";
  * instead costs tens of milliseconds on a slow phone, on the start road.
  */
 const TOKEN_ZONE_OFFSET_MS = 4 * 3_600_000;
-
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
 
 /** The current hour in the token's zone: "yyyyMMddHH". */
 export function tokenHour(now: Date): string {

@@ -1,6 +1,6 @@
 import { type Remote, wrap } from "comlink";
 import { deploymentSettings } from "@/core/config/deployment-settings";
-import { type DecodeRequest, decodeScrambledPayload } from "./decode-scrambled-payload";
+import type { DecodeRequest } from "./decode-scrambled-payload";
 import { type DecoderApi, decodeRemotely } from "./decoder-protocol";
 
 let worker: Remote<DecoderApi> | undefined;
@@ -51,7 +51,8 @@ export async function decodePayloadInBackground(bytes: Uint8Array, { inflate = f
     maxInflatedBytes: deploymentSettings.payload.maxInflatedBytes,
   };
   const remote = backgroundDecoder();
-  if (!remote) return decodeScrambledPayload(request);
+  // Without a worker the inflater is loaded here, so it stays off the start page.
+  if (!remote) return (await import("./decode-scrambled-payload")).decodeScrambledPayload(request);
   let fail: (error: Error) => void = () => undefined;
   const stopped = new Promise<never>((_, reject) => {
     fail = reject;

@@ -3,15 +3,9 @@ import { describe, expect, it } from "vitest";
 import { zlibBomb } from "@/testing/inflate-bomb";
 import { readStandInSettings } from "../../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../../dev/stand-in/scramble.mjs";
-import {
-  CorruptPayloadError,
-  decodeScrambledPayload,
-  inflateSliceBytes,
-  inflateZlib,
-  MAX_DEFLATE_RATIO,
-  PayloadTooLargeError,
-  unscrambleInPlace,
-} from "./decode-scrambled-payload";
+import { decodeScrambledPayload, inflateSliceBytes, inflateZlib, MAX_DEFLATE_RATIO } from "./decode-scrambled-payload";
+import { CorruptPayloadError, PayloadTooLargeError } from "./payload-errors";
+import { unscrambleInPlace } from "./unscramble-payload";
 
 const keys = readStandInSettings().payload;
 const cap = 1 << 20;

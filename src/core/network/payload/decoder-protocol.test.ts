@@ -5,8 +5,10 @@ import { zlibBomb } from "@/testing/inflate-bomb";
 import { readStandInSettings } from "../../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../../dev/stand-in/scramble.mjs";
 import { decodePayloadInBackground } from "./decode-in-background";
-import { CorruptPayloadError, type DecodeRequest, PayloadTooLargeError } from "./decode-scrambled-payload";
-import { type DecoderApi, decodeRemotely, decodeToOutcome, ownBuffer } from "./decoder-protocol";
+import type { DecodeRequest } from "./decode-scrambled-payload";
+import { decodeToOutcome } from "./decode-to-outcome";
+import { type DecoderApi, decodeRemotely, ownBuffer } from "./decoder-protocol";
+import { CorruptPayloadError, PayloadTooLargeError } from "./payload-errors";
 
 const keys = readStandInSettings().payload;
 const ports: MessagePort[] = [];

@@ -1,11 +1,7 @@
 // How the main thread and the decoder worker talk; also used by the decode benchmark's Node worker.
 import { type Remote, transfer } from "comlink";
-import {
-  CorruptPayloadError,
-  type DecodeRequest,
-  decodeScrambledPayload,
-  PayloadTooLargeError,
-} from "./decode-scrambled-payload";
+import type { DecodeRequest } from "./decode-scrambled-payload";
+import { CorruptPayloadError, PayloadTooLargeError } from "./payload-errors";
 
 /**
  * What the decoder worker answers. Only an error's name and message survive
@@ -18,9 +14,10 @@ export type DecodeOutcome =
   | { readonly ok: false; readonly kind: "corrupt" | "type"; readonly message: string }
   | { readonly ok: false; readonly kind: "other"; readonly name: string; readonly message: string };
 
-export function decodeToOutcome(request: DecodeRequest): DecodeOutcome {
+/** What `decode` makes of `request`, its failure kept as a kind the main thread rebuilds. */
+export function outcomeOf(decode: (request: DecodeRequest) => string, request: DecodeRequest): DecodeOutcome {
   try {
-    return { ok: true, text: decodeScrambledPayload(request) };
+    return { ok: true, text: decode(request) };
   } catch (error) {
     if (error instanceof PayloadTooLargeError) return { ok: false, kind: "too-large", limit: error.limit };
     if (error instanceof CorruptPayloadError) return { ok: false, kind: "corrupt", message: error.message };
@@ -49,7 +46,7 @@ function outcomeText(outcome: DecodeOutcome): string {
 }
 
 /** What the decoder worker exposes. */
-export type DecoderApi = { decode(request: DecodeRequest): DecodeOutcome };
+export type DecoderApi = { decode(request: DecodeRequest): DecodeOutcome | Promise<DecodeOutcome> };
 
 /** The bytes on a buffer of their own, so it can be handed to the worker: copied only when a view of a larger one. */
 export function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Languages } from "@/core/enums/app-enums";
 import type { BestLineupPlayerViewModel } from "@/core/models/competition/competition-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
@@ -13,9 +13,9 @@ import {
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h, r, toHeight, toWidth, w } from "@/shared/theme/screen-scale";
+import { h, r, toFont, toHeight, w } from "@/shared/theme/screen-scale";
 import { appAssetUrl } from "@/shared/views/app-image";
-import { halfPitchAspectRatio, markerOffsets } from "./best-lineup-layout";
+import { type BoxSize, halfPitchAspectRatio, markerPlacement } from "./best-lineup-layout";
 import styles from "./competition-screen.module.css";
 import { DropDownArrowGlyph } from "./public/app-dropdown-button";
 import { BestLineupPlayerMarker } from "./public/best-lineup-player-marker";
@@ -34,6 +34,48 @@ function FetchedPlayers({ roundUuid, context }: { readonly roundUuid: string; re
   return <PlayerOverlay players={players} context={context} />;
 }
 
+/** A box's size in pixels, kept current as fonts load and the screen turns. */
+function useBoxSize(box: RefObject<HTMLElement | null>): BoxSize {
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () =>
+      setSize((was) =>
+        was.width === element.offsetWidth && was.height === element.offsetHeight
+          ? was
+          : { width: element.offsetWidth, height: element.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return size;
+}
+
+function MarkerSlot({
+  pitch,
+  player,
+  onTap,
+}: {
+  readonly pitch: BoxSize;
+  readonly player: BestLineupPlayerViewModel;
+  readonly onTap: () => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const own = useBoxSize(box);
+  // The marker's photo is 32 font units high; the badge rises 6 height units above it.
+  const marker = { ...own, headMiddle: toFont(16), overhang: toHeight(6) };
+  const { top, right } = markerPlacement(pitch, marker, player.locationX, player.locationY);
+  return (
+    <div ref={box} className={styles.markerSlot} style={{ top, right }}>
+      <BestLineupPlayerMarker player={player} onTap={onTap} />
+    </div>
+  );
+}
+
 function PlayerOverlay({
   players,
   context,
@@ -41,12 +83,11 @@ function PlayerOverlay({
   readonly players: readonly BestLineupPlayerViewModel[];
   readonly context: OverlayContext;
 }) {
-  const screenWidth = typeof window === "undefined" ? 360 : window.innerWidth;
-  const half = { height: toHeight(22.5), width: toWidth(22.5) };
+  const overlay = useRef<HTMLDivElement>(null);
+  const pitch = useBoxSize(overlay);
   return (
-    <div className={styles.overlay} data-testid="best-lineup-overlay" data-players={players.length}>
+    <div ref={overlay} className={styles.overlay} data-testid="best-lineup-overlay" data-players={players.length}>
       {players.map((p, i) => {
-        const { top, right } = markerOffsets(screenWidth, p.locationX, p.locationY, half);
         const open = () =>
           openPlayerInfo(
             p.player.uuid,
@@ -63,9 +104,7 @@ function PlayerOverlay({
           );
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a lineup may name a player twice
-          <div key={`${p.player.uuid}-${i}`} className={styles.markerSlot} style={{ top, right }}>
-            <BestLineupPlayerMarker player={p} onTap={open} />
-          </div>
+          <MarkerSlot key={`${p.player.uuid}-${i}`} pitch={pitch} player={p} onTap={open} />
         );
       })}
     </div>

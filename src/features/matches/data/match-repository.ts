@@ -16,11 +16,7 @@ import {
 } from "@/core/network/remote-repository";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
-import {
-  buildHeadToHeadViewModel,
-  type H2HViewModel,
-  type HeadToHeadMatchRefs,
-} from "@/features/match-details/state/head-to-head-view-model";
+import type { H2HViewModel, HeadToHeadMatchRefs } from "@/features/match-details/state/head-to-head-view-model";
 import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
 import type { MatchType } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
@@ -121,10 +117,14 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
    * builder cannot use is a failure like any other.
    */
   fetchHeadToHead(refs: HeadToHeadMatchRefs): Promise<Result<H2HViewModel>> {
+    // The builder loads with the request: the match list reaches this repository on the start page.
+    const builder = import("@/features/match-details/state/head-to-head-view-model");
+    builder.catch(() => undefined);
     return executeRequest(
       this.errors,
       () => this.source.getHeadToHead(refs.matchUuid),
-      (response) => {
+      async (response) => {
+        const { buildHeadToHeadViewModel } = await builder;
         const options = this.mappingOptions();
         return buildHeadToHeadViewModel(response, refs, (match, teamUuid) =>
           mapMatchToViewModel(match, { ...options, relativeToTeam: true, teamUuid }),

@@ -1,6 +1,6 @@
 import { DateTimeFormats } from "@/core/enums/app-enums";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
-import { formatDate } from "@/shared/formatting/date-format";
+import { formatNumericDate } from "@/shared/formatting/numeric-date-format";
 import { SportsListResponse } from "./sport-models";
 
 /** GET "sportlist": the decoded body, read by the caller. */
@@ -22,7 +22,7 @@ export function currentUtcOffsetText(now: Date): string {
 
 /** "date" (the local day) then "utc_offset". */
 export function sportsListQuery(now: Date): QueryParams {
-  return { date: formatDate(now, DateTimeFormats.apiFullDate), utc_offset: currentUtcOffsetText(now) };
+  return { date: formatNumericDate(now, DateTimeFormats.apiFullDate), utc_offset: currentUtcOffsetText(now) };
 }
 
 export async function getSportsList(api: SportsApiClient, now: Date): Promise<SportsListResponse> {

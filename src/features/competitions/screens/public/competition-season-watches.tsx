@@ -20,6 +20,8 @@ import {
   statsNotifierProvider,
   statsScreenControllerProvider,
 } from "@/features/competitions/state/stats-state";
+import { useCurrentSport } from "@/features/news/screens/public/use-current-sport";
+import { newsListScreenControllerProvider } from "@/features/news/state/news-list-controller";
 
 function StandingsWatch({ seasonId }: { readonly seasonId: string }) {
   useFamilyNotifier(standingsScreenControllerProvider, seasonId);
@@ -41,10 +43,18 @@ function SeasonWatch({ seasonId, isEvent }: { readonly seasonId: string; readonl
   return null;
 }
 
+/** The event's news list, the member its news tab reads: loading from the moment the competition is known. */
+function EventNewsWatch({ eventName }: { readonly eventName: string }) {
+  const sport = useCurrentSport();
+  const key = useMemo(() => ({ sportId: sport.uuid, tag: eventName }), [sport.uuid, eventName]);
+  useFamilyNotifier(newsListScreenControllerProvider, key);
+  return null;
+}
+
 /**
  * Holds the selected season's tab providers once the competition is known,
- * so each tab's data is loading before it is opened; another season opens
- * new members and lets the old ones go.
+ * and the event's news list, so each tab's data is loading before it is
+ * opened; another season opens new members and lets the old ones go.
  */
 export function CompetitionSeasonWatches({
   competition,
@@ -53,9 +63,12 @@ export function CompetitionSeasonWatches({
   readonly competition: CompetitionViewModel;
   readonly season: CompetitionSeasonViewModel;
 }) {
-  if (season.uuid === "") return null;
+  // The news belong to the event, not to a season: a season switch keeps the list.
+  const news = competition.eventName !== "" && <EventNewsWatch key="news" eventName={competition.eventName} />;
+  if (season.uuid === "") return news;
   return (
     <>
+      {news}
       {season.hasTable && <StandingsWatch key={`s-${season.uuid}`} seasonId={season.uuid} />}
       <SeasonWatch key={`f-${season.uuid}`} seasonId={season.uuid} isEvent={competition.isEvent} />
     </>

@@ -24,6 +24,7 @@ import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-in
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { AllGamesMatchListScreen } from "./all-games-match-list-screen";
+import { resetDeferredVirtualListForTests } from "./deferred-virtual-list";
 
 const base = emptyMatchViewModel();
 const twoMatches: GroupMatchesModel = emptyGroupMatchesModel.copyWith({
@@ -64,6 +65,7 @@ afterEach(() => {
   cleanup();
   resetServiceLocator();
   resetFirstContentForTests();
+  resetDeferredVirtualListForTests();
 });
 
 function showScreen() {
@@ -105,6 +107,21 @@ describe("the all-games list", () => {
       expect(screen.getAllByTestId("match-list-row")).toHaveLength(drawn);
     },
   );
+
+  it("draws its first rows itself, and the list library takes them over once the first content has painted", async () => {
+    const many = emptyGroupMatchesModel.copyWith({
+      matchesList: Array.from({ length: 8 }, (_, i) => base.copyWith({ uuid: `m-${i}`, sportType: Sports.football })),
+    });
+    answers = [right(many)];
+    showScreen();
+    await waitFor(() => expect(body()).toBe("list"));
+    const ids = () =>
+      [...document.querySelectorAll("[data-match-id]")].map((e) => e.getAttribute("data-match-id")).join(",");
+    expect(ids()).toBe("m-0,m-1,m-2,m-3,m-4,m-5");
+
+    await waitFor(() => expect(document.querySelector("[data-virtuoso-scroller]")).not.toBeNull());
+    expect(ids()).toBe("m-0,m-1,m-2,m-3,m-4,m-5");
+  });
 
   it("the error page's retry asks the service again, and its success leaves the error page", async () => {
     answers = [failure("Máy chủ lỗi"), right(twoMatches)];

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import type { VirtuosoHandle } from "react-virtuoso";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { PlaceHolders } from "@/core/enums/app-enums";
@@ -39,6 +39,7 @@ import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { chooseListBody, isTopLeagueMatch } from "./all-games-list-rules";
 import styles from "./all-games-match-list-screen.module.css";
+import { useDeferredVirtualList } from "./deferred-virtual-list";
 import { MatchListRow } from "./match-list-row";
 import type { MatchRowSettings } from "./match-row-settings";
 import { useMatchRowSettings } from "./match-row-settings";
@@ -196,6 +197,8 @@ function RefreshableList({
   bannerShown,
 }: RefreshableListProps) {
   const list = useRef<VirtuosoHandle>(null);
+  const plainList = useRef<HTMLDivElement>(null);
+  const virtualList = useDeferredVirtualList();
   const atTop = useRef(true);
   const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -212,7 +215,14 @@ function RefreshableList({
     };
   }, []);
 
-  useEffect(() => attachScroll?.(() => list.current?.scrollTo({ top: 0 })), [attachScroll]);
+  useEffect(
+    () =>
+      attachScroll?.(() => {
+        if (list.current) list.current.scrollTo({ top: 0 });
+        else plainList.current?.scrollTo?.({ top: 0 });
+      }),
+    [attachScroll],
+  );
 
   useEffect(() => {
     if (refreshError === undefined) return;
@@ -270,20 +280,38 @@ function RefreshableList({
           <ProgressSpinner size={20} />
         </span>
       ) : null}
-      <Virtuoso
-        ref={list}
-        style={{ height: "100%" }}
-        data={matches}
-        computeItemKey={(_index, match) => match.uuid}
-        itemContent={itemContent}
-        components={listComponents}
-        context={listContext}
-        atTopStateChange={(top) => {
-          atTop.current = top;
-        }}
-        increaseViewportBy={400}
-        initialItemCount={firstCount}
-      />
+      {virtualList.kind === "ready" ? (
+        <virtualList.component
+          ref={list}
+          style={{ height: "100%" }}
+          data={matches}
+          computeItemKey={(_index, match) => match.uuid}
+          itemContent={itemContent}
+          components={listComponents}
+          context={listContext}
+          atTopStateChange={(top) => {
+            atTop.current = top;
+          }}
+          increaseViewportBy={400}
+          initialItemCount={firstCount}
+        />
+      ) : (
+        // Before the list library has loaded (or when it failed to): the first screenful, or every row.
+        <div
+          ref={plainList}
+          className={styles.plainList}
+          onScroll={(e) => {
+            atTop.current = e.currentTarget.scrollTop <= 0;
+          }}
+        >
+          {(virtualList.kind === "failed" ? matches : matches.slice(0, firstCount)).map((match, index) => (
+            <div key={match.uuid} data-index={index}>
+              {itemContent(index, match)}
+            </div>
+          ))}
+          <TrailingSpace context={listContext} />
+        </div>
+      )}
       {refreshError === undefined ? null : (
         <p className={styles.toast} style={textStyle("medium13")} role="alert" data-testid="all-games-refresh-error">
           {refreshError}

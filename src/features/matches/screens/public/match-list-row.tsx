@@ -6,7 +6,7 @@ import { goToMatchInfo } from "@/core/routing/go-to-match-info";
 import { emptyDate } from "@/core/storage/preferences-store";
 import { LiveMinuteIndicator } from "@/features/match-details/screens/public/live-minute-indicator";
 import { MatchStatusLabel } from "@/features/match-details/screens/public/match-status-label";
-import { formatDate } from "@/shared/formatting/date-format";
+import { formatNumericDate } from "@/shared/formatting/numeric-date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
@@ -270,10 +270,10 @@ function MatchListRowView({
     openMatch();
   };
 
-  const time = formatDate(
+  // All-number formats read the same in every language, and keep the date library off the list's road.
+  const time = formatNumericDate(
     match.matchDateTime ?? emptyDate(),
     showFullDate ? DateTimeFormats.fullDateHourMinute : DateTimeFormats.hoursMinutes,
-    settings.language,
   );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons and a link of its own, which a <button> may not contain
