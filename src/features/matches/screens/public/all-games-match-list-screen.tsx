@@ -200,6 +200,8 @@ function RefreshableList({
   const plainList = useRef<HTMLDivElement>(null);
   const virtualList = useDeferredVirtualList();
   const atTop = useRef(true);
+  // Where the first screenful was scrolled to when the list library takes over, so the hand-over keeps it.
+  const plainScrollTop = useRef(0);
   const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -294,6 +296,7 @@ function RefreshableList({
           }}
           increaseViewportBy={400}
           initialItemCount={firstCount}
+          initialScrollTop={plainScrollTop.current}
         />
       ) : (
         // Before the list library has loaded (or when it failed to): the first screenful, or every row.
@@ -302,6 +305,7 @@ function RefreshableList({
           className={styles.plainList}
           onScroll={(e) => {
             atTop.current = e.currentTarget.scrollTop <= 0;
+            plainScrollTop.current = e.currentTarget.scrollTop;
           }}
         >
           {(virtualList.kind === "failed" ? matches : matches.slice(0, firstCount)).map((match, index) => (
