@@ -4,6 +4,8 @@ import type { Page } from "playwright-core";
 export const top = (page: Page) => page.locator('[data-stack-page="top"]');
 export const rows = (page: Page) => top(page).getByTestId("match-list-row");
 export const rowOf = (page: Page, uuid: string) => top(page).locator(`[data-match-id="${uuid}"]`);
+/** The home list once the list library has taken its first screenful over (rows drawn before it remount then). */
+export const listLibraryReady = (page: Page) => top(page).locator("[data-virtuoso-scroller]").waitFor();
 export const filterTab = (page: Page, type: string) => top(page).locator(`[data-filter="${type}"]`);
 
 /** One request to the stand-in's live broker hooks. */

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { liveHook, rowOf, top } from "./home-page";
+import { listLibraryReady, liveHook, rowOf, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -257,6 +257,7 @@ describe("the match media", () => {
     const { context, page, playlistStreams } = await phone();
     await page.goto(`${suite.standIn.appOrigin}/vi/football`);
     const listed = rowOf(page, matchScreenIds.videoFallback);
+    await listLibraryReady(page);
     await listed.getByTestId("commentator-avatars").click();
     const panel = page.getByTestId("commentator-panel");
     await panel.waitFor();

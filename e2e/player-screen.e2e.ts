@@ -587,7 +587,7 @@ describe("player and coach screens", () => {
   it("offline, the player and the coach screens give way to the no-internet page and come back", async () => {
     const { context, page } = await newPhone(suite.browser);
     await openFixture(page, playerFixtureIds.keeper);
-    await page.waitForLoadState("networkidle");
+    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await playerScreen(page).count(), 0);
@@ -603,7 +603,8 @@ describe("player and coach screens", () => {
     await coachScreen(page).waitFor();
     await settled(coachScreen(page));
     assert.equal(await top(page).getByTestId("coach-career").count(), 0);
-    await page.waitForLoadState("networkidle");
+    // Quiet network if it comes soon; a loaded machine may keep a request open, and the guard's answer does not depend on it.
+    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await coachScreen(page).count(), 0);

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { rows, top } from "./home-page";
+import { listLibraryReady, rows, top } from "./home-page";
 import { screenshot, settledScreenshot, suiteResources } from "./support";
 
 const HISTORY = "CapacitorStorage.SEARCH_HISTORY";
@@ -149,6 +149,8 @@ describe("search", () => {
     const page = await context.newPage();
     await page.goto(`${r.standIn.appOrigin}/vi/football`);
     await rows(page).first().waitFor();
+    // The list library takes the first screenful over after the first paint and then draws more rows.
+    await listLibraryReady(page);
     const homeIds = () => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-match-id")));
     const wholeList = await homeIds();
 

@@ -519,7 +519,7 @@ describe("team screen", () => {
 
   it("offline, the team screen gives way to the no-internet page and comes back", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
-    await page.waitForLoadState("networkidle");
+    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await screen(page).count(), 0);
