@@ -4,6 +4,7 @@ import {
   createContext,
   type ReactNode,
   type Ref,
+  startTransition,
   type TouchEvent,
   type UIEvent,
   useCallback,
@@ -197,7 +198,8 @@ export function CollapsingTabsPage({
   const select = useCallback(
     (next: number) => {
       if (next === index || next < 0 || next >= tabs.length) return;
-      setSelection({ length: tabs.length, index: next });
+      // Mounting a tab's page (ten standings tables, a season's fixtures) is drawn in slices that keep frames short.
+      startTransition(() => setSelection({ length: tabs.length, index: next }));
       onTabChange?.(next);
       // A page further down than the collapse keeps the header collapsed but starts the new tab at its top.
       const range = toHeight(expandedHeight) - toHeight(collapsedHeight);

@@ -229,6 +229,10 @@ const FixturesSection = memo(function FixturesSection({
   );
 });
 
+/** Sections a phone's screen shows at today's place, and a day's usual height in pixels. */
+const openingSections = 4;
+const openingSectionHeight = 360;
+
 function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs; readonly teamOrPlayerRows: boolean }) {
   const texts = useAppLocalizations();
   const { filteredGroupedFixtures } = useFamilyNotifierState(fixturesNotifierProvider, args);
@@ -324,6 +328,10 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
               itemContent={(i, group) => section(group, i)}
               initialTopMostItemIndex={{ index: opening, align: "start", offset: -openingOffset }}
               increaseViewportBy={{ top: 0, bottom: 200 }}
+              // Today's first sections are drawn with the list itself, from the opening index, and a day's usual
+              // height (title, band, three rows) spares a second pass: the frame that scrolls to today only places them.
+              defaultItemHeight={openingSectionHeight}
+              initialItemCount={openingSections}
             />
           )
         : groups.map((group, i) => <Fragment key={keys[i]}>{section(group, i)}</Fragment>)}

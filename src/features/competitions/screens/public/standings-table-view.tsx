@@ -1,4 +1,12 @@
-import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  type KeyboardEvent,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { ImageSizes, NetworkImages, PlaceHolders, Sports, type Standings } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
@@ -317,6 +325,9 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
   );
 }
 
+/** Tables drawn in the frame that opens the tab: the ones a phone's screen shows. */
+const firstFrameTables = 2;
+
 export interface StandingsTableViewProps {
   readonly seasonId: string;
   readonly firstHighlightedTeamUuid?: string;
@@ -336,6 +347,13 @@ export function StandingsTableView({
   const state = useFamilyNotifierState(standingsScreenControllerProvider, seasonId);
   const notifier = useFamilyNotifier(standingsInfoNotifierProvider, seasonId);
   const choice = useFamilyNotifierState(standingsInfoNotifierProvider, seasonId);
+  // A season can hold ten tables or more: the first drawing of the tables (a tab's tap) shows the top of the
+  // tab, the rest follow in a render React draws in slices between frames; later changes draw every table at once.
+  const [allDrawn, setAllDrawn] = useState(false);
+  const success = state.kind === "successFetchData";
+  useEffect(() => {
+    if (success && !allDrawn) startTransition(() => setAllDrawn(true));
+  }, [success, allDrawn]);
   let body: ReactNode;
   if (state.kind === "initial")
     body = (
@@ -347,6 +365,7 @@ export function StandingsTableView({
   else if (state.kind === "errorFetchData") body = <EmptyStatePlaceholder kind={PlaceHolders.generalError} />;
   else {
     const visible = notifier.visibleStandings();
+    const tables = allDrawn ? visible.tables : visible.tables.slice(0, firstFrameTables);
     const Table = visible.sportType === Sports.basketball ? BasketballTable : FootballTable;
     // Table ids can repeat across groups, so each key counts its earlier uses.
     const seen = new Map<string, number>();
@@ -365,7 +384,7 @@ export function StandingsTableView({
           data-sport={visible.sportType.name}
           data-filter={choice.selectedFilter.name}
         >
-          {visible.tables.map((table) => (
+          {tables.map((table) => (
             <Table
               key={tableKey(table.id)}
               table={table}
