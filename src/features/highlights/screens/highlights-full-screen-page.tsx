@@ -3,35 +3,11 @@ import { useNotifier } from "@/core/state/notifier";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { useCloseOnBack } from "@/shared/utils/close-on-back";
+import { takeFullScreen } from "@/shared/utils/take-full-screen";
 import styles from "./highlights.module.css";
 
 const backPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
 const fullScreenPath = "M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z";
-
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
-
-/**
- * The page takes the screen through the Fullscreen API where the browser
- * allows it (else it stays a fixed layer over the app) and keeps the phone
- * upright, either way up, where a lock is allowed. The answer undoes both.
- */
-export function takeScreen(element: HTMLElement): () => void {
-  let left = false;
-  void element.requestFullscreen?.().then(
-    () => (screen.orientation as LockableOrientation | undefined)?.lock?.("portrait").catch(() => undefined),
-    () => undefined,
-  );
-  return () => {
-    if (left) return;
-    left = true;
-    try {
-      screen.orientation?.unlock?.();
-    } catch {
-      // Nothing was locked.
-    }
-    if (document.fullscreenElement === element) void document.exitFullscreen().catch(() => undefined);
-  };
-}
 
 export interface HighlightsFullScreenPageProps {
   /** The player area's content; the same elements stay in place in and out of full screen. */
@@ -58,7 +34,7 @@ export function HighlightsFullScreenPage({ view, isFullScreen, canEnter }: Highl
   useEffect(() => {
     const el = page.current;
     if (!isFullScreen || el === null) return;
-    const release = takeScreen(el);
+    const release = takeFullScreen(el, "portrait");
     let wasFull = false;
     const onChange = () => {
       // The browser's own way out (its Escape, a gesture) closes the page too.

@@ -3,10 +3,10 @@ import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import { takeFullScreen } from "@/shared/utils/take-full-screen";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { useSelectedMatch } from "../public/match-lookup";
 import { AnimatedMatchView } from "./animated-match-view";
-import { enterLandscapeFullScreen } from "./full-screen";
 import styles from "./media.module.css";
 import { animationAddress, animationViewOf } from "./media-addresses";
 
@@ -28,7 +28,7 @@ export function AnimationFullScreenPage({
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = page.current;
-    return el ? enterLandscapeFullScreen(el) : undefined;
+    return el ? takeFullScreen(el, "landscape") : undefined;
   }, []);
   const ready = match.uuid === matchId && animationAddress(match.animationUrl, "3d") !== undefined;
   return (

@@ -3,8 +3,8 @@ import { createPortal } from "react-dom";
 import type { VideoSource } from "@/core/models/match/match-video-models";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { useCloseOnBack } from "@/shared/utils/close-on-back";
+import { takeFullScreen } from "@/shared/utils/take-full-screen";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { enterLandscapeFullScreen } from "./full-screen";
 import {
   HideTimer,
   liveVideoControlsVisible,
@@ -232,7 +232,7 @@ function LiveVideoFullScreenPage({
   useEffect(() => {
     const el = page.current;
     if (el === null) return;
-    const leave = enterLandscapeFullScreen(el);
+    const leave = takeFullScreen(el, "landscape");
     const onChange = () => {
       // Leaving the browser's full screen (its own gesture) closes the page too.
       if (document.fullscreenElement === null && wasFull) onClose();

@@ -1,15 +1,15 @@
 import { useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
-import { ImageShapes, ImageSizes, Languages, NetworkImages } from "@/core/enums/app-enums";
-import type { PlayerViewModel } from "@/core/models/team/player-view-model";
+import { ImageSizes, Languages, NetworkImages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
-import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
+import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
 } from "@/features/match-details/state/match-info-state";
+import { PlayerHeaderCard } from "@/features/players/screens/public/player-header-card";
 import { useTeamInfoTeam } from "@/features/teams/screens/public/use-team-info-team";
 import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
 import { formatAmount } from "@/shared/formatting/number-format";
@@ -203,46 +203,6 @@ export function TeamOverviewCard({ team, language, sportName }: TeamViewProps) {
   );
 }
 
-function PlayerCard({
-  player,
-  language,
-  sportName,
-}: { readonly player: PlayerViewModel } & Omit<TeamViewProps, "team">) {
-  const open = () => {
-    if (player.uuid === "") return;
-    openPlayerInfo(player.uuid, player.name, language, sportName, player);
-  };
-  return (
-    <button
-      type="button"
-      data-testid="team-info-player"
-      onClick={open}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(12),
-        width: "100%",
-        padding: `${h(8)} ${w(16)}`,
-        background: "none",
-        border: 0,
-        textAlign: "start",
-        color: "inherit",
-      }}
-    >
-      <AppImage
-        source={player.logo}
-        size={ImageSizes.imageForty}
-        placeholder={NetworkImages.playerLogo}
-        shape={ImageShapes.rounded}
-      />
-      <span style={{ display: "flex", flexDirection: "column", gap: h(2), minWidth: 0 }}>
-        <span style={{ ...textStyle("medium14", "textPrimary"), ...ellipsis }}>{player.shortName || player.name}</span>
-        {player.position !== "" && <span style={textStyle("regular12", "gray400")}>{player.position}</span>}
-      </span>
-    </button>
-  );
-}
-
 export function TeamSquadList({ team, language, sportName }: TeamViewProps) {
   const texts = useAppLocalizations();
   if (team.players.length === 0) return null;
@@ -259,7 +219,7 @@ export function TeamSquadList({ team, language, sportName }: TeamViewProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: a squad may list a player twice
           <Fragment key={i}>
             {i > 0 && <hr style={divider} />}
-            <PlayerCard player={player} language={language} sportName={sportName} />
+            <PlayerHeaderCard player={player} language={language} sportName={sportName} testId="team-info-player" />
           </Fragment>
         ))}
       </div>
