@@ -270,6 +270,8 @@ describe("player and coach screens", () => {
     );
     await top(page).locator('[role="tab"][data-tab="overView"]').click();
     assert.notEqual((await top(page).getByTestId("person-name").textContent())?.trim(), "");
+    // A tab's page is built just after the tap (a low-priority update).
+    await top(page).getByTestId("player-fact-value").first().waitFor();
     assert.ok((await texts(page, "player-fact-value")).length > 0);
     await screenshot(page, "player-error-from-squad");
     await top(page).getByTestId("player-back").locator("button").click();
