@@ -81,6 +81,8 @@ describe("competition tabs", () => {
     const app = suite.standIn.appOrigin;
     const cup = await openTab(page, app, "football", "fb-cup-1", "standing");
     await cup.getByTestId("standings-list").waitFor();
+    // The first two tables come with the tab's first frame, the others just after it.
+    await cup.getByTestId("standings-table-title").nth(9).waitFor();
     const titles = await cup.getByTestId("standings-table-title").allInnerTexts();
     assert.equal(titles.length, 10, `ten group tables: ${titles.join(" | ")}`);
     assert.match(titles[0] ?? "", /A$/);
