@@ -1,0 +1,152 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { Profiler } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { serviceLocator } from "@/core/di/service-locator";
+import { Languages, MatchRounds, Sports, Standings, StandingsScope } from "@/core/enums/app-enums";
+import { left, right } from "@/core/network/either";
+import { ErrorEntity } from "@/core/network/error-entity";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import {
+  emptyStandingsViewModel,
+  StandingsCompetitionStageViewModel,
+  StandingsTableViewModel,
+  type StandingsViewModel,
+} from "@/features/competitions/data/standings-view-model";
+import { standingsInfoNotifierProvider } from "@/features/competitions/state/standings-state";
+import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
+import { installPlatform } from "@/platform/platform";
+import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
+import { memoryPlatform } from "@/testing/memory-platform";
+import { resetServiceLocator } from "@/testing/service-locator";
+import { StandingsTableView } from "./standings-table-view";
+
+const table = (id: string, stageId = "") =>
+  new StandingsTableViewModel({
+    id,
+    conference: "",
+    group: `Bảng ${id}`,
+    stageId,
+    teams: Object.freeze([]),
+    name: "",
+    scope: StandingsScope.none,
+  });
+const stage = (uuid: string) =>
+  new StandingsCompetitionStageViewModel({
+    name: `Vòng ${uuid}`,
+    mode: MatchRounds.points,
+    uuid,
+    seasonId: "s-1",
+    groupCount: 0,
+    roundCount: 0,
+    order: 0,
+  });
+const season = (tables: readonly StandingsTableViewModel[], stages: readonly string[] = []): StandingsViewModel =>
+  emptyStandingsViewModel(1).copyWith({
+    sportType: Sports.football,
+    tables: Object.freeze(tables),
+    stages: Object.freeze(stages.map(stage)),
+  });
+
+let answer: StandingsViewModel = season([]);
+
+beforeEach(() => {
+  installPlatform(memoryPlatform().platform);
+  resetServiceLocator();
+  serviceLocator.registerSingleton(CompetitionRepositoryToken, {
+    requestStandings: async () => right(answer),
+  } as never);
+  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
+  serviceLocator.registerSingleton(SportsRepositoryToken, {
+    requestSportsList: async () => left(ErrorEntity.of(500, "")),
+    getCurrentSportFromStorage: () => ({ uuid: 1 }),
+  } as never);
+  registerHomePeripheryStandIns();
+});
+
+afterEach(() => {
+  cleanup();
+  resetServiceLocator();
+});
+
+const cardCount = () => document.querySelectorAll("[data-testid=standings-card]").length;
+
+/** Shows the season's tables and keeps, for every commit, how many tables were on screen. */
+async function showTables() {
+  const store = createStore();
+  const drawn: number[] = [];
+  render(
+    <Provider store={store}>
+      <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+        {/* A profiler's report comes after the commit's changes reached the page: it sees each drawing. */}
+        <Profiler id="standings" onRender={() => drawn.push(cardCount())}>
+          <StandingsTableView seasonId="s-1" />
+        </Profiler>
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  await act(() => new Promise((ok) => setTimeout(ok, 20)));
+  const notifier = standingsInfoNotifierProvider.peek(store, "s-1");
+  if (!notifier) throw new Error("the season's standings notifier is not alive");
+  return { drawn, notifier };
+}
+
+/** The drawings that showed tables at all (the spinner's show none). */
+const withTables = (drawn: readonly number[]) => drawn.filter((n) => n > 0);
+
+describe("the standings tables' drawing", () => {
+  it.each([
+    [10, [2, 10]],
+    [3, [2, 3]],
+    [2, [2]],
+    [1, [1]],
+  ])(
+    "a season of %i table(s) opens on at most two tables, then draws the rest in a later render: %j",
+    async (count, expected) => {
+      answer = season(Array.from({ length: count }, (_, i) => table(String.fromCharCode(65 + i))));
+      const { drawn } = await showTables();
+
+      expect([...new Set(withTables(drawn))]).toEqual(expected);
+      expect(screen.getAllByTestId("standings-table-title").map((t) => t.textContent)).toEqual(
+        Array.from({ length: count }, (_, i) => `Bảng ${String.fromCharCode(65 + i)}`),
+      );
+    },
+  );
+
+  it("a stage change after the first drawing draws every table of the new stage at once", async () => {
+    answer = season(
+      [table("A", "st-1"), table("B", "st-1"), table("C", "st-2"), table("D", "st-2"), table("E", "st-2")],
+      ["st-1", "st-2"],
+    );
+    const { drawn, notifier } = await showTables();
+    expect(cardCount()).toBe(2);
+    const second = notifier.state.stagesDropdownItems[1];
+    drawn.length = 0;
+
+    await act(async () => notifier.selectStandingsStage(second));
+
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set([3]));
+    expect(screen.getAllByTestId("standings-table-title").map((t) => t.textContent)).toEqual([
+      "Bảng C",
+      "Bảng D",
+      "Bảng E",
+    ]);
+  });
+
+  it("a filter change redraws every table at once", async () => {
+    answer = season(Array.from({ length: 6 }, (_, i) => table(`T${i}`)));
+    const { drawn, notifier } = await showTables();
+    expect(cardCount()).toBe(6);
+    drawn.length = 0;
+
+    await act(async () => notifier.selectStandingsFilter(Standings.home));
+
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set([6]));
+    expect(screen.getByTestId("standings-list").dataset.filter).toBe("home");
+  });
+});
