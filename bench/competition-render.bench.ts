@@ -15,7 +15,7 @@ import { build } from "vite";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { startStandIn } from "../dev/stand-in/server.mjs";
 import { b64, launchBrowser, newPhone } from "../e2e/support";
-import { type FrameRecord, throttle } from "./frame-recording";
+import { type FrameRecord, startFrameRecorder, throttle } from "./frame-recording";
 import { median } from "./timing";
 
 const FRAME_TARGET_MS = 50;
@@ -98,37 +98,6 @@ function seasonMatches(nowSec: number) {
 
 // ---- in the page (serialised by Playwright: these functions must not use anything from this module) ----
 
-/** Records every frame (rAF deltas, long animation frames) until told to stop. */
-function recordFrames() {
-  const record = { deltas: [] as number[], loaf: [] as number[], longTasks: [] as number[], shownAt: -1, stop: false };
-  Object.assign(window, { __frames: record });
-  const types = PerformanceObserver.supportedEntryTypes ?? [];
-  const observers: PerformanceObserver[] = [];
-  for (const [type, into] of [
-    ["long-animation-frame", record.loaf],
-    ["longtask", record.longTasks],
-  ] as const) {
-    if (!types.includes(type)) continue;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) into.push(entry.duration);
-    });
-    observer.observe({ type, buffered: false });
-    observers.push(observer);
-  }
-  let last = -1;
-  const frame = (t: number) => {
-    if (last >= 0) record.deltas.push(t - last);
-    last = t;
-    if (record.stop) {
-      for (const observer of observers) observer.disconnect();
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  return new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
-}
-
 /** The frame in which an element of `selector` is first drawn on screen, in ms since `since` (epoch ms); -1 after 15 s. */
 function whenOnScreen({ selector, since }: { selector: string; since: number }) {
   return new Promise<number>((ok) => {
@@ -201,7 +170,7 @@ async function openAndScroll(browser: Browser, standIn: Running, tab: string, ro
     await page.waitForTimeout(500);
     const label = tabLabel(page, tab);
     await label.scrollIntoViewIfNeeded();
-    await page.evaluate(recordFrames);
+    await page.evaluate(startFrameRecorder, {});
     const tappedAt = Date.now();
     const shown = page.evaluate(whenOnScreen, { selector: `${top} ${rowSelector}`, since: tappedAt });
     await label.click();
@@ -217,7 +186,7 @@ async function openAndScroll(browser: Browser, standIn: Running, tab: string, ro
 
     // A fast flick down the page and back, as a thumb does.
     await page.mouse.move(180, 600);
-    await page.evaluate(recordFrames);
+    await page.evaluate(startFrameRecorder, {});
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(16);

@@ -10,8 +10,11 @@ export interface FrameRecord {
   stop: boolean;
 }
 
-/** Records every frame (rAF deltas, long animation frames, long tasks) and the epoch ms at which `scoreSelector` reads `text`. */
-export function startFrameRecorder({ scoreSelector, text }: { scoreSelector: string; text: string }) {
+/**
+ * Records every frame (rAF deltas, long animation frames, long tasks) and, when
+ * a score is named, the epoch ms at which `scoreSelector` reads `text`.
+ */
+export function startFrameRecorder({ scoreSelector, text }: { scoreSelector?: string; text?: string }) {
   const record = { deltas: [] as number[], loaf: [] as number[], longTasks: [] as number[], shownAt: -1, stop: false };
   Object.assign(window, { __frames: record });
   const types = PerformanceObserver.supportedEntryTypes ?? [];
@@ -31,7 +34,11 @@ export function startFrameRecorder({ scoreSelector, text }: { scoreSelector: str
   const frame = (t: number) => {
     if (last >= 0) record.deltas.push(t - last);
     last = t;
-    if (record.shownAt < 0 && document.querySelector(scoreSelector)?.textContent?.trim() === text) {
+    if (
+      record.shownAt < 0 &&
+      scoreSelector !== undefined &&
+      document.querySelector(scoreSelector)?.textContent?.trim() === text
+    ) {
       record.shownAt = performance.timeOrigin + performance.now();
     }
     if (record.stop) {

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, pullDownFrom, screenshot, suiteResources } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -263,32 +263,7 @@ describe("competitions", () => {
     await shownScreen(page);
     const asked = () => requests().filter((r) => r.path === "competitioninfo" && r.query.uuid === "fb-comp-1").length;
     const before = asked();
-    const scroller = top(page).getByTestId("competition-header");
-    // A touch pull from the header down (the script is a text: the test build's helpers do not exist in the page).
-    const box = await scroller.boundingBox();
-    assert.ok(box);
-    await page.evaluate(`(async () => {
-      const element = document.querySelector('[data-stack-page="top"] [data-testid="competition-header"]');
-      const x = ${box.x + 100};
-      const fire = (type, y) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
-        element.dispatchEvent(new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : [touch],
-          changedTouches: [touch],
-        }));
-      };
-      // A frame between the steps, as a finger gives: the page draws the pull as it grows.
-      const frame = () => new Promise((done) => setTimeout(done, 30));
-      fire("touchstart", ${box.y + 80});
-      for (let step = 1; step <= 10; step++) {
-        await frame();
-        fire("touchmove", ${box.y + 80} + step * 40);
-      }
-      await frame();
-      fire("touchend", ${box.y + 480});
-    })()`);
+    await pullDownFrom(page, "competition-header", 80);
     await waitFor(async () => asked() === before + 1, "the competition asked again");
     await context.close();
   });

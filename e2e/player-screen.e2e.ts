@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { playerFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, pullDownFrom, screenshot, suiteResources } from "./support";
 
 /** The seeded world's coach answer, as the stand-in serves it. */
 const coachBody = (() => {
@@ -62,32 +62,8 @@ async function openSquad(page: Page, app: string) {
 
 const openedId = (page: Page) => new URL(page.url()).pathname.split("/").at(-1) ?? "";
 
-/** A touch pull from the header down (a text script: the test build's helpers do not exist in the page). */
-async function pullDown(page: Page) {
-  const box = await top(page).getByTestId("person-header").boundingBox();
-  assert.ok(box);
-  await page.evaluate(`(async () => {
-    const element = document.querySelector('[data-stack-page="top"] [data-testid="person-header"]');
-    const x = ${box.x + 100};
-    const fire = (type, y) => {
-      const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
-      element.dispatchEvent(new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        touches: type === "touchend" ? [] : [touch],
-        changedTouches: [touch],
-      }));
-    };
-    const frame = () => new Promise((done) => setTimeout(done, 30));
-    fire("touchstart", ${box.y + 80});
-    for (let step = 1; step <= 10; step++) {
-      await frame();
-      fire("touchmove", ${box.y + 80} + step * 40);
-    }
-    await frame();
-    fire("touchend", ${box.y + 480});
-  })()`);
-}
+/** A touch pull from the header down. */
+const pullDown = (page: Page) => pullDownFrom(page, "person-header", 80);
 
 const texts = async (page: Page, testId: string) =>
   (await top(page).getByTestId(testId).allTextContents()).map((t) => t.trim());

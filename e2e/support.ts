@@ -131,3 +131,35 @@ export function suiteResources({ standIn = false } = {}): { browser: Browser; st
 
 /** A route identifier segment as the app's links write it. */
 export const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
+
+/**
+ * A finger pull down the screen from `startDy` inside the top page's element
+ * `testId`: ten 40-pixel moves a frame apart, as a finger gives (a text script:
+ * the test build's helpers do not exist in the page).
+ */
+export async function pullDownFrom(page: Page, testId: string, startDy: number): Promise<void> {
+  const box = await page.locator(`[data-stack-page="top"] [data-testid="${testId}"]`).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + startDy;
+  await page.evaluate(`(async () => {
+    const element = document.querySelector('[data-stack-page="top"] [data-testid="${testId}"]');
+    const x = ${box.x + 100};
+    const fire = (type, y) => {
+      const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
+      element.dispatchEvent(new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: type === "touchend" ? [] : [touch],
+        changedTouches: [touch],
+      }));
+    };
+    const frame = () => new Promise((done) => setTimeout(done, 30));
+    fire("touchstart", ${y});
+    for (let step = 1; step <= 10; step++) {
+      await frame();
+      fire("touchmove", ${y} + step * 40);
+    }
+    await frame();
+    fire("touchend", ${y + 400});
+  })()`);
+}

@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, screenshot, suiteResources } from "./support";
+import { b64, pullDownFrom, screenshot, suiteResources } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -58,29 +58,7 @@ async function pullDown(page: Page) {
       for (let e = el.parentElement; e; e = e.parentElement) if (e.scrollTop > 0) e.scrollTop = 0;
     });
   await new Promise((ok) => setTimeout(ok, 300));
-  const box = await screen(page).getByTestId("team-header").boundingBox();
-  assert.ok(box);
-  await page.evaluate(`(async () => {
-    const element = document.querySelector('[data-stack-page="top"] [data-testid="team-header"]');
-    const x = ${box.x + 100};
-    const fire = (type, y) => {
-      const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y });
-      element.dispatchEvent(new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        touches: type === "touchend" ? [] : [touch],
-        changedTouches: [touch],
-      }));
-    };
-    const frame = () => new Promise((done) => setTimeout(done, 30));
-    fire("touchstart", ${box.y + 40});
-    for (let step = 1; step <= 10; step++) {
-      await frame();
-      fire("touchmove", ${box.y + 40} + step * 40);
-    }
-    await frame();
-    fire("touchend", ${box.y + 440});
-  })()`);
+  await pullDownFrom(page, "team-header", 40);
 }
 
 const teamLink = (sport: string, slug: string, id: string) => `/vi/${sport}/team-info/${slug}/${b64(id)}`;
