@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
-import { liveHook, rowOf, rows, top } from "./home-page";
+import { listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { newPhone, screenshot, suiteResources } from "./support";
 
 /** Sets what the page reports as its visibility and tells it, as a phone does when the app leaves and returns. */
@@ -42,6 +42,7 @@ describe("leaving the app and coming back", () => {
     const { context, page } = await newPhone(suite.browser);
     await page.goto(`${suite.standIn.appOrigin}/`);
     await rows(page).first().waitFor();
+    await listLibraryReady(page);
     await rowOf(page, knownIds.liveMatch).waitFor();
     // The list joins the live channel once it has painted.
     for (let i = 0; i < 100 && !(await subscribers()).matchlist_1; i++) await page.waitForTimeout(100);

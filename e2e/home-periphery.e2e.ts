@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { rows, top } from "./home-page";
+import { listLibraryReady, rows, top } from "./home-page";
 import { newPhone, screenshot, suiteResources } from "./support";
 
 describe("the home page's periphery", () => {
@@ -16,6 +16,8 @@ describe("the home page's periphery", () => {
     await page.goto(`${suite.standIn.appOrigin}/`);
     await top(page).getByTestId("home-page").waitFor();
     await rows(page).first().waitFor();
+    // Rows drawn before the list library remount when it takes over: count them after.
+    await listLibraryReady(page);
     return { context, page };
   }
 

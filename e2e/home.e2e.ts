@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { filterTab, liveHook, rowOf, rows, top } from "./home-page";
+import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 /** A list update for one seeded match, as the broker sends them. */
@@ -49,6 +49,8 @@ describe("the home screen", () => {
     await page.goto(`${suite.standIn.appOrigin}/`);
     await top(page).getByTestId("home-page").waitFor();
     await rows(page).first().waitFor();
+    // Rows drawn before the list library remount when it takes over: read them after.
+    await listLibraryReady(page);
     return { context, page };
   }
 
