@@ -23,6 +23,7 @@ import { ApiHttpClientToken, setUpHttpClient } from "@/core/network/http/api-htt
 import { ApiInterceptor } from "@/core/network/http/api-interceptor";
 import { ApiInterceptorToken } from "@/core/network/http/api-interceptor-token";
 import { AppRouter, AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
+import { deviceZone } from "@/core/storage/local-date-time-text";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/competition-remote-data-source-token";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
@@ -317,10 +318,9 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   );
   locator.registerLazySingleton(DailyFeatureMatchRepositoryToken, () =>
     deferredService<DailyFeatureMatchService>("DailyFeatureMatchRepository", async () => {
-      const [{ DailyFeatureMatchRepository }, sources, { deviceZone }] = await Promise.all([
+      const [{ DailyFeatureMatchRepository }, sources] = await Promise.all([
         import("@/features/home/data/daily-feature-match-repository"),
         import("@/features/home/data/daily-feature-match-data-sources"),
-        import("@/core/storage/local-date-time-text"),
       ]);
       return new DailyFeatureMatchRepository({
         source: new sources.DailyFeatureMatchRemoteDataSource(locator.get(SportsApiClientToken)),

@@ -1,9 +1,7 @@
 import { memo, useState } from "react";
 import { type HighlightItem, highlightThumbnail } from "@/features/highlights/data/highlight-item";
+import { PostCard } from "@/shared/views/post-card";
 import styles from "./highlights.module.css";
-
-/** The card label, the same for every sport and language. */
-export const highlightCardLabel = "BÓNG ĐÁ";
 
 function Thumbnail({ item }: { readonly item: HighlightItem }) {
   const source = highlightThumbnail(item);
@@ -31,20 +29,14 @@ export const HighlightCard = memo(function HighlightCard({
   readonly onPlay: (item: HighlightItem) => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.card}
-      data-testid="highlight-card"
-      data-post-id={item.id}
-      data-current={current}
-      onClick={() => onPlay(item)}
-    >
-      <Thumbnail item={item} />
-      <div className={styles.cardText}>
-        <span className={styles.label}>{highlightCardLabel}</span>
-        <span className={styles.cardTitle}>{item.postTitle}</span>
-        <span className={styles.date}>{item.postDate}</span>
-      </div>
-    </button>
+    <PostCard
+      testId="highlight-card"
+      postId={item.id}
+      picture={<Thumbnail item={item} />}
+      title={item.postTitle}
+      date={item.postDate}
+      current={current}
+      onOpen={() => onPlay(item)}
+    />
   );
 });

@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { decodeRouteId, toRouteSlug } from "@/core/routing/route-links";
 import { NewsViewModel } from "@/features/news/data/news-models";
-import { newsArticleLocation, newsCardDate, newsCardLabel } from "./news-card";
+import { postCardLabel } from "@/shared/views/post-card";
+import { newsArticleLocation, newsCardDate } from "./news-card";
 
 const post = (postDate: Date | undefined) =>
   new NewsViewModel({
@@ -33,7 +34,7 @@ describe("news cards", () => {
   });
 
   it("the label is the same fixed text for every sport and language", () => {
-    expect(newsCardLabel).toBe("BÓNG ĐÁ");
+    expect(postCardLabel).toBe("BÓNG ĐÁ");
   });
 
   it("a post without a date shows the empty mark; a dated one its day and month", () => {

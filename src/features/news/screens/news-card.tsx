@@ -7,11 +7,9 @@ import { newsLink } from "@/core/routing/route-links";
 import type { NewsViewModel } from "@/features/news/data/news-models";
 import { formatDate, MISSING_VALUE } from "@/shared/formatting/date-format";
 import { AppImage } from "@/shared/views/app-image";
+import { PostCard } from "@/shared/views/post-card";
 import styles from "./news.module.css";
 import { htmlToPlainText } from "./public/article-html";
-
-/** The card label, the same for every sport and language. */
-export const newsCardLabel = "BÓNG ĐÁ";
 
 /** The article's location: always under "ar", whatever the app language; the page reads only the id back. */
 export function newsArticleLocation(id: number, title: string, sportName: string): string {
@@ -34,23 +32,18 @@ export const NewsCard = memo(function NewsCard({
   readonly post: NewsViewModel;
   readonly sportName: string;
 }) {
-  const title = htmlToPlainText(post.postTitle);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      data-testid="news-card"
-      data-post-id={post.id}
-      onClick={() => openNewsArticle(post.id, post.postTitle, sportName)}
-    >
-      <div className={styles.thumb}>
-        <AppImage source={post.thumbnailUrl} placeholder={NetworkImages.news} fit="cover" />
-      </div>
-      <div className={styles.cardText}>
-        <span className={styles.label}>{newsCardLabel}</span>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.date}>{newsCardDate(post)}</span>
-      </div>
-    </button>
+    <PostCard
+      testId="news-card"
+      postId={post.id}
+      picture={
+        <div className={styles.thumb}>
+          <AppImage source={post.thumbnailUrl} placeholder={NetworkImages.news} fit="cover" />
+        </div>
+      }
+      title={htmlToPlainText(post.postTitle)}
+      date={newsCardDate(post)}
+      onOpen={() => openNewsArticle(post.id, post.postTitle, sportName)}
+    />
   );
 });
