@@ -173,12 +173,19 @@ describe("competition tabs", () => {
     const labels = (await items.allInnerTexts()).map((t) => t.trim());
     assert.equal(labels[0], "Tất cả");
     assert.ok(labels.includes("Vòng 1"), labels.join(" | "));
-    // One round keeps its matches under their day headers (the league's rounds share its stage).
+    // One round keeps its matches under their day headers; the league's rounds share their stage, so the name tells.
     await items.nth(labels.indexOf("Vòng 1")).click();
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
     await tab.getByTestId("fixtures-row").first().waitFor();
     const narrowed = await count();
     assert.ok(narrowed > 0, `round 1 lists ${narrowed} of ${all}`);
+    // What is drawn follows the choice too: round 1's band only, no longer today's round.
+    const bands = tab.getByTestId("fixtures-round-band");
+    await waitFor(async () => {
+      const texts = (await bands.allInnerTexts()).map((t) => t.trim());
+      return texts.length > 0 && texts.every((t) => t === "Vòng 1");
+    }, "only round 1 drawn");
+    assert.ok(narrowed < all, `round 1 lists ${narrowed} of ${all}`);
     await screenshot(page, "competition-tabs-fixtures-round");
     // "All" again keeps the whole list.
     await tab.getByTestId("fixtures-main-filter").locator("button").first().click();
@@ -266,9 +273,18 @@ describe("competition tabs", () => {
     // From the last 16, an arrow leads to the round its ties feed.
     await chips.getByText("1/8 Finals", { exact: true }).click();
     await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16");
+    // The two ties that feed one quarter-final share a row: no blank card beside them.
+    assert.equal(await tab.getByTestId("knockout-pair").count(), 4, "the last 16 in four feeding pairs");
+    assert.equal(await tab.locator('[data-testid="knockout-tie"][data-tie=""]').count(), 0, "no blank card");
     await screenshot(page, "competition-tabs-knockout-last-16");
     await tab.getByTestId("knockout-next").first().click();
     await waitFor(async () => (await tab.getAttribute("data-round")) === "Quarter-finals", "the arrow's round");
+    // The arrow lights the quarter-final the pair feeds, and that tie leads back to its feeders.
+    const lit = tab.locator('[data-testid="knockout-tie"][data-highlighted="true"]');
+    await waitFor(async () => (await lit.count()) === 1, "the fed tie highlighted");
+    assert.equal(await lit.getAttribute("data-tie"), "fb-cup-round-qf-tie-1");
+    assert.equal(await tab.getByTestId("knockout-previous").count(), 4, "each quarter-final leads back");
+    await screenshot(page, "competition-tabs-knockout-highlighted");
     await chips.getByText("1/8 Finals", { exact: true }).click();
     await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16 again");
     await tab.locator('[data-testid="knockout-tie"][role="button"]').first().click();

@@ -125,6 +125,17 @@ describe("highlights", () => {
     await waitFor(async () => hooks.siteCommands.some((c) => c.func === "pauseVideo"), "pauseVideo at the site page");
     assert.deepEqual(hooks.siteCommands.at(-1), { id: "abcdefghijk", func: "pauseVideo" });
     assert.equal(await frame.evaluate(() => (document.getElementById("v") as HTMLVideoElement).paused), true);
+
+    // A video tapped and left for another tab before it is ready does not start on the hidden tab.
+    await tab(page, "higlihgt").click();
+    await card(page, 1).click();
+    await tab(page, "allGames").click();
+    await media(page).waitFor({ state: "attached" });
+    await waitFor(async () => (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"), "the tapped video");
+    await new Promise((ok) => setTimeout(ok, 1200));
+    const hidden = await mediaState(page);
+    assert.equal(hidden.paused, true, "no video plays on a hidden tab");
+    assert.equal(hidden.time, 0);
     await context.close();
   });
 

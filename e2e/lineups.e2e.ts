@@ -38,6 +38,15 @@ describe("the lineups tab", () => {
       "4-3-3",
     ]);
     assert.ok((await s.getByTestId("badge-goal").count()) >= 2);
+    // The card pictures are white shapes: each card is painted in its own colour.
+    const cardPaint = (testId: string) =>
+      s
+        .getByTestId(testId)
+        .first()
+        .locator("[data-mask-url]")
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+    assert.equal(await cardPaint("badge-yellow"), "rgb(255, 204, 0)");
+    assert.equal(await cardPaint("badge-red"), "rgb(255, 59, 48)");
     // On every scorer with a rating the goal badge (left) and the rating badge (right) stay apart.
     const clashes = await s.getByTestId("lineup-marker").evaluateAll((markers) =>
       markers.flatMap((m) => {
@@ -103,6 +112,18 @@ describe("the lineups tab", () => {
       assert.ok(seen.top >= 0 && seen.bottom <= seen.viewport, `${part} is on screen`);
     }
     assert.match((await card.textContent()) ?? "", /Thống kê cầu thủ/);
+    // The gaps and dividers between title, player and lists keep their height in a sheet taller than the screen.
+    // (no named helpers inside: the page has no __name of the test build)
+    const [close, header, bests, lists] = await card.evaluate((c) =>
+      ["sheet-close", "sheet-header-row", "top-statistics", "statistic-category"].map((id) => {
+        const r = (c.querySelector(`[data-testid="${id}"]`) as HTMLElement).getBoundingClientRect();
+        return { top: (r.top * 800) / window.innerHeight, bottom: (r.bottom * 800) / window.innerHeight };
+      }),
+    );
+    assert.ok(close && header && bests && lists);
+    const gaps = { titleToPlayer: header.top - close.bottom, bestsToLists: lists.top - bests.bottom };
+    assert.ok(gaps.titleToPlayer >= 24, `title to player ${gaps.titleToPlayer}`);
+    assert.ok(gaps.bestsToLists >= 32, `best values to lists ${gaps.bestsToLists}`);
     // A midfielder's categories: general first, in his position's order, the medals not among them.
     const categories = await sheetCategories(page);
     assert.equal(categories[0], "general");

@@ -138,15 +138,37 @@ describe("the match media", () => {
 
     await screen(page).getByTestId("live-video-tap").click();
     await screen(page).getByTestId("live-video-play").waitFor();
-    assert.ok(await screen(page).getByTestId("match-back").isVisible());
+    for (const id of ["match-back", "match-actions", "share-button"])
+      assert.ok(await screen(page).getByTestId(id).isVisible(), `${id} shows with the controls`);
     await screenshot(page, "match-media-video-controls");
+    // Untouched, the controls and the app bar's buttons go 3 s later.
+    await screen(page).getByTestId("live-video-play").waitFor({ state: "detached", timeout: 4500 });
+    assert.equal(await screen(page).getByTestId("match-back").count(), 0, "the back button goes with the controls");
+    await screen(page).getByTestId("live-video-tap").click();
     const before = playlistRequests.length;
+    // Full screen is taken once per opening: the browser grants it only on a gesture.
+    await page.evaluate(() => {
+      const w = window as unknown as { fullScreenRequests: number };
+      w.fullScreenRequests = 0;
+      const take = Element.prototype.requestFullscreen;
+      Element.prototype.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
+        w.fullScreenRequests += 1;
+        return take.call(this, options);
+      };
+    });
     await screen(page).getByTestId("live-video-full-screen").click();
     const full = page.getByTestId("live-video-full-screen-page");
     await full.waitFor();
     await page.waitForTimeout(500);
     assert.equal(await full.locator("video").count(), 1, "the same element moved into the page");
     assert.ok(playlistRequests.length - before <= 1, "no new start of the stream");
+    await publishMatch(matchScreenIds.videoAndAnimation, 5);
+    await page.waitForTimeout(800);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { fullScreenRequests: number }).fullScreenRequests),
+      1,
+      "live messages while in full screen neither leave nor retake it",
+    );
     await screenshot(page, "match-media-video-full-screen");
     // Turned to landscape the page fills the screen and the stream goes on in the same element.
     const marked = await page.evaluate(() => {
@@ -161,10 +183,29 @@ describe("the match media", () => {
     assert.equal(await full.locator("video").getAttribute("data-mark"), "before-rotation");
     assert.ok((await time()) > marked, "the time advances in landscape");
     await screenshot(page, "match-media-video-landscape");
+    // A stalled stream runs out of buffer: the status report redraws the view, still in the same full screen.
+    await suite.standIn.setState({ stalledStreams: ["good"] });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement;
+        return v.buffered.length > 0 && v.buffered.end(0) - v.currentTime < 1;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(500);
+    await suite.standIn.setState({ stalledStreams: [] });
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { fullScreenRequests: number }).fullScreenRequests),
+      1,
+      "a buffering report neither leaves nor retakes the full screen",
+    );
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goBack();
     await full.waitFor({ state: "detached" });
     assert.ok(await screen(page).isVisible(), "back leaves the full screen first");
+    // The requests made while the stream stalled are never answered.
+    await context.unrouteAll({ behavior: "ignoreErrors" });
     await context.close();
   });
 

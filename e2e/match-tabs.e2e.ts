@@ -327,7 +327,28 @@ describe("the match screen's comparison tabs", () => {
     assert.deepEqual(home, ["25", "12", " - ", " - ", "6", "43"]);
     await screenshot(page, "match-tabs-basketball-overview");
     await tab(page, "statistic").click();
-    await screen(page).getByTestId("basketball-statistics").waitFor();
+    const basketballStats = screen(page).getByTestId("basketball-statistics");
+    await basketballStats.waitFor();
+    // In basketball every figure is better higher, fouls included (21 fouls against 18 lights the away side).
+    const rows = await basketballStats.getByTestId("statistic-bar-row").all();
+    assert.deepEqual(await Promise.all(rows.map(pills)), [
+      [
+        { text: "14", filled: true },
+        { text: "12", filled: false },
+      ],
+      [
+        { text: "3", filled: false },
+        { text: "4", filled: true },
+      ],
+      [
+        { text: "6", filled: true },
+        { text: "4", filled: false },
+      ],
+      [
+        { text: "18", filled: false },
+        { text: "21", filled: true },
+      ],
+    ]);
     await screenshot(page, "match-tabs-basketball-statistics");
     await context.close();
   });
@@ -403,9 +424,15 @@ describe("the match screen's comparison tabs", () => {
         async () => (await odds.locator('[data-testid="odds-cell"][data-trend="true"]').count()) > 0,
       );
       await screenshot(page, "match-tabs-odds-trend");
+      // A long match piles up quotes: more than the sheet's two thirds of the screen hold.
+      for (let i = 0; i < 14; i++) {
+        await liveHook(suite.standIn.appOrigin, { action: "publish", topic: `matchinfo_${id}`, message });
+      }
       await odds.getByTestId("bookmaker-rows").first().click();
       const sheet = page.getByTestId("odds-history-sheet");
       await sheet.waitFor();
+      const historyRows = sheet.getByTestId("odds-history-row");
+      await waitUntil("the piled-up quotes", async () => (await historyRows.count()) >= 16);
       // The delivered quote is the newest row, the same the card shows. Both are read at once, as
       // further messages may come.
       const [inPlay, newest] = await page.evaluate(() => {
@@ -436,6 +463,29 @@ describe("the match screen's comparison tabs", () => {
       assert.ok((await sheet.getByTestId("odds-history-date").count()) > 0, "quotes before kick-off show their date");
       await page.waitForTimeout(400);
       await screenshot(page, "match-tabs-odds-history-legend");
+      // The fan swipes the list (touches, not a script scrolling it) down to the oldest quote.
+      const firstBox = await historyRows.first().boundingBox();
+      assert.ok(firstBox);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+      const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(firstBox.x + firstBox.width / 2), y }],
+        });
+      for (let swipe = 0; swipe < 3; swipe++) {
+        await touch("touchStart", 760);
+        for (let y = 740; y >= 360; y -= 20) await touch("touchMove", y);
+        await touch("touchEnd", 360);
+        await page.waitForTimeout(700);
+      }
+      const [oldest, sheetBox] = await Promise.all([historyRows.last().boundingBox(), sheet.boundingBox()]);
+      assert.ok(oldest && sheetBox);
+      assert.ok(
+        oldest.y + oldest.height <= sheetBox.y + sheetBox.height + 1 && oldest.y >= sheetBox.y,
+        `the oldest quote (${oldest.y}..${oldest.y + oldest.height}) inside the sheet (${sheetBox.y}..${sheetBox.y + sheetBox.height})`,
+      );
+      await screenshot(page, "match-tabs-odds-history-oldest");
       await context.close();
     });
   });
@@ -499,9 +549,25 @@ describe("the match screen's comparison tabs", () => {
     );
     await screenshot(page, "match-tabs-h2h-collapsed");
 
-    // A group's title opens its competition.
+    // A group's title opens its competition; when the competition's request fails, its screen
+    // still names the competition the fan tapped.
+    const title = ((await first.getByRole("button", { name: /\(\d+\)$/ }).getAttribute("aria-label")) ?? "")
+      .replace(/\s*\(\d+\)$/, "")
+      .trim();
+    assert.notEqual(title, "");
+    await suite.standIn.setState({ nextBodies: { competitioninfo: { code: 500, message: ["down"] } } });
     await h2h.getByTestId("h2h-group").first().getByRole("button").first().click();
-    await top(page).getByTestId("competition-screen").waitFor();
+    const competition = top(page).getByTestId("competition-screen");
+    await competition.waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-stack-page="top"] [data-testid="competition-screen"]')
+          ?.getAttribute("data-state") === "error",
+    );
+    const shown = (await competition.textContent()) ?? "";
+    assert.ok(shown.includes(title), `the competition screen names ${title}`);
+    await screenshot(page, "match-tabs-h2h-competition-failed");
     await context.close();
   });
 

@@ -88,6 +88,35 @@ describe("news", () => {
     await context.close();
   });
 
+  it("a page that failed to load is asked for again when the end of the list is reached again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    const state = suite.standIn.state as unknown as {
+      newsRequests: { path: string; query: Record<string, string> }[];
+      newsQueue: { code: number }[];
+    };
+    try {
+      await openNewsTab(page, app);
+      state.newsRequests.length = 0;
+      state.newsQueue.push({ code: 500 });
+      const pages = () => state.newsRequests.filter((r) => r.path === "v1/post/list").map((r) => r.query.page);
+      await scrollListToEnd(page);
+      await waitFor(async () => pages().length === 1, "the failing page 2");
+      await new Promise((ok) => setTimeout(ok, 400));
+      assert.equal(await cards(page).count(), 10, "a failed page leaves the list as it was");
+      await top(page)
+        .getByTestId("news-refresh")
+        .evaluate((box) => box.scrollTo({ top: 0 }));
+      await new Promise((ok) => setTimeout(ok, 200));
+      await scrollListToEnd(page);
+      await waitFor(async () => (await cards(page).count()) === 20, "page 2 on the second visit of the end");
+      assert.deepEqual(pages(), ["2", "2"], "the same page again, not the one after it");
+    } finally {
+      state.newsQueue.length = 0;
+      await context.close();
+    }
+  });
+
   it("a hostile article runs nothing and its links go nowhere", async () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;

@@ -147,6 +147,22 @@ describe("player and coach screens", () => {
     const name = await top(page).getByTestId("person-name").boundingBox();
     const tab = await top(page).locator('[data-tab="overView"]').first().boundingBox();
     assert.ok(name && tab && name.y + name.height <= tab.y && tab.y + tab.height <= 650);
+    // The header is scaled twice by the height factor, its 32 added between: (210 × f + 32) × f.
+    const factor = 650 / 800;
+    const expanded = (210 * factor + 32) * factor;
+    const headerHeight = await top(page)
+      .getByTestId("person-header")
+      .evaluate((el) => {
+        let box: Element | null = el;
+        while (box && getComputedStyle(box).position !== "sticky") box = box.parentElement;
+        return box?.getBoundingClientRect().height ?? 0;
+      });
+    assert.ok(Math.abs(headerHeight - expanded) < 1, `the expanded header is ${headerHeight}, not ${expanded}`);
+    // Its content starts 56 down, scaled the same way: 56 × f × f.
+    const contentTop = await top(page)
+      .getByTestId("person-header")
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingTop));
+    assert.ok(Math.abs(contentTop - 56 * factor * factor) < 0.5, `the header content starts ${contentTop} down`);
     await screenshot(page, "player-forward-short-screen");
 
     assert.equal((await texts(page, "radar-value")).length, 5);
@@ -537,6 +553,18 @@ describe("player and coach screens", () => {
     }
     await screenshot(page, "player-fixed-blank-positions");
     assert.equal(requests().filter((r) => r.path === "playerstats" || r.path === "playerstatsallseasons").length, 0);
+    // A pull asks for the player again and keeps his overview and tabs.
+    await top(page)
+      .getByTestId("player-overview")
+      .evaluate((el) => el.closest("[data-testid] ")?.scrollTo?.({ top: 0 }));
+    await page.mouse.wheel(0, -3000);
+    await new Promise((ok) => setTimeout(ok, 300));
+    const asked = () => requests().filter((r) => r.path === "player" && r.query.uuid === playerFixtureIds.blank).length;
+    const before = asked();
+    await pullDown(page);
+    await waitFor(async () => asked() === before + 1, "the player asked again");
+    assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,honors");
+    assert.deepEqual(await texts(page, "player-fact-value"), facts);
     await context.close();
   });
 

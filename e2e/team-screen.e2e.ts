@@ -333,6 +333,14 @@ describe("team screen", () => {
     assert.ok((await tab.getByTestId("stats-group").count()) >= 2);
     assert.ok((await tab.getByTestId("stats-label-row").count()) >= 4);
     await screenshot(page, "team-statistics");
+    // A visit to another tab keeps what the statistics reached: coming back asks nothing again.
+    const asked = () => requests().filter((r) => r.path === "teamstats").length;
+    const before = asked();
+    await openTab(page, "honors");
+    await openTab(page, "statistics");
+    await tab.getByTestId("stats-group").first().waitFor();
+    await new Promise((ok) => setTimeout(ok, 300));
+    assert.equal(asked(), before, "no second statistics request");
     await context.close();
 
     const basket = await openByLink("basketball", "bong-ro-ha-noi", knownIds.basketballTeam);
@@ -431,6 +439,12 @@ describe("team screen", () => {
       (await screen(page).getByTestId("squad-composition").textContent()) ?? "",
       /20 Cầu thủ nội.*5 Cầu thủ ngoại/,
     );
+    // The bar grows once the tab shows; 20 of 25 is four fifths of a full bar (0.7 of the 360 width).
+    const fill = screen(page).getByTestId("squad-composition").getByTestId("progress-fill");
+    await waitFor(
+      async () => Math.abs((await fill.evaluate((e) => e.getBoundingClientRect().width)) - 0.8 * 252) < 2,
+      "the bar at 20 of 25",
+    );
     const featured = screen(page).getByTestId("featured-match");
     await featured.scrollIntoViewIfNeeded();
     await screenshot(page, "team-overview-featured");
@@ -471,7 +485,7 @@ describe("team screen", () => {
     await context.close();
   });
 
-  it("a pull asks for the team and its matches again: the overview shows the new coach, the header the old name", async () => {
+  it("a pull asks for the team, its matches and its table again: the overview shows the new coach, the header the old name", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
     await openTab(page, "overView");
     await screen(page).getByTestId("team-form-chart").waitFor();
@@ -486,8 +500,8 @@ describe("team screen", () => {
     requests().length = 0;
     await pullDown(page);
     await waitFor(
-      async () => requests().some((r) => r.path === "team") && requests().some((r) => r.path === "teammatches"),
-      "the team and its matches asked again",
+      async () => ["team", "teammatches", "standing"].every((path) => requests().some((r) => r.path === path)),
+      "the team, its matches and its table asked again",
     );
     await waitFor(async () => (await texts(page, "team-fact")).includes("Huấn luyện viênLê Văn Mới"), "the new coach");
     assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");

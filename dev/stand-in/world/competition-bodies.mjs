@@ -510,12 +510,13 @@ function cupBracket(world) {
         tie,
         roundId(round.key),
         tie.legs.map((m) => legJson(m, football, footballScores(m.goals[0]), footballScores(m.goals[1]))),
+        // The service names the tie a tie feeds as its parent and the ties that feed it as its children.
         {
-          parents: prev && round.key !== "r16" ? [1, 2].map((n) => `${roundId(prev)}-tie-${2 * k + n}`) : [],
-          children:
+          parents:
             next && round.key !== "final" && round.key !== "third"
               ? [`${roundId(next)}-tie-${Math.floor(k / 2) + 1}`]
               : [],
+          children: prev && round.key !== "r16" ? [1, 2].map((n) => `${roundId(prev)}-tie-${2 * k + n}`) : [],
         },
       ),
     );

@@ -399,7 +399,18 @@ export function addMatchScreenFixtures(world) {
   overtime.awayScores = [22, 14, 0, 0, 4];
   overtime.reached = 2;
   overtime.remaining = 410;
-  add(overtime, { bodyPatch: { timeline: timeline(12, 4, [12, 6], 17) } });
+  // Its statistics add up to the score (2 × 14 + 3 × 3 + 6 = 43, 2 × 12 + 3 × 4 + 4 = 40); 18 fouls against 21.
+  add(overtime, {
+    bodyPatch: {
+      timeline: timeline(12, 4, [12, 6], 17),
+      stats: [
+        { type: 2, home: 14, away: 12 },
+        { type: 1, home: 3, away: 4 },
+        { type: 3, home: 6, away: 4 },
+        { type: 5, home: 18, away: 21 },
+      ],
+    },
+  });
 
   // Every vote sent is refused; the counts (1 home, 2 away) still load.
   const refused = baseMatch(world, {

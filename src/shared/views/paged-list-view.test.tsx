@@ -94,6 +94,22 @@ describe("PagedListView", () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it("a page that came back empty or failed is asked for again once the last item is scrolled away and back", () => {
+    const onLoadMore = vi.fn();
+    const { rerender } = render(list({ onLoadMore }));
+    show();
+    wait(loadMoreDebounceMs);
+    rerender(list({ onLoadMore, loadingMore: true }));
+    rerender(list({ onLoadMore, loadingMore: false }));
+    show();
+    wait(loadMoreDebounceMs);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    show(false);
+    show();
+    wait(loadMoreDebounceMs);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it("a list that shrank (a refresh) asks again at an index it asked at before", () => {
     const onLoadMore = vi.fn();
     const { rerender } = render(list({ onLoadMore, itemCount: 6 }));

@@ -21,8 +21,8 @@ export const loadMoreDebounceMs = 100;
 
 /**
  * A vertical list that asks for its next page once its last item comes into
- * view: once per last index, after a short debounce, never while a page is
- * loading or after the last page.
+ * view: once per last index and visit, after a short debounce, never while a
+ * page is loading or after the last page.
  */
 export function PagedListView({
   itemCount,
@@ -50,7 +50,12 @@ export function PagedListView({
     const observer = new IntersectionObserver((entries) => {
       const shown = entries.some((entry) => entry.isIntersecting);
       clearTimeout(timer);
-      if (!shown) return;
+      if (!shown) {
+        // Scrolled away: coming back asks again, so a page that failed (or
+        // brought nothing new) is not the list's end.
+        askedAt.current = -1;
+        return;
+      }
       timer = setTimeout(() => {
         const { onLoadMore: load, loadingMore: busy, lastPage: done } = latest.current;
         if (busy || done || askedAt.current === lastIndex) return;

@@ -16,9 +16,9 @@ import { FixturesArgs, FixturesNotifier, filterFixtures } from "./fixtures-state
 import { KnockoutNotifier } from "./knockout-state";
 import { StatsKey, type StatsRequests, StatsScreenController } from "./stats-state";
 
-function match(uuid: string, stageId: string, roundId: string): MatchViewModel {
+function match(uuid: string, stageId: string, roundId: string, roundName = "Stage"): MatchViewModel {
   const m = emptyMatchViewModel();
-  return m.copyWith({ uuid, round: m.round.copyWith({ stageId, roundId }) });
+  return m.copyWith({ uuid, round: m.round.copyWith({ stageId, roundId, roundName }) });
 }
 
 function day(title: string): FixturesHeaderViewModel {
@@ -69,6 +69,40 @@ describe("fixtures filters", () => {
     expect(ids(filterFixtures(dayFirst, "S1"))).toEqual(["[d1]", "[Round 1]", "a1"]);
   });
 
+  // A league's rounds share one stage and so one round id; only their names tell them apart.
+  const league: FixturesEntry[] = [
+    day("d1"),
+    match("r1a", "L", "L", "Round 1"),
+    match("r1b", "L", "L", "Round 1"),
+    day("d2"),
+    match("r2a", "L", "L", "Round 2"),
+  ];
+
+  function leagueModel(list: FixturesEntry[]) {
+    const filters = new ValueMap<TextPair, ValueSet<TextPair>>();
+    filters.set(new TextPair({ label: "All", identifier: "" }), new ValueSet<TextPair>().freeze());
+    filters.set(new TextPair({ label: "Round 1", identifier: "L" }), new ValueSet<TextPair>().freeze());
+    filters.set(new TextPair({ label: "Round 2", identifier: "L" }), new ValueSet<TextPair>().freeze());
+    return emptyFixturesViewModel().copyWith({ groupedFixtures: Object.freeze(list), filterValues: filters.freeze() });
+  }
+
+  it.each([
+    ["Round 1", ["[d1]", "r1a", "r1b"]],
+    ["Round 2", ["[d2]", "r2a"]],
+  ])(
+    "a league round choice (%s) shows that round only, though every round shares the stage's id",
+    (label, expected) => {
+      const n = new FixturesNotifier(FixturesArgs.season("s", false));
+      n.applyFixturesViewModel(leagueModel(league));
+      const choice = n.state.mainFilterItems.find((i) => i.dropDownItemValue === label);
+      n.selectFixturesMainFilter(choice);
+      expect(ids(n.state.filteredGroupedFixtures)).toEqual(expected);
+      // A refresh keeps the round, not the whole stage.
+      n.applyFixturesViewModel(leagueModel([...league, match("r2b", "L", "L", "Round 2")]));
+      expect(ids(n.state.filteredGroupedFixtures)).toEqual(label === "Round 1" ? expected : [...expected, "r2b"]);
+    },
+  );
+
   function model(list: FixturesEntry[]) {
     const filters = new ValueMap<TextPair, ValueSet<TextPair>>();
     filters.set(new TextPair({ label: "All", identifier: "" }), new ValueSet<TextPair>().freeze());
@@ -101,6 +135,21 @@ describe("fixtures filters", () => {
     expect(n.state).toBe(before);
     n.selectFixturesMainFilter(n.state.mainFilterItems[1]);
     expect(n.state.selectedGroupsFilter.dropDownItemId).toBe("S");
+  });
+
+  it("the stage's own group item shows the chosen round's matches, a group its own, before and after a refresh", () => {
+    const n = new FixturesNotifier(FixturesArgs.season("s", false));
+    const other = match("x1", "S", "S", "Play-off");
+    n.applyFixturesViewModel(model([...entries, other]));
+    n.selectFixturesMainFilter(n.state.mainFilterItems[1]);
+    const all = ["[d1]", "a1", "j1", "[d2]", "j2"];
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(all);
+    n.selectFixturesGroupFilter(n.state.groupFilterItems[2]);
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(["[d1]", "j1", "[d2]", "j2"]);
+    n.selectFixturesGroupFilter(n.state.groupFilterItems[0]);
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(all);
+    n.applyFixturesViewModel(model([...entries, other]));
+    expect(ids(n.state.filteredGroupedFixtures)).toEqual(all);
   });
 });
 

@@ -85,8 +85,14 @@ const item = (pair: TextPair) => DropDownItemModel.of(pair.identifier, pair.labe
  * day header when one of its matches passes. Competition and round headers
  * drop out.
  */
-export function filterFixtures(entries: readonly FixturesEntry[], id: string): readonly FixturesEntry[] {
-  const passes = (m: MatchViewModel) => m.round.roundId === id || m.round.stageId === id;
+export function filterFixtures(
+  entries: readonly FixturesEntry[],
+  id: string,
+  roundName?: string,
+): readonly FixturesEntry[] {
+  // A league's rounds share their stage, and so their id: a round choice also names its round.
+  const passes = (m: MatchViewModel) =>
+    (m.round.roundId === id || m.round.stageId === id) && (roundName === undefined || m.round.roundName === roundName);
   const out: FixturesEntry[] = [];
   // A day's header and a round's band stay with the passing matches under them, in their order;
   // a round band between a day header and its matches must not drop the day.
@@ -120,6 +126,22 @@ export function filterFixtures(entries: readonly FixturesEntry[], id: string): r
   return Object.freeze(out);
 }
 
+/**
+ * The entries the bar's two choices let through: a group by its own id; the
+ * stage's "all" group item (the main choice's id) or no group, by the main
+ * choice's id and round name; nothing chosen, every entry.
+ */
+function passingEntries(
+  model: FixturesViewModel,
+  main: DropDownItemModel,
+  group: DropDownItemModel,
+): readonly FixturesEntry[] {
+  const groupId = group.dropDownItemId;
+  if (groupId !== "" && groupId !== main.dropDownItemId) return filterFixtures(model.groupedFixtures, groupId);
+  if (main.dropDownItemId === "") return model.groupedFixtures;
+  return filterFixtures(model.groupedFixtures, main.dropDownItemId, main.dropDownItemValue);
+}
+
 /** The fixtures list's filters and the entries they let through. */
 export class FixturesNotifier extends Notifier<FixturesNotifierState> {
   constructor(readonly args: FixturesArgs) {
@@ -129,8 +151,7 @@ export class FixturesNotifier extends Notifier<FixturesNotifierState> {
   private filtered(model: FixturesViewModel): readonly FixturesEntry[] {
     // A refresh keeps the bar's choice: the new list is filtered by it, the group first.
     const { selectedGroupsFilter, selectedMainFilter } = this.state;
-    const id = selectedGroupsFilter.dropDownItemId || selectedMainFilter.dropDownItemId;
-    return id === "" ? model.groupedFixtures : filterFixtures(model.groupedFixtures, id);
+    return passingEntries(model, selectedMainFilter, selectedGroupsFilter);
   }
 
   applyFixturesViewModel(model: FixturesViewModel): void {
@@ -157,10 +178,7 @@ export class FixturesNotifier extends Notifier<FixturesNotifierState> {
   selectFixturesMainFilter(choice: DropDownItemModel | null | undefined): void {
     if (choice == null || choice.equals(this.state.selectedMainFilter)) return;
     const model = this.state.fixturesViewModel;
-    const filteredGroupedFixtures =
-      choice.dropDownItemId === ""
-        ? model.groupedFixtures
-        : filterFixtures(model.groupedFixtures, choice.dropDownItemId);
+    const filteredGroupedFixtures = passingEntries(model, choice, emptyDropDownItem);
     const key = [...model.filterValues.keys()].find(
       (k) => k.identifier === choice.dropDownItemId && k.label === choice.dropDownItemValue,
     );
@@ -179,8 +197,7 @@ export class FixturesNotifier extends Notifier<FixturesNotifierState> {
   selectFixturesGroupFilter(choice: DropDownItemModel | null | undefined): void {
     if (choice == null || choice.equals(this.state.selectedGroupsFilter)) return;
     const model = this.state.fixturesViewModel;
-    const id = choice.dropDownItemId || this.state.selectedMainFilter.dropDownItemId;
-    const filteredGroupedFixtures = id === "" ? model.groupedFixtures : filterFixtures(model.groupedFixtures, id);
+    const filteredGroupedFixtures = passingEntries(model, this.state.selectedMainFilter, choice);
     this.setState(this.state.copyWith({ filteredGroupedFixtures, selectedGroupsFilter: choice }));
   }
 

@@ -180,6 +180,26 @@ describe("HighlightsNotifier", () => {
     expect(h.players.live()[0]).toMatchObject({ playing: false });
   });
 
+  it.each([
+    ["a media video", media(2), 100, (c: { playing?: boolean }) => expect(c).toMatchObject({ playing: false })],
+    ["a site video", site(2), 10, (c: { commands?: string[] }) => expect(c.commands).toEqual(["pauseVideo"])],
+  ])("%s tapped and left for another tab while it is prepared comes up paused", async (_name, post, after, check) => {
+    const h = harness(async () => [media(1), post]);
+    h.notifier.start();
+    await vi.advanceTimersByTimeAsync(500);
+    void h.notifier.playHighlight(post, true);
+    await vi.advanceTimersByTimeAsync(after);
+    h.notifier.pauseHighlight();
+    await vi.advanceTimersByTimeAsync(1000);
+    const live = h.players.live();
+    expect(live).toHaveLength(1);
+    check(live[0] as never);
+    // A later tap plays as usual.
+    void h.notifier.playHighlight(media(3), true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(h.players.live()[0]).toMatchObject({ address: "https://cdn.test/3.webm", playing: true });
+  });
+
   it("passes the site player's full-screen changes on", async () => {
     const h = harness(async () => [site(1)]);
     h.notifier.start();

@@ -50,6 +50,8 @@ export class HighlightsNotifier extends Notifier<HighlightsState> {
   controlsController: MediaPlayerControls | undefined;
   webViewController: WebViewController | undefined;
   private playRound = 0;
+  /** The play round during which the tab was left: its video comes up paused. */
+  private pausedRound = -1;
   private loadRound = 0;
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly log: (text: string) => void;
@@ -124,6 +126,8 @@ export class HighlightsNotifier extends Notifier<HighlightsState> {
         });
         this.siteController = site;
         this.setState(highlightsState.success(this.items, site));
+        // The embed asks for autoplay; the tab was left while it was prepared.
+        if (this.pausedRound === round) site.sendCommand("pauseVideo");
         return;
       }
       const players = await this.deps.players();
@@ -149,7 +153,7 @@ export class HighlightsNotifier extends Notifier<HighlightsState> {
       this.nativeController = native;
       this.controlsController = controls;
       this.setState(highlightsState.success(this.items, controls));
-      if (autoplay) await controls.play();
+      if (autoplay && this.pausedRound !== round) await controls.play();
       else controls.pause();
     } catch (error) {
       if (!overtaken()) this.failVideo(error instanceof Error ? error.message : String(error));
@@ -158,6 +162,8 @@ export class HighlightsNotifier extends Notifier<HighlightsState> {
 
   /** Pauses the prepared player: the site's through its "pauseVideo" command. */
   pauseHighlight(): void {
+    // A video still being prepared must not start on a tab nobody sees.
+    this.pausedRound = this.playRound;
     this.siteController?.sendCommand("pauseVideo");
     this.controlsController?.pause();
   }

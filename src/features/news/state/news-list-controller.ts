@@ -133,12 +133,21 @@ export async function loadMoreNews(controller: NewsListScreenController): Promis
   list.appendLoadedNews(answer.news, answer.total, answer.totalPages);
 }
 
-/** Loads page 1 again, replacing the list; a failure keeps the list. Only the latest refresh applies. */
+/**
+ * Loads page 1 again, replacing the list; a failure keeps the list and its
+ * page number, so scrolling on asks for the page after the listed ones.
+ * Only the latest refresh applies.
+ */
 export async function refreshNewsList(controller: NewsListScreenController): Promise<void> {
   const list = controller.list;
+  const listedPages = list.state.pageNumber;
   list.resetNewsPageNumber();
   const generation = list.generation;
   const answer = await controller.requestNewsPage(1);
-  if (list.generation !== generation || answer === undefined || answer.code !== 1) return;
+  if (list.generation !== generation) return;
+  if (answer === undefined || answer.code !== 1) {
+    if (list.state.pageNumber === 1) list.setNewsPageNumber(listedPages);
+    return;
+  }
   list.appendLoadedNews(answer.news, answer.total, answer.totalPages);
 }

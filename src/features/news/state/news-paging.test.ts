@@ -121,6 +121,24 @@ describe("news paging", () => {
     expect(h.controller.list.state.totalNews).toBe(26);
   });
 
+  it("a failed refresh keeps the list and its page number, so scrolling on asks for the next page", async () => {
+    const h = harness();
+    await h.settle();
+    const more = loadMoreNews(h.controller);
+    await h.answer(2, right(page(range(11, 20))));
+    await more;
+    const refresh = refreshNewsList(h.controller);
+    await h.answer(1, left(ErrorEntity.of(-503, "down")));
+    await refresh;
+    expect(h.ids()).toEqual(range(1, 20));
+    expect(h.controller.list.state.pageNumber).toBe(2);
+    const next = loadMoreNews(h.controller);
+    await h.answer(3, right(page(range(21, 25))));
+    await next;
+    expect(h.asked).toEqual([1, 2, 1, 3]);
+    expect(h.ids()).toEqual(range(1, 25));
+  });
+
   it("a post already listed is not appended again", async () => {
     const h = harness();
     await h.settle();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { PersonHeader, playerHeaderHeight } from "./player-header";
+import { PersonHeader, playerHeaderHeight, playerHeaderTop } from "./player-header";
 
 afterEach(cleanup);
 
@@ -15,11 +15,22 @@ describe("the person header", () => {
     expect(screen.queryByTestId("person-team")?.textContent).toBe(shown);
   });
 
+  // Design units, before the collapsing page's own scaling: 210 scaled by the height factor, plus 32 under 700.
   it.each([
     [800, 210],
-    [700, 210],
-    [650, 210 + 32 * (800 / 650)],
+    [915, 210 * (915 / 800)],
+    [700, 210 * (700 / 800)],
+    [699, 210 * (699 / 800) + 32],
+    [650, 210 * (650 / 800) + 32],
   ])("a screen %s high gets an expanded header of %s", (height, expected) => {
     expect(playerHeaderHeight(height)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    [800, 56],
+    [650, 56 * (650 / 800)],
+    [915, 56 * (915 / 800)],
+  ])("on a screen %s high the player's header content starts %s design units down", (height, expected) => {
+    expect(playerHeaderTop(height)).toBeCloseTo(expected);
   });
 });

@@ -4,15 +4,25 @@ import { abbreviateName } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h, w } from "@/shared/theme/screen-scale";
+import { designSize, h, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
 import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ShareButton } from "@/shared/views/share-button";
 import styles from "./player-screens.module.css";
 
-/** The expanded header's height in design units: taller by 32 on short screens (under 700 px). */
+/**
+ * The expanded header's height in design units, which the collapsing page
+ * scales to the screen once more: 210 already scaled to the screen's height,
+ * and on short screens (under 700 px) 32 more, added before that second
+ * scaling. The header thus grows with the square of the height factor.
+ */
 export function playerHeaderHeight(screenHeight: number): number {
-  return 210 + (screenHeight < 700 ? 32 * (800 / Math.max(1, screenHeight)) : 0);
+  return 210 * (screenHeight / designSize.height) + (screenHeight < 700 ? 32 : 0);
+}
+
+/** The player's header content sits 56 below the top, scaled like the header itself: twice. */
+export function playerHeaderTop(screenHeight: number): number {
+  return 56 * (screenHeight / designSize.height);
 }
 
 /** Picture, name and (when the person has one) club of a player or coach. */
@@ -22,13 +32,16 @@ export function PersonHeader({
   logo,
   name,
   team,
+  top = 56,
 }: {
   readonly logo: string;
   readonly name: string;
   readonly team: PersonTeam;
+  /** design units from the top */
+  readonly top?: number;
 }) {
   return (
-    <div className={styles.header} style={{ paddingTop: h(56) }} data-testid="person-header">
+    <div className={styles.header} style={{ paddingTop: h(top) }} data-testid="person-header">
       <div
         className={styles.avatar}
         style={{ background: colorVar("surface3"), border: `${w(2)} solid ${colorVar("gray600")}` }}
@@ -74,6 +87,8 @@ export interface PersonTabsPageProps {
   readonly person: { readonly logo: string; readonly name: string; readonly team: PersonTeam };
   readonly onRefresh: () => Promise<void>;
   readonly tabs: readonly TabPageItem[];
+  /** The player's header content is placed by the twice-scaled offset, the coach's by the plain one. */
+  readonly twiceScaledTop?: boolean;
 }
 
 /** The player's and the coach's screen: their header over their tabs, with back, share and pull to refresh. */
@@ -86,6 +101,7 @@ export function PersonTabsPage({
   person,
   onRefresh,
   tabs,
+  twiceScaledTop = false,
 }: PersonTabsPageProps) {
   const texts = useAppLocalizations();
   const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
@@ -110,7 +126,14 @@ export function PersonTabsPage({
       }
       expandedHeight={playerHeaderHeight(screenHeight)}
       collapsedHeight={56}
-      headerContent={<PersonHeader logo={person.logo} name={person.name} team={person.team} />}
+      headerContent={
+        <PersonHeader
+          logo={person.logo}
+          name={person.name}
+          team={person.team}
+          top={twiceScaledTop ? playerHeaderTop(screenHeight) : 56}
+        />
+      }
       onRefresh={onRefresh}
       tabs={tabs}
     />

@@ -199,6 +199,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
             person={shown}
             onRefresh={refresh}
             tabs={items}
+            twiceScaledTop
           />
         ) : (
           <div className={styles.status} data-testid="player-loading">

@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
-import { HonorsType, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
+import { HonorsType, ImageSizes, NetworkImages, StatsType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -8,12 +8,15 @@ import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesTab } from "@/features/competitions/screens/public/fixtures-tab";
 import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
+import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
+import {
+  StatsKey,
+  statsNotifierProvider,
+  statsScreenControllerProvider,
+} from "@/features/competitions/state/stats-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
-import {
-  takesRefreshedTeam,
-  teamInfoScreenControllerProvider,
-} from "@/features/teams/state/team-info-screen-controller";
+import { refreshTeamInfo, teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { type TeamInfoTab, TeamPageTabs } from "@/features/teams/state/team-info-tabs";
 import { teamTransferControllerProvider } from "@/features/teams/state/team-transfer-state";
@@ -71,6 +74,19 @@ function KeepAlive({ uuid }: { readonly uuid: string }) {
     fixturesScreenControllerProvider,
     useMemo(() => FixturesArgs.team(uuid), [uuid]),
   );
+  // The statistics tabs' filters and answers outlive a visit to another tab.
+  const teamStats = useMemo(() => StatsKey.of(StatsType.teamInTeam, uuid), [uuid]);
+  const playerStats = useMemo(() => StatsKey.of(StatsType.playerInTeam, uuid), [uuid]);
+  useFamilyNotifier(statsNotifierProvider, teamStats);
+  useFamilyNotifier(statsScreenControllerProvider, teamStats);
+  useFamilyNotifier(statsNotifierProvider, playerStats);
+  useFamilyNotifier(statsScreenControllerProvider, playerStats);
+  return null;
+}
+
+/** Keeps the season's table loaded while the screen shows the team, so a pull can reload it from any tab. */
+function StandingsKeepAlive({ seasonId }: { readonly seasonId: string }) {
+  useFamilyNotifier(standingsScreenControllerProvider, seasonId);
   return null;
 }
 
@@ -224,11 +240,17 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
     }));
   }, [tabs, texts, uuid, language, sportName]);
 
-  const refresh = useCallback(async () => {
-    const team = await controller.refetchTeamInfo();
-    if (takesRefreshedTeam(team)) notifier.setTeam(team);
-    await fixturesScreenControllerProvider.peek(store, FixturesArgs.team(uuid))?.fetchFixtures();
-  }, [controller, notifier, store, uuid]);
+  const refresh = useCallback(
+    () =>
+      refreshTeamInfo({
+        refetchTeamInfo: () => controller.refetchTeamInfo(),
+        setTeam: (team) => notifier.setTeam(team),
+        standingSeasonId: () => notifier.state.selectedStandingSeason.uuid,
+        fetchStandings: (seasonId) => standingsScreenControllerProvider.peek(store, seasonId)?.fetchStandings(),
+        fetchFixtures: () => fixturesScreenControllerProvider.peek(store, FixturesArgs.team(uuid))?.fetchFixtures(),
+      }),
+    [controller, notifier, store, uuid],
+  );
 
   const leading = (
     <SvgIconButton
@@ -254,6 +276,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
         style={{ background: colorVar("surface1"), height: "100%" }}
       >
         {state.kind === "success" ? <KeepAlive uuid={uuid} /> : null}
+        {state.kind === "success" && season.uuid !== "" ? <StandingsKeepAlive seasonId={season.uuid} /> : null}
         {ready ? (
           <CollapsingTabsPage
             leading={leading}

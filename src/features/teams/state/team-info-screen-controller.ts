@@ -104,6 +104,30 @@ export function takesRefreshedTeam(team: TeamViewModel | undefined): team is Tea
   return team !== undefined && team.code === 1;
 }
 
+/** What a pull on the team screen reaches: the silent load, the notifier and the two loads shown beside the team. */
+export interface TeamRefreshTargets {
+  refetchTeamInfo(): Promise<TeamViewModel | undefined>;
+  setTeam(team: TeamViewModel): void;
+  /** The standings season the notifier holds once the team is set; "" for none. */
+  standingSeasonId(): string;
+  /** Reloads a season's table, when one is being shown. */
+  fetchStandings(seasonId: string): Promise<void> | undefined;
+  fetchFixtures(): Promise<void> | undefined;
+}
+
+/**
+ * Pull to refresh: only a real team (code 1) is taken, and only then are the
+ * season's table and the team's matches asked again; a failed or empty answer
+ * leaves everything as it was.
+ */
+export async function refreshTeamInfo(targets: TeamRefreshTargets): Promise<void> {
+  const team = await targets.refetchTeamInfo();
+  if (!takesRefreshedTeam(team)) return;
+  targets.setTeam(team);
+  const seasonId = targets.standingSeasonId();
+  await Promise.all([seasonId !== "" ? targets.fetchStandings(seasonId) : undefined, targets.fetchFixtures()]);
+}
+
 export const teamInfoScreenControllerProvider = notifierFamily(
   "teamInfoScreenControllerProvider",
   (uuid: string, scope: ProviderStore) =>

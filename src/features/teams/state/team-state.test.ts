@@ -11,7 +11,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { HonorsScreenController, honorsKey } from "./honors-state";
-import { TeamInfoScreenController, takesRefreshedTeam } from "./team-info-screen-controller";
+import { refreshTeamInfo, TeamInfoScreenController, takesRefreshedTeam } from "./team-info-screen-controller";
 import {
   initialTeamInfoNotifierState,
   TeamInfoNotifier,
@@ -194,6 +194,27 @@ describe("a pull's answer", () => {
     ["a team with code 1", team({ code: 1 }), true],
   ])("%s replaces the shown team: %s", (_, answer, takes) => {
     expect(takesRefreshedTeam(answer)).toBe(takes);
+  });
+
+  it.each([
+    ["nothing", undefined, "S1", []],
+    ["a team with code 0", team({ code: 0 }), "S1", []],
+    ["a team with code 1, with a season", team({ code: 1 }), "S1", ["setTeam", "standings S1", "fixtures"]],
+    ["a team with code 1, without a season", team({ code: 1 }), "", ["setTeam", "fixtures"]],
+  ])("a pull answered by %s reloads %j", async (_, answer, seasonId, expected) => {
+    const calls: string[] = [];
+    await refreshTeamInfo({
+      refetchTeamInfo: async () => answer,
+      setTeam: () => calls.push("setTeam"),
+      standingSeasonId: () => seasonId,
+      fetchStandings: async (id) => {
+        calls.push(`standings ${id}`);
+      },
+      fetchFixtures: async () => {
+        calls.push("fixtures");
+      },
+    });
+    expect(calls).toEqual(expected);
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { emptyCompetition } from "@/features/competitions/state/competition-info-state";
 import { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 import {
   gaugeBars,
+  groupCompetition,
   groupKey,
   groupLogo,
   groupTitle,
@@ -76,5 +78,19 @@ describe("competition groups", () => {
   ])("%s", (_name, fields, position, key, title, logo) => {
     const g = group(fields);
     expect([groupKey(position, g), groupTitle(g), groupLogo(g)]).toEqual([key, title, logo]);
+  });
+
+  it.each([
+    ["with its logo", {}, "c.png"],
+    ["without a logo: none, not the country's flag", { competitionLogo: "" }, ""],
+  ])("the competition handed to its screen, %s", (_name, fields, logo) => {
+    const competition = groupCompetition(group({ competitionShortName: "", ...fields }), emptyCompetition());
+    expect([competition.uuid, competition.name, competition.logo]).toEqual(["17", "Premier", logo]);
+    expect([competition.code, competition.hasKnockouts, competition.isEvent, competition.seasons]).toEqual([
+      0,
+      false,
+      false,
+      [],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 
 /** Rounded to the nearest whole number, exact halves up (12.5 gives 13). */
@@ -49,3 +50,11 @@ export const groupTitle = (group: GroupMatchesViewModel): string =>
 
 export const groupLogo = (group: GroupMatchesViewModel): string =>
   group.competitionLogo !== "" ? group.competitionLogo : group.countryLogo;
+
+/**
+ * What the competition screen shows of a group's competition before (or
+ * instead of, when its load fails) the full record: the id, the name and the
+ * competition's own logo (never the country's), everything else left empty.
+ */
+export const groupCompetition = (group: GroupMatchesViewModel, empty: CompetitionViewModel): CompetitionViewModel =>
+  empty.copyWith({ code: 0, uuid: group.competitionId, name: group.competitionName, logo: group.competitionLogo });

@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from "react";
 import { H2hType, Languages, PlaceHolders, TeamType } from "@/core/enums/app-enums";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifierSelector } from "@/core/state/notifier-family";
+import { emptyCompetition } from "@/features/competitions/state/competition-info-state";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import {
   type MatchInfoNotifierState,
@@ -22,7 +23,15 @@ import { MatchInfoCard } from "../public/match-info-card";
 import { useSelectedMatch } from "../public/match-lookup";
 import { ScoringPeriodsTable } from "../public/scoring-period-tables";
 import styles from "./head-to-head.module.css";
-import { gaugeBars, groupKey, groupLogo, groupTitle, headToHeadShares, shareText } from "./head-to-head-rules";
+import {
+  gaugeBars,
+  groupCompetition,
+  groupKey,
+  groupLogo,
+  groupTitle,
+  headToHeadShares,
+  shareText,
+} from "./head-to-head-rules";
 
 const useMatchState = (matchId: string) =>
   useFamilyNotifierSelector(matchInfoNotifierProvider, matchId, (s: MatchInfoNotifierState) => s);
@@ -179,7 +188,14 @@ export function HeadToHeadCompetitionGroup({
   const match = useSelectedMatch(matchId);
   const settings = useMatchRowSettings(match.sportType.name);
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
-  const open = () => openCompetitionInfo(group.competitionId, group.competitionName, language, match.sportType.name);
+  const open = () =>
+    openCompetitionInfo(
+      group.competitionId,
+      group.competitionName,
+      language,
+      match.sportType.name,
+      groupCompetition(group, emptyCompetition()),
+    );
   return (
     <div className={styles.group} data-testid="h2h-group" data-key={groupKey(position, group)}>
       <ExpandableSection

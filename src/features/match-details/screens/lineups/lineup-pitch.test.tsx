@@ -5,12 +5,16 @@ import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
+import { imageColorCss } from "@/shared/views/app-image";
 import { LineupPitch } from "./lineup-pitch";
+import { redCardTint, yellowCardTint } from "./lineup-player-views";
 
 afterEach(cleanup);
 
-const player = (uuid: string, x: number, y: number) =>
-  mapPlayerToViewModel(PlayerModel.fromJson({ uuid, name: `Player ${uuid}`, x, y, first: 1 }), { sportId: 1 });
+const player = (uuid: string, x: number, y: number, incidents: readonly unknown[] = []) =>
+  mapPlayerToViewModel(PlayerModel.fromJson({ uuid, name: `Player ${uuid}`, x, y, first: 1, incidents }), {
+    sportId: 1,
+  });
 
 function pitchWith(home: ReturnType<typeof player>[], away: ReturnType<typeof player>[]) {
   const empty = emptyMatchViewModel();
@@ -47,5 +51,19 @@ describe("the pitch", () => {
     expect(home.map((m) => m.getAttribute("data-player"))).toEqual(["first", "second"]);
     expect(home.map((m) => m.style.zIndex)).toEqual(["", ""]);
     expect(home[0]?.compareDocumentPosition(home[1] as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it("paints a yellow card yellow and a red card red: the card pictures are white shapes of one form", () => {
+    const markers = pitchWith([player("booked", 30, 30, [{ type: 3 }, { type: 4 }])], [player("a", 50, 50)]);
+    const [booked] = markers("home");
+    const paint = (testId: string) =>
+      (
+        within(booked as HTMLElement)
+          .getByTestId(testId)
+          .querySelector("[data-mask-url]") as HTMLElement | null
+      )?.style.backgroundColor;
+    expect(paint("badge-yellow")).toBe(imageColorCss(yellowCardTint));
+    expect(paint("badge-red")).toBe(imageColorCss(redCardTint));
+    expect(paint("badge-yellow")).not.toBe(paint("badge-red"));
   });
 });

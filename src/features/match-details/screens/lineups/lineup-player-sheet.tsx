@@ -129,7 +129,7 @@ export function LineupPlayerCard({ teamLogo, player, statistics, language, sport
           <div style={{ height: h(8) }} />
           <div style={{ borderTop: "1px solid var(--theme-divider-color)" }} />
           <div style={{ height: h(16) }} />
-          <div className={styles.headerRow}>
+          <div className={styles.headerRow} data-testid="sheet-header-row">
             <span
               className={styles.photoRing}
               style={{ background: "var(--theme-accent)", border: `${w(2)} solid ${colorVar("white")}` }}

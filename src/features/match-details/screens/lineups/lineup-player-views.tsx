@@ -7,7 +7,7 @@ import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
-import { AppImage, AppImageTintedSvg } from "@/shared/views/app-image";
+import { AppImage, AppImageTintedSvg, type ImageColor, noTint } from "@/shared/views/app-image";
 import { hasRating, lineupPosition, markerBadges, markerShirtText, ratingText, rowShirtText } from "./lineup-rules";
 import styles from "./lineups.module.css";
 import type { PlayerStatisticsMap } from "./player-statistics-grouping";
@@ -40,10 +40,24 @@ export function RatingBadge({ rating, radius = 12 }: { readonly rating: string; 
   );
 }
 
-function IconBadge({ asset, style, testId }: { asset: string; style: React.CSSProperties; testId: string }) {
+/** Cards in their own colours: the card pictures are plain white shapes. */
+export const yellowCardTint: ImageColor = 0xffffcc00;
+export const redCardTint: ImageColor = "red";
+
+function IconBadge({
+  asset,
+  style,
+  testId,
+  tint,
+}: {
+  asset: string;
+  style: React.CSSProperties;
+  testId: string;
+  tint?: ImageColor;
+}) {
   return (
     <span className={styles.iconBadge} style={{ background: markerColor, ...style }} data-testid={testId}>
-      <AppImageTintedSvg source={asset} size={ImageSizes.iconTwelve} fit="contain" />
+      <AppImageTintedSvg source={asset} size={ImageSizes.iconTwelve} fit="contain" tint={tint ?? noTint} />
     </span>
   );
 }
@@ -98,6 +112,7 @@ export function LineupPlayerMarker({
           <IconBadge
             asset="assets/icons/football_yellow_card.svg"
             testId="badge-yellow"
+            tint={yellowCardTint}
             style={{ left: w(4), bottom: h(-4) }}
           />
         ) : null}
@@ -105,6 +120,7 @@ export function LineupPlayerMarker({
           <IconBadge
             asset="assets/icons/football_red_card.svg"
             testId="badge-red"
+            tint={redCardTint}
             style={{ left: badges.yellowCard ? w(4) : 0, top: 0, bottom: 0, margin: "auto 0", height: "fit-content" }}
           />
         ) : null}

@@ -58,6 +58,8 @@ export class LiveVideoPlayer {
   private detach: (() => void) | undefined;
   private readonly listeners = new Map<string, LiveVideoListener>();
   private readonly playerListeners = new Set<() => void>();
+  private readonly refusedListeners = new Set<() => void>();
+  private refused = false;
 
   constructor(
     private readonly createPlayer: LiveStreamFactory,
@@ -122,6 +124,17 @@ export class LiveVideoPlayer {
     return () => this.playerListeners.delete(listener);
   }
 
+  /** True while the current start's playback was refused (no gesture yet) and has not begun since. */
+  get playRefused(): boolean {
+    return this.refused;
+  }
+
+  /** Hears each start whose playback the browser refused: the views show the play button. */
+  onPlayRefused(listener: () => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
+  }
+
   resetLiveVideoPlayer(): void {
     this.statusValue = freshStatus();
     this.listeners.clear();
@@ -134,6 +147,7 @@ export class LiveVideoPlayer {
 
   private startSelectedSource(): void {
     this.update({ isInitialized: false, hasError: false });
+    this.refused = false;
     const preferred = this.takePreferredSourceName();
     if (preferred !== undefined) {
       const at = this.sourceList.findIndex((s) => s.name === preferred);
@@ -161,6 +175,7 @@ export class LiveVideoPlayer {
     };
     const offChange = player.onChange(() => {
       if (this.current !== player) return;
+      if (player.isPlaying()) this.refused = false;
       this.followBuffering(player);
       for (const listener of [...this.playerListeners]) listener();
     });
@@ -174,7 +189,12 @@ export class LiveVideoPlayer {
         if (this.current !== player) return;
         this.update({ isInitialized: true });
         // A refused start (no gesture yet) leaves it paused with its controls.
-        await player.play();
+        const started = await player.play();
+        if (this.current !== player) return;
+        if (!started && !player.isPlaying()) {
+          this.refused = true;
+          for (const listener of [...this.refusedListeners]) listener();
+        }
         for (const listener of [...this.playerListeners]) listener();
       },
       (error: unknown) => fail(error instanceof Error ? error.message : String(error)),

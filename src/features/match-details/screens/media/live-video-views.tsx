@@ -127,6 +127,15 @@ function LiveVideoControls({
     t?.restart(3000);
     return () => t?.cancel();
   }, []);
+  useEffect(() => {
+    // A refused start waits for the fan's tap on play: its controls stay until then.
+    const show = () => {
+      timer.current?.cancel();
+      liveVideoControlsVisible.set(true);
+    };
+    if (player.playRefused) show();
+    return player.onPlayRefused(show);
+  }, [player]);
   const togglePlay = async () => {
     timer.current?.cancel();
     const c = player.controller;
@@ -228,14 +237,18 @@ function LiveVideoFullScreenPage({
   const texts = useAppLocalizations();
   const status = useLiveStatus(player, "3");
   const page = useRef<HTMLDivElement>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
   useCloseOnBack(true, onClose);
+  // Taken once per opening: the browser grants full screen only on a gesture, so a
+  // redraw of the view (a status report, a live message) must not leave and retake it.
   useEffect(() => {
     const el = page.current;
     if (el === null) return;
     const leave = takeFullScreen(el, "landscape");
     const onChange = () => {
       // Leaving the browser's full screen (its own gesture) closes the page too.
-      if (document.fullscreenElement === null && wasFull) onClose();
+      if (document.fullscreenElement === null && wasFull) closeRef.current();
       wasFull = document.fullscreenElement === el;
     };
     let wasFull = false;
@@ -244,7 +257,7 @@ function LiveVideoFullScreenPage({
       document.removeEventListener("fullscreenchange", onChange);
       leave();
     };
-  }, [onClose]);
+  }, []);
   return createPortal(
     <div ref={page} className={styles.fullScreen} data-testid="live-video-full-screen-page">
       {status.isInitialized ? (

@@ -181,55 +181,61 @@ export function OddsHistorySheet({ matchId, market, bookmakerId, logo, link, onC
           </button>
         ))}
       </div>
-      <WatermarkBackground>
-        {rows.length === 0 ? (
-          <p className={styles.noData} style={textStyle("regular13", "gray400")} data-testid="odds-history-empty">
-            {texts.noOddsHistory}
-          </p>
-        ) : (
-          <div className={styles.historyList} data-testid="odds-history-list">
-            {rows.map((row, d) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a sorted list
-                key={d}
-                className={styles.historyRow}
-                data-testid="odds-history-row"
-                data-time={row.time.getTime()}
-              >
-                {row.minute === "" ? (
-                  <span style={{ flex: "2 1 0", ...textStyle("regular11", "gray400") }} data-testid="odds-history-date">
-                    {formatDate(row.time, DateTimeFormats.fullDateHourMinute, language)}
-                  </span>
-                ) : (
-                  <>
-                    <span style={{ flex: "1 1 0", ...textStyle("regular12", "gray400") }}>{`${row.minute}'`}</span>
-                    <span style={{ flex: "1 1 0" }}>
-                      <span
-                        className={scoreChanged(rows, d) ? styles.scoreMark : undefined}
-                        style={textStyle("medium12", scoreChanged(rows, d) ? "black" : "textPrimary")}
-                      >
-                        {row.score}
-                      </span>
+      {/* The list scrolls inside the sheet's two thirds of the screen, so the oldest quotes stay reachable. */}
+      <div className={styles.historyBody} data-testid="odds-history-body">
+        <WatermarkBackground>
+          {rows.length === 0 ? (
+            <p className={styles.noData} style={textStyle("regular13", "gray400")} data-testid="odds-history-empty">
+              {texts.noOddsHistory}
+            </p>
+          ) : (
+            <div data-testid="odds-history-list">
+              {rows.map((row, d) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a sorted list
+                  key={d}
+                  className={styles.historyRow}
+                  data-testid="odds-history-row"
+                  data-time={row.time.getTime()}
+                >
+                  {row.minute === "" ? (
+                    <span
+                      style={{ flex: "2 1 0", ...textStyle("regular11", "gray400") }}
+                      data-testid="odds-history-date"
+                    >
+                      {formatDate(row.time, DateTimeFormats.fullDateHourMinute, language)}
                     </span>
-                  </>
-                )}
-                <span style={{ flex: "1 1 0" }} />
-                {row.cells.map((cell, j) => (
-                  <span
-                    // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed positions
-                    key={j}
-                    className={styles.ellipsis}
-                    data-change={oddsChange(rows, d, j)}
-                    style={{ flex: "1 1 0", ...textStyle("medium12", changeColor[oddsChange(rows, d, j)]) }}
-                  >
-                    {cell.text}
-                  </span>
-                ))}
-              </div>
-            ))}
-          </div>
-        )}
-      </WatermarkBackground>
+                  ) : (
+                    <>
+                      <span style={{ flex: "1 1 0", ...textStyle("regular12", "gray400") }}>{`${row.minute}'`}</span>
+                      <span style={{ flex: "1 1 0" }}>
+                        <span
+                          className={scoreChanged(rows, d) ? styles.scoreMark : undefined}
+                          style={textStyle("medium12", scoreChanged(rows, d) ? "black" : "textPrimary")}
+                        >
+                          {row.score}
+                        </span>
+                      </span>
+                    </>
+                  )}
+                  <span style={{ flex: "1 1 0" }} />
+                  {row.cells.map((cell, j) => (
+                    <span
+                      // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed positions
+                      key={j}
+                      className={styles.ellipsis}
+                      data-change={oddsChange(rows, d, j)}
+                      style={{ flex: "1 1 0", ...textStyle("medium12", changeColor[oddsChange(rows, d, j)]) }}
+                    >
+                      {cell.text}
+                    </span>
+                  ))}
+                </div>
+              ))}
+            </div>
+          )}
+        </WatermarkBackground>
+      </div>
     </div>
   );
 }
