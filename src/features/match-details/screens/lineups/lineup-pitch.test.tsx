@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
 import { imageColorCss } from "@/shared/views/app-image";
 import { LineupPitch } from "./lineup-pitch";
-import { redCardTint, yellowCardTint } from "./lineup-player-views";
 
 afterEach(cleanup);
 

@@ -2,6 +2,7 @@ import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { localizedPositionName } from "@/core/models/team/team-view-model";
 import { parseRating, ratingColor } from "@/features/competitions/screens/public/rating-color";
+import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
@@ -39,10 +40,6 @@ export function RatingBadge({ rating, radius = 12 }: { readonly rating: string; 
     </span>
   );
 }
-
-/** Cards in their own colours: the card pictures are plain white shapes. */
-export const yellowCardTint: ImageColor = 0xffffcc00;
-export const redCardTint: ImageColor = "red";
 
 function IconBadge({
   asset,

@@ -1,5 +1,10 @@
 import { FootballIncidents } from "@/core/enums/app-enums";
 import type { AppTexts } from "@/shared/l10n/locales/en";
+import type { ImageColor } from "@/shared/views/app-image";
+
+/** Cards in their own colours wherever they are drawn: the card pictures are plain white shapes. */
+export const yellowCardTint: ImageColor = 0xffffcc00;
+export const redCardTint: ImageColor = "red";
 
 export type IncidentTextKey =
   | "goal"

@@ -14,13 +14,15 @@ import {
   incidentShowsScore,
   periodBadgeBorder,
   periodBadgeLabel,
+  redCardTint,
+  yellowCardTint,
 } from "./incident-kinds";
 import styles from "./overview.module.css";
 
 /** Cards are drawn in their own colours; every other icon in the icon colour. */
 const iconTints: Partial<Record<FootballIncidents["name"], ImageColor>> = {
-  yellowCard: 0xffffcc00,
-  redCard: "red",
+  yellowCard: yellowCardTint,
+  redCard: redCardTint,
   cardUpgradeConfirmed: noTint,
 };
 
