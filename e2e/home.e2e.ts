@@ -89,6 +89,12 @@ describe("the home screen", () => {
     assert.equal(new URL(page.url()).pathname, "/vi");
 
     await top(page).getByTestId("sport-switch").click();
+    await page.getByTestId("sport-sheet").waitFor();
+    // A sheet whose content fits has nothing to scroll: a wheel over it must not move it into empty space.
+    const sheetScroll = await page
+      .locator("[data-vaul-drawer]")
+      .evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+    assert.ok(sheetScroll.scroll <= sheetScroll.client + 1, `the sheet scrolls ${JSON.stringify(sheetScroll)}`);
     await page.getByTestId("sport-sheet").locator(`[data-sport-id="${sportIds.basketball}"]`).click();
     await page.waitForURL((url) => url.pathname === "/vi/basketball");
     await top(page).locator(`[data-testid="home-page"][data-sport-id="${sportIds.basketball}"]`).waitFor();
