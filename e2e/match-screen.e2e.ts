@@ -28,6 +28,33 @@ async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, tim
   }
 }
 
+/**
+ * The collapsed app bar's title once the header has folded away: its text, and whether all of that text is
+ * drawn between the two logos (none of it cut off or under a logo).
+ */
+async function collapsedTitle(page: Page): Promise<{ text: string; whole: boolean }> {
+  const title = screen(page).getByTestId("compact-match-title");
+  await waitUntil("the collapsed title", () =>
+    title.evaluate((e) => e.closest("[aria-hidden]")?.getAttribute("aria-hidden") === "false").catch(() => false),
+  );
+  await page.waitForTimeout(150);
+  return title.evaluate((e) => {
+    const [home, middle, away] = [...e.children].map((c) => c.getBoundingClientRect());
+    const range = document.createRange();
+    range.selectNodeContents(e.children[1] as Element);
+    const text = range.getBoundingClientRect();
+    const whole =
+      home !== undefined &&
+      middle !== undefined &&
+      away !== undefined &&
+      text.left >= middle.left - 0.5 &&
+      text.right <= middle.right + 0.5 &&
+      text.left >= home.right &&
+      text.right <= away.left;
+    return { text: e.textContent ?? "", whole };
+  });
+}
+
 describe("the match screen", () => {
   const suite = suiteResources({ standIn: true });
 
@@ -217,12 +244,87 @@ describe("the match screen", () => {
     assert.equal(await screen(soon.page).getByTestId("live-minute").count(), 0);
     assert.equal(await screen(soon.page).getByTestId("half-time-line").count(), 0);
     await screenshot(soon.page, "match-screen-countdown");
+    // No pressure values before kick-off: no bare chart axis, the rest of the overview stays.
+    assert.equal(await screen(soon.page).getByTestId("momentum-chart").count(), 0);
+    assert.equal(await screen(soon.page).getByTestId("incident-legend").count(), 1);
+    assert.equal(await screen(soon.page).getByTestId("incidents-section").count(), 0);
+    await screen(soon.page).getByTestId("incident-legend").scrollIntoViewIfNeeded();
+    // Folded away, the bar names the time to kick-off whole, shrunk rather than cut.
+    const soonTitle = await collapsedTitle(soon.page);
+    assert.match(soonTitle.text, /\d/);
+    assert.ok(soonTitle.whole, `"${soonTitle.text}" drawn whole between the logos`);
+    await screenshot(soon.page, "match-overview-upcoming");
     await soon.context.close();
     const far = await open(matchScreenIds.upcomingIn30Hours);
     const text = (await screen(far.page).getByTestId("countdown-clock").first().textContent()) ?? "";
     assert.doesNotMatch(text, /^\d\d:\d\d/);
     assert.match(text, /\d/);
     await far.context.close();
+  });
+
+  it("a finished match's overview: the chart runs to the end, the now line at its right edge", async () => {
+    const { context, page } = await open(matchScreenIds.finishedOnPenalties);
+    const s = screen(page);
+    await s.locator('[data-tab="overView"]').first().click();
+    const chart = s.getByTestId("momentum-chart");
+    await chart.waitFor();
+    await chart.scrollIntoViewIfNeeded();
+    await screenshot(page, "match-overview-finished");
+    const [box, line] = [await chart.boundingBox(), await s.getByTestId("now-line").boundingBox()];
+    assert.ok(box !== null && line !== null);
+    assert.ok(line.x + line.width <= box.x + box.width + 0.5 && line.x >= box.x + box.width - 3, "now line at the end");
+    await s.getByTestId("incident-legend").scrollIntoViewIfNeeded();
+    assert.deepEqual(await collapsedTitle(page), { text: "(5)1 - 1(4)", whole: true });
+    await screenshot(page, "match-overview-finished-incidents");
+    await context.close();
+  });
+
+  it("a live basketball match's overview: the quarter chart with its axes, no incidents or legend", async () => {
+    const { context, page } = await open(matchScreenIds.basketballThirdQuarter);
+    const s = screen(page);
+    assert.equal(await s.getByTestId("match-status-label").first().textContent(), "Q3");
+    const panel = s.getByTestId("momentum-chart-panel");
+    await panel.scrollIntoViewIfNeeded();
+    await screenshot(page, "match-overview-basketball");
+    assert.deepEqual(await s.getByTestId("time-axis").locator(":scope > span").allTextContents(), [
+      "0'",
+      "12'",
+      "24'",
+      "36'",
+      "FT",
+    ]);
+    assert.equal(await s.getByTestId("incident-legend").count(), 0);
+    assert.equal(await s.getByTestId("incidents-section").count(), 0);
+    await context.close();
+  });
+
+  it("very long team names stay on their side: the score between them, the colour key one line each", async () => {
+    const { context, page } = await open(matchScreenIds.longNames);
+    const s = screen(page);
+    await screenshot(page, "match-screen-long-names");
+    const width = page.viewportSize()?.width ?? 360;
+    const box = async (testId: string) => {
+      const b = await s.getByTestId(testId).first().boundingBox();
+      assert.ok(b !== null, testId);
+      return b;
+    };
+    const [home, score, away] = [await box("home-team-name"), await box("score"), await box("away-team-name")];
+    assert.ok(home.x >= 0 && home.x + home.width <= score.x, "home name left of the score");
+    assert.ok(away.x >= score.x + score.width && away.x + away.width <= width + 0.5, "away name right of it");
+    const [homeKey, awayKey] = [await box("home-key-name"), await box("away-key-name")];
+    const line = await s.getByTestId("match-info-card").boundingBox();
+    assert.ok(line !== null && homeKey.height <= line.height && awayKey.height <= line.height);
+    assert.ok(homeKey.x + homeKey.width <= awayKey.x && awayKey.x + awayKey.width <= width + 0.5);
+    // A long name gives way to its vote share: each percentage stays on one line.
+    const percentLines = await s.getByTestId("vote-percent").evaluateAll((els) =>
+      els.map((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    assert.ok(percentLines.length > 0 && percentLines.every((n) => n === 1), `vote share lines ${percentLines}`);
+    await context.close();
   });
 
   it("a pull-down while the service fails keeps the score and the incidents", async () => {
@@ -325,6 +427,22 @@ describe("the match screen", () => {
       await context.close();
     });
   });
+
+  for (const [what, id, shown] of [
+    ["no weather kind hides the weather tile, the venue stays", matchScreenIds.weatherNone, ["venue-tile"]],
+    ["a nameless venue hides the venue tile, the weather stays", matchScreenIds.namelessVenue, ["weather-tile"]],
+  ] as const) {
+    it(what, async () => {
+      const { context, page } = await open(id);
+      const s = screen(page);
+      await s.locator('[data-tab="overView"]').first().click();
+      await s.getByTestId("incident-legend").waitFor();
+      for (const tile of ["weather-tile", "venue-tile"]) {
+        assert.equal(await s.getByTestId(tile).count(), (shown as readonly string[]).includes(tile) ? 1 : 0, tile);
+      }
+      await context.close();
+    });
+  }
 
   it("every coverage flag off leaves the overview and the team info", async () => {
     const { context, page } = await open(matchScreenIds.noCoverage);

@@ -68,6 +68,62 @@ const pullDown = (page: Page) => pullDownFrom(page, "person-header", 80);
 const texts = async (page: Page, testId: string) =>
   (await top(page).getByTestId(testId).allTextContents()).map((t) => t.trim());
 
+/**
+ * The radar as drawn: every label inside the chart box (10 of slack at the sides)
+ * and in its axis's direction from the chart's centre, beyond the value titles,
+ * which are drawn at the 26-point size scaled to the screen width.
+ */
+async function assertRadarLayout(page: Page, count: number, tolerance: number) {
+  const radar = top(page).getByTestId("ability-radar");
+  // Whole on screen, so the screenshot that follows shows the lower labels too.
+  await radar.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  const box = await radar.boundingBox();
+  const chart = await radar.getByTestId("radar-chart").boundingBox();
+  assert.ok(box && chart, "radar drawn");
+  const width = page.viewportSize()?.width ?? 360;
+  assert.ok(Math.abs(box.height - (305 * (page.viewportSize()?.height ?? 800)) / 800) < 1, `box ${box.height} high`);
+  const cx = chart.x + chart.width / 2;
+  const cy = chart.y + chart.height / 2;
+  // The ratings' outline is drawn and eases over 150 ms when they change.
+  const outline = radar.getByTestId("radar-data");
+  const drawn = await outline.boundingBox();
+  assert.ok(drawn && drawn.width > 10 && drawn.height > 10, "the ratings' outline is drawn");
+  const easing = await outline.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`;
+  });
+  assert.equal(easing, "d 0.15s linear");
+  const values = await radar.getByTestId("radar-value").all();
+  const labels = await radar.getByTestId("radar-label").all();
+  assert.equal(values.length, count);
+  assert.equal(labels.length, count);
+  const titleReach: number[] = [];
+  for (const value of values) {
+    const size = await value.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    assert.ok(Math.abs(size - (26 * width) / 360) < 0.5, `a value drawn ${size}px`);
+    const b = await value.boundingBox();
+    assert.ok(b && b.y >= box.y - 1 && b.y + b.height <= box.y + box.height + 1, "a value outside the box");
+    titleReach.push(Math.hypot(b.x + b.width / 2 - cx, b.y + b.height / 2 - cy));
+  }
+  for (const [i, label] of labels.entries()) {
+    const b = await label.boundingBox();
+    assert.ok(b, `label ${i} drawn`);
+    const inside =
+      b.x >= box.x - 11 &&
+      b.x + b.width <= box.x + box.width + 11 &&
+      b.y >= box.y - 1 &&
+      b.y + b.height <= box.y + box.height + 1;
+    assert.ok(inside, `label ${i} leaves the box: ${JSON.stringify(b)} in ${JSON.stringify(box)}`);
+    const dx = b.x + b.width / 2 - cx;
+    const dy = b.y + b.height / 2 - cy;
+    const angle = ((Math.atan2(dx, -dy) * 180) / Math.PI + 360) % 360;
+    const off = Math.abs(((angle - (360 * i) / count + 540) % 360) - 180);
+    assert.ok(off < tolerance, `label ${i} at ${angle.toFixed(1)}°, its axis at ${(360 * i) / count}°`);
+    assert.ok(Math.hypot(dx, dy) > chart.width / 2, `label ${i} inside the chart`);
+    assert.ok(Math.hypot(dx, dy) > (titleReach[i] ?? 0), `label ${i} nearer the centre than its value`);
+  }
+}
+
 describe("player and coach screens", () => {
   const suite = suiteResources({ standIn: true });
   const requests = () => (suite.standIn.state as unknown as { sportsRequests: Requests }).sportsRequests;
@@ -104,15 +160,16 @@ describe("player and coach screens", () => {
     assert.equal((await top(page).getByTestId("player-shirt").textContent())?.trim(), "1");
     await screenshot(page, "player-overview-top");
 
-    // The radar: one value title and one label per ability the goalkeeper has.
+    // The radar: one value title and one label per ability the goalkeeper has (nine), each label on its axis.
     const radar = top(page).getByTestId("ability-radar");
     await radar.scrollIntoViewIfNeeded();
     const values = await texts(page, "radar-value");
-    assert.ok(values.length >= 5, `radar values: ${values.join(",")}`);
+    assert.equal(values.length, 9, `radar values: ${values.join(",")}`);
     assert.ok(values.every((v) => /^\d+$/.test(v)));
     const labels = await texts(page, "radar-label");
-    assert.equal(labels.length, 5);
+    assert.equal(labels.length, 9);
     assert.ok(labels.every((l) => l !== ""));
+    await assertRadarLayout(page, 9, 15);
     await screenshot(page, "player-overview-radar");
 
     // Strengths and weaknesses read as words, not codes.
@@ -165,8 +222,9 @@ describe("player and coach screens", () => {
     assert.ok(Math.abs(contentTop - 56 * factor * factor) < 0.5, `the header content starts ${contentTop} down`);
     await screenshot(page, "player-forward-short-screen");
 
-    assert.equal((await texts(page, "radar-value")).length, 5);
-    assert.equal((await texts(page, "radar-label")).length, 5);
+    await top(page).getByTestId("ability-radar").scrollIntoViewIfNeeded();
+    await assertRadarLayout(page, 5, 8);
+    await screenshot(page, "player-forward-short-screen-radar");
     const pitch = top(page).getByTestId("positions-pitch");
     await pitch.scrollIntoViewIfNeeded();
     const box = await pitch.boundingBox();
@@ -524,6 +582,11 @@ describe("player and coach screens", () => {
     assert.equal(page.url(), before);
     await screenshot(page, "player-fixed-forward-transfers");
 
+    // Five abilities on the 800-high screen: the labels at the pentagon's corners.
+    await top(page).getByTestId("ability-radar").scrollIntoViewIfNeeded();
+    await assertRadarLayout(page, 5, 8);
+    await screenshot(page, "player-fixed-forward-radar");
+
     // The statistics tab reuses what was loaded: 22380 over 30 matches reads 7.5, nothing asked again.
     await top(page).locator('[data-tab="statistics"]').first().click();
     assert.equal((await top(page).getByTestId("player-rating-badge").textContent())?.trim(), "7.5");
@@ -587,6 +650,42 @@ describe("player and coach screens", () => {
     await waitFor(async () => (await stats.getAttribute("data-scope")) === "2", "scope 2");
     assert.equal((await rowNames()).length, 2);
     await screenshot(page, "player-fixed-basketball-scope-2");
+    await context.close();
+  });
+
+  it("the keeper's earlier season answers no data: the filter row stays, and the current season loads again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    requests().length = 0;
+    await openFixture(page, playerFixtureIds.keeper);
+    await top(page).locator('[data-tab="statistics"]').first().click();
+    await top(page).getByTestId("football-player-stats").waitFor();
+    const tab = top(page).getByTestId("tab-page-statistics");
+    const asked = () =>
+      requests()
+        .filter((r) => r.path === "playerstats" && r.query.uuid === playerFixtureIds.keeper)
+        .map((r) => r.query.season_id);
+    const pickOtherSeason = async () => {
+      await top(page).getByTestId("stats-season-dropdown").locator("button").first().click();
+      await page.getByRole("dialog").locator("button:not([aria-current])").filter({ hasText: /\d/ }).first().click();
+    };
+    const rowTop = (await top(page).getByTestId("stats-filter-row").boundingBox())?.y;
+
+    await pickOtherSeason();
+    await waitFor(async () => (await tab.getAttribute("data-state")) === "noData", "no data for the earlier season");
+    const row = top(page).getByTestId("stats-filter-row");
+    assert.equal(await row.isVisible(), true);
+    // The row keeps its place, so the fan's finger finds it where it was.
+    assert.equal((await row.boundingBox())?.y, rowTop);
+    assert.equal(await top(page).getByTestId("player-rating-badge").count(), 0);
+    await screenshot(page, "player-statistics-season-no-data");
+
+    await pickOtherSeason();
+    await top(page).getByTestId("player-rating-badge").waitFor();
+    const [first, earlier, again] = asked();
+    assert.equal(asked().length, 3);
+    assert.notEqual(earlier, first);
+    assert.equal(again, first);
+    await screenshot(page, "player-statistics-season-back");
     await context.close();
   });
 

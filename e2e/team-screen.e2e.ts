@@ -415,6 +415,39 @@ describe("team screen", () => {
     await context.close();
   });
 
+  it("the two-season club's earlier statistics answer no data: the filters stay, and the current season loads again", async () => {
+    const { context, page } = await openByLink("football", "song-hong-fc", teamFixtureIds.twoSeasons);
+    await openTab(page, "statistics");
+    const tab = top(page).getByTestId("tab-page-statistics");
+    await tab.getByTestId("stats-group").first().waitFor();
+    requests().length = 0;
+    const asked = () =>
+      requests()
+        .filter((r) => r.path === "teamstats" && r.query.uuid === teamFixtureIds.twoSeasons)
+        .map((r) => r.query.season_id);
+    const pickOtherSeason = async () => {
+      await tab.getByTestId("stats-season-dropdown").locator("button").first().click();
+      await page.locator('[role="dialog"] li button:not([aria-current="true"])').first().click();
+    };
+    const filters = tab.getByTestId("team-stats-filters");
+    const filtersTop = (await filters.boundingBox())?.y;
+
+    await pickOtherSeason();
+    await waitFor(async () => (await tab.getAttribute("data-state")) === "noData", "no data for the earlier season");
+    assert.equal(await filters.isVisible(), true);
+    assert.equal((await filters.boundingBox())?.y, filtersTop);
+    assert.equal(await tab.getByTestId("stats-group").count(), 0);
+    await screenshot(page, "team-statistics-season-no-data");
+
+    await pickOtherSeason();
+    await tab.getByTestId("stats-group").first().waitFor();
+    assert.equal(await tab.getAttribute("data-state"), "successFetchFootballTeamStats");
+    const [earlier, current] = asked();
+    assert.equal(asked().length, 2);
+    assert.notEqual(earlier, current);
+    await context.close();
+  });
+
   it("the club's matches hold one without score and one tomorrow; the form shows ' - ' and the next match opens", async () => {
     const { context, page } = await openByLink("football", "song-hong-fc", teamFixtureIds.twoSeasons);
     const matches = top(page).getByTestId("tab-page-matches");

@@ -81,7 +81,7 @@ export const matchScreenIds = Object.freeze({
 
 /** The team screen's fixed teams (team-fixtures.mjs), answered under their own ids beside the world. */
 export const teamFixtureIds = Object.freeze({
-  /** Football: standings seasons [previous, current], a match without score yesterday and one tomorrow, 20 national and 5 foreign players. */
+  /** Football: standings seasons [previous, current], a match without score yesterday and one tomorrow, 20 national and 5 foreign players; no team statistics for the earlier season. */
   twoSeasons: "fx-team-two-seasons",
   previousSeason: "fx-team-season-2024",
   currentSeason: "fx-team-season-2025",
@@ -97,7 +97,7 @@ export const teamFixtureIds = Object.freeze({
 export const playerFixtureIds = Object.freeze({
   /** Football forward of footballTeam: five abilities, positions ["ST", "LW"], three transfers (one to a club without uuid, one without description of kind none), honors, two seasons, rating 22380 over 30 matches. */
   forward: "fx-player-forward",
-  /** Football goalkeeper of footballTeam: positions ["GK"]. */
+  /** Football goalkeeper of footballTeam: positions ["GK"]; his earlier season's statistics answer -1. */
   keeper: "fx-player-keeper",
   /** Height, weight, shirt and birthday 0, positions ["gk", "XX"], no statistics filters. */
   blank: "fx-player-blank",

@@ -134,12 +134,15 @@ export function withPlayerFixtures(endpoints) {
     ),
     // The seeded person's matches stand in for the fixture's.
     playermatches: route("playermatches", (world, q) => base.playermatches(world, asked(q, seeded[q.get("uuid")]))),
-    playerstats: route(
-      "playerstats",
-      own("playerstats", (body, id) =>
+    playerstats: route("playerstats", (world, q) => {
+      // The keeper's earlier season has no figures: the statistics tab must still offer the current one.
+      const season = world.seasons.get(q.get("season_id") ?? "");
+      if (q.get("uuid") === playerFixtureIds.keeper && season !== undefined && !season.isCurrent)
+        return { code: -1, message: ["Không có dữ liệu"] };
+      return own("playerstats", (body, id) =>
         id === playerFixtureIds.forward ? { ...body, data: { ...body.data, rating: 22380, court: 30 } } : body,
-      ),
-    ),
+      )(world, q);
+    }),
     playerstatsallseasons: route(
       "playerstatsallseasons",
       own("playerstatsallseasons", (body) => {

@@ -92,6 +92,8 @@ const fixtures = {
       };
     },
     teammatches: twoSeasonMatches,
+    // The earlier season has no team statistics: the tab must still offer the current one.
+    teamstats: (world, body, q) => (world.seasons.get(q.get("season_id") ?? "")?.isCurrent ? body : noData()),
   },
   [teamFixtureIds.withoutSeasons]: {
     source: "fb-team-1-02",
@@ -173,7 +175,7 @@ export function withTeamFixtures(endpoints) {
       const own = renamed(body, source, { uuid, name: fixture.name, shortName: fixture.shortName });
       if (!change) return own;
       if (name === "team") return { ...own, data: change(world, own.data) };
-      return change(world, own);
+      return change(world, own, q);
     };
   }
   wrapped.standing = (world, q) => {

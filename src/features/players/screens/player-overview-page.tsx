@@ -5,12 +5,17 @@ import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { f, h, w } from "@/shared/theme/screen-scale";
+import { f, h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
 import { DashedLine } from "@/shared/views/dashed-line";
 import {
   characteristicsText,
   profileFacts,
+  type RadarAxis,
+  type RadarLabelPlace,
+  type RadarOffset,
+  type RadarTerm,
+  radarGeometry,
   radarLabels,
   radarPoints,
   shirtText,
@@ -173,89 +178,135 @@ function TransfersSection({
   );
 }
 
-const labelPlacement: Readonly<Record<string, React.CSSProperties>> = {
-  top: { top: h(10), left: "50%", transform: "translateX(-50%)" },
-  upperRight: { top: h(116), right: w(-10) },
-  lowerRight: { bottom: 0, right: w(42) },
-  lowerLeft: { bottom: 0, left: w(42) },
-  upperLeft: { top: h(116), left: "-10px" },
-};
+const termCss = (t: RadarTerm) => (t.unit === "px" ? `${t.value}px` : lengthCss({ value: t.value, unit: t.unit }));
+const sumCss = (offset: RadarOffset, base = "0px") =>
+  offset.length === 0 && base === "0px" ? "0px" : `calc(${[base, ...offset.map(termCss)].join(" + ")})`;
 
-/** Our own radar: one polygon of the ratings, the rating as each axis's title and the kinds at the pentagon's corners. */
+function labelStyle(place: RadarLabelPlace, width: number): React.CSSProperties {
+  const half = w(width / 2);
+  let x: React.CSSProperties = { [place.x.from]: sumCss(place.x.offset), width: w(width) };
+  if (place.x.from === "centre") {
+    // A box that would pass 10 beyond a side narrows instead of sliding back over its title.
+    const start = `max(${w(-10)}, ${sumCss(place.x.offset, `50% - ${half}`)})`;
+    const end = `min(calc(100% + ${w(10)}), ${sumCss(place.x.offset, `50% + ${half}`)})`;
+    x = { left: start, width: `calc(${end} - ${start})` };
+  }
+  return {
+    ...x,
+    [place.y.from]: sumCss(place.y.offset),
+    transform: place.y.lift === 0 ? undefined : `translateY(${place.y.lift * 100}%)`,
+  };
+}
+
+/** A title's inner edge on its point, the text growing away from the chart. */
+function titleStyle(axis: RadarAxis, centreY: RadarOffset, distance: number): React.CSSProperties {
+  return {
+    left: `calc(50% + ${r(axis.dx * distance)})`,
+    top: sumCss([...centreY, { value: axis.dy * distance, unit: "radius" }]),
+    transform: `translate(${-50 + axis.dx * 50}%, ${-50 + axis.dy * 50}%)`,
+    fontSize: f(26),
+    fontWeight: 500,
+    lineHeight: 1,
+    color: "var(--theme-accent)",
+  };
+}
+
+const ringShares = [1, 0.75, 0.5, 0.25];
+
+/** Our own radar: one polygon of the ratings, the rating as each axis's title and the kinds at the axes' ends. */
 function AbilityRadarChart({ player, texts }: { readonly player: PlayerViewModel; readonly texts: AppLocalizations }) {
   const values = player.ability.map((a) => a.rating);
-  const size = 200;
-  const c = size / 2;
-  const radius = 62;
-  const rings = [1, 0.75, 0.5, 0.25];
-  const n = Math.max(values.length, 3);
-  const ring = (scale: number) =>
+  const geometry = radarGeometry(values.length);
+  const { axes, radius } = geometry;
+  // The chart is drawn on a 200-unit square and sized in radius units, so it stays round on any screen.
+  const ring = (share: number) =>
     radarPoints(
-      Array.from({ length: n }, () => 100 * scale),
-      c,
-      c,
-      radius,
+      axes.map(() => 100 * share),
+      0,
+      0,
+      100,
     )
       .map((p) => p.join(","))
       .join(" ");
-  const titles = radarPoints(
-    values.map(() => 100),
-    c,
-    c,
-    radius * 1.1 + 10,
-  );
+  const points = radarPoints(values, 0, 0, 100);
+  const outline = `${points.map(([x, y], i) => `${i === 0 ? "M" : "L"}${x.toFixed(2)} ${y.toFixed(2)}`).join(" ")} Z`;
+  const labels = radarLabels(player.ability, texts);
   return (
-    <div className={styles.radarBox} style={{ height: h(305) }} data-testid="ability-radar">
+    <div className={styles.radarBox} style={{ height: h(geometry.boxHeight) }} data-testid="ability-radar">
       <svg
-        viewBox={`0 0 ${size} ${size}`}
+        viewBox="-100 -100 200 200"
+        overflow="visible"
         style={{
           position: "absolute",
-          inset: `${h(40)} ${w(40)}`,
-          width: `calc(100% - ${w(80)})`,
-          height: `calc(100% - ${h(80)})`,
+          left: `calc(50% - ${r(radius)})`,
+          top: sumCss([...geometry.centreY, { value: -radius, unit: "radius" }]),
+          width: r(2 * radius),
+          height: r(2 * radius),
         }}
         role="img"
-        aria-label={texts.playerCharacteristics}
+        aria-label={texts.playerAbilityHistory}
+        data-testid="radar-chart"
       >
-        <title>{texts.playerCharacteristics}</title>
-        {rings.map((s) => (
-          <polygon key={s} points={ring(s)} fill="none" stroke="var(--color-gray600, #555)" strokeWidth={0.6} />
+        <title>{texts.playerAbilityHistory}</title>
+        {ringShares.map((share) =>
+          axes.length >= 3 ? (
+            <polygon
+              key={share}
+              points={ring(share)}
+              fill="none"
+              stroke="var(--color-gray600, #555)"
+              strokeWidth={0.8}
+            />
+          ) : (
+            <circle key={share} r={100 * share} fill="none" stroke="var(--color-gray600, #555)" strokeWidth={0.8} />
+          ),
+        )}
+        {axes.map((a) => (
+          <line
+            key={a.angle}
+            x2={100 * a.dx}
+            y2={100 * a.dy}
+            stroke="var(--color-gray600, #555)"
+            strokeWidth={0.8}
+            data-testid="radar-axis"
+          />
         ))}
-        {values.length > 0 ? (
-          <polygon
-            points={radarPoints(values, c, c, radius)
-              .map((p) => p.join(","))
-              .join(" ")}
+        {points.length > 0 ? (
+          <path
+            d={outline}
+            // Written as a property too, so browsers that animate paths ease between ratings; others read the attribute.
+            style={{ d: `path("${outline}")`, transition: "d 150ms linear" }}
             fill="rgba(115, 169, 112, 0.35)"
             stroke="var(--theme-accent)"
-            strokeWidth={1.5}
-            style={{ transition: "all 150ms linear" }}
+            strokeWidth={2}
+            strokeLinejoin="round"
+            data-testid="radar-data"
           />
         ) : null}
-        {titles.map(([x, y], i) => (
-          <text
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn in one go, never reordered
-            key={`t${i}`}
-            x={x}
-            y={y}
-            textAnchor="middle"
-            dominantBaseline="middle"
-            fontSize={13}
-            fill="var(--theme-accent)"
-            data-testid="radar-value"
-          >
-            {(values[i] ?? 0).toFixed(0)}
-          </text>
+        {points.map(([x, y], i) => (
+          <circle key={axes[i]?.angle} cx={x} cy={y} r={3} fill="var(--theme-accent)" />
         ))}
       </svg>
-      {radarLabels(player.ability, texts).map(({ slot, text }) => (
+      {axes.map((a, i) => (
         <span
-          key={slot}
-          className={styles.radarLabel}
-          style={{ ...labelPlacement[slot], width: w(70), ...textStyle("regular11", "gray300") }}
-          data-testid="radar-label"
+          key={a.angle}
+          className={styles.radarValue}
+          style={titleStyle(a, geometry.centreY, geometry.titleRadius)}
+          data-testid="radar-value"
+          data-axis={i}
         >
-          {text}
+          {(values[i] ?? 0).toFixed(0)}
+        </span>
+      ))}
+      {geometry.labels.map((place, i) => (
+        <span
+          key={axes[i]?.angle}
+          className={styles.radarLabel}
+          style={{ ...labelStyle(place, geometry.labelWidth), ...textStyle("regular11", "gray300") }}
+          data-testid="radar-label"
+          data-axis={i}
+        >
+          {labels[i]}
         </span>
       ))}
     </div>

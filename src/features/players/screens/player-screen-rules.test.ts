@@ -101,15 +101,12 @@ describe("abilities", () => {
       [ability(FootballPlayerAbilities.save, 60), ability(FootballPlayerAbilities.aerial, 40)],
       en,
     );
-    expect(labels).toEqual([
-      { slot: "top", text: "Saves" },
-      { slot: "upperRight", text: "Aerial" },
-    ]);
+    expect(labels).toEqual(["Saves", "Aerial"]);
     expect(radarLabels([], en)).toEqual([]);
   });
 
   it("the unset kind has no label", () => {
-    expect(radarLabels([ability(FootballPlayerAbilities.none, 1)], en)[0]?.text).toBe("");
+    expect(radarLabels([ability(FootballPlayerAbilities.none, 1)], en)[0]).toBe("");
   });
 });
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { BasketballStatsType, Languages, Sports } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
-import { left, right } from "@/core/network/either";
+import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import {
@@ -42,13 +42,16 @@ const table = new Map([
   ["Career", new Map([[B.gamesPlayed, "11"]])],
 ]);
 
-const requestPlayerStats = vi.fn(async () => right(football));
-const requestPlayerStatsAllSeasons = vi.fn();
+const footballAnswer = async (_uuid: string, _season: string, _scope?: number | null): Promise<Result<unknown>> =>
+  right(football);
+const requestPlayerStats = vi.fn(footballAnswer);
+const requestPlayerStatsAllSeasons = vi.fn<(uuid: string, competition: string) => Promise<Result<unknown>>>();
 
 beforeEach(() => {
   installPlatform(memoryPlatform().platform);
   resetServiceLocator();
-  requestPlayerStats.mockClear();
+  requestPlayerStats.mockReset();
+  requestPlayerStats.mockImplementation(footballAnswer);
   requestPlayerStatsAllSeasons.mockReset();
   serviceLocator.registerSingleton(StatsRepositoryToken, { requestPlayerStats, requestPlayerStatsAllSeasons } as never);
   serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
@@ -114,5 +117,79 @@ describe("the player's statistics tab", () => {
     const names = screen.queryAllByTestId("grid-row-name").map((n) => n.textContent);
     expect(names.filter((n) => n === viTexts.coachCareer)).toHaveLength(grids.length);
     expect(names).not.toContain("Career");
+  });
+});
+
+describe("a choice answering nothing leaves the filter row to choose again", () => {
+  const twoSeasons = [
+    StatsFilters.fromJson({
+      competition: { uuid: "c-1", name: "League" },
+      seasons: [
+        { uuid: "s-1", name: "2025-2026", scope: { player_stats: [5], team_stats: [] } },
+        { uuid: "s-2", name: "2024-2025", scope: { player_stats: [5], team_stats: [] } },
+      ],
+    }),
+  ];
+  const pick = async (dropdown: string, label: string) => {
+    fireEvent.click(within(screen.getByTestId(dropdown)).getByRole("button"));
+    const sheet = await screen.findByRole("dialog");
+    await act(async () => {
+      fireEvent.click(within(sheet).getByRole("button", { name: label }));
+    });
+  };
+
+  it.each([
+    ["no data", -1, "noData"],
+    ["a failed request", 500, "errorFetchData"],
+  ])(
+    "football: after %s for the earlier season the row stays and the current one loads again",
+    async (_name, code, kind) => {
+      requestPlayerStats.mockImplementation(async (_uuid: string, season: string) =>
+        season === "s-2" ? left(ErrorEntity.of(code, "")) : right(football),
+      );
+      const state = show(emptyPlayerViewModel().copyWith({ playerStatsFilter: twoSeasons, sport: Sports.football }));
+      await screen.findByTestId("player-rating-badge");
+
+      await pick("stats-season-dropdown", "24-25");
+      await waitFor(() => expect(state()).toBe(kind));
+      expect(screen.getByTestId("stats-filter-row")).toBeTruthy();
+      expect(screen.queryByTestId("player-rating-badge")).toBeNull();
+      expect(within(screen.getByTestId("stats-season-dropdown")).getByRole("button").textContent).toContain("24-25");
+
+      await pick("stats-season-dropdown", "25-26");
+      expect(await screen.findByTestId("player-rating-badge")).toBeTruthy();
+      expect(requestPlayerStats.mock.calls.map((c) => c[1])).toEqual(["s-1", "s-2", "s-1"]);
+    },
+  );
+
+  it("basketball: a competition without data keeps the heading, the competition and the scope choice", async () => {
+    const two = [
+      ...filters,
+      StatsFilters.fromJson({
+        competition: { uuid: "c-2", name: "Cup" },
+        seasons: [{ uuid: "s-9", name: "2025-2026", scope: { player_stats: [5], team_stats: [] } }],
+      }),
+    ];
+    requestPlayerStatsAllSeasons.mockImplementation(async (_uuid: string, competition: string) =>
+      competition === "c-2"
+        ? left(ErrorEntity.of(-1, ""))
+        : right(
+            new BasketballPlayerStatsViewModel({
+              avgStatistics: new Map([[5, table]]),
+              totalStatistics: new Map([[5, table]]),
+            }),
+          ),
+    );
+    const state = show(emptyPlayerViewModel().copyWith({ playerStatsFilter: two, sport: Sports.basketball }));
+    await screen.findByTestId("average-grid");
+
+    await pick("stats-competition-dropdown", "Cup");
+    await waitFor(() => expect(state()).toBe("noData"));
+    expect(screen.getByTestId("stats-legend-button")).toBeTruthy();
+    expect(screen.getByTestId("stats-scope-dropdown")).toBeTruthy();
+
+    await pick("stats-competition-dropdown", "League");
+    expect(await screen.findByTestId("average-grid")).toBeTruthy();
+    expect(requestPlayerStatsAllSeasons.mock.calls.map((c) => c[1])).toEqual(["c-1", "c-2", "c-1"]);
   });
 });

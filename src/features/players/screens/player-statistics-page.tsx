@@ -283,6 +283,34 @@ function LegendSheet({ close }: { readonly close: () => void }) {
   );
 }
 
+/** The basketball card's heading and filter row, over whatever the chosen competition gave. */
+function BasketballFrame({ statsKey, children }: { readonly statsKey: StatsKey; readonly children: React.ReactNode }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.statsCard} style={{ display: "block" }}>
+      <div className={styles.legendHeading}>
+        <span style={{ flex: 1 }} />
+        <span style={textStyle("semiBold16", "textPrimary")}>{texts.statistics}</span>
+        <span style={{ flex: 1 }} />
+        <span data-testid="stats-legend-button">
+          <SvgIconButton
+            asset="assets/icons/question.svg"
+            color="green"
+            label={texts.glossary}
+            onPressed={() =>
+              void showAppBottomSheet((close) => <LegendSheet close={close} />, { title: texts.glossary })
+            }
+          />
+        </span>
+      </div>
+      <div style={{ height: h(16) }} />
+      <FilterRow statsKey={statsKey} withSeason={false} />
+      <div style={{ height: h(8) }} />
+      {children}
+    </div>
+  );
+}
+
 function BasketballStats({
   stats,
   statsKey,
@@ -290,35 +318,44 @@ function BasketballStats({
   readonly stats: BasketballPlayerStatsViewModel;
   readonly statsKey: StatsKey;
 }) {
-  const texts = useAppLocalizations();
   const { selectedScope } = useFamilyNotifierState(statsNotifierProvider, statsKey);
   const average = stats.avgStatistics.get(selectedScope);
   const totals = stats.totalStatistics.get(selectedScope);
   return (
     <div className={styles.statsList} data-testid="basketball-player-stats" data-scope={selectedScope}>
-      <div className={styles.statsCard} style={{ display: "block" }}>
-        <div className={styles.legendHeading}>
-          <span style={{ flex: 1 }} />
-          <span style={textStyle("semiBold16", "textPrimary")}>{texts.statistics}</span>
-          <span style={{ flex: 1 }} />
-          <span data-testid="stats-legend-button">
-            <SvgIconButton
-              asset="assets/icons/question.svg"
-              color="green"
-              label={texts.glossary}
-              onPressed={() =>
-                void showAppBottomSheet((close) => <LegendSheet close={close} />, { title: texts.glossary })
-              }
-            />
-          </span>
-        </div>
-        <div style={{ height: h(16) }} />
-        <FilterRow statsKey={statsKey} withSeason={false} />
-        <div style={{ height: h(8) }} />
+      <BasketballFrame statsKey={statsKey}>
         {average && <StatsGrid key={`a${selectedScope}`} table={average} isAverage />}
         {totals && <StatsGrid key={`t${selectedScope}`} table={totals} isAverage={false} />}
         {!average && !totals && <EmptyStatePlaceholder kind={PlaceHolders.noData} />}
-      </div>
+      </BasketballFrame>
+    </div>
+  );
+}
+
+/**
+ * A spinner or placeholder under the filter row that led to it: a season
+ * answering nothing must still leave the fan a way to pick another.
+ */
+function FilteredStatus({
+  statsKey,
+  basketball,
+  children,
+}: {
+  readonly statsKey: StatsKey;
+  readonly basketball: boolean;
+  readonly children: React.ReactNode;
+}) {
+  const status = <Centered>{children}</Centered>;
+  return (
+    <div className={styles.statsList} data-testid="filtered-stats-status">
+      {basketball ? (
+        <BasketballFrame statsKey={statsKey}>{status}</BasketballFrame>
+      ) : (
+        <>
+          <FilterRow statsKey={statsKey} withSeason />
+          {status}
+        </>
+      )}
     </div>
   );
 }
@@ -344,6 +381,15 @@ export function PlayerStatisticsPage({ uuid, player }: { readonly uuid: string; 
       );
   }, [player, started, filters, notifier]);
 
+  // Until the filters are in there is nothing to choose, so the status stands alone.
+  const status = (child: React.ReactNode) =>
+    filters.statsFilters.length === 0 ? (
+      <Centered>{child}</Centered>
+    ) : (
+      <FilteredStatus statsKey={statsKey} basketball={player?.sport === Sports.basketball}>
+        {child}
+      </FilteredStatus>
+    );
   let body: React.ReactNode;
   if (player === undefined)
     body = (
@@ -351,24 +397,9 @@ export function PlayerStatisticsPage({ uuid, player }: { readonly uuid: string; 
         <EmptyStatePlaceholder kind={PlaceHolders.noData} />
       </Centered>
     );
-  else if (state.kind === "initial" || state.kind === "loading")
-    body = (
-      <Centered>
-        <ProgressSpinner />
-      </Centered>
-    );
-  else if (state.kind === "errorFetchData")
-    body = (
-      <Centered>
-        <EmptyStatePlaceholder kind={PlaceHolders.generalError} />
-      </Centered>
-    );
-  else if (state.kind === "noData")
-    body = (
-      <Centered>
-        <EmptyStatePlaceholder kind={PlaceHolders.noData} />
-      </Centered>
-    );
+  else if (state.kind === "initial" || state.kind === "loading") body = status(<ProgressSpinner />);
+  else if (state.kind === "errorFetchData") body = status(<EmptyStatePlaceholder kind={PlaceHolders.generalError} />);
+  else if (state.kind === "noData") body = status(<EmptyStatePlaceholder kind={PlaceHolders.noData} />);
   else if (state.kind === "successFetchFootballPlayerStats")
     body = <FootballStats stats={state.playerStats as FootballPlayerStatsViewModel} statsKey={statsKey} />;
   else if (state.kind === "successFetchBasketballPlayerStats")

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { FootballIncidents, MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { IncidentViewModel } from "@/core/models/match/match-incidents-view";
-import { basketballMomentumPoints, footballMomentumPoints, incidentIconX, nowLineX } from "./momentum-points";
+import { MatchTimelineModel } from "@/core/models/match/match-info-blocks";
+import { mapMatchTimeline } from "@/core/models/match/match-timeline-view";
+import {
+  basketballMomentumPoints,
+  footballMomentumPoints,
+  hasMomentumValues,
+  incidentIconX,
+  nowLineX,
+} from "./momentum-points";
 
 const someIncident = emptyMatchViewModel().incidents[0];
 const missed = (belong: TeamType) =>
@@ -92,4 +100,23 @@ it("the basketball points count from 1 and keep only positive home parts", () =>
     { index: 2, home: 0, away: 0 },
     { index: 3, home: 0, away: -3 },
   ]);
+});
+
+describe("whether the overview draws a momentum chart", () => {
+  // Through the view model's padding: a match without values still has whole periods of zeros.
+  const mapped = (sport: Sports, json: Record<string, unknown>) =>
+    mapMatchTimeline(sport, MatchTimelineModel.fromJson(json)).timeline;
+  it.each([
+    ["a football match not started (no values)", Sports.football, { count: 0, per: 0, data: [] }, false],
+    ["a football match without the key", Sports.football, {}, false],
+    ["a football match with empty halves", Sports.football, { count: 2, per: 45, data: [[], []] }, false],
+    ["a basketball match not started", Sports.basketball, { count: 0, per: 0, data: [] }, false],
+    ["a football match under way", Sports.football, { count: 2, per: 45, data: [[0, 4, -2]] }, true],
+    ["an away-only pressure", Sports.football, { count: 2, per: 45, data: [[0], [-1]] }, true],
+    ["a basketball match under way", Sports.basketball, { count: 4, per: 12, data: [[0, 3]] }, true],
+  ])("%s", (_case, sport, json, drawn) => {
+    const timeline = mapped(sport, json);
+    expect(timeline.length).toBeGreaterThan(0);
+    expect(hasMomentumValues(timeline)).toBe(drawn);
+  });
 });

@@ -36,6 +36,16 @@ export function footballMomentumPoints(
   return { points, count: Math.max(1, count) };
 }
 
+/**
+ * Whether the series holds any pressure value. The view model pads a sport's
+ * periods with zeros to a whole match, so a match the service sent no values
+ * for (not started, or not covered) still has periods: only zeros; a chart of
+ * them would be a bare axis with the now line at its left edge.
+ */
+export function hasMomentumValues(timeline: readonly (readonly number[])[]): boolean {
+  return timeline.some((period) => period.some((v) => v !== 0));
+}
+
 /** The basketball chart's points, counted from 1. */
 export function basketballMomentumPoints(timeline: readonly (readonly number[])[]): readonly MomentumPoint[] {
   const points: MomentumPoint[] = [];

@@ -19,6 +19,7 @@ import { MatchVotePanel } from "../votes/match-vote-panel";
 import { incidentKindLabel } from "./incident-kinds";
 import { IncidentIcon, IncidentList } from "./incidents-list";
 import { MomentumChart, MomentumChartPanel } from "./momentum-chart";
+import { hasMomentumValues } from "./momentum-points";
 import styles from "./overview.module.css";
 
 /** The legend under the incidents: each common kind's icon and label. */
@@ -108,7 +109,7 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
   const store = useStore();
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
   const timeline = match.timeline;
-  const hasPeriods = timeline.timeline.length > 0;
+  const hasValues = hasMomentumValues(timeline.timeline);
   // Before a match is known (a link still loading, or its load failed) there is no one to name: the
   // colour key would be two bare squares under the screen's spinner or error page.
   if (match.uuid === "") return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
@@ -120,7 +121,7 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       <MatchVotePanel matchId={matchId} />
       {match.sportType === Sports.football ? (
         <>
-          {hasPeriods ? <MomentumChart matchId={matchId} /> : null}
+          {hasValues ? <MomentumChart matchId={matchId} /> : null}
           <div className={styles.section}>
             <KeyStatisticsPanel matchId={matchId} />
           </div>
@@ -137,7 +138,7 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       ) : null}
       {match.sportType === Sports.basketball ? (
         <>
-          {hasPeriods ? <MomentumChartPanel matchId={matchId} timeline={timeline} /> : null}
+          {hasValues ? <MomentumChartPanel matchId={matchId} timeline={timeline} /> : null}
           <div className={styles.section}>
             <BasketballQuarterScoresCard matchId={matchId} />
           </div>

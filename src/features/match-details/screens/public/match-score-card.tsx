@@ -1,3 +1,4 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import { ImageSizes, MatchScores, MatchStatus, NetworkImages, Sports } from "@/core/enums/app-enums";
 import type { ScoresViewModel } from "@/core/models/match/match-scores-view";
@@ -213,6 +214,45 @@ export function MatchScoreCard({
   );
 }
 
+/**
+ * Shrinks its one line to the room it is given, never cutting it: an ellipsis
+ * would take the kick-off time, the very thing the line is there to show.
+ */
+function FitToWidth({ children }: { readonly children: ReactNode }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const measure = () => {
+      // offsetWidth is the unscaled width, so the scale never feeds back into the measure.
+      const natural = content.offsetWidth;
+      const room = box.clientWidth;
+      setScale(natural > room && natural > 0 ? room / natural : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span ref={outer} className={styles.compactMiddle}>
+      <span
+        ref={inner}
+        className={styles.compactContent}
+        data-testid="compact-title-content"
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}
+
 /** The collapsed bar's title: both logos around the score, or the time to kick-off. */
 export function CompactMatchTitle({ matchId }: { readonly matchId: string }) {
   const match = useLookedUpMatch(matchId);
@@ -224,7 +264,7 @@ export function CompactMatchTitle({ matchId }: { readonly matchId: string }) {
   return (
     <span className={styles.compactTitle} data-testid="compact-match-title">
       {logo(match.homeTeam)}
-      <span className={styles.compactMiddle}>
+      <FitToWidth>
         {match.matchStatus === MatchStatus.upcoming ? (
           <span style={textStyle("semiBold16", "textPrimary")}>
             {`${texts.kickOff} ${match.matchDateTime === null ? "" : formatTimeAgo(match.matchDateTime)}`}
@@ -232,7 +272,7 @@ export function CompactMatchTitle({ matchId }: { readonly matchId: string }) {
         ) : (
           <ScoreText {...scoreFigures(match.matchScores)} />
         )}
-      </span>
+      </FitToWidth>
       {logo(match.awayTeam)}
     </span>
   );

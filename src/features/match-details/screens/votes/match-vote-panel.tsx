@@ -76,7 +76,11 @@ function VoteOptionButton({
         {option.label}
       </span>
       {locked ? (
-        <span data-testid="vote-percent" style={textStyle("semiBold13", chosen ? "greenLight" : "gray400")}>
+        <span
+          className={styles.percent}
+          data-testid="vote-percent"
+          style={textStyle("semiBold13", chosen ? "greenLight" : "gray400")}
+        >
           {`${votePercent(total, option.count)} % `}
         </span>
       ) : null}

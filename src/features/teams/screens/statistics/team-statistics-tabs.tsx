@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { BasketballStatsType, FootballStatsType, Languages, StatsGroupType } from "@/core/enums/app-enums";
-import { Gaps, PlaceHolders, StatsType } from "@/core/enums/app-enums";
+import { Gaps, PlaceHolders, Sports, StatsType } from "@/core/enums/app-enums";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { footballStatsLabel, type StatsLabels, statsGroupLabel } from "@/features/competitions/data/stats-labels";
 import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
@@ -44,10 +44,27 @@ function useTeamStats(uuid: string, type: StatsType) {
       loaded.sport,
     );
   }, [team, notifier, type]);
-  return { key, notifier, filters, state, view: teamStatsView(state, team) };
+  const sport = team.kind === "success" ? team.team.sport : undefined;
+  return { key, notifier, filters, state, sport, view: teamStatsView(state, team) };
 }
 
-function StatusBody({ view }: { readonly view: "spinner" | "error" | "noData" }) {
+function StatusBody({
+  view,
+  filters,
+}: {
+  readonly view: "spinner" | "error" | "noData";
+  /** The filter row that led here, kept above the status so another choice can be made. */
+  readonly filters?: ReactNode;
+}) {
+  if (filters !== undefined)
+    return (
+      <>
+        {mediumGap}
+        {filters}
+        {mediumGap}
+        <StatusBody view={view} />
+      </>
+    );
   if (view === "spinner")
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: h(24) }}>
@@ -208,10 +225,17 @@ function GroupList<K>({
 export function TeamStatisticsTab({ uuid }: { readonly uuid: string }) {
   const texts = useAppLocalizations();
   const labels = texts as unknown as StatsLabels;
-  const { state, view } = useTeamStats(uuid, StatsType.teamInTeam);
+  const { state, view, filters, sport } = useTeamStats(uuid, StatsType.teamInTeam);
   let body: ReactNode = null;
-  if (view !== "content") body = <StatusBody view={view} />;
-  else if (state.kind === "successFetchFootballTeamStats")
+  if (view !== "content") {
+    const row =
+      filters.statsFilters.length === 0 ? undefined : sport === Sports.basketball ? (
+        <BasketballSeasonFilters uuid={uuid} type={StatsType.teamInTeam} />
+      ) : (
+        <CompetitionSeasonFilters uuid={uuid} type={StatsType.teamInTeam} />
+      );
+    body = <StatusBody view={view} filters={row} />;
+  } else if (state.kind === "successFetchFootballTeamStats")
     body = (
       <>
         {mediumGap}
@@ -254,10 +278,21 @@ export function TeamPlayerStatisticsTab({
   readonly language: Languages;
   readonly sportName: string;
 }) {
-  const { state, view } = useTeamStats(uuid, StatsType.playerInTeam);
+  const { state, view, filters, sport } = useTeamStats(uuid, StatsType.playerInTeam);
   const team = useTeamInfoTeam(uuid);
   let body: ReactNode = null;
-  if (view !== "content") body = <StatusBody view={view} />;
+  // Only the football rankings have a filter row of their own to keep.
+  if (view !== "content")
+    body = (
+      <StatusBody
+        view={view}
+        filters={
+          filters.statsFilters.length > 0 && sport !== Sports.basketball ? (
+            <CompetitionSeasonFilters uuid={uuid} type={StatsType.playerInTeam} />
+          ) : undefined
+        }
+      />
+    );
   else if (state.kind === "successFetchFootballTeamPlayerStats") {
     const list = state.teamPLayerStats as TeamPlayerStatsListViewModel;
     body = (
