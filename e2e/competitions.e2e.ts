@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { matchJson } from "../dev/stand-in/world/bodies.mjs";
+import { competitionEndpoints } from "../dev/stand-in/world/competition-bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
+import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
 import { b64, newPhone, pullDownFrom, screenshot, suiteResources } from "./support";
 
@@ -171,6 +175,27 @@ describe("competitions", () => {
     await context.close();
   });
 
+  it("the overview's featured match carries the favourite star in its competition header", async () => {
+    const world = createWorld();
+    const live = world.matches.get(knownIds.liveMatch);
+    assert.ok(live);
+    const id = live.competition.uuid;
+    const info = competitionEndpoints.competitioninfo(world, new URLSearchParams({ uuid: id }));
+    const data = {
+      ...(info.data as Record<string, unknown>),
+      featured_matches: [{ bg_img: "", match: matchJson(world, live) }],
+    };
+    suite.standIn.state.nextBodies = { competitioninfo: { ...info, data } };
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/competition-info/giai/${b64(id)}`);
+    await shownScreen(page);
+    await top(page).locator('[data-tab="overView"]').first().click();
+    const featured = top(page).getByTestId("overview-featured-match");
+    await featured.waitFor();
+    assert.equal(await featured.getByTestId("favorite-star").count(), 1);
+    await context.close();
+  });
+
   it("honours tabName, and a failing competition request keeps the list's tabs or the overview alone", async () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;
@@ -236,6 +261,36 @@ describe("competitions", () => {
     assert.equal(await top(page).locator('[data-tab="overView"][data-highlighted="true"]').count(), 1);
     assert.equal(await top(page).getByTestId("season-dropdown").count(), 0);
     await screenshot(page, "competition-no-seasons");
+    await context.close();
+  });
+
+  it("shows the list's error and empty pages, and a pull on either loads the leagues", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const app = suite.standIn.appOrigin;
+    await suite.standIn.setState({ nextBodies: { competitionlist: { code: 500, message: ["down"] } } });
+    await page.goto(`${app}/`);
+    await page.getByTestId("home-page").waitFor();
+    await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();
+    await top(page).getByTestId("competitions-error").waitFor();
+    assert.equal(await top(page).getByTestId("competition-group").count(), 0);
+    await screenshot(page, "competitions-list-error");
+
+    await suite.standIn.setState({ nextBodies: { competitionlist: { code: 1, message: [], data: [] } } });
+    await pullDownFrom(page, "competitions-error", 20);
+    await top(page).getByTestId("competitions-empty").waitFor();
+    await screenshot(page, "competitions-list-empty");
+
+    await pullDownFrom(page, "competitions-empty", 20);
+    await top(page).getByTestId("competition-group").first().waitFor();
+
+    // The country's name opens and closes its section, as the arrow does.
+    const group = top(page).getByTestId("competition-group").first();
+    const title = (await group.locator("button[aria-label]").getAttribute("aria-label"))?.replace(/ \(\d+\)$/, "");
+    assert.ok(title);
+    await group.getByRole("button", { name: title, exact: true }).click();
+    await group.getByTestId("competition-row").first().waitFor();
+    await group.getByRole("button", { name: title, exact: true }).click();
+    await group.getByTestId("competition-row").first().waitFor({ state: "hidden" });
     await context.close();
   });
 

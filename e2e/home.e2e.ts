@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
@@ -22,6 +23,28 @@ function scoreMessage(uuid: string, home: number, away: number, status = 2, stat
       },
     ],
   };
+}
+
+/** The screen's colour ("r,g,b") at each point, read from a screenshot of that one CSS pixel. */
+async function pixelsOf(page: Page, points: readonly { x: number; y: number }[]): Promise<string[]> {
+  const colours: string[] = [];
+  for (const { x, y } of points) {
+    const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+    colours.push(
+      await page.evaluate(async (data) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${data}`;
+        await picture.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = picture.width;
+        canvas.height = picture.height;
+        const context = canvas.getContext("2d");
+        context?.drawImage(picture, 0, 0);
+        return [...(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? [])].join(",");
+      }, png.toString("base64")),
+    );
+  }
+  return colours;
 }
 
 describe("the home screen", () => {
@@ -66,6 +89,18 @@ describe("the home screen", () => {
     assert.match(labels[0] ?? "", /^Trực tiếp \([1-9]\d*\)$/);
     assert.equal(await filterTab(page, "now").getAttribute("aria-selected"), "true");
     await page.evaluate(() => document.fonts.ready);
+
+    // A top-league row's accent frame runs round the whole row, its competition header included.
+    const marked = top(page).locator("[data-testid='match-list-row'][data-highlighted]").first();
+    const box = await marked.boundingBox();
+    assert.ok(box, "no highlighted row on screen");
+    const frame = await pixelsOf(page, [
+      { x: box.x + box.width / 2, y: Math.ceil(box.y) },
+      { x: box.x, y: box.y + 20 },
+      { x: box.x + box.width - 1, y: box.y + 20 },
+      { x: box.x, y: box.y + box.height / 2 },
+    ]);
+    assert.deepEqual(frame, Array(frame.length).fill(frame[3]), `the frame's colours ${frame.join(" ")}`);
     await screenshot(page, "home-live-row");
     await context.close();
   });

@@ -115,6 +115,33 @@ describe("the match screen", () => {
     await context.close();
   });
 
+  it("opened from the list, the header shows the row's teams and status while the match still loads", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).waitFor();
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route(/\/matchinfo/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await rowOf(page, knownIds.liveMatch).click();
+    const s = screen(page);
+    await s.getByTestId("match-loading").waitFor();
+    await waitUntil(
+      "the row's home team",
+      async () => ((await s.getByTestId("home-team-name").textContent()) ?? "") !== "",
+    );
+    assert.equal(await s.getByTestId("status-line").count(), 1);
+    const home = await s.getByTestId("home-team-name").textContent();
+    release();
+    await loaded(page);
+    assert.equal(await s.getByTestId("home-team-name").textContent(), home);
+    await context.close();
+  });
+
   it("the overview reads top to bottom: chart, incidents, legend, weather and venue, nothing cut off", async () => {
     const { context, page } = await open(matchScreenIds.liveSecondHalf);
     const s = screen(page);
@@ -361,9 +388,15 @@ describe("the match screen", () => {
     await screenshot(page, "match-screen-error");
     // No bare colour key of an unknown match under the error page.
     assert.equal(await screen(page).getByTestId("match-info-card").count(), 0);
+    // No star while the match is unknown: a tap would follow "match_" and store a blank match.
+    assert.equal(await screen(page).getByTestId("favorite-star").count(), 0);
     await error.getByRole("button").first().click();
     await loaded(page);
     assert.equal(await screen(page).getByTestId("score").first().textContent(), "2 - 1");
+    assert.equal(
+      await screen(page).getByTestId("favorite-star").getAttribute("data-favorite-id"),
+      matchScreenIds.liveSecondHalf,
+    );
     await context.close();
   });
 
@@ -448,6 +481,20 @@ describe("the match screen", () => {
     const { context, page } = await open(matchScreenIds.noCoverage);
     assert.equal(await screen(page).getAttribute("data-tabs"), "overView,teamInfo");
     await screenshot(page, "match-screen-two-tabs");
+    await context.close();
+  });
+
+  it("a linked match with video and animation shows the mode switch above a whole score card", async () => {
+    // A link carries no match, so no media starts: the header holds the switch and the score card alone.
+    const { context, page } = await open(matchScreenIds.videoAndAnimation);
+    await screen(page).getByTestId("media-mode-switch").waitFor();
+    await page.waitForTimeout(300);
+    const box = async (selector: string) => screen(page).locator(selector).first().boundingBox();
+    const score = await box('[data-testid="score"]');
+    const tabBar = await box('[role="tablist"]');
+    assert.ok(score !== null && tabBar !== null);
+    assert.ok(score.y + score.height <= tabBar.y, `score ends at ${score.y + score.height}, tabs start at ${tabBar.y}`);
+    await screenshot(page, "match-screen-link-with-media");
     await context.close();
   });
 

@@ -184,7 +184,11 @@ describe("push notifications", () => {
       topic: "all",
       data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
     });
-    await until("b4", async () => (await notifications(page, "b4")).length === 1);
+    // Each push fetches its own pictures, so the three shown ones may land in any order.
+    await until("b2, b3 and b4", async () => {
+      const shown = new Set((await notifications(page)).map((x) => x.tag));
+      return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
+    });
     const all = await notifications(page);
     assert.equal(all.filter((x) => x.tag === "b1").length, 0);
     assert.equal(all.find((x) => x.tag === "b2")?.icon, "");

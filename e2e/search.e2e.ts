@@ -80,6 +80,11 @@ describe("search", () => {
     const sent = (await searches()).at(-1);
     assert.equal(sent?.query.keyword, "Athletic");
     assert.equal(sent?.query.sport_id, "1");
+    // Found matches that have not ended carry the favourite star in their competition header, as on the home list.
+    const foundMatches = top(page).getByTestId("search-section-match").getByTestId("match-list-row");
+    const matchCount = await foundMatches.count();
+    assert.ok(matchCount > 0);
+    assert.equal(await top(page).getByTestId("search-section-match").getByTestId("favorite-star").count(), matchCount);
     await screenshot(page, "search-results-all");
 
     await top(page)

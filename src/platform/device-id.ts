@@ -19,6 +19,13 @@ function randomId(): string {
 }
 
 /**
+ * A kept identifier travels in request addresses (the voter's "uid"): one of
+ * another shape (a damaged or foreign value, 100 KB of text) would make every
+ * such request fail, so it is replaced by a fresh one.
+ */
+const keptIdShape = /^[\w-]{1,128}$/;
+
+/**
  * In the native shell the device plug-in's identifier. A browser has none to
  * give, so the first read makes a random one and keeps it in the key-value
  * store: the same browser then counts as the same voter.
@@ -33,7 +40,7 @@ export function capacitorDeviceId(): DeviceIdSource {
           return identifier === "" ? undefined : identifier;
         }
         const kept = store.getString(webDeviceIdKey);
-        if (kept !== undefined && kept !== "") return kept;
+        if (kept !== undefined && keptIdShape.test(kept)) return kept;
         made ??= randomId();
         await store.setString(webDeviceIdKey, made);
         return made;

@@ -15,6 +15,7 @@ export type MatchState = "live" | "finished" | "upcoming";
 export interface WorldMatch {
   readonly uuid: string;
   readonly sport: 1 | 2;
+  readonly competition: { readonly uuid: string };
   readonly seasonId: string;
   readonly round: number;
   readonly home: string;

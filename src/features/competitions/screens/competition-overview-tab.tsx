@@ -6,6 +6,7 @@ import {
   competitionInfoNotifierProvider,
   competitionInfoScreenControllerProvider,
 } from "@/features/competitions/state/competition-info-state";
+import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
 import { MatchListRow } from "@/features/matches/screens/public/match-list-row";
 import { useMatchRowSettings } from "@/features/matches/screens/public/match-row-settings";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -151,6 +152,7 @@ function FeaturedMatch({
         showFullDate
         highlighted={false}
         settings={settings}
+        renderFavorite={renderRowFavorite}
       />
     </div>
   );

@@ -12,6 +12,7 @@ import {
   matchShareText,
   mediaAtStart,
   mediaInHeader,
+  showsFavorite,
   takesRouteCopy,
 } from "./match-screen-rules";
 
@@ -128,6 +129,13 @@ describe("the header's media and height", () => {
   ])("media shown %s, both available %s: %i", (shown, both, height) => {
     expect(expandedHeaderHeight(shown, both)).toBe(height);
   });
+
+  it.each([
+    ["no media under the switch: the band is added", false, true, 168],
+    ["media under the switch: its height already holds the band", true, true, 330],
+  ])("%s", (_case, shown, switchShown, height) => {
+    expect(expandedHeaderHeight(shown, true, switchShown)).toBe(height);
+  });
 });
 
 describe("the route's copy after the first frame", () => {
@@ -144,6 +152,18 @@ describe("the route's copy after the first frame", () => {
     ["no copy in the route", false, "", MatchInfoStates.initial, false],
   ])("%s", (_case, openBefore, uuid, state, takes) => {
     expect(takesRouteCopy(openBefore, match({ uuid }), state)).toBe(takes);
+  });
+});
+
+describe("the favourite star", () => {
+  it.each([
+    ["a live match from the list", "m-1", MatchStatus.live, true],
+    ["an upcoming match", "m-1", MatchStatus.upcoming, true],
+    ["a finished match", "m-1", MatchStatus.finished, false],
+    ["a linked match still loading or failed (no copy yet)", "", MatchStatus.none, false],
+    ["a blank copy whatever its status", "", MatchStatus.live, false],
+  ])("%s", (_case, uuid, matchStatus, shown) => {
+    expect(showsFavorite(match({ uuid, matchStatus }))).toBe(shown);
   });
 });
 

@@ -82,9 +82,20 @@ export function mediaInHeader(
 
 export const collapsedHeaderHeight = 56;
 
-/** The header's expanded height in design units: room for the media and its switch, or the score card alone. */
-export function expandedHeaderHeight(mediaShown: boolean, bothMediaAvailable: boolean): number {
-  if (!mediaShown) return 130;
+/** The mode switch's band: its 4 top padding over the switch's 26 high control and its 4 + 4 padding. */
+const switchBandHeight = 38;
+
+/**
+ * The header's expanded height in design units: room for the media and its
+ * switch, or the score card alone. A switch over no media (a linked match
+ * starts none) gets its band added, or it pushes the score under the tabs.
+ */
+export function expandedHeaderHeight(
+  mediaShown: boolean,
+  bothMediaAvailable: boolean,
+  switchWithoutMedia = false,
+): number {
+  if (!mediaShown) return switchWithoutMedia ? 130 + switchBandHeight : 130;
   return bothMediaAvailable ? 330 : 298;
 }
 
@@ -96,6 +107,15 @@ export function expandedHeaderHeight(mediaShown: boolean, bothMediaAvailable: bo
  */
 export function takesRouteCopy(openBefore: boolean, routeMatch: MatchViewModel, controller: MatchInfoState): boolean {
   return !openBefore && routeMatch.uuid !== "" && controller.kind !== "success";
+}
+
+/**
+ * Whether the app bar shows the favourite star: only for a match that is
+ * known (the route's copy or the loaded match) and not finished. A star over
+ * a match still unknown would follow the topic "match_" and store a blank match.
+ */
+export function showsFavorite(match: MatchViewModel): boolean {
+  return match.uuid !== "" && match.matchStatus !== MatchStatus.finished;
 }
 
 /** The share text: the localized invitation, ": " and the store address. */

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useLocation } from "react-router";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Favorites, ImageSizes, MatchPageTabs, MatchStatus, PlaceHolders } from "@/core/enums/app-enums";
+import { Favorites, ImageSizes, MatchPageTabs, PlaceHolders } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
@@ -47,6 +47,8 @@ import {
   type MatchScreenSwitches,
   matchShareText,
   mediaAtStart,
+  mediaInHeader,
+  showsFavorite,
   takesRouteCopy,
 } from "./match-screen-rules";
 import { ChatWebView } from "./media/chat-web-view";
@@ -223,22 +225,26 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   tabIndex.current = initialTabIndex(currentMatch, tabs, tabName, tabIndex.current);
 
   // The first frame's steps: the media mode, then (for a match not open before) the route's copy.
-  const firstFrame = useRef({ routeMatch, openBefore, notifier, controller, switches });
+  const firstFrame = useRef({ routeMatch, openBefore, switches });
   useEffect(() => {
     let live = true;
     const start = firstFrame.current;
     afterFirstFrame(() => {
       if (!live) return;
       chooseMediaMode({ video: videoFlag, animation: animationFlag }, mediaAtStart(start.routeMatch, start.switches));
-      if (takesRouteCopy(start.openBefore, start.routeMatch, start.controller.state)) {
-        void start.notifier.setSelectedMatch(start.routeMatch);
+      // The members as they are now: the notifier of the first render may have lost to the one the controller took.
+      const loading = matchInfoScreenControllerProvider.peek(store, matchId);
+      const selected = matchInfoNotifierProvider.peek(store, matchId);
+      if (loading === undefined || selected === undefined) return;
+      if (takesRouteCopy(start.openBefore, start.routeMatch, loading.state)) {
+        void selected.setSelectedMatch(start.routeMatch);
         setRouteTabs(availableTabs(start.routeMatch, start.switches));
       }
     });
     return () => {
       live = false;
     };
-  }, [videoFlag, animationFlag]);
+  }, [videoFlag, animationFlag, store, matchId]);
 
   // The opened-matches list holds the id while the page can be returned to by back.
   const pageKey = location.key;
@@ -277,7 +283,12 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
 
   const mediaShown = videoOn || animationOn;
   const available = mediaAtStart(currentMatch, switches);
-  const expanded = expandedHeaderHeight(mediaShown, available.video && available.animation);
+  const inHeader = mediaInHeader(currentMatch, switches);
+  const expanded = expandedHeaderHeight(
+    mediaShown,
+    available.video && available.animation,
+    inHeader.video && inHeader.animation,
+  );
   const buttonsShown = appBarButtonsShown(mediaShown, overlayVisible);
   const storeLink = readStoreLink();
   const items = useMemo(() => buildTabItems(matchId, tabs, texts), [matchId, tabs, texts]);
@@ -289,7 +300,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   };
   const actions = buttonsShown ? (
     <span className={styles.actions} data-testid="match-actions">
-      {currentMatch.matchStatus !== MatchStatus.finished ? (
+      {showsFavorite(currentMatch) ? (
         <Disc>
           <FavoriteToggleButton
             kind={Favorites.match}

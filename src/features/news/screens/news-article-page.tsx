@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo, useState, useSyncExternalStore } from "react";
-import { ImageSizes, NetworkImages } from "@/core/enums/app-enums";
+import { ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
@@ -9,6 +9,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { AppImage } from "@/shared/views/app-image";
 import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
@@ -80,7 +81,18 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
     );
   }
   const title = htmlToPlainText(shown.postTitle);
-  const tabs: TabPageItem[] = [{ label: null, page: <NewsArticleContent post={shown} /> }];
+  // Without a post of its own to fall back on, a failed load says so rather than drawing an empty article.
+  const failedBare = state.kind !== "successFetchData" && post === undefined;
+  const tabs: TabPageItem[] = [
+    {
+      label: null,
+      page: failedBare ? (
+        <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={() => void controller.fetchNewsDetails()} />
+      ) : (
+        <NewsArticleContent post={shown} />
+      ),
+    },
+  ];
   return (
     <ConnectionGuard withAppBar>
       <div style={{ height: "100dvh" }} data-testid="news-article-page" data-state={state.kind} data-post-id={id}>

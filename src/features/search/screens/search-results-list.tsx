@@ -10,6 +10,7 @@ import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { type DetailSegment, detailLink, teamInfoLink } from "@/core/routing/route-links";
 import { readNotifier } from "@/core/state/notifier";
+import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { MatchListRow } from "@/features/matches/screens/public/match-list-row";
 import { useMatchRowSettings } from "@/features/matches/screens/public/match-row-settings";
@@ -155,6 +156,7 @@ export function SearchResultsList({ leagues, players, teams, selectedTab, sportI
       showFullDate={showFullDate}
       highlighted={false}
       settings={settings}
+      renderFavorite={renderRowFavorite}
     />
   );
   if (layout.kind === "matches") {

@@ -18,7 +18,7 @@ import { f, h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
-import { ExpandableSection } from "@/shared/views/expandable-section";
+import { ExpandableSection, expansionTileControllerProvider } from "@/shared/views/expandable-section";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
 import styles from "./competitions.module.css";
@@ -89,6 +89,35 @@ export function CompetitionListRow({
   );
 }
 
+/** A country's section: a country leads nowhere, so a tap on its name or logo opens and closes it too. */
+function CountrySection({
+  sectionKey,
+  title,
+  logoUrl,
+  badge,
+  children,
+}: {
+  readonly sectionKey: string;
+  readonly title: string;
+  readonly logoUrl: string;
+  readonly badge: string;
+  readonly children: React.ReactNode;
+}) {
+  const expansion = useFamilyNotifier(expansionTileControllerProvider, { key: sectionKey, initiallyExpanded: false });
+  return (
+    <ExpandableSection
+      sectionKey={sectionKey}
+      title={title}
+      logoUrl={logoUrl}
+      badge={badge}
+      initiallyExpanded={false}
+      onTitleTap={() => expansion.toggle()}
+    >
+      {children}
+    </ExpandableSection>
+  );
+}
+
 /**
  * The competitions grouped by country: one section per country in the
  * answer's order, its competitions inside with a divider between rows.
@@ -104,13 +133,11 @@ export function CompetitionsGroupsView({
         const key = `${group.uuid}-${position}`;
         return (
           <div key={key} data-testid="competition-group" data-country-id={group.uuid}>
-            <ExpandableSection
+            <CountrySection
               sectionKey={`competitions-${sportId}-${key}`}
               title={group.name !== "" ? group.name : texts.othersLabel}
               logoUrl={group.logo}
               badge={String(group.competitions.length)}
-              initiallyExpanded={false}
-              onTitleTap={() => undefined}
             >
               {group.competitions.map((competition, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the service may list an entry twice
@@ -121,7 +148,7 @@ export function CompetitionsGroupsView({
                   <CompetitionListRow competition={competition} sportId={sportId} />
                 </div>
               ))}
-            </ExpandableSection>
+            </CountrySection>
           </div>
         );
       })}

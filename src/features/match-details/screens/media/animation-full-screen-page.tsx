@@ -1,9 +1,11 @@
 import { useEffect, useRef } from "react";
+import { PlaceHolders } from "@/core/enums/app-enums";
 import { popCurrentRoute } from "@/core/routing/route-links";
-import { useFamilyNotifier } from "@/core/state/notifier-family";
+import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
 import { takeFullScreen } from "@/shared/utils/take-full-screen";
+import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { useSelectedMatch } from "../public/match-lookup";
 import { AnimatedMatchView } from "./animated-match-view";
@@ -22,7 +24,8 @@ export function AnimationFullScreenPage({
   readonly matchId: string;
   readonly activeView: string;
 }) {
-  useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
+  const controller = useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
+  const state = useFamilyNotifierState(matchInfoScreenControllerProvider, matchId);
   useFamilyNotifier(matchInfoNotifierProvider, matchId);
   const match = useSelectedMatch(matchId);
   const page = useRef<HTMLDivElement>(null);
@@ -31,11 +34,19 @@ export function AnimationFullScreenPage({
     return el ? takeFullScreen(el, "landscape") : undefined;
   }, []);
   const ready = match.uuid === matchId && animationAddress(match.animationUrl, "3d") !== undefined;
+  // A link to a match that does not load, or has no animation, must not leave the spinner running.
+  const failed = state.kind === "error";
+  const without = !ready && state.kind === "success" && match.uuid === matchId;
   return (
     <div ref={page} className={styles.animationPage} data-testid="animation-full-screen-page">
       <div className={styles.animationPageBox}>
         {ready ? (
           <AnimatedMatchView matchId={matchId} activeView={animationViewOf(activeView)} fill onBack={popCurrentRoute} />
+        ) : failed || without ? (
+          <EmptyStatePlaceholder
+            kind={failed ? PlaceHolders.generalError : PlaceHolders.noData}
+            onRetry={() => void controller.initMatchInfo(matchId)}
+          />
         ) : (
           <div className={styles.centre}>
             <ProgressSpinner />

@@ -1,9 +1,9 @@
-import { type CSSProperties, useEffect } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { h, w } from "@/shared/theme/screen-scale";
-import { avatarColor, avatarInitial } from "./commentators";
+import { avatarColor, avatarInitial, liftedPanelTop } from "./commentators";
 import styles from "./match-list-row.module.css";
 
 export function CommentatorAvatar({ name, style }: { readonly name: string; readonly style?: CSSProperties }) {
@@ -47,7 +47,17 @@ export interface CommentatorPanelProps {
  */
 export function CommentatorPanel({ names, anchorBottom, onChoose, onClose }: CommentatorPanelProps) {
   useCloseOnPageChange(onClose);
-  const place: CSSProperties = { top: `calc(${anchorBottom}px + ${h(6)})`, right: w(12) };
+  const panel = useRef<HTMLDivElement>(null);
+  // Below the avatars of a row near the screen's end, the last lines would lie off the screen, out of reach.
+  const [lifted, setLifted] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const box = panel.current?.getBoundingClientRect();
+    if (box) setLifted(liftedPanelTop(box, window.innerHeight));
+  }, []);
+  const place: CSSProperties = {
+    top: lifted === undefined ? `calc(${anchorBottom}px + ${h(6)})` : `${lifted}px`,
+    right: w(12),
+  };
   return createPortal(
     <>
       <button
@@ -61,7 +71,7 @@ export function CommentatorPanel({ names, anchorBottom, onChoose, onClose }: Com
           onClose();
         }}
       />
-      <div className={styles.panel} style={place} role="menu" data-testid="commentator-panel">
+      <div ref={panel} className={styles.panel} style={place} role="menu" data-testid="commentator-panel">
         {names.map((name, i) => (
           <button
             // Names may repeat; the position tells two apart.

@@ -65,3 +65,20 @@ export function avatarColor(name: string): string {
   const [red, green, blue] = [channel(), channel(), channel()];
   return `rgb(${red}, ${green}, ${blue})`;
 }
+
+/** The least room kept between the commentator panel and the screen's edges, in pixels. */
+export const panelScreenMargin = 8;
+
+/**
+ * Where the commentator panel must move so that all of it is on the screen:
+ * undefined when, placed below the avatars, it already fits; otherwise the
+ * top that puts its end just above the screen's bottom, never above the
+ * screen's top margin (a taller panel scrolls inside itself).
+ */
+export function liftedPanelTop(
+  panel: { readonly top: number; readonly height: number },
+  screenHeight: number,
+): number | undefined {
+  if (panel.top + panel.height <= screenHeight - panelScreenMargin) return undefined;
+  return Math.max(panelScreenMargin, screenHeight - panelScreenMargin - panel.height);
+}

@@ -251,6 +251,21 @@ describe("the commentators", () => {
     expect(takePreferredStreamerName()).toBeUndefined();
   });
 
+  it("lift a panel that would run off the screen's end, so its last commentator can be chosen", () => {
+    // The row sits near the screen's end: placed below its avatars, the panel would end 140 px off screen.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === "commentator-panel" ? window.innerHeight - 40 : window.innerHeight - 46;
+      return DOMRect.fromRect({ x: 200, y: top, width: 150, height: 180 });
+    });
+    try {
+      renderRow({ match: footballMatch({ video: withCommentators(five) }) });
+      fireEvent.click(screen.getByTestId("commentator-more"));
+      expect(screen.getByTestId("commentator-panel").style.top).toBe(`${window.innerHeight - 8 - 180}px`);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it("close their panel when the row goes away", () => {
     const view = renderRow({ match: footballMatch({ video: withCommentators(five) }) });
     fireEvent.click(screen.getByTestId("commentator-more"));

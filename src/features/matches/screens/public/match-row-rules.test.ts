@@ -5,7 +5,7 @@ import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel, Streamer } from "@/core/models/match/match-video-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { avatarColor, avatarInitial, avatarsLayout, commentatorNames } from "./commentators";
+import { avatarColor, avatarInitial, avatarsLayout, commentatorNames, liftedPanelTop } from "./commentators";
 import { externalWebAddress } from "./external-link";
 import {
   clockReferenceDate,
@@ -200,6 +200,15 @@ describe("commentators", () => {
     { name: "😀 x", initial: "😀" },
   ])("the avatar of $name shows $initial", ({ name, initial }) => {
     expect(avatarInitial(name)).toBe(initial);
+  });
+
+  it.each([
+    { case: "fits below the avatars", top: 300, height: 180, lifted: undefined },
+    { case: "ends exactly at the margin", top: 612, height: 180, lifted: undefined },
+    { case: "would run off the end", top: 700, height: 180, lifted: 612 },
+    { case: "is taller than the screen", top: 700, height: 900, lifted: 8 },
+  ])("a panel that $case on an 800 px screen moves to $lifted", ({ top, height, lifted }) => {
+    expect(liftedPanelTop({ top, height }, 800)).toBe(lifted);
   });
 });
 
