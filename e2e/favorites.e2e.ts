@@ -5,7 +5,7 @@ import { matchJson } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { screenshot, suiteResources } from "./support";
+import { b64, screenshot, suiteResources } from "./support";
 
 const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
 const BACKUP = "CapacitorStorage.LOCAL_MATCHES_FAVORITES.backup";
@@ -149,6 +149,31 @@ describe("favourite matches", () => {
     assert.deepEqual(errors, []);
     await context.close();
     await pushHook({ action: "forgetTokens" });
+  });
+
+  it("started on a stored favourite's match page, its star fills once the match has answered", async () => {
+    const live = knownIds.liveMatch;
+    const context = await r.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      permissions: ["notifications"],
+    });
+    await context.addInitScript(
+      ([key, value]: readonly [string, string]) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem(key, value);
+      },
+      [FAVORITES, JSON.stringify(storedDocument([bodyOf(live)]))] as const,
+    );
+    const page = await context.newPage();
+    await page.goto(`${r.standIn.appOrigin}/vi/football/match-info/a-b/${b64(live)}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    await until("the header star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    await context.close();
   });
 
   it("groups live first and finished last, drops the 8-day match unrequested, and a failing match keeps its copy", async () => {
