@@ -3,20 +3,18 @@ import { cleanup, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages, Sports } from "@/core/enums/app-enums";
+import { Sports } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { FootballPlayerStatsViewModel } from "@/features/competitions/data/stats-player-stats-view";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
 import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
 import { installPlatform } from "@/platform/platform";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { LoadedPlayerRequests } from "./player-info-screen";
 
@@ -43,12 +41,7 @@ beforeEach(() => {
   requestPlayerHonors.mockClear();
   serviceLocator.registerSingleton(StatsRepositoryToken, { requestPlayerStats } as never);
   serviceLocator.registerSingleton(HonorsRepositoryToken, { requestPlayerHonors } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {

@@ -3,24 +3,22 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { BasketballStatsType, Languages, Sports } from "@/core/enums/app-enums";
+import { BasketballStatsType, Sports } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import {
   BasketballPlayerStatsViewModel,
   FootballPlayerStatsViewModel,
 } from "@/features/competitions/data/stats-player-stats-view";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
 import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { vi as viTexts } from "@/shared/l10n/locales/vi";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { PlayerStatisticsPage } from "./player-statistics-page";
 
@@ -54,12 +52,7 @@ beforeEach(() => {
   requestPlayerStats.mockImplementation(footballAnswer);
   requestPlayerStatsAllSeasons.mockReset();
   serviceLocator.registerSingleton(StatsRepositoryToken, { requestPlayerStats, requestPlayerStatsAllSeasons } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {

@@ -4,21 +4,19 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { CompetitionSeasonViewModel } from "@/core/models/competition/competition-view-model";
 import { left } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { emptyCompetition, emptySeason } from "@/features/competitions/state/competition-info-state";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
 import { NewsHtmlView } from "@/features/news/screens/public/news-html-view";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { CompetitionSeasonWatches } from "./competition-season-watches";
 
@@ -35,12 +33,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(CompetitionRepositoryToken, failing as never);
   serviceLocator.registerSingleton(StatsRepositoryToken, failing as never);
   serviceLocator.registerSingleton(NewsRepositoryToken, { requestNewsList } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {

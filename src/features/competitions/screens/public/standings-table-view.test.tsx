@@ -4,10 +4,8 @@ import { createStore, Provider } from "jotai";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages, MatchRounds, Sports, Standings, StandingsScope } from "@/core/enums/app-enums";
-import { left, right } from "@/core/network/either";
-import { ErrorEntity } from "@/core/network/error-entity";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { MatchRounds, Sports, Standings, StandingsScope } from "@/core/enums/app-enums";
+import { right } from "@/core/network/either";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import {
   emptyStandingsViewModel,
@@ -16,11 +14,10 @@ import {
   type StandingsViewModel,
 } from "@/features/competitions/data/standings-view-model";
 import { standingsInfoNotifierProvider } from "@/features/competitions/state/standings-state";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { StandingsTableView } from "./standings-table-view";
 
@@ -59,12 +56,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(CompetitionRepositoryToken, {
     requestStandings: async () => right(answer),
   } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {

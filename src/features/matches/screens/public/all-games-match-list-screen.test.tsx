@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages, Sports } from "@/core/enums/app-enums";
+import { Sports } from "@/core/enums/app-enums";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { left, type Result, right } from "@/core/network/either";
@@ -13,15 +13,13 @@ import {
   holdUntilFirstContent,
   resetFirstContentForTests,
 } from "@/core/state/after-first-content";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { emptyGroupMatchesModel, type GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { AllGamesMatchListScreen } from "./all-games-match-list-screen";
 import { resetDeferredVirtualListForTests } from "./deferred-virtual-list";
@@ -53,12 +51,7 @@ beforeEach(() => {
     liveTopicStream: () => ({ listen: () => () => undefined }),
     unsubscribeLiveTopicIfConnected: () => undefined,
   } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {

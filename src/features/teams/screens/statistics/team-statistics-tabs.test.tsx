@@ -8,16 +8,14 @@ import { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { TeamStatsViewModel } from "@/features/competitions/data/stats-team-stats-view";
-import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { registerHomePeripheryStandIns } from "@/testing/home-periphery-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
+import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { TeamPlayerStatisticsTab, TeamStatisticsTab } from "./team-statistics-tabs";
 
@@ -51,12 +49,7 @@ beforeEach(() => {
   requestTeamStats.mockClear();
   requestTeamPlayerStats.mockClear();
   serviceLocator.registerSingleton(StatsRepositoryToken, { requestTeamStats, requestTeamPlayerStats } as never);
-  serviceLocator.registerSingleton(PreferencesStoreToken, { readStoredLanguage: () => Languages.vi } as never);
-  serviceLocator.registerSingleton(SportsRepositoryToken, {
-    requestSportsList: async () => left(ErrorEntity.of(500, "")),
-    getCurrentSportFromStorage: () => ({ uuid: 1 }),
-  } as never);
-  registerHomePeripheryStandIns();
+  registerScreenStandIns();
 });
 
 afterEach(() => {
