@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 describe("connection guard", () => {
@@ -20,6 +21,65 @@ describe("connection guard", () => {
 
     await context.setOffline(false);
     await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
+    await context.close();
+  });
+
+  // Pages pushed over the home: offline, their no-internet page must still lead back.
+  const top = (page: Page) => page.locator('[data-stack-page="top"]');
+  const pushed: [string, string, string, (page: Page) => Promise<void>][] = [
+    [
+      "the match screen",
+      "/match-info/",
+      "match-screen",
+      (page) => page.getByText("Hà Nội", { exact: true }).first().click(),
+    ],
+    [
+      "the competition screen",
+      "/competition-info/",
+      "competition-screen",
+      async (page) => {
+        await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();
+        const group = top(page).getByTestId("competition-group").first();
+        await group.locator("button[aria-label]").click();
+        await group.getByTestId("competition-row").first().click();
+      },
+    ],
+  ];
+  for (const [screen, route, screenId, open] of pushed) {
+    it(`offline, ${screen} keeps a back arrow on its no-internet page that returns home`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      await page.goto(`${suite.standIn.appOrigin}/`);
+      await page.getByTestId("home-page").waitFor();
+      await open(page);
+      await page.waitForURL((url) => url.pathname.includes(route));
+      await top(page).getByTestId(screenId).waitFor();
+
+      await context.setOffline(true);
+      const guard = top(page).getByTestId("guard-noInternet");
+      await guard.waitFor();
+      await guard.getByRole("button").first().click({ timeout: 5_000 });
+      await page.waitForURL((url) => !url.pathname.includes(route));
+      await top(page).getByTestId("home-page").waitFor();
+      await context.setOffline(false);
+      await context.close();
+    });
+  }
+
+  it("offline, a home tab not opened before shows the no-internet page under the bottom bar, and its list once back", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("home-page").waitFor();
+    await page.waitForLoadState("networkidle");
+
+    await context.setOffline(true);
+    await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();
+    // The all-games tab stays mounted, hidden, with a no-internet page of its own.
+    await top(page).locator('[data-testid="guard-noInternet"]:visible').waitFor({ timeout: 5_000 });
+    assert.equal(await top(page).getByTestId("page-load-failed").count(), 0);
+    assert.ok(await top(page).getByTestId("home-bottom-bar").isVisible());
+
+    await context.setOffline(false);
+    await top(page).getByTestId("competition-group").first().waitFor();
     await context.close();
   });
 

@@ -212,7 +212,7 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
   );
 
   return (
-    <ConnectionGuard>
+    <ConnectionGuard withAppBar>
       <div
         className={styles.screen}
         style={{ background: colorVar("surface1") }}

@@ -41,16 +41,14 @@ function useKeepEverySportsFilter(): void {
   }, [store]);
 }
 
-// The menu loads when its tab is first shown, not with the start page.
-const MenuPage = lazy(() =>
-  import("@/features/settings/screens/public/menu-page").then((m) => ({ default: m.MenuPage })),
-);
-const HomeNewsPage = lazy(() =>
-  import("@/features/news/screens/public/home-news-page").then((m) => ({ default: m.HomeNewsPage })),
-);
-const HighlightsTabPage = lazy(() =>
-  import("@/features/highlights/screens/public/highlights-tab-page").then((m) => ({ default: m.HighlightsTabPage })),
-);
+// The other tab pages are no part of the start page: they load once the first list has painted.
+const loadMenuPage = () => import("@/features/settings/screens/public/menu-page");
+const loadHomeNewsPage = () => import("@/features/news/screens/public/home-news-page");
+const loadHighlightsTabPage = () => import("@/features/highlights/screens/public/highlights-tab-page");
+const loadCompetitionsListPage = () => import("@/features/competitions/screens/public/competitions-list-page");
+const MenuPage = lazy(() => loadMenuPage().then((m) => ({ default: m.MenuPage })));
+const HomeNewsPage = lazy(() => loadHomeNewsPage().then((m) => ({ default: m.HomeNewsPage })));
+const HighlightsTabPage = lazy(() => loadHighlightsTabPage().then((m) => ({ default: m.HighlightsTabPage })));
 
 /** A tab switch pauses the highlight video, whose page stays mounted while hidden. */
 function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: boolean): void {
@@ -64,10 +62,21 @@ function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: bool
   }, [currentTab, highlightsShown, store]);
 }
 const CompetitionsListPage = lazy(() =>
-  import("@/features/competitions/screens/public/competitions-list-page").then((m) => ({
+  loadCompetitionsListPage().then((m) => ({
     default: m.CompetitionsListPage,
   })),
 );
+
+/**
+ * Fetched once the first list has painted: a tab first opened after the
+ * connection dropped then still has its code, and shows its own no-internet
+ * page under the bottom bar instead of failing to load.
+ */
+function preloadTabPages(): void {
+  for (const load of [loadHighlightsTabPage, loadHomeNewsPage, loadCompetitionsListPage, loadMenuPage]) {
+    load().catch((error: unknown) => console.debug(`Tab page not preloaded: ${error}`));
+  }
+}
 
 /**
  * The screen of every root route: the app bar, the five tab pages (a page
@@ -101,6 +110,7 @@ export function HomePage() {
 
   // Once the first list has painted: the update check and the push set-up load then.
   useEffect(() => afterFirstContentPaint(() => void runAfterHomeShellFirstFrame()), []);
+  useEffect(() => afterFirstContentPaint(preloadTabPages), []);
 
   const openSearch = useCallback(() => {
     resetSearchResultsOf(store);

@@ -352,7 +352,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
     ) : null;
 
   return (
-    <ConnectionGuard>
+    <ConnectionGuard withAppBar>
       <div
         className={screenStyles.screen}
         style={{ background: colorVar("surface1") }}
