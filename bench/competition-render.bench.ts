@@ -1,20 +1,8 @@
-// The competition tabs in a real browser: Debian's Chromium, headless, a
-// 360×800 phone. The cup's fixtures tab over a 1,000-match season (group
-// matches three a day around today, a knockout tail), then the cup's
-// standings (ten group tables). For each tab: the tap on its label until its
-// first row is on screen (the longest frame meanwhile is the first paint),
-// then a fast scroll down the page and back (the longest frame meanwhile).
-// Target: neither over 50 ms. The app is the production build
-// (dist-bench-competition/), served by the stand-in on free ports with its
-// live clock stopped; the season's fixtures answer is handed to the stand-in.
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
-import { readStandInSettings } from "../dev/settings.mjs";
-import { startStandIn } from "../dev/stand-in/server.mjs";
-import { b64, launchBrowser, newPhone } from "../e2e/support";
+import { b64, newPhone } from "../e2e/support";
+import { type RunningStandIn, runChromiumBench } from "./chromium-bench";
 import { type FrameRecord, startFrameRecorder, throttle } from "./frame-recording";
 import { median } from "./timing";
 
@@ -31,8 +19,6 @@ const cupIds = { competition: "fb-cup-1", season: "fb-cup-season-2025" };
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = join(root, "dist-bench-competition");
 const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
-
-type Running = Awaited<ReturnType<typeof startStandIn>>;
 
 /** An address on the stand-in's image host, which never answers: each logo shows its placeholder, as a slow network does. */
 const image = (kind: string, id: string) => `https://img.stand-in.invalid/${kind}/${id}.png`;
@@ -150,7 +136,13 @@ interface TabRun {
   over: number;
 }
 
-async function openAndScroll(browser: Browser, standIn: Running, tab: string, rowSelector: string, cpuRate: number) {
+async function openAndScroll(
+  browser: Browser,
+  standIn: RunningStandIn,
+  tab: string,
+  rowSelector: string,
+  cpuRate: number,
+) {
   const { context, page } = await newPhone(browser);
   try {
     if (cpuRate > 1) await throttle(page, cpuRate);
@@ -237,17 +229,8 @@ const tabs = [
   { tab: "standing", row: '[data-testid="standings-card"]', what: "standings tab, the cup's ten group tables" },
 ];
 
-let pass = true;
-let browser: Browser | undefined;
-let standIn: Running | undefined;
-try {
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  standIn = await startStandIn({
-    settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 },
-    distDir: outDir,
-  });
-  browser = await launchBrowser();
+await runChromiumBench(root, outDir, async (browser, standIn) => {
+  let pass = true;
   for (const { tab, row, what } of tabs) {
     const run = await openAndScroll(browser, standIn, tab, row, 1);
     // The bench's season has some 330 days; fewer sections mean the tab never got the bench's answer.
@@ -256,11 +239,5 @@ try {
     if (!print(run, what, 1, true)) pass = false;
     print(await openAndScroll(browser, standIn, tab, row, CPU_SLOWDOWN), what, CPU_SLOWDOWN, false);
   }
-} catch (e) {
-  pass = false;
-  console.error(e);
-} finally {
-  await browser?.close().catch(() => {});
-  await standIn?.close().catch(() => {});
-}
-if (!pass) process.exitCode = 1;
+  return pass;
+});

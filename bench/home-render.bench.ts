@@ -7,15 +7,13 @@
 //    its frames meanwhile and the moment the last message's score shows.
 // The app is the production build (dist-bench-render/), served by the
 // stand-in on free ports with its live clock stopped, so only our messages move the list.
-import { readFileSync, rmSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
-import { readStandInSettings } from "../dev/settings.mjs";
-import { startStandIn } from "../dev/stand-in/server.mjs";
-import { launchBrowser, newPhone } from "../e2e/support";
+import { newPhone } from "../e2e/support";
+import { type RunningStandIn, runChromiumBench } from "./chromium-bench";
 import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./frame-recording";
 import { listMatch } from "./list-body";
 import { median } from "./timing";
@@ -36,8 +34,6 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = join(root, process.env.BENCH_OUT_DIR ?? "dist-bench-render");
 const kib = (n: number) => (n / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
-
-type Running = Awaited<ReturnType<typeof startStandIn>>;
 
 // ---- in the page (serialised by Playwright: these functions must not use anything from this module) ----
 
@@ -160,7 +156,7 @@ function paintTime(probe: PaintProbe): number {
   return Math.min(probe.nextTaskAt, probe.visibleAt + FRAME_TARGET_MS);
 }
 
-async function firstListPaint(browser: Browser, standIn: Running) {
+async function firstListPaint(browser: Browser, standIn: RunningStandIn) {
   // A new context each time: nothing cached from an earlier run.
   const { context, page } = await newPhone(browser);
   try {
@@ -223,7 +219,7 @@ function scoreMessage(rows: ReadonlyArray<{ i: number; home: number; away: numbe
   };
 }
 
-async function liveBurst(browser: Browser, standIn: Running, cpuRate: number) {
+async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: number) {
   const indexOf = new Map(Array.from({ length: LIST_SIZE }, (_, i) => [listMatch(i).uuid, i]));
   const body = { code: 1, message: [], data: Array.from({ length: LIST_SIZE }, (_, i) => liveListRow(i)) };
   const { context, page } = await newPhone(browser);
@@ -309,27 +305,15 @@ function printBurst(b: Awaited<ReturnType<typeof liveBurst>>, judged: boolean): 
   return ok;
 }
 
-let pass = true;
-let browser: Browser | undefined;
-let standIn: Running | undefined;
 const started = Date.now();
-try {
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const built = Date.now();
-  standIn = await startStandIn({
-    settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 },
-    distDir: outDir,
-  });
-  browser = await launchBrowser();
-
+await runChromiumBench(root, outDir, async (browser, standIn, buildMs) => {
   const paints = [];
   for (let run = 0; run < PAINT_RUNS; run++) paints.push(await firstListPaint(browser, standIn));
   const paintMs = median(paints.map((p) => p.paintAt));
   const typical = paints.find((p) => p.paintAt === paintMs) ?? (paints[0] as (typeof paints)[number]);
   const jsBytes = typical.files.reduce((sum, f) => sum + f.gzip, 0);
   console.log(
-    `first list paint, CPU ${CPU_SLOWDOWN}× slower, fresh cache each run (build took ${((built - started) / 1000).toFixed(1)} s)`,
+    `first list paint, CPU ${CPU_SLOWDOWN}× slower, fresh cache each run (build took ${(buildMs / 1000).toFixed(1)} s)`,
   );
   console.log(
     `  runs: ${paints.map((p) => `${p.paintAt.toFixed(0)} ms (row in the DOM at ${p.rowAt.toFixed(0)}, on screen in the frame at ${p.visibleAt.toFixed(0)})`).join("; ")}`,
@@ -368,16 +352,8 @@ try {
   console.log(
     `  ${typical.files.length} scripts, ${kib(jsBytes)} KiB gzip before it (target: at most ${JS_TARGET_KIB} KiB) ${verdict(jsOk)}`,
   );
-  pass = paintOk && jsOk;
-
-  pass = printBurst(await liveBurst(browser, standIn, 1), true) && pass;
+  const burstOk = printBurst(await liveBurst(browser, standIn, 1), true);
   printBurst(await liveBurst(browser, standIn, CPU_SLOWDOWN), false);
   console.log(`  (whole bench ${((Date.now() - started) / 1000).toFixed(1)} s)`);
-} catch (e) {
-  pass = false;
-  console.error(e);
-} finally {
-  await browser?.close().catch(() => {});
-  await standIn?.close().catch(() => {});
-}
-if (!pass) process.exitCode = 1;
+  return paintOk && jsOk && burstOk;
+});

@@ -1,19 +1,8 @@
-// The match screen in a real browser: Debian's Chromium, headless, a 360×800
-// phone. The home list holds 2,000 live matches; the screen of one of them
-// is opened from its row, and 50 score messages about it arrive as fast as
-// the broker takes them (each on the list topic and on the match's topic). The page records its frames
-// meanwhile and the moment the header shows the last message's score.
-// Target: no frame over 50 ms. The app is the production build
-// (dist-bench-match/), served by the stand-in on free ports with its live
-// clock stopped, so only our messages move anything.
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
-import { readStandInSettings } from "../dev/settings.mjs";
-import { startStandIn } from "../dev/stand-in/server.mjs";
-import { launchBrowser, newPhone } from "../e2e/support";
+import { newPhone } from "../e2e/support";
+import { type RunningStandIn, runChromiumBench } from "./chromium-bench";
 import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./frame-recording";
 import { listMatch } from "./list-body";
 import { median } from "./timing";
@@ -29,8 +18,6 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = join(root, "dist-bench-match");
 const verdict = (ok: boolean) => (ok ? "PASS" : "FAIL");
 
-type Running = Awaited<ReturnType<typeof startStandIn>>;
-
 /** A list row of the bench's list, live in its second half. */
 function liveRow(i: number) {
   const base = listMatch(i);
@@ -44,7 +31,7 @@ function liveRow(i: number) {
   };
 }
 
-async function burst(browser: Browser, standIn: Running, cpuRate: number) {
+async function burst(browser: Browser, standIn: RunningStandIn, cpuRate: number) {
   const { context, page } = await newPhone(browser);
   try {
     if (cpuRate > 1) await throttle(page, cpuRate);
@@ -122,24 +109,8 @@ function print(b: Awaited<ReturnType<typeof burst>>, judged: boolean): boolean {
   return ok;
 }
 
-let pass = true;
-let browser: Browser | undefined;
-let standIn: Running | undefined;
-try {
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  standIn = await startStandIn({
-    settings: { ...readStandInSettings(), appPort: 0, apiPort: 0, testHooks: true, liveTickMs: 0 },
-    distDir: outDir,
-  });
-  browser = await launchBrowser();
-  pass = print(await burst(browser, standIn, 1), true);
+await runChromiumBench(root, outDir, async (browser, standIn) => {
+  const pass = print(await burst(browser, standIn, 1), true);
   print(await burst(browser, standIn, CPU_SLOWDOWN), false);
-} catch (e) {
-  pass = false;
-  console.error(e);
-} finally {
-  await browser?.close().catch(() => {});
-  await standIn?.close().catch(() => {});
-}
-if (!pass) process.exitCode = 1;
+  return pass;
+});
