@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -544,7 +544,7 @@ describe("team screen", () => {
 
   it("offline, the team screen gives way to the no-internet page and comes back", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
-    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
+    await offlineResourcesFetched(page);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await screen(page).count(), 0);
