@@ -110,15 +110,15 @@ describe("leaving the app and coming back", () => {
     await context.close();
   });
 
-  it("in a window wider than high, returning to a full-screen animation leaves it for the match page", async () => {
-    const { context, page } = await wideWindow();
+  it("returning to a full-screen animation that turned the window wide leaves it for the match page", async () => {
+    const { context, page } = await newPhone(suite.browser);
     const api = suite.standIn.apiOrigin;
     await context.route("https://animation.stand-in.invalid/**", async (route) => {
       const url = new URL(route.request().url());
       const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
       await route.fulfill({ response: await route.fetch({ url: target }) });
     });
-    await page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.animationOnly)}`);
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.videoAndAnimation)}`);
     await matchLoaded(page);
     const matchAt = page.url();
     await matchScreen(page).getByTestId("media-mode-switch").getByRole("radio", { name: "Mô phỏng" }).click();
@@ -127,6 +127,8 @@ describe("leaving the app and coming back", () => {
     await matchScreen(page).getByTestId("animation-full-screen").click();
     await page.waitForURL(/live-animation-fullscreen/);
     await top(page).getByTestId("animation-full-screen-page").waitFor();
+    // The player turned the screen: the app is left and found again in landscape.
+    await page.setViewportSize({ width: 800, height: 360 });
 
     await setVisible(page, false);
     await setVisible(page, true);

@@ -11,7 +11,7 @@ const backWithinMs = 10_000;
 const matchScreen = (page: Page) => top(page).getByTestId("match-screen");
 const text = async (where: ReturnType<Page["locator"]>) =>
   ((await where.textContent()) ?? "").replace(/\s+/g, " ").trim();
-const rowScore = (page: Page) => text(rowOf(page, knownIds.liveMatch).getByTestId("score"));
+const rowScore = (page: Page, uuid: string = knownIds.liveMatch) => text(rowOf(page, uuid).getByTestId("score"));
 const headerScore = (page: Page) => text(matchScreen(page).getByTestId("score").first());
 
 /**
@@ -23,15 +23,19 @@ const outage = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 describe("live scores through a broker outage", () => {
   const suite = suiteResources({ standIn: true });
   const live = (body: Record<string, unknown>) => liveHook(suite.standIn.appOrigin, body);
-  const goal = () => live({ action: "goal", topic: knownIds.liveMatch, message: { belong: 1 } });
+  const goal = (uuid: string = knownIds.liveMatch) => live({ action: "goal", topic: uuid, message: { belong: 1 } });
 
   /**
-   * From the broker's return: a goal about every second (one sent before a
+   * From the broker's return: a goal every 0.4 s (one sent before a
    * screen's subscription is back is lost, as for any subscriber) until each
    * watched score has changed, or the time is up. The answer is each
    * screen's seconds from the return to its changed score.
    */
-  async function goalsUntilShown(back: number, watched: readonly (() => Promise<string>)[]): Promise<number[]> {
+  async function goalsUntilShown(
+    back: number,
+    watched: readonly (() => Promise<string>)[],
+    uuid: string = knownIds.liveMatch,
+  ): Promise<number[]> {
     const before = await Promise.all(watched.map((read) => read()));
     const shownAt: (number | undefined)[] = watched.map(() => undefined);
     let lastGoal = 0;
@@ -39,9 +43,9 @@ describe("live scores through a broker outage", () => {
       if (Date.now() - back > backWithinMs) {
         throw new Error(`not every screen showed a goal within ${backWithinMs} ms: ${JSON.stringify(shownAt)}`);
       }
-      if (Date.now() - lastGoal >= 1000) {
+      if (Date.now() - lastGoal >= 400) {
         lastGoal = Date.now();
-        await goal();
+        await goal(uuid);
       }
       for (const [i, read] of watched.entries()) {
         if (shownAt[i] === undefined && (await read()) !== before[i]) shownAt[i] = Date.now();
@@ -121,12 +125,36 @@ describe("live scores through a broker outage", () => {
       await page.waitForFunction(
         () => document.querySelector('[data-filter="today"]')?.getAttribute("aria-selected") === "true",
       );
-      await rowOf(page, knownIds.liveMatch).waitFor();
+      // A live football match of the list, brought on screen: the broker scores only for those.
+      const tried = new Set<string>();
+      let uuid: string | undefined;
+      for (let step = 0; step < 40 && uuid === undefined; step++) {
+        const shown = await top(page)
+          .locator("[data-match-id]")
+          .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.matchId ?? ""));
+        for (const id of shown.filter((id) => !tried.has(id))) {
+          tried.add(id);
+          if ((await live({ action: "goal", topic: id, message: { belong: 1 } })).error === undefined) {
+            uuid = id;
+            break;
+          }
+        }
+        if (uuid === undefined) {
+          await top(page)
+            .locator("[data-virtuoso-scroller]")
+            .evaluate((el) => el.scrollBy({ top: 500 }));
+          await page.waitForTimeout(100);
+        }
+      }
+      assert.ok(uuid !== undefined, `no live football match in the today list (${[...tried].join(", ")})`);
+      await rowOf(page, uuid).scrollIntoViewIfNeeded();
+      const watched = uuid;
+      await goalsUntilShown(Date.now(), [() => rowScore(page, watched)], watched);
       await live({ action: "stop" });
       // Longer than a round of attempts, so the channel has given one up.
       await outage(10_000);
       await live({ action: "start" });
-      const [seconds] = await goalsUntilShown(Date.now(), [() => rowScore(page)]);
+      const [seconds] = await goalsUntilShown(Date.now(), [() => rowScore(page, watched)], watched);
       console.log(`today list outage: the goal on the row ${seconds} s after the broker came back`);
       assert.equal(await filterTab(page, "today").getAttribute("aria-selected"), "true");
       await screenshot(page, "live-outage-today");
