@@ -274,6 +274,15 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     expect(service.retryPending).toBe(false);
   });
 
+  it("back in front with nobody connecting (offline at the return), a round follows after 1 s", async () => {
+    const { service, client } = refusing();
+    collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    service.disconnectLiveChannel();
+    service.resumeLiveChannel();
+    expect(await connectTimes(client, 1000)).toEqual([1000]);
+  });
+
   it("in the background nothing reconnects; back in front, coming online tries at once", async () => {
     const { service, client } = refusing();
     collect(service, "matchlist_1");

@@ -212,10 +212,15 @@ export class LiveUpdateService {
     this.connecting = false;
   }
 
-  /** The app is in front again: connections may be made again (the caller makes the first). */
+  /**
+   * The app is in front again: connections may be made again. The caller
+   * connects itself; should it not (offline, as far as it knows), a round
+   * follows shortly while a topic is held.
+   */
   resumeLiveChannel(): void {
     this.paused = false;
     this.failedRounds = 0;
+    this.scheduleRetry();
   }
 
   /** Connects with the settings already given (the app's return); a failure reaches the caller. */
@@ -281,12 +286,14 @@ export class LiveUpdateService {
   private scheduleRetry(): void {
     if (this.retryTimer !== undefined || this.paused || this.connecting) return;
     if (this.isLiveClientConnected() || !this.holdsTopic()) return;
-    const delay = liveRetryDelayMs(this.failedRounds, this.options.random);
-    this.failedRounds += 1;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.runRetry();
-    }, delay);
+    this.retryTimer = setTimeout(
+      () => {
+        this.retryTimer = undefined;
+        this.failedRounds += 1;
+        this.runRetry();
+      },
+      liveRetryDelayMs(this.failedRounds, this.options.random),
+    );
   }
 
   private cancelRetry(): void {
