@@ -274,6 +274,28 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     expect(service.retryPending).toBe(false);
   });
 
+  it("after reconnects a message is handled once, and one for a screen that has gone reaches nobody", async () => {
+    const decode = vi.fn(realDecode);
+    const { service, client } = setUp(decode);
+    const screen = collect(service, "matchinfo_m1");
+    const list = collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    client().giveUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    client().drop();
+    client().restore();
+    client().deliver("matchinfo_m1", payload(stats("m1", 20)));
+    await vi.waitFor(() => expect(screen.seen).toHaveLength(1));
+    expect(decode).toHaveBeenCalledTimes(1);
+
+    screen.stop();
+    client().subscribe("matchinfo_m1"); // as if the release had not reached the broker yet
+    client().deliver("matchinfo_m1", payload(stats("m1", 21)));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(screen.seen).toHaveLength(1);
+    expect(list.seen).toEqual([]);
+  });
+
   it("back in front with nobody connecting (offline at the return), a round follows after 1 s", async () => {
     const { service, client } = refusing();
     collect(service, "matchlist_1");
