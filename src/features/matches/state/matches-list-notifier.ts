@@ -269,4 +269,5 @@ export class MatchesListNotifier extends Notifier<MatchesListNotifierState> {
 export const matchesNotifierProvider = notifierFamily(
   "matchesNotifierProvider",
   (_key: MatchesListKey) => new MatchesListNotifier(),
+  { keepAlive: true },
 );
