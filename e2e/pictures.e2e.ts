@@ -33,27 +33,31 @@ const unexpected = (failures: readonly string[]) => failures.filter((f) => !name
 
 /**
  * Waits until `scope` holds at least `count` network pictures that are decoded
- * and have a size, and none of its shown pictures is still on its way; gives
- * the decoded pictures' addresses.
+ * and have a size, among them one of each of the `needed` kinds ("team.png");
+ * gives the decoded pictures' addresses.
  */
-async function realPictures(scope: Locator, count: number): Promise<string[]> {
+async function realPictures(scope: Locator, count: number, needed: readonly string[] = []): Promise<string[]> {
   const handle = await scope.elementHandle();
   assert.ok(handle, "the scope is on the page");
-  const page = scope.page();
-  await page.waitForFunction(
-    ({ root, count }) => {
-      const imgs = [...root.querySelectorAll("img:not([data-placeholder])")] as HTMLImageElement[];
-      const pictures = imgs.filter((i) => i.src.includes("/pictures/"));
-      return pictures.filter((i) => i.complete && i.naturalWidth > 0).length >= count;
-    },
-    { root: handle, count },
-    { timeout: 15_000 },
-  );
-  return handle.evaluate((root) =>
+  const decoded = (root: Element) =>
     ([...root.querySelectorAll("img:not([data-placeholder])")] as HTMLImageElement[])
       .filter((i) => i.src.includes("/pictures/") && i.complete && i.naturalWidth > 0)
-      .map((i) => i.src),
+      .map((i) => i.src);
+  await scope.page().waitForFunction(
+    ({ root, count, needed }) => {
+      const srcs = ([...root.querySelectorAll("img:not([data-placeholder])")] as HTMLImageElement[])
+        .filter((i) => i.src.includes("/pictures/") && i.complete && i.naturalWidth > 0)
+        .map((i) => i.src);
+      // "…/pictures/team/x.png" → "team.png"; written inline, since the page has no helpers of the test's.
+      return (
+        srcs.length >= count &&
+        needed.every((k) => srcs.some((u) => `${u.split("/").at(-2)}.${u.slice(u.lastIndexOf(".") + 1)}` === k))
+      );
+    },
+    { root: handle, count, needed },
+    { timeout: 15_000 },
   );
+  return handle.evaluate(decoded);
 }
 
 /** The kind of each address: ".../pictures/team/x.png" → "team.png". */
@@ -92,10 +96,11 @@ describe("pictures from the stand-in's picture service", () => {
     await page.goto(`${suite.standIn.appOrigin}/`);
     await listLibraryReady(page);
     const list = top(page).getByTestId("all-games-list");
-    const shown = await realPictures(list, 8);
+    const shown = await realPictures(list, 8, ["team.png", "competition.svg", "bookmaker.png"]);
     const found = kinds(shown);
     assert.ok(found.has("team.png"), [...found].join());
     assert.ok(found.has("competition.svg"), [...found].join());
+    assert.ok(found.has("bookmaker.png"), [...found].join());
     await page.evaluate(() => document.fonts.ready);
     await settledScreenshot(page, "pictures-home-list");
     assert.deepEqual(unexpected(failures), []);
@@ -109,7 +114,7 @@ describe("pictures from the stand-in's picture service", () => {
     const card = top(page).getByTestId("match-score-card");
     await card.waitFor();
     for (const side of ["home", "away"]) {
-      const shown = await realPictures(card.getByTestId(`${side}-team-label`), 1);
+      const shown = await realPictures(card.getByTestId(`${side}-team-label`), 1, ["team.png"]);
       assert.equal(kinds(shown).has("team.png"), true);
     }
     await page.evaluate(() => document.fonts.ready);
@@ -124,23 +129,25 @@ describe("pictures from the stand-in's picture service", () => {
     await page.goto(`${suite.standIn.appOrigin}${teamLink(knownIds.footballTeam)}`);
     const screen = top(page).getByTestId("team-screen");
     const header = screen.getByTestId("team-header");
-    assert.ok(kinds(await realPictures(header, 1)).has("team.png"));
+    assert.ok(kinds(await realPictures(header, 1, ["team.png"])).has("team.png"));
     await page.evaluate(() => document.fonts.ready);
     await settledScreenshot(page, "pictures-team-screen");
 
     await screen.locator('[data-tab="squad"]').first().click();
     const squad = screen.getByTestId("squad-group").first();
     await squad.waitFor();
-    assert.ok(kinds(await realPictures(screen, 4)).has("player.webp"));
+    const squadKinds = kinds(await realPictures(screen, 4, ["player.webp", "coach.webp", "country.png"]));
+    assert.ok(
+      ["player.webp", "coach.webp", "country.png"].every((k) => squadKinds.has(k)),
+      [...squadKinds].join(),
+    );
     // The missing photo's card: its picture gone after the 404, the placeholder in its place.
     await failedAndGone(page, `/pictures/player/${pictureIds.missingPlayerPhoto.id}.webp`);
     assert.ok((await screen.getByTestId("squad-player").locator("[data-placeholder]").count()) >= 1);
     await settledScreenshot(page, "pictures-team-squad");
-    assert.deepEqual(
-      unexpected(failures),
-      [],
-      "only the named missing photo fails: " + failures.filter(namedBroken).join(),
-    );
+    assert.deepEqual(unexpected(failures), []);
+    // The page did see the named photo fail: the watch catches what it is there to catch.
+    assert.ok(failures.some((f) => f.includes(`/pictures/player/${pictureIds.missingPlayerPhoto.id}.webp`)));
     await context.close();
   });
 
@@ -164,7 +171,7 @@ describe("pictures from the stand-in's picture service", () => {
     await page.goto(`${suite.standIn.appOrigin}${newsLink(3)}`);
     const article = top(page).getByTestId("news-article-page");
     await top(page).getByTestId("news-article-body").waitFor();
-    const shown = await realPictures(article, 1);
+    const shown = await realPictures(article, 1, ["news.jpg"]);
     assert.deepEqual([...kinds(shown)], ["news.jpg"]);
     assert.equal(await top(page).locator('[data-testid="news-article-body"] img').count(), 0);
     await settledScreenshot(page, "pictures-news-article");
