@@ -115,6 +115,10 @@ describe("the picture service", () => {
       sports("team", { uuid: knownIds.footballTeam }),
       sports("player", { uuid: knownIds.player }),
       sports("competitionlist", { sport_id: "1" }),
+      sports("topevent", { sport_id: "1" }),
+      sports("dailymatches", {}),
+      sports("teamhonors", { uuid: knownIds.footballTeam }),
+      sports("coach", { uuid: knownIds.coach }),
     ]);
     const all = addresses(bodies);
     const named = Object.values(pictureIds).map((r) => `/pictures/${r.kind}/${r.id}.`);
@@ -131,7 +135,9 @@ describe("the picture service", () => {
       expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
       kinds.add(address.split("/")[4] ?? "");
     }
-    expect([...kinds]).toEqual(expect.arrayContaining(["team", "competition", "country", "player"]));
+    expect([...kinds]).toEqual(
+      expect.arrayContaining(["team", "competition", "country", "player", "coach", "honor", "event", "daily"]),
+    );
   });
 
   it("points the news posts' thumbnails, and the configuration's banner and bookmakers, at pictures", async () => {

@@ -70,7 +70,11 @@ export const pictureFormats = Object.freeze({
 export function withPictureBase(text, base) {
   return base === undefined ? text : text.replaceAll(`"${worldPictureBase}/`, `"${base}/`);
 }
-const image = (kind, id) => `${worldPictureBase}/${kind}/${id}.${pictureFormats[kind] ?? "png"}`;
+/** A picture's address; a kind without a format is a fault of the world, caught by its tests, not a 404 later. */
+function image(kind, id) {
+  if (!Object.hasOwn(pictureFormats, kind)) throw new Error(`no picture format for ${kind}`);
+  return `${worldPictureBase}/${kind}/${id}.${pictureFormats[kind]}`;
+}
 const sportPrefix = { 1: "fb", 2: "bb" };
 
 export const football = 1;
