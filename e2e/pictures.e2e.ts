@@ -201,4 +201,22 @@ describe("pictures from the stand-in's picture service", () => {
     assert.ok((await top(page).getByTestId("news-article-page").locator("[data-placeholder]").count()) >= 1);
     await context.close();
   });
+
+  it("the highlights list shows its thumbnails; a missing one leaves the veil and the icon", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const failures = watchFailures(page);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="higlihgt"]').click();
+    const card = (id: number) => top(page).locator(`[data-testid="highlight-card"][data-post-id="${id}"]`);
+    for (const id of [1, 4])
+      assert.deepEqual([...kinds(await realPictures(card(id), 1, ["highlight.jpg"]))], ["highlight.jpg"]);
+    const missing = Number(pictureIds.missingHighlightPicture.id);
+    await card(missing).scrollIntoViewIfNeeded();
+    await failedAndGone(page, `/pictures/highlight/${missing}.jpg`);
+    assert.equal(await card(missing).locator("img").count(), 0);
+    await card(1).scrollIntoViewIfNeeded();
+    await settledScreenshot(page, "pictures-highlights");
+    assert.deepEqual(unexpected(failures), []);
+    await context.close();
+  });
 });

@@ -112,6 +112,7 @@ function highlightItems(apiOrigin) {
       post_date: "2025-03-08",
       post_title: "Video thứ hai",
       highlight_video: `${apiOrigin}/highlights/media/clip.webm?second=1`,
+      thumbnail_url: `${apiOrigin}/pictures/highlight/8.jpg`,
     },
   ];
 }

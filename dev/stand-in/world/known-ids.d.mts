@@ -75,5 +75,6 @@ export declare const pictureIds: Readonly<{
   slowTeamLogo: PictureFault;
   missingPlayerPhoto: PictureFault;
   missingNewsPicture: PictureFault;
+  missingHighlightPicture: PictureFault;
   slowNewsPicture: PictureFault;
 }>;

@@ -123,6 +123,8 @@ export const pictureIds = Object.freeze({
   missingPlayerPhoto: { kind: "player", id: "fb-player-1-01-20", fault: "missing" },
   /** News post 4's thumbnail answers 404. */
   missingNewsPicture: { kind: "news", id: "4", fault: "missing" },
+  /** Highlight 8's thumbnail answers 404 (its card keeps the veil and the icon). */
+  missingHighlightPicture: { kind: "highlight", id: "8", fault: "missing" },
   /** News post 5's thumbnail arrives after 1.5 s. */
   slowNewsPicture: { kind: "news", id: "5", fault: "slow" },
 });
