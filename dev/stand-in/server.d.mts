@@ -16,6 +16,8 @@ export interface RunningStandIn {
     nextBodies: Record<string, unknown>;
     /** Remote configuration keys served over the defaults from the next fetch on. */
     remoteConfigOverrides: Record<string, string>;
+    /** Paths asked of the picture service (under /pictures/), in order. */
+    pictureRequests: string[];
   };
   live: LiveBroker;
   close(): Promise<unknown>;

@@ -1,7 +1,8 @@
 // One process standing in for the remote services, on 127.0.0.1 only:
 // - the app port serves the built app, the remote configuration and the
 //   reachability probe (same origin as the app, as the web build expects);
-// - the API port serves the sports, news and highlights services;
+// - the API port serves the sports, news and highlights services, and the
+//   pictures their bodies point at;
 // - the MQTT port is the live message broker (MQTT over websockets).
 // Port 0 picks a free port (tests).
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -10,6 +11,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { startLiveBroker } from "./live.mjs";
 import { createMediaServices, mediaServiceState } from "./media.mjs";
 import { createNewsServices, newsServiceState } from "./news.mjs";
+import { createPictureService, pictureServiceState } from "./pictures.mjs";
 import { createPushService } from "./push.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
@@ -121,10 +123,13 @@ export async function startStandIn({ settings, distDir }) {
     remoteConfigOverrides: {},
     ...newsServiceState(),
     ...mediaServiceState(),
+    ...pictureServiceState(),
   };
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
-  const handleSports = createSportsService({ auth, payload: settings.payload, state, world });
+  // The sports service sends picture addresses under the API port, known once it listens.
+  let handleSports;
+  const pictures = createPictureService({ world, state });
   // The push service: on the API port, and under /push on the app port (the web build's default address).
   const push = createPushService();
   let live;
@@ -179,8 +184,10 @@ export async function startStandIn({ settings, distDir }) {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
+    if (service === "sports" && !handleSports) return send(res, 503, "");
     if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
     if (service === "push") return void push.handle(req, res, rest.join("/"));
+    if (service === "pictures") return void pictures(req, res, rest.join("/"));
     if (service === "news" || service === "highlights") {
       return void newsServices[service](req, res, rest.join("/"), url.searchParams);
     }
@@ -200,12 +207,20 @@ export async function startStandIn({ settings, distDir }) {
     world,
     payload: settings.payload,
     tickMs: settings.liveTickMs,
+    pictureBase: `http://${host}:${apiPort}/pictures`,
   });
   origins = {
     appOrigin: `http://${host}:${appPort}`,
     apiOrigin: `http://${host}:${apiPort}`,
     mqttOrigin: live.origin,
   };
+  handleSports = createSportsService({
+    auth,
+    payload: settings.payload,
+    state,
+    world,
+    pictureBase: `http://${host}:${apiPort}/pictures`,
+  });
   newsServices = createNewsServices({ state, apiOrigin: origins.apiOrigin });
   mediaServices = createMediaServices({
     state,
