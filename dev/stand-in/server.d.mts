@@ -21,3 +21,4 @@ export interface RunningStandIn {
   close(): Promise<unknown>;
 }
 export function startStandIn(options: { settings: StandInSettings; distDir: string }): Promise<RunningStandIn>;
+export function pagePolicy(html: string): string;
