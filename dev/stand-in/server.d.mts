@@ -23,3 +23,4 @@ export interface RunningStandIn {
   close(): Promise<unknown>;
 }
 export function startStandIn(options: { settings: StandInSettings; distDir: string }): Promise<RunningStandIn>;
+export function pagePolicy(html: string): string;

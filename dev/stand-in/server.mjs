@@ -8,6 +8,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { contentPolicy } from "../content-policy.mjs";
 import { startLiveBroker } from "./live.mjs";
 import { createMediaServices, mediaServiceState } from "./media.mjs";
 import { createNewsServices, newsServiceState } from "./news.mjs";
@@ -73,8 +74,21 @@ function serveStatic(distDir, pathname, res) {
     : file.startsWith(join(root, "assets"))
       ? "public, max-age=86400"
       : "no-cache";
-  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache });
-  res.end(readFileSync(file));
+  const body = readFileSync(file);
+  const headers = { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache };
+  if (extname(file) === ".html") headers["content-security-policy"] = pagePolicy(body.toString("utf8"));
+  res.writeHead(200, headers);
+  res.end(body);
+}
+
+/**
+ * The page's own policy (the one its <meta> carries, so both agree), plus
+ * what only a header can say: that no other page may frame it.
+ */
+export function pagePolicy(html) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  const own = meta === null ? contentPolicy({ forMeta: true }) : meta[1].replaceAll("&#39;", "'");
+  return `${own}; frame-ancestors 'none'`;
 }
 
 function listen(server, port, host) {
