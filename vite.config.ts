@@ -103,7 +103,12 @@ export default defineConfig({
   server: {
     host: "127.0.0.1",
     // In development the stand-in serves the configuration beside the app.
-    proxy: { "/remote-config": standInApp, "/reachability": standInApp, "/push": standInApp },
+    proxy: {
+      "/remote-config": standInApp,
+      "/reachability": standInApp,
+      "/push": standInApp,
+      "/store-listing": standInApp,
+    },
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.

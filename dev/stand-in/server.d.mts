@@ -16,6 +16,8 @@ export interface RunningStandIn {
     nextBodies: Record<string, unknown>;
     /** Remote configuration keys served over the defaults from the next fetch on. */
     remoteConfigOverrides: Record<string, string>;
+    /** The store-listing document; a version "" answers 404. */
+    storeListing: { version: string; releaseNotes: string };
   };
   live: LiveBroker;
   close(): Promise<unknown>;

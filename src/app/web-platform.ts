@@ -19,11 +19,12 @@ import { webVpnDetector } from "@/platform/vpn-detector";
 /** The platform in the browser and in the native shell (Capacitor plug-ins underneath). */
 export function createWebPlatform(settings: DeploymentSettings): Platform {
   const reachability = httpReachabilityChecker(settings.reachabilityUrl);
+  const packageInfo = capacitorPackageInfo(settings.appVersion, settings.appBuild);
   return {
     storage: capacitorStorage,
     connectivity: capacitorConnectivity,
     systemUi: capacitorSystemUi,
-    packageInfo: capacitorPackageInfo(settings.appVersion, settings.appBuild),
+    packageInfo,
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
@@ -34,6 +35,10 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
     outbound: webAppOutbound,
+    storeUpdate: () =>
+      import("@/platform/store-update").then((m) =>
+        m.webStoreUpdate(settings.storeListingUrl, packageInfo, webAppOutbound),
+      ),
     // The push adapters load with the push set-up, after the home's first frame.
     push: () => import("@/platform/push-messaging-web").then((m) => m.webPushServices(settings.push)),
     videoPlayers: () => import("@/platform/video-players-web").then((m) => m.webVideoPlayers()),
