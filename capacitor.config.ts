@@ -15,7 +15,7 @@ const config: CapacitorConfig = {
   },
   plugins: {
     LocalNotifications: {
-      smallIcon: "ic_stat_toviraz",
+      smallIcon: "ic_stat_notification",
       iconColor: "#1FA855",
     },
     // Pushes in front are shown by the app itself, through its own channels and layouts.

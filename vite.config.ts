@@ -93,7 +93,13 @@ export default defineConfig({
     preloadStartRoadPlugins(startRoadPlugins),
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
   ],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The messaging plug-in's browser side is never used (the browser has its own push service).
+      "firebase/messaging": fileURLToPath(new URL("./src/platform/messaging-web-absent.ts", import.meta.url)),
+    },
+  },
   define: {
     ...viteDefines(),
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
@@ -112,7 +118,16 @@ export default defineConfig({
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.
-  build: { target: "es2022", sourcemap: true, assetsDir: "static", chunkSizeWarningLimit: 600 },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    assetsDir: "static",
+    chunkSizeWarningLimit: 600,
+    // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
+  },
   // Module workers, so the payload decoder can load its inflater only when a payload needs it.
   worker: { format: "es" },
 });

@@ -67,7 +67,7 @@ for (const [name, d] of Object.entries(densities)) {
       scale: 0.56,
     },
     {
-      file: `drawable-${name}/ic_stat_toviraz.png`,
+      file: `drawable-${name}/ic_stat_notification.png`,
       width: Math.round(24 * d),
       height: Math.round(24 * d),
       fill: "transparent",

@@ -16,7 +16,11 @@ import { createCapacitorShareService } from "@/platform/share";
 import { capacitorSystemUi } from "@/platform/system-ui";
 import { webVpnDetector } from "@/platform/vpn-detector";
 
-/** The platform in the browser and in the native shell (Capacitor plug-ins underneath). */
+/**
+ * The platform in the browser (Capacitor plug-ins with their web
+ * implementations underneath); the native shell takes it over and replaces
+ * what a browser cannot do (`native-platform.ts`).
+ */
 export function createWebPlatform(settings: DeploymentSettings): Platform {
   const reachability = httpReachabilityChecker(settings.reachabilityUrl);
   const packageInfo = capacitorPackageInfo(settings.appVersion, settings.appBuild);
@@ -31,7 +35,6 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
     share: createCapacitorShareService({ writeNativeFile: capacitorNativeFileWriter }),
     analytics: new RecordingAnalytics(),
     appLifecycle: capacitorAppLifecycle,
-    // No well-kept plug-in installs a downloaded package in the native shell: both open the address.
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
     outbound: webAppOutbound,
