@@ -248,9 +248,9 @@ export async function nativePushServices(images: PushServices["images"]): Promis
     import("@capacitor-firebase/messaging"),
     import("@capacitor/local-notifications"),
   ]);
-  const notifications = new NativeNotifications(LocalNotifications as unknown as LocalNotificationsPlugin);
+  const notifications = new NativeNotifications(LocalNotifications);
   return {
-    messaging: new NativePushMessaging(FirebaseMessaging as unknown as MessagingPlugin, notifications),
+    messaging: new NativePushMessaging(FirebaseMessaging, notifications),
     notifications,
     images,
   };
