@@ -16,7 +16,7 @@ const config: CapacitorConfig = {
   plugins: {
     LocalNotifications: {
       smallIcon: "ic_stat_notification",
-      iconColor: "#1FA855",
+      iconColor: "#4EA648",
     },
     // Pushes in front are shown by the app itself, through its own channels and layouts.
     FirebaseMessaging: {
