@@ -129,7 +129,13 @@ export default defineConfig({
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
     contentSecurityPolicy(),
   ],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The messaging plug-in's browser side is never used (the browser has its own push service).
+      "firebase/messaging": fileURLToPath(new URL("./src/platform/messaging-web-absent.ts", import.meta.url)),
+    },
+  },
   define: {
     ...viteDefines(),
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
@@ -139,7 +145,12 @@ export default defineConfig({
   server: {
     host: "127.0.0.1",
     // In development the stand-in serves the configuration beside the app.
-    proxy: { "/remote-config": standInApp, "/reachability": standInApp, "/push": standInApp },
+    proxy: {
+      "/remote-config": standInApp,
+      "/reachability": standInApp,
+      "/push": standInApp,
+      "/store-listing": standInApp,
+    },
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.
@@ -150,6 +161,10 @@ export default defineConfig({
     assetsDir: "static",
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
   },
   // Module workers, so the payload decoder can load its inflater only when a payload needs it.
   worker: { format: "es" },

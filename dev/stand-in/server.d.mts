@@ -18,6 +18,8 @@ export interface RunningStandIn {
     remoteConfigOverrides: Record<string, string>;
     /** Paths asked of the picture service (under /pictures/), in order. */
     pictureRequests: string[];
+    /** The store-listing document; a version "" answers 404. */
+    storeListing: { version: string; releaseNotes: string };
   };
   live: LiveBroker;
   close(): Promise<unknown>;

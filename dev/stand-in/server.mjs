@@ -18,6 +18,8 @@ import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 import { createWorld } from "./world/generate.mjs";
 
+const appVersion = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")).version;
+
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -135,6 +137,8 @@ export async function startStandIn({ settings, distDir }) {
     sportsRequests: [],
     // Remote configuration keys served instead of the defaults ({"store_googleplay_url": ""}).
     remoteConfigOverrides: {},
+    // The store listing at /store-listing: the app's own version lists nothing newer; "" lists nothing (404).
+    storeListing: { version: appVersion, releaseNotes: "" },
     ...newsServiceState(),
     ...mediaServiceState(),
     ...pictureServiceState(),
@@ -169,6 +173,11 @@ export async function startStandIn({ settings, distDir }) {
             ...state.remoteConfigOverrides,
           },
         });
+      }
+      if (url.pathname === "/store-listing") {
+        const { version, releaseNotes } = state.storeListing;
+        if (typeof version !== "string" || version === "") return sendJson(res, 404, { error: "not listed" });
+        return sendJson(res, 200, { version, releaseNotes: typeof releaseNotes === "string" ? releaseNotes : "" });
       }
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
       if (settings.testHooks && url.pathname === "/__test/state" && req.method === "POST") {
