@@ -14,6 +14,7 @@ import { type AppColorName, AppColors, type Argb, argbToCss, colorVar } from "@/
 import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
 import { type ImageFamily, imageBox, imageBoxCss } from "@/shared/theme/dimensions";
 import styles from "./app-image.module.css";
+import { usePageActive } from "./page-activity";
 
 /** A colour of the app's set, by name, or any ARGB value. */
 export type ImageColor = AppColorName | Argb;
@@ -387,6 +388,7 @@ interface PlayerProps {
   readonly autoplay: boolean;
   readonly rendererSettings: { readonly preserveAspectRatio: string };
   readonly className?: string | undefined;
+  readonly paused?: boolean;
 }
 
 // The player is large and only the match screen's vote view plays one, so it is fetched on first use.
@@ -395,6 +397,8 @@ const LottiePlayer = lazy(async () => {
   const { default: player } = await import("./lottie-light-player");
   return { default: player as unknown as ComponentType<PlayerProps> };
 });
+
+const sliceFit = Object.freeze({ preserveAspectRatio: "xMidYMid slice" });
 
 function AnimationContent({
   url,
@@ -405,17 +409,10 @@ function AnimationContent({
 }) {
   const raw = use(loadAnimation(url));
   const data = useMemo(() => (raw ? applyColorDelegates(raw, delegates) : undefined), [raw, delegates]);
+  const shown = usePageActive();
   if (!data) return null;
   // "slice" is the player's cover fit.
-  return (
-    <LottiePlayer
-      src={data}
-      loop
-      autoplay
-      rendererSettings={{ preserveAspectRatio: "xMidYMid slice" }}
-      className={styles.fill}
-    />
-  );
+  return <LottiePlayer src={data} loop autoplay rendererSettings={sliceFit} className={styles.fill} paused={!shown} />;
 }
 
 export interface AppImageAnimationProps {
