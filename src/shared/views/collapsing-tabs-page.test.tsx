@@ -1,16 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installScreenScale } from "@/shared/theme/screen-scale";
 import {
   CollapsingTabsPage,
   type CollapsingTabsPageProps,
   isHeaderCollapsed,
+  keptTabsFor,
   SideTabsView,
   sideTabsReducer,
   TabLabel,
   type TabPageItem,
 } from "./collapsing-tabs-page";
+import { usePageActive } from "./page-activity";
 
 let uninstall: () => void;
 
@@ -88,13 +91,19 @@ describe("CollapsingTabsPage", () => {
     if (tabCount === 0) expect(screen.queryByText("Tab 1")).toBeNull();
   });
 
-  it("switches pages on a tab press and tells the screen", () => {
+  it("switches pages on a tab press and tells the screen; the page left stays mounted, hidden and inert", () => {
     const onTabChange = vi.fn();
     render(page({ onTabChange }));
     expect(screen.getByText("Page 0")).toBeTruthy();
+    expect(screen.queryByText("Page 1")).toBeNull();
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Tab 2" }));
     expect(screen.getByText("Page 2")).toBeTruthy();
-    expect(screen.queryByText("Page 0")).toBeNull();
+    const left = screen.getByText("Page 0").closest<HTMLElement>('[role="tabpanel"]');
+    expect(left?.hidden).toBe(true);
+    expect(left?.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("Page 2").closest<HTMLElement>('[role="tabpanel"]')?.hidden).toBe(false);
+    // A tab never shown is not built.
+    expect(screen.queryByText("Page 1")).toBeNull();
     expect(onTabChange).toHaveBeenCalledWith(2);
   });
 
@@ -113,6 +122,73 @@ describe("CollapsingTabsPage", () => {
     expect(screen.getByText("Banner")).toBeTruthy();
     fireEvent.mouseDown(screen.getAllByRole("tab")[3] as HTMLElement);
     expect(screen.queryByText("Banner")).toBeNull();
+  });
+});
+
+function Counter({ name }: { readonly name: string }) {
+  const [count, setCount] = useState(0);
+  const active = usePageActive();
+  return (
+    <button type="button" data-active={active} onClick={() => setCount((n) => n + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+describe("kept tab pages", () => {
+  const counted = (): TabPageItem[] => [
+    { label: <TabLabel title="Tab 0" />, page: <Counter name="first" /> },
+    { label: <TabLabel title="Tab 1" />, page: <Counter name="chat" />, keepAlive: false },
+    { label: <TabLabel title="Tab 2" />, page: <Counter name="third" /> },
+    { label: <TabLabel title="Tab 3" />, page: <Counter name="fourth" /> },
+  ];
+  const tap = (name: string) => fireEvent.mouseDown(screen.getByRole("tab", { name }));
+
+  it("keep their state across visits and are marked inactive while hidden; a page not kept starts afresh", () => {
+    render(page({ tabs: counted() }));
+    fireEvent.click(screen.getByText("first 0"));
+    tap("Tab 1");
+    fireEvent.click(screen.getByText("chat 0"));
+    expect(screen.getByText("first 1").getAttribute("data-active")).toBe("false");
+    expect(screen.getByText("chat 1").getAttribute("data-active")).toBe("true");
+    tap("Tab 0");
+    expect(screen.getByText("first 1").getAttribute("data-active")).toBe("true");
+    expect(screen.queryByText(/^chat/)).toBeNull();
+    tap("Tab 1");
+    expect(screen.getByText("chat 0")).toBeTruthy();
+  });
+
+  it("bring a kept page back at the scroll offset it was left at", () => {
+    render(page({ tabs: counted() }));
+    const scroller = screen.getByText("Header").closest<HTMLElement>("[data-frozen]") as HTMLElement;
+    let offset = 0;
+    Object.defineProperty(scroller, "scrollTop", {
+      configurable: true,
+      get: () => offset,
+      set: (v: number) => {
+        offset = v;
+      },
+    });
+    // The header collapses over 244 pixels; the first page was read 600 further.
+    offset = 844;
+    tap("Tab 2");
+    expect(offset).toBe(244);
+    offset = 300;
+    tap("Tab 0");
+    expect(offset).toBe(844);
+    // The third page was left 56 past the collapse.
+    tap("Tab 2");
+    expect(offset).toBe(300);
+  });
+
+  it.each([
+    [undefined, 5, "#2", { length: 5, shown: ["#2"] }],
+    [{ length: 5, shown: ["#0"] }, 5, "#2", { length: 5, shown: ["#0", "#2"] }],
+    [{ length: 5, shown: ["#0", "#2"] }, 6, "#1", { length: 6, shown: ["#1"] }],
+  ])("from %o, %i tabs showing %s keep %o", (previous, length, key, expected) => {
+    const before = previous && { length: previous.length, shown: new Set(previous.shown) };
+    const kept = keptTabsFor(before, length, key);
+    expect({ length: kept.length, shown: [...kept.shown] }).toEqual(expected);
   });
 });
 
