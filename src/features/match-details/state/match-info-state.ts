@@ -1,6 +1,6 @@
 import { H2hType, MatchOdds, MatchStatus, TeamType, WebSocketDataTypes } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
-import type { OddsHistoryGroup } from "@/core/models/match/match-odds-view";
+import type { OddsHistoryGroup } from "@/core/models/match/match-odds-history";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
