@@ -5,6 +5,10 @@ import {
   StandingsTableView,
 } from "@/features/competitions/screens/public/standings-table-view";
 import {
+  type StandingsInfoNotifierState,
+  standingsInfoNotifierProvider,
+} from "@/features/competitions/state/standings-state";
+import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
 } from "@/features/match-details/state/match-info-state";
@@ -12,6 +16,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { h, w } from "@/shared/theme/screen-scale";
 
 const selectedMatchOf = (s: MatchInfoNotifierState) => s.selectedMatch;
+const stagesShown = (s: StandingsInfoNotifierState) => s.stagesDropdownItems.length > 0;
 
 /**
  * The standings tab's pinned header: the stage picker (seasons with stages)
@@ -20,11 +25,14 @@ const selectedMatchOf = (s: MatchInfoNotifierState) => s.selectedMatch;
  */
 export function MatchStandingsHeader({ matchId }: { readonly matchId: string }) {
   const seasonId = useFamilyNotifierSelector(matchInfoNotifierProvider, matchId, selectedMatchOf).seasonId;
+  const hasStages = useFamilyNotifierSelector(standingsInfoNotifierProvider, seasonId, stagesShown);
   return (
     <div data-testid="match-standings-header" data-season-id={seasonId} style={{ background: colorVar("surface1") }}>
-      <div style={{ paddingTop: h(16) }}>
-        <StandingsStageDropdown seasonId={seasonId} />
-      </div>
+      {hasStages ? (
+        <div style={{ paddingTop: h(16) }}>
+          <StandingsStageDropdown seasonId={seasonId} />
+        </div>
+      ) : null}
       <StandingsFilterSwitch seasonId={seasonId} padding={`${h(16)} ${w(8)}`} />
     </div>
   );
