@@ -1,7 +1,7 @@
 import { memo, type UIEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { type RouteObject, useRoutes } from "react-router";
 import type { PageStack, PageStackEntry } from "@/core/routing/page-stack";
-import { PageActivity } from "@/shared/views/page-activity";
+import { PageActivity } from "@/core/state/page-activity";
 import { PageLoadBoundary } from "./page-load-boundary";
 import styles from "./page-stack.module.css";
 

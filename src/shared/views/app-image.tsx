@@ -10,11 +10,11 @@ import {
   useState,
 } from "react";
 import { ImageShapes, ImageSizes, Images, NetworkImages } from "@/core/enums/app-enums";
+import { usePageActive } from "@/core/state/page-activity";
 import { type AppColorName, AppColors, type Argb, argbToCss, colorVar } from "@/shared/theme/app-colors";
 import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
 import { type ImageFamily, imageBox, imageBoxCss } from "@/shared/theme/dimensions";
 import styles from "./app-image.module.css";
-import { usePageActive } from "./page-activity";
 
 /** A colour of the app's set, by name, or any ARGB value. */
 export type ImageColor = AppColorName | Argb;

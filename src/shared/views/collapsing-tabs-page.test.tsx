@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Notifier, useViewSubscription } from "@/core/state/notifier";
+import { usePageActive } from "@/core/state/page-activity";
 import { installScreenScale } from "@/shared/theme/screen-scale";
 import {
   CollapsingTabsPage,
@@ -13,7 +15,6 @@ import {
   TabLabel,
   type TabPageItem,
 } from "./collapsing-tabs-page";
-import { usePageActive } from "./page-activity";
 
 let uninstall: () => void;
 
@@ -135,6 +136,22 @@ function Counter({ name }: { readonly name: string }) {
   );
 }
 
+class Counting extends Notifier<number> {
+  constructor(value: number) {
+    super(value);
+  }
+
+  put(value: number): void {
+    this.setState(value);
+  }
+}
+
+function Watching({ notifier, renders }: { readonly notifier: Counting; readonly renders: { count: number } }) {
+  const value = useSyncExternalStore(useViewSubscription(notifier.subscribe), () => notifier.state);
+  renders.count++;
+  return <span>value {value}</span>;
+}
+
 describe("kept tab pages", () => {
   const counted = (): TabPageItem[] => [
     { label: <TabLabel title="Tab 0" />, page: <Counter name="first" /> },
@@ -156,6 +173,27 @@ describe("kept tab pages", () => {
     expect(screen.queryByText(/^chat/)).toBeNull();
     tap("Tab 1");
     expect(screen.getByText("chat 0")).toBeTruthy();
+  });
+
+  it("draw no state change while hidden, and the latest state when shown again", () => {
+    const notifier = new Counting(0);
+    const renders = { count: 0 };
+    const tabs: TabPageItem[] = [
+      { label: <TabLabel title="Tab 0" />, page: <Watching notifier={notifier} renders={renders} /> },
+      ...counted().slice(1),
+    ];
+    render(page({ tabs }));
+    expect(screen.getByText("value 0")).toBeTruthy();
+    tap("Tab 2");
+    const before = renders.count;
+    act(() => {
+      for (let i = 1; i <= 5; i++) notifier.put(i);
+    });
+    expect(renders.count).toBe(before);
+    tap("Tab 0");
+    expect(screen.getByText("value 5")).toBeTruthy();
+    act(() => notifier.put(6));
+    expect(screen.getByText("value 6")).toBeTruthy();
   });
 
   it("bring a kept page back at the scroll offset it was left at", () => {

@@ -16,10 +16,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { PageActivity } from "@/core/state/page-activity";
 import { h, toHeight, w } from "@/shared/theme/screen-scale";
 import styles from "./collapsing-tabs-page.module.css";
 import { animateFrames, cubicEasing } from "./cubic-curve";
-import { PageActivity } from "./page-activity";
 
 /** How the page scrolls while a tab is selected: a tab that pans or zooms its own content freezes the page. */
 export type TabScrollPhysics = "scrollable" | "neverScrollable";
@@ -351,7 +351,7 @@ export function CollapsingTabsPage({
                     inert={!shown}
                     data-kept={!shown}
                   >
-                    <PageActivity active={shown}>
+                    <PageActivity active={shown} freezeWhenHidden>
                       {tab.header === undefined ? null : (
                         <div className={styles.tabHeader} style={{ background: headerColor }}>
                           {tab.header}

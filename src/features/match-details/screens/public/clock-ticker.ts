@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { usePageActive } from "@/shared/views/page-activity";
+import { usePageActive } from "@/core/state/page-activity";
 
 /**
  * One 1-second tick for every running clock on the page. A long list holds
