@@ -63,7 +63,8 @@ async function burst(browser: Browser, standIn: RunningStandIn, cpuRate: number)
     }
     if (tabCount > 0) await tabs.first().click();
     const kept = await page.locator(`${top} [data-testid="match-screen"] [data-kept="true"]`).count();
-    await page.waitForTimeout(300);
+    // Time for the pages left to settle (their tables draw in slices, their pictures load).
+    await page.waitForTimeout(1000);
 
     const message = (n: number) => ({
       code: 1,
