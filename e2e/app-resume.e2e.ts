@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
-import { newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 /** Sets what the page reports as its visibility and tells it, as a phone does when the app leaves and returns. */
 async function setVisible(page: Page, visible: boolean) {
@@ -70,6 +70,72 @@ describe("leaving the app and coming back", () => {
     await scoreChangedFrom(page, caughtUp);
     assert.equal(suite.standIn.state.sportsRequests.length, quiet);
     assert.ok(await top(page).getByTestId("home-page").isVisible());
+    await context.close();
+  });
+
+  /** A browser window wider than high, as a phone in landscape or a desktop. */
+  async function wideWindow() {
+    const context = await suite.browser.newContext({ viewport: { width: 800, height: 360 } });
+    const page = await context.newPage();
+    page.on("pageerror", (e) => console.error("page error:", e.message));
+    return { context, page };
+  }
+  const matchScreen = (page: Page) => top(page).getByTestId("match-screen");
+  const matchLoaded = (page: Page) =>
+    page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+  /** Hides and shows the page, then waits until the return has been handled (the live channel is back). */
+  async function leaveAndReturn(page: Page, topic: string) {
+    await setVisible(page, false);
+    for (let i = 0; i < 50 && (await subscribers())[topic]; i++) await page.waitForTimeout(100);
+    await setVisible(page, true);
+    for (let i = 0; i < 100 && !(await subscribers())[topic]; i++) await page.waitForTimeout(100);
+  }
+
+  it("in a window wider than high, returning twice to a match page stays on it", async () => {
+    const { context, page } = await wideWindow();
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).click();
+    await matchLoaded(page);
+    const at = page.url();
+    for (const _ of [1, 2]) {
+      await leaveAndReturn(page, `matchinfo_${knownIds.liveMatch}`);
+      assert.equal(page.url(), at);
+      assert.ok(await matchScreen(page).isVisible(), "the match page was left");
+    }
+    await screenshot(page, "app-resume-wide-match");
+    await context.close();
+  });
+
+  it("returning to a full-screen animation that turned the window wide leaves it for the match page", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const api = suite.standIn.apiOrigin;
+    await context.route("https://animation.stand-in.invalid/**", async (route) => {
+      const url = new URL(route.request().url());
+      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
+      await route.fulfill({ response: await route.fetch({ url: target }) });
+    });
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.videoAndAnimation)}`);
+    await matchLoaded(page);
+    const matchAt = page.url();
+    await matchScreen(page).getByTestId("media-mode-switch").getByRole("radio", { name: "Mô phỏng" }).click();
+    await matchScreen(page).getByTestId("animation-frame").waitFor();
+    await matchScreen(page).getByTestId("animation-tap").click();
+    await matchScreen(page).getByTestId("animation-full-screen").click();
+    await page.waitForURL(/live-animation-fullscreen/);
+    await top(page).getByTestId("animation-full-screen-page").waitFor();
+    // The player turned the screen: the app is left and found again in landscape.
+    await page.setViewportSize({ width: 800, height: 360 });
+
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await page.waitForURL(matchAt);
+    await matchLoaded(page);
+    assert.equal(await page.getByTestId("animation-full-screen-page").count(), 0);
+    await screenshot(page, "app-resume-left-full-screen");
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, offlineResourcesFetched, screenshot, suiteResources } from "./support";
 
 describe("connection guard", () => {
   const suite = suiteResources({ standIn: true });
@@ -11,7 +11,7 @@ describe("connection guard", () => {
     await page.goto(`${suite.standIn.appOrigin}/vi/football/team-info/ha-noi/${b64("t-1")}`);
     await page.locator('[data-screen="TeamInfoScreen"]').waitFor();
     // What the app fetches for later (the offline pictures) has arrived, as it would have for a user.
-    await page.waitForLoadState("networkidle");
+    await offlineResourcesFetched(page);
 
     await context.setOffline(true);
     await page.locator('[data-stack-page="top"]').getByTestId("guard-noInternet").waitFor();
@@ -68,8 +68,9 @@ describe("connection guard", () => {
   it("offline, a home tab not opened before shows the no-internet page under the bottom bar, and its list once back", async () => {
     const { context, page } = await newPhone(suite.browser);
     await page.goto(`${suite.standIn.appOrigin}/`);
-    await page.getByTestId("home-page").waitFor();
-    await page.waitForLoadState("networkidle");
+    // The tab pages' code loads once the first list has painted; a user going offline later has it.
+    await page.locator('[data-testid="home-page"][data-tab-pages="loaded"]').waitFor();
+    await offlineResourcesFetched(page);
 
     await context.setOffline(true);
     await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();

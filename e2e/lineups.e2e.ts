@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, newPhone, screenshot, screenshotDir, suiteResources } from "./support";
+import { b64, newPhone, screenshot, screenshotDir, settledScreenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const lineupsLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}?tabName=lineUp`;
@@ -29,8 +29,9 @@ describe("the lineups tab", () => {
     const { context, page } = await open(matchScreenIds.liveSecondHalf);
     const s = screen(page);
     await s.getByTestId("lineup-pitch").waitFor();
-    await page.waitForTimeout(1200);
-    await screenshot(page, "lineups-live");
+    await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).waitFor();
+    await s.getByTestId("lineup-half-away").getByTestId("lineup-marker").nth(10).waitFor();
+    await settledScreenshot(page, "lineups-live");
     assert.equal(await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").count(), 11);
     assert.equal(await s.getByTestId("lineup-half-away").getByTestId("lineup-marker").count(), 11);
     assert.deepEqual(await s.getByTestId("lineup-pitch").getByTestId("lineup-formation").allTextContents(), [
@@ -329,8 +330,8 @@ describe("the lineups tab", () => {
     const { context, page } = await open(matchScreenIds.lineupOddities);
     const s = screen(page);
     await s.getByTestId("lineup-pitch").waitFor();
-    await page.waitForTimeout(1000);
-    await screenshot(page, "lineups-oddities");
+    await s.getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(9).waitFor();
+    await settledScreenshot(page, "lineups-oddities");
     const markers = s.getByTestId("lineup-half-home").getByTestId("lineup-marker");
     const badges = await markers.evaluateAll((els) =>
       els.map((e) => e.querySelector('[data-testid="rating-badge"]')?.textContent ?? null),

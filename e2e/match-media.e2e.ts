@@ -131,8 +131,10 @@ describe("the match media", () => {
         () => (document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement).currentTime,
       );
     const t0 = await time();
-    await page.waitForTimeout(1200);
-    assert.ok((await time()) > t0, "the time advances");
+    await page.waitForFunction(
+      (start) => (document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement).currentTime > start,
+      t0,
+    );
     // No forged referrer: the browser's own (the app's address) or none.
     for (const referer of playlistRequests) assert.ok(referer === "" || referer.startsWith(suite.standIn.appOrigin));
 
@@ -368,7 +370,12 @@ describe("the match media", () => {
     });
     const t0 = await videoTime(page);
     await publishMatch(matchScreenIds.videoAndAnimation, 50);
-    await page.waitForTimeout(1500);
+    // Half a second of playing while the messages are handled.
+    await page.waitForFunction(
+      (start) =>
+        (document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement).currentTime > start + 0.5,
+      t0,
+    );
     const elements = page.locator('[data-testid="live-video-element"]');
     assert.equal(await elements.count(), 1);
     assert.equal(await elements.getAttribute("data-mark"), "first", "the player was not restarted");

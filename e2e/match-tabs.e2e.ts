@@ -5,7 +5,7 @@ import { matchTopicMessage } from "../dev/stand-in/live.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, settledScreenshot, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
@@ -177,8 +177,7 @@ describe("the match screen's comparison tabs", () => {
     assert.equal(await count("preMatch"), cards);
     await odds.getByTestId("bookmaker-rows").first().click();
     await page.getByTestId("odds-history-sheet").waitFor();
-    await page.waitForTimeout(1700);
-    await screenshot(page, "match-tabs-odds-history");
+    await settledScreenshot(page, "match-tabs-odds-history");
     await context.close();
   });
 

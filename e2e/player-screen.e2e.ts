@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { playerFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, newPhone, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, newPhone, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources } from "./support";
 
 /** The seeded world's coach answer, as the stand-in serves it. */
 const coachBody = (() => {
@@ -692,7 +692,7 @@ describe("player and coach screens", () => {
   it("offline, the player and the coach screens give way to the no-internet page and come back", async () => {
     const { context, page } = await newPhone(suite.browser);
     await openFixture(page, playerFixtureIds.keeper);
-    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
+    await offlineResourcesFetched(page);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await playerScreen(page).count(), 0);
@@ -708,8 +708,7 @@ describe("player and coach screens", () => {
     await coachScreen(page).waitFor();
     await settled(coachScreen(page));
     assert.equal(await top(page).getByTestId("coach-career").count(), 0);
-    // Quiet network if it comes soon; a loaded machine may keep a request open, and the guard's answer does not depend on it.
-    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
+    await offlineResourcesFetched(page);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await coachScreen(page).count(), 0);

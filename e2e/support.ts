@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { readStandInSettings } from "../dev/settings.mjs";
 import { startStandIn } from "../dev/stand-in/server.mjs";
+import { offlineFontSample, offlineFontWeights, offlinePictures } from "../src/shared/views/offline-pictures";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 export const screenshotDir = `${root}e2e/screenshots`;
@@ -54,9 +55,29 @@ export async function startTestStandIn(): Promise<StandIn> {
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+  // Cases read what the page fetched from its resource timings: room for every entry of a long case.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
   return { context, page };
+}
+
+/**
+ * Resolves once the page holds what it needs to draw its no-internet page
+ * offline (its pictures and its face), as a user's page would have by the
+ * time their connection drops.
+ */
+export async function offlineResourcesFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ({ pictures, weights, sample }) => {
+      const fetched = performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname);
+      return (
+        pictures.every((path) => fetched.some((name) => name.endsWith(`/${path}`))) &&
+        weights.every((weight) => document.fonts.check(`${weight} 16px "Noto Sans"`, sample))
+      );
+    },
+    { pictures: [...offlinePictures], weights: [...offlineFontWeights], sample: offlineFontSample },
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -83,8 +83,11 @@ describe("team screen", () => {
     assert.equal(await selectedTab(page), "matches");
     assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
     assert.equal(await screen(page).getByTestId("team-country").textContent(), "Việt Nam");
-    // The logo slot holds the team's picture, or the team placeholder once that fails to load.
-    assert.ok((await screen(page).getByTestId("team-header").locator("img, [data-mask-url]").count()) >= 2);
+    // The logo slot holds the team's crest from the stand-in's picture service, decoded.
+    const crest = screen(page).getByTestId("team-header").locator("img[data-loaded]").first();
+    await crest.waitFor();
+    assert.ok(await crest.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    assert.match((await crest.getAttribute("src")) ?? "", /\/pictures\/team\/fb-team-1-01\.png$/);
     assert.equal(requests().filter((r) => r.path === "team" && r.query.uuid === knownIds.footballTeam).length, 1);
     await screenshot(page, "team-football-header");
     await context.close();
@@ -544,7 +547,7 @@ describe("team screen", () => {
 
   it("offline, the team screen gives way to the no-internet page and comes back", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
-    await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
+    await offlineResourcesFetched(page);
     await context.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await screen(page).count(), 0);

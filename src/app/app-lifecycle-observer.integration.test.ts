@@ -5,6 +5,7 @@ import { matchesListScreenControllerProvider } from "@/features/matches/state/ma
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { MemoryAppLifecycle } from "@/platform/app-lifecycle";
+import { MemoryConnectivity } from "@/platform/connectivity";
 import { MemoryReachabilityChecker } from "@/platform/reachability";
 import { MemorySystemUi } from "@/platform/system-ui";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
@@ -27,14 +28,35 @@ function fakeLive(connected: boolean, log: string[]) {
     disconnectLiveChannel: () => void log.push("disconnect"),
     connectLiveChannel: async (sport: Sports) => void log.push(`connect ${sport.name}`),
     listenLiveUpdates: (sport: Sports) => void log.push(`listen ${sport.name}`),
+    resumeLiveChannel: () => undefined,
+    retryLiveChannelNow: () => void log.push("retry live"),
   };
 }
 
-function setUp({ connected = false, reachable = true, landscape = false } = {}) {
+interface SetUpOptions {
+  readonly connected?: boolean;
+  readonly reachable?: boolean;
+  readonly landscape?: boolean;
+  /** The native shell, where the orientation can be locked. */
+  readonly native?: boolean;
+  readonly fullScreen?: boolean;
+  readonly canPop?: boolean;
+}
+
+function setUp({
+  connected = false,
+  reachable = true,
+  landscape = false,
+  native = false,
+  fullScreen = false,
+  canPop = true,
+}: SetUpOptions = {}) {
   const log: string[] = [];
   const scope = createStore();
   const lifecycle = new MemoryAppLifecycle();
   const systemUi = new MemorySystemUi();
+  systemUi.locksOrientation = native;
+  const connectivity = new MemoryConnectivity();
   const steps: ResumeSteps = {
     selectedMatchType: () => "today",
     refreshEvents: (_, sportId) => void log.push(`events ${sportId}`),
@@ -46,15 +68,18 @@ function setUp({ connected = false, reachable = true, landscape = false } = {}) 
     lifecycle,
     live: fakeLive(connected, log),
     reachability: new MemoryReachabilityChecker(reachable),
+    connectivity,
     systemUi,
     isLandscape: () => landscape,
+    canPop: () => canPop,
+    fullScreenViewOpen: () => fullScreen,
     popPage: () => void log.push("pop"),
     steps,
     debug: () => undefined,
   });
   const sports = sportsListScreenControllerProvider.read(scope);
   vi.spyOn(sports, "refreshSportsList").mockImplementation(async () => void log.push("sports"));
-  return { log, scope, lifecycle, observer, systemUi };
+  return { log, scope, lifecycle, observer, systemUi, connectivity };
 }
 
 const listRequests = () => standIn.state.sportsRequests.filter((r) => r.path.endsWith("toviramatches")).length;
@@ -119,14 +144,39 @@ describe("leaving and coming back to the app", () => {
     lease.release();
   });
 
-  it.each<[string, { reachable?: boolean; connected?: boolean; landscape?: boolean }, string[]]>([
+  it.each<[string, SetUpOptions, string[]]>([
     ["offline", { reachable: false }, []],
     ["still connected", { connected: true }, []],
-    ["offline in landscape", { reachable: false, landscape: true }, ["pop"]],
+    ["offline in a browser window wider than high", { reachable: false, landscape: true }, []],
+    ["offline, leaving a full-screen player", { reachable: false, landscape: true, fullScreen: true }, ["pop"]],
+    [
+      "offline, a full-screen player on the first page",
+      { reachable: false, landscape: true, fullScreen: true, canPop: false },
+      [],
+    ],
+    ["offline in the native shell in landscape", { reachable: false, landscape: true, native: true }, ["pop"]],
+    [
+      "offline in the native shell on the first page",
+      { reachable: false, landscape: true, native: true, canPop: false },
+      [],
+    ],
   ])("%s: only the orientation step runs", async (_, options, expected) => {
     const { log, observer, systemUi } = setUp(options);
     await observer.refreshOnResume();
     expect(log).toEqual(expected);
     expect(systemUi.orientationCalls).toEqual(options.landscape ? [["portraitUp"]] : []);
+  });
+
+  it("coming online retries the live channel while the app is in front, not in the background", async () => {
+    const { log, lifecycle, observer, connectivity } = setUp();
+    const detach = observer.attach();
+    connectivity.set(["none"]);
+    connectivity.set(["wifi"]);
+    expect(log).toEqual(["retry live"]);
+    lifecycle.emit("background");
+    await vi.waitFor(() => expect(log).toContain("disconnect"));
+    connectivity.set(["mobile"]);
+    expect(log.filter((line) => line === "retry live")).toHaveLength(1);
+    detach();
   });
 });

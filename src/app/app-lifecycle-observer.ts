@@ -4,6 +4,7 @@ import { Sports } from "@/core/enums/app-enums";
 import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { AppRouterToken } from "@/core/routing/app-router";
+import { canPop } from "@/core/routing/route-links";
 import type { ProviderStore } from "@/core/state/notifier";
 import { refreshFavoritesListScreen } from "@/features/favorites/state/favorites-list-controller";
 import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
@@ -14,9 +15,11 @@ import { matchesListScreenControllerProvider } from "@/features/matches/state/ma
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import type { AppLifecycle } from "@/platform/app-lifecycle";
+import type { Connectivity } from "@/platform/connectivity";
 import { platform } from "@/platform/platform";
 import type { ReachabilityChecker } from "@/platform/reachability";
 import type { SystemUi } from "@/platform/system-ui";
+import { landscapeFullScreenOpen } from "@/shared/utils/take-full-screen";
 
 /** Refresh steps of features that may be missing; a missing one refreshes nothing. */
 export interface ResumeSteps {
@@ -40,11 +43,19 @@ export interface AppLifecycleObserverDependencies {
     | "disconnectLiveChannel"
     | "connectLiveChannel"
     | "listenLiveUpdates"
+    | "resumeLiveChannel"
+    | "retryLiveChannelNow"
   >;
   readonly reachability: ReachabilityChecker;
+  /** Coming online while the app is in front retries the live channel at once. */
+  readonly connectivity?: Pick<Connectivity, "onConnectivityChanged">;
   readonly systemUi: SystemUi;
   /** The screen is wider than high (a full-screen player left it in landscape). */
   readonly isLandscape: () => boolean;
+  /** Whether the router holds a page of this app below the current one. */
+  readonly canPop: () => boolean;
+  /** A full-screen view taken in landscape (a player) is open. */
+  readonly fullScreenViewOpen: () => boolean;
   /** Leaves the current page. */
   readonly popPage: () => void;
   readonly steps?: ResumeSteps;
@@ -62,6 +73,7 @@ function sportOfId(id: number): Sports {
  */
 export class AppLifecycleObserver {
   private stop: (() => void) | undefined;
+  private visible = true;
   private readonly steps: ResumeSteps;
   private readonly debug: (line: string) => void;
   /** Lifecycle changes are handled one after the other, in the order they came. */
@@ -73,10 +85,20 @@ export class AppLifecycleObserver {
   }
 
   attach(): () => void {
-    this.stop ??= this.deps.lifecycle.onChange((visibility) => {
-      const handler = visibility === "background" ? () => this.pauseLiveUpdates() : () => this.refreshOnResume();
-      this.queue = this.queue.then(handler).catch((error: unknown) => this.debug(`App ${visibility}: ${error}`));
-    });
+    if (this.stop === undefined) {
+      const stopLifecycle = this.deps.lifecycle.onChange((visibility) => {
+        this.visible = visibility !== "background";
+        const handler = visibility === "background" ? () => this.pauseLiveUpdates() : () => this.refreshOnResume();
+        this.queue = this.queue.then(handler).catch((error: unknown) => this.debug(`App ${visibility}: ${error}`));
+      });
+      const stopConnectivity = this.deps.connectivity?.onConnectivityChanged((kinds) => {
+        if (this.visible && kinds.some((kind) => kind !== "none")) this.deps.live.retryLiveChannelNow();
+      });
+      this.stop = () => {
+        stopLifecycle();
+        stopConnectivity?.();
+      };
+    }
     return () => {
       this.stop?.();
       this.stop = undefined;
@@ -96,9 +118,14 @@ export class AppLifecycleObserver {
 
   async refreshOnResume(): Promise<void> {
     const { scope, live } = this.deps;
+    live.resumeLiveChannel();
     if (this.deps.isLandscape()) {
       this.deps.systemUi.setPreferredOrientations(["portraitUp"]).catch(() => undefined);
-      this.deps.popPage();
+      // Where the orientation cannot be locked, a window simply wider than
+      // high is no sign of a player left open; a pop there would leave the
+      // page (or the app) on every return.
+      const leftInLandscape = this.deps.systemUi.locksOrientation || this.deps.fullScreenViewOpen();
+      if (leftInLandscape && this.deps.canPop()) this.deps.popPage();
     }
     const connected = live.isLiveClientConnected();
     const reachable = await this.deps.reachability.hasInternetAccess();
@@ -147,8 +174,11 @@ export function attachAppLifecycleObserver(scope: ProviderStore, steps: ResumeSt
     lifecycle: platform().appLifecycle,
     live: serviceLocator.get(LiveUpdateServiceToken),
     reachability: serviceLocator.get(ReachabilityCheckerToken),
+    connectivity: platform().connectivity,
     systemUi: platform().systemUi,
     isLandscape: () => typeof window !== "undefined" && window.innerWidth > window.innerHeight,
+    canPop: () => canPop(serviceLocator.get(AppRouterToken).router),
+    fullScreenViewOpen: landscapeFullScreenOpen,
     popPage: () => void serviceLocator.get(AppRouterToken).router.navigate(-1),
     steps,
   });

@@ -100,9 +100,9 @@ const released = "family, released when unheld" as const;
  * Every provider of the root scope with its lifetime. Families "released
  * when unheld" are disposed once no view or notifier holds a member (the
  * resume refresh asks whether a member exists and never creates one);
- * "kept" members live until the scope ends. The match lists are released
- * with their screens, so a filter nobody looks at runs no timers and holds
- * no live topic; the home page holds the lists of the sport it shows.
+ * "kept" members live until the scope ends. The match lists are kept, so a
+ * filter or sport shown again shows what it had, without a spinner or a
+ * request; a kept list goes on with its timers and live topic.
  */
 export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("settingsScreenControllerProvider", "settings", settingsScreenControllerProvider),
@@ -112,23 +112,24 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("favoritesListScreenControllerProvider", "favorites", favoritesListScreenControllerProvider),
   single("favoritesListNotifierProvider", "favorites", favoritesListNotifierProvider),
   single("searchesListScreenControllerProvider", "search", searchesListScreenControllerProvider),
+  // A name without a provider: the daily featured match's state is its controller's own (per sport).
   single("dailyFeaturedMatchNotifierProvider", "home"),
   single("eventsNotifierProvider", "home", eventsNotifierProvider),
   family("allGamesTabBarNotifierProvider", kept, "sport id", "home", allGamesTabBarNotifierProvider),
   family(
     "matchesListScreenControllerProvider",
-    released,
+    kept,
     "sport id and match type",
     "matches",
     matchesListScreenControllerProvider,
   ),
-  family("matchesNotifierProvider", released, "sport id and match type", "matches", matchesNotifierProvider),
-  // Held by the home page for the sport it shows; a banner member by the view that asked for it.
-  family("eventsScreenControllerProvider", released, "sport id", "home", eventsScreenControllerProvider),
-  family("bannerScreenControllerProvider", released, "banner type and view", "home", bannerScreenControllerProvider),
+  family("matchesNotifierProvider", kept, "sport id and match type", "matches", matchesNotifierProvider),
+  family("eventsScreenControllerProvider", kept, "sport id", "home", eventsScreenControllerProvider),
+  // Keyed by the place that shows the banner (a fixed name), so kept members stay few.
+  family("bannerScreenControllerProvider", kept, "banner type and place", "home", bannerScreenControllerProvider),
   family(
     "expansionTileControllerProvider",
-    released,
+    kept,
     "section key and initially expanded",
     "shared views",
     expansionTileControllerProvider,

@@ -11,7 +11,11 @@ export interface LiveBrokerMessage {
 export interface LiveBrokerEvents {
   /** The broker accepted a connection: the first one and every automatic reconnect. */
   connected(): void;
-  /** The client stopped: ended on request or given up after its attempts. */
+  /**
+   * The client stopped: ended on request, or given up after a round of
+   * attempts in a row failed (a first connect, or the reconnects after a
+   * lost connection).
+   */
   disconnected(): void;
   /** The broker confirmed that it no longer sends the topic. */
   unsubscribed(topic: string): void;
@@ -42,7 +46,7 @@ export interface LiveBrokerOptions {
   readonly url: string;
   readonly clientId: string;
   readonly keepAliveSeconds: number;
-  /** Failed attempts after which `connect` gives up. */
+  /** Failed attempts in a row after which the client gives up and ends. */
   readonly attempts: number;
 }
 

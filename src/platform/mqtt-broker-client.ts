@@ -7,7 +7,7 @@ import {
   LiveBrokerUnreachableError,
 } from "./live-broker-client";
 
-/** Pause between two connection attempts. */
+/** Pause between two connection attempts of one round. */
 const retryPeriodMs = 1000;
 
 function quiet(client: MqttClient): void {
@@ -19,6 +19,11 @@ function quiet(client: MqttClient): void {
 /**
  * The live broker client over MQTT.js on a websocket. The library is
  * fetched on the first connect, so pages that never go live do not carry it.
+ *
+ * A round is the client's attempts in a row without an accepted connection,
+ * a first connect and the reconnects after a lost connection alike; after
+ * the last one the client ends and reports it, and its owner decides when
+ * the next round starts.
  */
 class MqttBrokerClient implements LiveBrokerClient {
   private client: MqttClient | undefined;
@@ -26,6 +31,8 @@ class MqttBrokerClient implements LiveBrokerClient {
   private opening = false;
   /** Ended on request or given up: MQTT.js may still flag a reconnect it will not make. */
   private stopped = true;
+  /** The connect waiting for its answer, so that an end on request settles it. */
+  private pending: ((error: Error | undefined) => void) | undefined;
 
   constructor(private readonly options: LiveBrokerOptions) {}
 
@@ -44,6 +51,7 @@ class MqttBrokerClient implements LiveBrokerClient {
     this.stopped = false;
     try {
       const { connect } = await import("mqtt");
+      if (this.stopped) throw new LiveBrokerUnreachableError("Ended before the connection was opened");
       if (this.client) {
         quiet(this.client);
         this.client.end(true);
@@ -56,32 +64,43 @@ class MqttBrokerClient implements LiveBrokerClient {
         // The live channel subscribes its topics again on every connection itself.
         resubscribe: false,
         clean: true,
+        // The library's default keep-alive timer runs in a worker made from a blob, which the page's
+        // content security policy refuses. Plain timers do: the channel closes in the background,
+        // where they would be slowed.
+        timerVariant: "native",
       });
       this.client = client;
-      client.on("error", () => undefined);
-      client.on("connect", () => this.events?.connected());
-      client.on("end", () => this.events?.disconnected());
-      client.on("message", (topic, payload) => this.events?.message({ topic, payload: new Uint8Array(payload) }));
       await new Promise<void>((resolve, reject) => {
+        this.pending = (error) => {
+          this.pending = undefined;
+          if (error) reject(error);
+          else resolve();
+        };
         let failures = 0;
-        const done = () => {
-          client.off("connect", accepted);
-          client.off("close", failed);
-        };
-        const accepted = () => {
-          done();
-          resolve();
-        };
-        const failed = () => {
+        let online = false;
+        client.on("error", () => undefined);
+        client.on("connect", () => {
+          failures = 0;
+          online = true;
+          this.events?.connected();
+          this.pending?.(undefined);
+        });
+        client.on("close", () => {
+          // The close of a connection that was up is a loss, not a failed attempt: the client reconnects.
+          if (online) {
+            online = false;
+            return;
+          }
           failures += 1;
-          if (failures < this.options.attempts) return;
-          done();
+          if (failures < this.options.attempts || this.client !== client) return;
           this.stopped = true;
           client.end(true);
-          reject(new LiveBrokerUnreachableError(`No connection to the live broker after ${failures} attempts`));
-        };
-        client.on("connect", accepted);
-        client.on("close", failed);
+          this.pending?.(new LiveBrokerUnreachableError(`No connection to the live broker after ${failures} attempts`));
+        });
+        client.on("end", () => {
+          if (this.client === client) this.events?.disconnected();
+        });
+        client.on("message", (topic, payload) => this.events?.message({ topic, payload: new Uint8Array(payload) }));
       });
     } finally {
       this.opening = false;
@@ -102,6 +121,7 @@ class MqttBrokerClient implements LiveBrokerClient {
 
   end(): void {
     this.stopped = true;
+    this.pending?.(new LiveBrokerUnreachableError("Ended on request"));
     this.client?.end();
   }
 }

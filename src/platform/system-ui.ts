@@ -6,6 +6,8 @@ export type SystemOverlay = "top" | "bottom";
 export type Orientation = "portraitDown" | "portraitUp";
 
 export interface SystemUi {
+  /** Whether `setPreferredOrientations` can hold the screen (the native shell, not a browser window). */
+  readonly locksOrientation: boolean;
   enableOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
   setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
 }
@@ -15,6 +17,9 @@ export interface SystemUi {
  * browsers (and in full screen), so a refused lock is swallowed.
  */
 export const capacitorSystemUi: SystemUi = {
+  get locksOrientation() {
+    return Capacitor.isNativePlatform();
+  },
   async enableOverlays(overlays) {
     if (!Capacitor.isNativePlatform()) return;
     if (overlays.includes("top")) await StatusBar.show();
@@ -30,6 +35,7 @@ export const capacitorSystemUi: SystemUi = {
 };
 
 export class MemorySystemUi implements SystemUi {
+  locksOrientation = false;
   readonly overlayCalls: SystemOverlay[][] = [];
   readonly orientationCalls: Orientation[][] = [];
   async enableOverlays(overlays: readonly SystemOverlay[]) {

@@ -59,6 +59,13 @@ export class MemoryLiveBroker implements LiveBrokerClient {
     this.subscribed.clear();
   }
 
+  /** The reconnects after a lost connection all failed: the client gives up and ends. */
+  giveUp(): void {
+    this.state = "disconnected";
+    this.subscribed.clear();
+    this.events?.disconnected();
+  }
+
   /** An automatic reconnect succeeds. */
   restore(): void {
     this.state = "connected";

@@ -43,4 +43,46 @@ describe("live channel against the stand-in broker", () => {
     expect(debug).toHaveBeenCalledWith(expect.stringContaining("dropped"));
     service.disconnectLiveChannel();
   });
+
+  it("a broker down at the first connect and after a lost connection is joined again once it is back", async () => {
+    const service = new LiveUpdateService({
+      config: { websocketAddress: broker.origin, bookmakers: [] },
+      newClient: createMqttBrokerClient,
+      debug: () => undefined,
+    });
+    const seen: LiveTopicValue[] = [];
+    const stop = service.liveTopicStream("matchinfo_m8").listen((v) => seen.push(v));
+    const incident = () => broker.publish("matchinfo_m8", { type: "incidents", sport_id: 1, data: { uuid: "m8" } });
+    try {
+      await broker.stop();
+      await service.connectLiveChannel(Sports.football);
+      expect(service.isLiveClientConnected()).toBe(false);
+      expect(service.retryPending).toBe(true);
+      await broker.start();
+      await vi.waitFor(
+        async () => {
+          await incident();
+          expect(seen.length).toBeGreaterThan(0);
+        },
+        { timeout: 10_000, interval: 200 },
+      );
+
+      // Lost while connected: the client's own reconnects give up, then a later round gets through.
+      await broker.stop();
+      await vi.waitFor(() => expect(service.retryPending).toBe(true), { timeout: 10_000, interval: 100 });
+      await broker.start();
+      const before = seen.length;
+      await vi.waitFor(
+        async () => {
+          await incident();
+          expect(seen.length).toBeGreaterThan(before);
+        },
+        { timeout: 10_000, interval: 200 },
+      );
+    } finally {
+      stop();
+      service.disconnectLiveChannel();
+      await broker.start();
+    }
+  }, 40_000);
 });

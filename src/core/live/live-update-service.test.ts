@@ -7,7 +7,7 @@ import { memoryLiveBrokers } from "@/testing/memory-live-broker";
 import { readStandInSettings } from "../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../dev/stand-in/scramble.mjs";
 import type { LiveTopicValue } from "./live-message-handler";
-import { LiveUpdateService, liveBrokerUrl, liveClientId, liveTopicName } from "./live-update-service";
+import { LiveUpdateService, liveBrokerUrl, liveClientId, liveRetryDelayMs, liveTopicName } from "./live-update-service";
 import type { MatchResponse } from "./match-response";
 
 const keys = readStandInSettings().payload;
@@ -18,7 +18,7 @@ const encoder = new TextEncoder();
 const realDecode = async (bytes: Uint8Array) =>
   decodeScrambledPayload({ bytes, inflate: true, keys, maxInflatedBytes: cap });
 
-function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode) {
+function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode, random?: () => number) {
   const brokers = memoryLiveBrokers();
   const debug = vi.fn<(line: string) => void>();
   const service = new LiveUpdateService({
@@ -26,6 +26,7 @@ function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode) {
     newClient: brokers.factory,
     decode,
     debug,
+    ...(random ? { random } : {}),
   });
   const client = () => {
     const c = brokers.clients[0];
@@ -139,11 +140,14 @@ describe("live channel: connecting", () => {
     await expect(other.service.subscribeLiveChannelTopic("matchlist_2")).rejects.toThrow("refused");
   });
 
-  it("every accepted connection subscribes every topic in use again, reconnects included", async () => {
+  it("every accepted connection subscribes every held topic again, reconnects included, each once", async () => {
     const { service, client } = setUp();
-    service.liveTopicStream("matchlist_1");
-    service.liveTopicStream("matchinfo_m1");
+    collect(service, "matchlist_1");
+    collect(service, "matchinfo_m1");
+    service.liveTopicStream("matchlist_2");
     await service.connectLiveChannel(Sports.football);
+    // The list's own subscription after its connect sends nothing more.
+    await service.subscribeLiveChannelTopic("matchlist_1");
     expect([...client().subscribed]).toEqual(["matchlist_1", "matchinfo_m1"]);
     client().drop();
     expect(client().subscribed.size).toBe(0);
@@ -171,6 +175,157 @@ describe("live channel: connecting", () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(seen).toHaveLength(1);
     expect(decode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("live channel: rounds of attempts while a topic is held", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A channel whose connects are refused, with the longest pauses (no jitter taken off). */
+  function refusing() {
+    const set = setUp(realDecode, () => 0);
+    set.service.ensureLiveClient();
+    set.client().answer = "refuse";
+    return set;
+  }
+
+  /** The times (ms after the first connect) at which the client was asked to connect. */
+  async function connectTimes(client: () => { connectCalls: number }, untilMs: number) {
+    const times: number[] = [];
+    let seen = client().connectCalls;
+    for (let t = 0; t <= untilMs; t += 50) {
+      if (client().connectCalls > seen) times.push(t);
+      seen = client().connectCalls;
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    return times;
+  }
+
+  it("after a refused first connect the rounds follow 1 s, 2 s, 4 s, then every 8 s", async () => {
+    const { service, client } = refusing();
+    collect(service, "matchlist_1");
+    await expect(service.connectLiveChannel(Sports.football)).resolves.toBeUndefined();
+    expect(service.retryPending).toBe(true);
+    expect(await connectTimes(client, 32_000)).toEqual([1000, 3000, 7000, 15_000, 23_000, 31_000]);
+  });
+
+  it.each([
+    [0, 0, 1000],
+    [1, 0, 2000],
+    [2, 0, 4000],
+    [3, 0, 8000],
+    [12, 0, 8000],
+    [3, 0.999_999, 6000],
+    [0, 0.5, 875],
+  ])("after %i failed rounds with a draw of %d the pause is %i ms", (rounds, draw, ms) => {
+    expect(liveRetryDelayMs(rounds, () => draw)).toBe(ms);
+  });
+
+  it("a later round's connection handles messages and subscribes the held topic; a lost one starts over at 1 s", async () => {
+    const { service, client } = refusing();
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(client().connectCalls).toBe(3);
+    client().answer = "accept";
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(client().connectCalls).toBe(4);
+    expect(service.isLiveClientConnected()).toBe(true);
+    expect(client().subscribeLog).toEqual(["matchinfo_m1"]);
+    client().deliver("matchinfo_m1", payload(stats("m1", 10)));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+
+    // The reconnects after a loss gave up: the count of failed rounds was reset by the success.
+    client().answer = "refuse";
+    client().giveUp();
+    expect(await connectTimes(client, 3100)).toEqual([1000, 3000]);
+  });
+
+  it("the connection a subscription opened after a refused connect handles messages", async () => {
+    const { service, client } = refusing();
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    client().answer = "accept";
+    await service.subscribeLiveChannelTopic("matchinfo_m1");
+    expect(client().subscribeLog).toEqual(["matchinfo_m1"]);
+    client().deliver("matchinfo_m1", payload(stats("m1", 12)));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+  });
+
+  it("no round is left waiting once the last topic is let go, and none starts while nothing is held", async () => {
+    const { service, client } = refusing();
+    const list = collect(service, "matchlist_1");
+    const match = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    list.stop();
+    expect(service.retryPending).toBe(true);
+    match.stop();
+    expect(service.retryPending).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(client().connectCalls).toBe(1);
+
+    await service.connectLiveChannel(Sports.football);
+    expect(service.retryPending).toBe(false);
+  });
+
+  it("after reconnects a message is handled once, and one for a screen that has gone reaches nobody", async () => {
+    const decode = vi.fn(realDecode);
+    const { service, client } = setUp(decode);
+    const screen = collect(service, "matchinfo_m1");
+    const list = collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    client().giveUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    client().drop();
+    client().restore();
+    client().deliver("matchinfo_m1", payload(stats("m1", 20)));
+    await vi.waitFor(() => expect(screen.seen).toHaveLength(1));
+    expect(decode).toHaveBeenCalledTimes(1);
+
+    screen.stop();
+    client().subscribe("matchinfo_m1"); // as if the release had not reached the broker yet
+    client().deliver("matchinfo_m1", payload(stats("m1", 21)));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(screen.seen).toHaveLength(1);
+    expect(list.seen).toEqual([]);
+  });
+
+  it("back in front with nobody connecting (offline at the return), a round follows after 1 s", async () => {
+    const { service, client } = refusing();
+    collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    service.disconnectLiveChannel();
+    service.resumeLiveChannel();
+    expect(await connectTimes(client, 1000)).toEqual([1000]);
+  });
+
+  it("in the background nothing reconnects; back in front, coming online tries at once", async () => {
+    const { service, client } = refusing();
+    collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    service.disconnectLiveChannel();
+    expect(service.retryPending).toBe(false);
+    await service.connectLiveChannel(Sports.football);
+    await service.subscribeLiveChannelTopic("matchlist_1");
+    service.retryLiveChannelNow();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(client().connectCalls).toBe(1);
+
+    service.resumeLiveChannel();
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(client().connectCalls).toBe(5);
+    // Coming online: the round waiting 8 s starts now, and a failure waits 1 s again.
+    service.retryLiveChannelNow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client().connectCalls).toBe(6);
+    expect(await connectTimes(client, 1000)).toEqual([1000]);
   });
 });
 

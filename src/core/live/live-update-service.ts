@@ -16,6 +16,8 @@ const pollMs = 100;
 const subscribePolls = 50;
 const keepAliveSeconds = 20;
 const connectAttempts = 3;
+const firstRetryMs = 1000;
+const longestRetryMs = 8000;
 const clientIdAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** The topic of one match when a uuid is given, else the list topic of a sport. */
@@ -49,6 +51,17 @@ function pageIsSecure(): boolean {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The pause before the next round of connection attempts after `failedRounds`
+ * rounds failed in a row: 1 s doubling to at most 8 s, less up to a quarter
+ * at random, so phones that lost the broker together do not return together
+ * and an attempt follows the broker's return within 10 s.
+ */
+export function liveRetryDelayMs(failedRounds: number, random: () => number = Math.random): number {
+  const base = Math.min(firstRetryMs * 2 ** Math.max(0, failedRounds), longestRetryMs);
+  return Math.round(base * (1 - 0.25 * random()));
+}
+
 export interface LiveUpdateServiceOptions {
   /** Read when the client is made and when a message is handled. */
   readonly config: { readonly websocketAddress: string; readonly bookmakers: readonly { readonly id: string }[] };
@@ -64,26 +77,39 @@ export interface LiveUpdateServiceOptions {
  * topic in use. A topic is released at the broker only when its stream has
  * no listener left, so lists sharing a sport's topic do not silence each
  * other; messages of one topic reach its stream in arrival order.
+ *
+ * While a topic is held (its stream has a listener) the channel never gives
+ * up: after a failed round of attempts the next round follows with a
+ * growing pause (`liveRetryDelayMs`), and every accepted connection
+ * subscribes every held topic. Nothing reconnects once the last topic is
+ * let go, nor after `disconnectLiveChannel` (the app went to the
+ * background) until `resumeLiveChannel`.
  */
 export class LiveUpdateService {
   private client: LiveBrokerClient | undefined;
   private connecting = false;
-  private connectedOnce = false;
-  private listening = false;
+  /** Set by `disconnectLiveChannel`: no connection is made until `resumeLiveChannel`. */
+  private paused = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private failedRounds = 0;
+  /** Topics subscribed on the current connection, so each is sent once per connection. */
+  private readonly subscribedNow = new Set<string>();
   private readonly streams = new Map<string, LiveTopicStream<LiveTopicValue>>();
   /** The tail of each topic's queue of messages being decoded. */
   private readonly queues = new Map<string, Promise<void>>();
   private readonly decode: (bytes: Uint8Array) => Promise<string>;
   private readonly debug: (line: string) => void;
+  // One set of handlers serves every connection, whichever call opened it,
+  // so no message is handled twice and none is missed after a reconnect.
   private readonly events: LiveBrokerEvents = {
     connected: () => this.onLiveConnected(),
     disconnected: () => {
       this.connecting = false;
+      this.subscribedNow.clear();
+      this.scheduleRetry();
     },
     unsubscribed: (topic) => this.onLiveTopicUnsubscribed(topic),
-    message: (message) => {
-      if (this.listening) this.onLiveMessage(message);
-    },
+    message: (message) => this.onLiveMessage(message),
   };
 
   constructor(private readonly options: LiveUpdateServiceOptions) {
@@ -118,23 +144,28 @@ export class LiveUpdateService {
    * `listenLiveUpdates`; messages are checked against their topic's sport.
    */
   async connectLiveChannel(_sport: Sports): Promise<void> {
+    await this.connectOnce();
+  }
+
+  private async connectOnce(): Promise<void> {
     const client = this.ensureLiveClient();
-    if (this.isLiveClientConnected()) return;
+    if (this.isLiveClientConnected() || this.paused) return;
     if (this.connecting) {
       while (this.connecting) await sleep(pollMs);
       return;
     }
     this.connecting = true;
+    this.cancelRetry();
     try {
       await client.connect(this.events);
-      if (client.state === "connected") this.listening = true;
-      else client.end();
+      if (client.state !== "connected") client.end();
     } catch (error) {
       if (!(error instanceof LiveBrokerUnreachableError)) throw error;
       this.debug(`Live channel not connected: ${error.message}`);
       client.end();
     } finally {
       this.connecting = false;
+      this.scheduleRetry();
     }
   }
 
@@ -146,19 +177,20 @@ export class LiveUpdateService {
   async subscribeLiveChannelTopic(topic: string): Promise<void> {
     const client = this.ensureLiveClient();
     if (client.state === "connected") {
-      client.subscribe(topic);
+      this.subscribeOnce(client, topic);
       return;
     }
-    if (!this.connecting) await this.reconnectLiveClient();
+    if (this.paused) return;
+    if (!this.connecting) await this.openConnection(client);
     const connected = () => client.state === "connected";
     for (let poll = 0; poll < subscribePolls && !connected(); poll += 1) await sleep(pollMs);
-    if (connected()) client.subscribe(topic);
+    if (connected()) this.subscribeOnce(client, topic);
   }
 
   /** Releases the topic at the broker unless someone still listens to its stream. */
   unsubscribeLiveTopicIfConnected(topic: string): void {
     if ((this.streams.get(topic)?.listenerCount ?? 0) > 0) return;
-    if (this.client && this.isLiveClientConnected()) this.client.unsubscribe(topic);
+    if (this.client && this.isLiveClientConnected()) this.unsubscribe(this.client, topic);
   }
 
   /**
@@ -168,48 +200,134 @@ export class LiveUpdateService {
    */
   unsubscribeAllLiveTopics(): void {
     if (!this.client || !this.isLiveClientConnected()) return;
-    for (const topic of this.streams.keys()) this.client.unsubscribe(topic);
+    for (const topic of this.streams.keys()) this.unsubscribe(this.client, topic);
   }
 
+  /** Closes the connection (the app went to the background); nothing reconnects until `resumeLiveChannel`. */
   disconnectLiveChannel(): void {
+    this.paused = true;
+    this.cancelRetry();
     if (!this.client) return;
     this.client.end();
     this.connecting = false;
   }
 
-  /** Connects with the settings already given; a failure reaches the caller. */
+  /**
+   * The app is in front again: connections may be made again. The caller
+   * connects itself; should it not (offline, as far as it knows), a round
+   * follows shortly while a topic is held.
+   */
+  resumeLiveChannel(): void {
+    this.paused = false;
+    this.failedRounds = 0;
+    this.scheduleRetry();
+  }
+
+  /** Connects with the settings already given (the app's return); a failure reaches the caller. */
   async reconnectLiveClient(): Promise<void> {
+    this.paused = false;
     const client = this.ensureLiveClient();
     if (this.isLiveClientConnected() || this.connecting) return;
-    await client.connect(this.events);
+    await this.openConnection(client);
   }
 
   /**
-   * Handles messages from now on, once the client has connected. The one
-   * handler serves every connection, so calling this again (every return
-   * to the foreground) never handles a message twice.
+   * Kept for the app's return: the one handler already serves every
+   * connection, so there is nothing to attach and a message is never handled
+   * twice however often this is called.
    */
-  listenLiveUpdates(_sport: Sports): void {
-    if (this.client && this.connectedOnce) this.listening = true;
+  listenLiveUpdates(_sport: Sports): void {}
+
+  /**
+   * The device came online: a pending round starts at once, with the
+   * shortest pause again should it fail. Nothing while no topic is held or
+   * the app is in the background.
+   */
+  retryLiveChannelNow(): void {
+    if (this.paused || !this.holdsTopic() || this.isLiveClientConnected() || this.connecting) return;
+    this.cancelRetry();
+    this.failedRounds = 0;
+    this.runRetry();
+  }
+
+  /** Whether a later round of connection attempts is waiting. */
+  get retryPending(): boolean {
+    return this.retryTimer !== undefined;
   }
 
   /** The topic's stream, made on first request (and again after it was closed). */
   liveTopicStream(topic: string): LiveTopicStream<LiveTopicValue> {
     let stream = this.streams.get(topic);
     if (!stream || stream.closed) {
-      stream = new LiveTopicStream<LiveTopicValue>(() => this.unsubscribeLiveTopicIfConnected(topic));
+      stream = new LiveTopicStream<LiveTopicValue>(() => {
+        this.unsubscribeLiveTopicIfConnected(topic);
+        if (!this.holdsTopic()) this.cancelRetry();
+      });
       this.streams.set(topic, stream);
     }
     return stream;
   }
 
+  private holdsTopic(): boolean {
+    for (const stream of this.streams.values()) if (!stream.closed && stream.listenerCount > 0) return true;
+    return false;
+  }
+
+  /** One connect of the client; a refused one leaves the next round scheduled. */
+  private async openConnection(client: LiveBrokerClient): Promise<void> {
+    this.cancelRetry();
+    try {
+      await client.connect(this.events);
+    } finally {
+      this.scheduleRetry();
+    }
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer !== undefined || this.paused || this.connecting) return;
+    if (this.isLiveClientConnected() || !this.holdsTopic()) return;
+    this.retryTimer = setTimeout(
+      () => {
+        this.retryTimer = undefined;
+        this.failedRounds += 1;
+        this.runRetry();
+      },
+      liveRetryDelayMs(this.failedRounds, this.options.random),
+    );
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer === undefined) return;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  private runRetry(): void {
+    if (this.paused || !this.holdsTopic()) return;
+    this.connectOnce().catch((error: unknown) => this.debug(`Live channel not connected: ${String(error)}`));
+  }
+
+  private subscribeOnce(client: LiveBrokerClient, topic: string): void {
+    if (this.subscribedNow.has(topic)) return;
+    this.subscribedNow.add(topic);
+    client.subscribe(topic);
+  }
+
+  private unsubscribe(client: LiveBrokerClient, topic: string): void {
+    this.subscribedNow.delete(topic);
+    client.unsubscribe(topic);
+  }
+
+  /** Every held topic is subscribed on every accepted connection, reconnects included; this is their one owner. */
   private onLiveConnected(): void {
     this.connecting = false;
-    this.connectedOnce = true;
-    for (const topic of this.streams.keys()) {
-      this.subscribeLiveChannelTopic(topic).catch((error: unknown) =>
-        this.debug(`Live topic ${topic} not subscribed: ${String(error)}`),
-      );
+    this.failedRounds = 0;
+    this.cancelRetry();
+    this.subscribedNow.clear();
+    const client = this.client;
+    if (!client) return;
+    for (const [topic, stream] of this.streams) {
+      if (!stream.closed && stream.listenerCount > 0) this.subscribeOnce(client, topic);
     }
   }
 
@@ -249,7 +367,7 @@ export class LiveUpdateService {
   private putIntoTopicStream(topic: string, value: LiveTopicValue): void {
     const stream = this.streams.get(topic);
     if (!stream || stream.closed) {
-      this.client?.unsubscribe(topic);
+      if (this.client) this.unsubscribe(this.client, topic);
       return;
     }
     stream.add(value);

@@ -1,3 +1,11 @@
+/** Full-screen views taken in landscape that are open now. */
+let landscapeViews = 0;
+
+/** A full-screen view taken in landscape (a player) is open. */
+export function landscapeFullScreenOpen(): boolean {
+  return landscapeViews > 0;
+}
+
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 /**
@@ -8,6 +16,7 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
  */
 export function takeFullScreen(element: HTMLElement, orientation: "landscape" | "portrait"): () => void {
   let left = false;
+  if (orientation === "landscape") landscapeViews += 1;
   void element.requestFullscreen?.().then(
     () => (screen.orientation as LockableOrientation | undefined)?.lock?.(orientation).catch(() => undefined),
     () => undefined,
@@ -15,6 +24,7 @@ export function takeFullScreen(element: HTMLElement, orientation: "landscape" | 
   return () => {
     if (left) return;
     left = true;
+    if (orientation === "landscape") landscapeViews -= 1;
     try {
       screen.orientation?.unlock?.();
     } catch {

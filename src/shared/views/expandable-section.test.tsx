@@ -80,18 +80,17 @@ describe("ExpandableSection", () => {
     expect(screen.getByRole("button", { name: "Serie A (3)" }).getAttribute("aria-expanded")).toBe("false");
   });
 
-  it("a member no section uses any more is dropped, so the page starts afresh", async () => {
+  it("the open state is kept when no section shows it: the page shown again has it closed as it was left", async () => {
     const args = { key: "Premier League", initiallyExpanded: true };
     const store = createStore();
     const { unmount } = renderSections([[true, "rows"]], store);
     fireEvent.click(triggerOf(0) as HTMLElement);
     expect(screen.queryByText("rows")).toBeNull();
-    expect(expansionTileControllerProvider.has(store, args)).toBe(true);
     await act(async () => unmount());
-    expect(expansionTileControllerProvider.has(store, args)).toBe(false);
+    expect(expansionTileControllerProvider.has(store, args)).toBe(true);
 
     renderSections([[true, "rows"]], store);
-    expect(screen.getByText("rows")).toBeTruthy();
+    expect(screen.queryByText("rows")).toBeNull();
   });
 
   it("a section closed by hand stays closed through the development remount", async () => {

@@ -36,6 +36,7 @@ export class ExpansionTileController extends Notifier<boolean> {
 export const expansionTileControllerProvider = notifierFamily(
   "expansionTileControllerProvider",
   (args: ExpansionTileControllerArgs) => new ExpansionTileController(args.initiallyExpanded),
+  { keepAlive: true },
 );
 
 export interface ExpandableSectionProps {

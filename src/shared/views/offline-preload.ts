@@ -1,17 +1,5 @@
 import { appAssetUrl } from "./app-image";
-
-/**
- * Pictures and faces the app needs once the network is gone: the browser
- * can only show what it fetched while it was online. The native shell has
- * them in its package; this only matters on the web.
- */
-const offlinePictures = [
-  "assets/images/placeholder_no_internet_dark.svg",
-  "assets/images/placeholder_vpn_detected_dark.svg",
-  "assets/images/placeholder_error_dark.svg",
-  "assets/icons/arrow_back.svg",
-  "assets/icons/app_text_icon.svg",
-];
+import { offlineFontSample, offlineFontWeights, offlinePictures } from "./offline-pictures";
 
 const kept: HTMLImageElement[] = [];
 
@@ -28,8 +16,8 @@ export function preloadOfflineResources(): void {
     }
   }
   if (typeof document !== "undefined" && document.fonts) {
-    for (const weight of [400, 500, 600, 700]) {
-      void document.fonts.load(`${weight} 16px "Noto Sans"`, "Không có kết nối Internet").catch(() => undefined);
+    for (const weight of offlineFontWeights) {
+      void document.fonts.load(`${weight} 16px "Noto Sans"`, offlineFontSample).catch(() => undefined);
     }
   }
 }

@@ -25,6 +25,7 @@ import {
   textAt,
   textFormAt,
 } from "./match-odds-quotes";
+import "./match-odds-tables.constructors";
 
 /** What a cell shows when the bookmaker quoted nothing usable for it. */
 export const missingOddsText = " - ";

@@ -2,6 +2,7 @@ import { StatsSeasonFilter } from "@/core/models/competition/stats-filters-model
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { responseModel } from "@/core/network/response-model";
 import { PlayerHonorTeamModel } from "@/features/teams/data/honors-models";
+import "./stats-player-stats-model.constructors";
 
 /**
  * One player's figures for one season with one team: football and

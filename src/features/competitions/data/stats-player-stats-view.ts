@@ -4,6 +4,7 @@ import { mapPlayerHonorTeamToViewModel, type PlayerHonorTeamViewModel } from "@/
 import type { PlayerStatsModel } from "./stats-player-stats-model";
 import { groupStats, type StatsGroups } from "./stats-team-stats-view";
 import { count, fixed1, madeOfAttempted, percent, perMatch, withShare } from "./stats-texts";
+import "./stats-player-stats-view.constructors";
 
 export class FootballPlayerStatsViewModel extends valueClass<{
   readonly statistics: StatsGroups<FootballStatsType>;

@@ -1,5 +1,6 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { responseModel } from "@/core/network/response-model";
+import "./stats-team-stats-model.constructors";
 
 /**
  * One team's figures for one season as "teamstats" sends them: football and

@@ -2,6 +2,7 @@ import { BasketballStatsType, FootballStatsType, StatsGroupType } from "@/core/e
 import { valueClass } from "@/core/models/value-class";
 import type { TeamStatsModel } from "./stats-team-stats-model";
 import { count, fixed1, madeOfAttempted, perMatch, withShare } from "./stats-texts";
+import "./stats-team-stats-view.constructors";
 
 /** Category → kind → text; insertion order is display order, equality ignores it. */
 export type StatsGroups<K> = ReadonlyMap<StatsGroupType, ReadonlyMap<K, string>>;

@@ -72,10 +72,11 @@ const CompetitionsListPage = lazy(() =>
  * connection dropped then still has its code, and shows its own no-internet
  * page under the bottom bar instead of failing to load.
  */
-function preloadTabPages(): void {
-  for (const load of [loadHighlightsTabPage, loadHomeNewsPage, loadCompetitionsListPage, loadMenuPage]) {
-    load().catch((error: unknown) => console.debug(`Tab page not preloaded: ${error}`));
-  }
+async function preloadTabPages(): Promise<void> {
+  const loads = [loadHighlightsTabPage, loadHomeNewsPage, loadCompetitionsListPage, loadMenuPage].map((load) =>
+    load().catch((error: unknown) => console.debug(`Tab page not preloaded: ${error}`)),
+  );
+  await Promise.all(loads);
 }
 
 /**
@@ -110,7 +111,9 @@ export function HomePage() {
 
   // Once the first list has painted: the update check and the push set-up load then.
   useEffect(() => afterFirstContentPaint(() => void runAfterHomeShellFirstFrame()), []);
-  useEffect(() => afterFirstContentPaint(preloadTabPages), []);
+  // "loaded" once the tab pages' code is in, whether or not every page arrived.
+  const [tabPages, setTabPages] = useState<"loading" | "loaded">("loading");
+  useEffect(() => afterFirstContentPaint(() => void preloadTabPages().then(() => setTabPages("loaded"))), []);
 
   const openSearch = useCallback(() => {
     resetSearchResultsOf(store);
@@ -153,7 +156,13 @@ export function HomePage() {
   };
 
   return (
-    <main className={styles.page} data-testid="home-page" data-sport-id={sportId} data-tab={currentTab}>
+    <main
+      className={styles.page}
+      data-testid="home-page"
+      data-sport-id={sportId}
+      data-tab={currentTab}
+      data-tab-pages={tabPages}
+    >
       <p className={styles.location} data-testid="home-location">
         {location.pathname}
       </p>

@@ -39,7 +39,7 @@ function mount() {
 }
 
 describe("the home periphery's sport controllers", () => {
-  it("start only once the first content has painted, follow the sport, and stop with the page", async () => {
+  it("start only once the first content has painted and follow the sport; the events are kept, the featured match goes", async () => {
     holdUntilFirstContent();
     const { hook, held } = mount();
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -50,11 +50,11 @@ describe("the home periphery's sport controllers", () => {
 
     hook.rerender({ sportId: 2 });
     await waitFor(() => expect(held(2)).toEqual({ events: true, featured: true }));
-    expect(held(1)).toEqual({ events: false, featured: false });
+    expect(held(1)).toEqual({ events: true, featured: false });
 
     hook.unmount();
-    // An unheld member is dropped on the next microtask.
-    await waitFor(() => expect(held(2)).toEqual({ events: false, featured: false }));
+    // An unheld member of a released family is dropped on the next microtask.
+    await waitFor(() => expect(held(2)).toEqual({ events: true, featured: false }));
   });
 
   it("a page gone before its next paint starts none of them", async () => {

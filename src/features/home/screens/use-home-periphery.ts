@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useEffect, useId } from "react";
+import { useEffect } from "react";
 import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import type { BannerType } from "@/features/home/data/banner-models";
 import { bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
@@ -61,20 +61,19 @@ async function acquireSportPeriphery(store: ReturnType<typeof useStore>, sportId
 
 /**
  * Keeps the home page's periphery running whatever tab is shown: its
- * banner controllers (keyed by the page, so a change of sport keeps them),
+ * banner controllers (kept, under the page's name, so a change of sport keeps them),
  * and the events and daily featured controllers of the sport shown (a new
  * sport makes new ones). They start once the first list has painted, so
  * their requests never delay it. Nothing here re-renders the page.
  */
 export function useHomePeriphery(sportId: number): void {
   const store = useStore();
-  const page = useId();
   useEffect(
     () =>
       holdAfterFirstContent(() =>
-        homeBannerTypes.map((type) => bannerScreenControllerProvider.acquire(store, { type, owner: page })),
+        homeBannerTypes.map((type) => bannerScreenControllerProvider.acquire(store, { type, owner: "home-page" })),
       ),
-    [store, page],
+    [store],
   );
   useEffect(() => holdAfterFirstContent(() => acquireSportPeriphery(store, sportId)), [store, sportId]);
 }

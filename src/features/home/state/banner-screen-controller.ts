@@ -11,9 +11,9 @@ export type BannerState =
   | { readonly kind: "success"; readonly bannerViewModel: BannerViewModel };
 
 /**
- * A banner controller's key: the kind asked for and the mounted view that
- * asks (an id the view makes for itself). The member is released when that
- * view unmounts, so a view never reaches another view's controller.
+ * A banner controller's key: the kind asked for and the place that shows
+ * it (a fixed name per place, not per mount: the family is kept, so a place
+ * shown again finds its banner as it was).
  */
 export interface BannerKey {
   readonly type: BannerType;
@@ -88,4 +88,5 @@ export const bannerScreenControllerProvider = notifierFamily(
       settings: serviceLocator.get(SettingsRepositoryToken),
       showFullScreenAd: showFullScreenAdPopup,
     }),
+  { keepAlive: true },
 );

@@ -114,4 +114,5 @@ export const eventsScreenControllerProvider = notifierFamily(
       holder: eventsNotifierProvider.read(scope),
       fallbackError: generalErrorText,
     }),
+  { keepAlive: true },
 );

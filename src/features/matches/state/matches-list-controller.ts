@@ -263,4 +263,6 @@ export const matchesListScreenControllerProvider = notifierFamily(
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
       fallbackError: generalErrorText,
     }),
+  // Kept: a list shown again shows what it has, without a spinner or a request.
+  { keepAlive: true },
 );

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BannerModel } from "@/core/config/remote-config-models";
@@ -36,11 +37,14 @@ async function showBanner(banner: Record<string, unknown>) {
   } as never);
   await act(async () => {
     render(
-      <Suspense>
-        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
-          <BannerView padding={0} />
-        </AppLocalizationsProvider>
-      </Suspense>,
+      // A scope per test: the banner family is kept, so its members outlive the view.
+      <Provider store={createStore()}>
+        <Suspense>
+          <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+            <BannerView padding={0} />
+          </AppLocalizationsProvider>
+        </Suspense>
+      </Provider>,
     );
   });
   return analytics;

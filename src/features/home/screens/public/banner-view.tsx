@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { type BannerKey, bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
@@ -16,18 +16,20 @@ const labelStyle = textStyle("medium10", "textPrimary");
 
 /**
  * The advertisement strip: the configured picture with a short label, a
- * tap logs the click and opens the link outside the app. Each view has a
- * controller of its own (keyed by an id it makes), released on unmount;
- * while the banner is off, or not yet loaded, it takes no room.
+ * tap logs the click and opens the link outside the app. Every list shares
+ * the one kept panel controller; while the banner is off, or not yet
+ * loaded, it takes no room.
  */
 export function BannerView(props: BannerViewProps) {
   // The strip and the list's slots join once the first list has painted.
   return useAfterFirstContentPaint() ? <ShownBannerView {...props} /> : null;
 }
 
+/** The panel banner of the match lists. */
+const listPanelKey: BannerKey = { type: "panel", owner: "match-list" };
+
 function ShownBannerView({ padding = 0 }: BannerViewProps) {
-  const owner = useId();
-  const key = useMemo<BannerKey>(() => ({ type: "panel", owner }), [owner]);
+  const key = listPanelKey;
   const controller = useFamilyNotifier(bannerScreenControllerProvider, key);
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const texts = useAppLocalizations();
@@ -75,13 +77,9 @@ function ShownBannerView({ padding = 0 }: BannerViewProps) {
   );
 }
 
-/**
- * Whether the advertisement strip is shown, through a panel controller of
- * the calling view's own: a list leaves room for the strip above the tabs.
- */
+/** Whether the advertisement strip is shown: a list leaves room for the strip above the tabs. */
 export function usePanelBannerShown(): boolean {
-  const owner = useId();
-  const key = useMemo<BannerKey>(() => ({ type: "panel", owner }), [owner]);
+  const key = listPanelKey;
   const controller = useFamilyNotifier(bannerScreenControllerProvider, key);
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   return state.kind === "success" && state.bannerViewModel.isEnable;
