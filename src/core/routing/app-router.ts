@@ -1,11 +1,12 @@
-import { createBrowserRouter, createHashRouter, createMemoryRouter, type RouteObject } from "react-router";
+import type { RouteObject } from "react-router";
 import { token } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
+import { createHistoryRouter, type HistoryKind, type HistoryRouter } from "./history-router";
 import { PageStack } from "./page-stack";
 
-export type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
-export type HistoryKind = "browser" | "hash" | "memory";
+export type AppRouterInstance = HistoryRouter;
+export type { HistoryKind };
 /** Builds the route table; the app layer provides it, as it knows every screen. */
 export type RouteTableBuilder = (router: AppRouter) => RouteObject[];
 
@@ -73,12 +74,13 @@ export class AppRouter {
     this.stack = new PageStack();
     const routes = this.buildRoutes();
     const initial = this.initialLocation;
+    this.current?.dispose();
     if (this.history === "memory") {
-      this.current = createMemoryRouter(routes, { initialEntries: [initial] });
+      this.current = createHistoryRouter("memory", routes, initial);
       this.stack.attach(this.current);
       return this.current;
     }
-    const router = this.history === "hash" ? createHashRouter(routes) : createBrowserRouter(routes);
+    const router = createHistoryRouter(this.history, routes);
     this.current = router;
     this.stack.attach(router);
     const { pathname, search, hash } = router.state.location;
