@@ -69,6 +69,19 @@ export class AppRouter {
     return initialLocationFor(this.language);
   }
 
+  /**
+   * The path the app shows, or before the router exists the one it will open
+   * at: the address's path (in the native shell, the path in its hash), or
+   * the language's home in memory.
+   */
+  launchPathname(): string {
+    if (this.current) return this.current.state.location.pathname;
+    if (this.history === "memory" || typeof window === "undefined") return this.initialLocation;
+    if (this.history === "browser") return window.location.pathname;
+    const inHash = window.location.hash.replace(/^#/, "");
+    return inHash === "" ? "/" : (inHash.split(/[?#]/)[0] ?? "/");
+  }
+
   createRouter(): AppRouterInstance {
     // The route table may draw the stack, so it exists before the table is built.
     this.stack = new PageStack();
