@@ -63,7 +63,9 @@ describe("the match screen", () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
+          "success" &&
+        // The overview draws below its votes in a following slice.
+        document.querySelector('[data-stack-page="top"] [data-testid="overview-tab"][data-drawn="top"]') === null,
     );
     await page.evaluate(() => document.fonts.ready);
   }

@@ -229,8 +229,8 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   useEffect(() => {
     let live = true;
     const start = firstFrame.current;
-    // The first frame after the tap holds the header and the first tab; what these steps change
-    // (the media, the route copy's tabs and content) is drawn in the slices React renders between frames.
+    // The first frame after the tap holds the header and the first tab; the route copy's tab set that
+    // these steps bring is drawn in the slices React renders between frames.
     afterFirstFrame(() =>
       startTransition(() => {
         if (!live) return;

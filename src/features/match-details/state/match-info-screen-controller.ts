@@ -1,4 +1,3 @@
-import { startTransition } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import { type Languages, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
@@ -179,8 +178,7 @@ export class MatchInfoScreenController extends Notifier<MatchInfoState> {
         .subscribeLiveChannelTopic(topic)
         .catch((error: unknown) => this.debug(`Live topic ${topic} not subscribed: ${String(error)}`));
     }
-    // The whole screen redraws with the loaded match: in slices between frames, not in one long frame.
-    startTransition(() => this.setState(MatchInfoStates.success(match)));
+    this.setState(MatchInfoStates.success(match));
   }
 
   /** The match of `uuid` again, without touching any state; nothing when the request failed. */

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { FootballIncidents, ImageSizes, Languages, Sports, Weathers } from "@/core/enums/app-enums";
 import type { EnvironmentViewModel, VenueViewModel } from "@/core/models/match/match-view-model";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -105,20 +105,38 @@ export function VenueTile({ venue, language }: { readonly venue: VenueViewModel;
 /** The first page of the match screen: the colour key, the match's flow, and where and in what weather it is played. */
 export function OverviewTab({ matchId }: { readonly matchId: string }) {
   const match = useSelectedMatch(matchId);
+  const known = match.uuid !== "";
+  // The first drawing of a known match (right after a tap) holds the top of the tab, the colour key and
+  // the votes; the chart, statistics, incidents, weather and venue follow in a render React draws in
+  // slices between frames. Later changes draw the whole tab at once.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    if (known && !restDrawn) startTransition(() => setRestDrawn(true));
+  }, [known, restDrawn]);
+  // Before a match is known (a link still loading, or its load failed) there is no one to name: the
+  // colour key would be two bare squares under the screen's spinner or error page.
+  if (!known) return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
+  return (
+    <div className={styles.tab} data-testid="overview-tab" data-drawn={restDrawn ? "all" : "top"}>
+      <div className={styles.section}>
+        <MatchInfoCard matchId={matchId} />
+      </div>
+      <MatchVotePanel matchId={matchId} />
+      {restDrawn ? <OverviewRest matchId={matchId} /> : null}
+    </div>
+  );
+}
+
+/** The tab below the votes: the sport's chart and statistics, the incidents, the weather and the venue. */
+function OverviewRest({ matchId }: { readonly matchId: string }) {
+  const match = useSelectedMatch(matchId);
   const texts = useAppLocalizations();
   const store = useStore();
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
   const timeline = match.timeline;
   const hasValues = hasMomentumValues(timeline.timeline);
-  // Before a match is known (a link still loading, or its load failed) there is no one to name: the
-  // colour key would be two bare squares under the screen's spinner or error page.
-  if (match.uuid === "") return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
   return (
-    <div className={styles.tab} data-testid="overview-tab">
-      <div className={styles.section}>
-        <MatchInfoCard matchId={matchId} />
-      </div>
-      <MatchVotePanel matchId={matchId} />
+    <>
       {match.sportType === Sports.football ? (
         <>
           {hasValues ? <MomentumChart matchId={matchId} /> : null}
@@ -149,6 +167,6 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
       ) : null}
       {match.environment.weather !== Weathers.none ? <WeatherTile environment={match.environment} /> : null}
       {match.venue.name !== "" ? <VenueTile venue={match.venue} language={language} /> : null}
-    </div>
+    </>
   );
 }
