@@ -70,13 +70,13 @@ export class AppRouter {
   }
 
   /**
-   * The path the app shows, or before the router exists the one it will open
-   * at: the address's path (in the native shell, the path in its hash), or
-   * the language's home in memory.
+   * The path the app shows, or before the router exists the one it opens
+   * at: the address's path (in the native shell, the path in its hash); a
+   * history in memory opens at the root, which leads to the language's home.
    */
   launchPathname(): string {
     if (this.current) return this.current.state.location.pathname;
-    if (this.history === "memory" || typeof window === "undefined") return this.initialLocation;
+    if (this.history === "memory" || typeof window === "undefined") return "/";
     if (this.history === "browser") return window.location.pathname;
     const inHash = window.location.hash.replace(/^#/, "");
     return inHash === "" ? "/" : (inHash.split(/[?#]/)[0] ?? "/");

@@ -256,7 +256,20 @@ export class HttpClient {
     return this.request({ ...config, url, method: "get" });
   }
 
-  async request(config: HttpRequestConfig): Promise<HttpResponse> {
+  /**
+   * Sends the request. Request steps that answer at once run at once, so the
+   * request leaves within this call (the start road counts on that); a step
+   * that answers a promise holds it until it settles.
+   */
+  request(config: HttpRequestConfig): Promise<HttpResponse> {
+    try {
+      return this.send(config);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private send(config: HttpRequestConfig): Promise<HttpResponse> {
     const d = this.defaults;
     const headers = new HttpHeaders(d.headers);
     const own = config.headers instanceof HttpHeaders ? config.headers.toJSON() : config.headers;
@@ -272,8 +285,17 @@ export class HttpClient {
       signal: config.signal,
       retriedAfterTokenRefresh: config.retriedAfterTokenRefresh,
     };
-    for (const step of this.interceptors.request.list) merged = await step(merged);
-    let answer = this.dispatch(merged);
+    let pending: Promise<InternalRequestConfig> | undefined;
+    for (const step of this.interceptors.request.list) {
+      if (pending !== undefined) {
+        pending = pending.then(step);
+        continue;
+      }
+      const next = step(merged);
+      if (next instanceof Promise) pending = next;
+      else merged = next;
+    }
+    let answer = pending === undefined ? this.dispatch(merged) : pending.then((ready) => this.dispatch(ready));
     for (const { fulfilled, rejected } of this.interceptors.response.list) answer = answer.then(fulfilled, rejected);
     return answer;
   }
