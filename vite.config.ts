@@ -122,12 +122,69 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+ * The start road's lazy modules in one chunk: everything the home page and
+ * the first list's request modules import statically, less what the entry
+ * already holds. Left to the automatic split, the graph's sharing between
+ * pages cuts them into some thirty small chunks, each with its own imports,
+ * exports and gzip stream. Other pages that share some of these modules load
+ * this chunk with them (it is in the cache after any start at a home).
+ */
+const startRoadRoots = [
+  "/src/features/home/screens/home-page.tsx",
+  "/src/features/matches/data/match-repository.ts",
+  "/src/features/matches/data/matches-remote-data-source.ts",
+  "/src/features/matches/data/sports-remote-data-source.ts",
+];
+
+function startRoadChunk() {
+  const staticImports = new Map<string, readonly string[]>();
+  let entries: string[] = [];
+  let members: Set<string> | undefined;
+  const closure = (roots: readonly string[]) => {
+    const seen = new Set<string>();
+    const queue = [...roots];
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(staticImports.get(id) ?? []));
+    }
+    return seen;
+  };
+  const plugin: Plugin = {
+    name: "start-road-chunk",
+    apply: "build",
+    moduleParsed(info) {
+      staticImports.set(info.id, info.importedIds);
+      if (info.isEntry || info.id.replaceAll("\\", "/").endsWith("/src/main.tsx")) entries.push(info.id);
+    },
+    buildStart() {
+      staticImports.clear();
+      entries = [];
+      members = undefined;
+    },
+  };
+  const test = (id: string) => {
+    if (members === undefined) {
+      const initial = closure(entries);
+      const roots = [...staticImports.keys()].filter((m) =>
+        startRoadRoots.some((r) => m.replaceAll("\\", "/").endsWith(r)),
+      );
+      members = new Set([...closure(roots)].filter((m) => !initial.has(m)));
+    }
+    return members.has(id);
+  };
+  return { plugin, group: { name: "start-road", test } };
+}
+
+const startRoad = startRoadChunk();
+
 export default defineConfig({
   plugins: [
     react(),
     preloadStartRoadPlugins(startRoadPlugins),
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
     contentSecurityPolicy(),
+    startRoad.plugin,
   ],
   resolve: {
     alias: {
@@ -164,6 +221,16 @@ export default defineConfig({
     // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
     modulePreload: {
       resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
+    // What the entry loads stays with it (claimed first); the start road's lazy modules share one chunk.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "index", tags: ["$initial"], priority: 2 },
+            { ...startRoad.group, priority: 1 },
+          ],
+        },
+      },
     },
   },
   // Module workers, so the payload decoder can load its inflater only when a payload needs it.

@@ -8,8 +8,8 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-// The start page's budget; what loads before the first list paint is measured by home-render.
-const TARGET_KIB = 200;
+// The start entry with its preloads; what loads before the first list paint (185 KiB) is measured by home-render.
+const TARGET_KIB = 150;
 const root = fileURLToPath(new URL("..", import.meta.url));
 // BENCH_OUT_DIR lets helpers sharing a checkout build into their own folder.
 const outDir = join(root, process.env.BENCH_OUT_DIR ?? "dist-bench");

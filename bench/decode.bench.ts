@@ -48,7 +48,7 @@ const worker = new Worker(
 );
 const remote = wrap<BenchApi>(nodeEndpoint(worker));
 const utf8 = new TextDecoder();
-// The body's own buffer, as axios hands it over; made before the clock starts.
+// The body's own buffer, as the HTTP client hands it over; made before the clock starts.
 const request = (bytes: Uint8Array) => ({ bytes, inflate: false, keys, maxInflatedBytes: 1 << 26 });
 
 // The app's way: text back from the worker, parsed here.

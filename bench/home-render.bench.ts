@@ -18,11 +18,11 @@ import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./f
 import { listMatch } from "./list-body";
 import { median } from "./timing";
 
-const PAINT_TARGET_MS = 1500;
-const JS_TARGET_KIB = 200;
+const PAINT_TARGET_MS = 1200;
+const JS_TARGET_KIB = 185;
 const FRAME_TARGET_MS = 50;
 const CPU_SLOWDOWN = 4;
-const PAINT_RUNS = 3;
+const PAINT_RUNS = 5;
 const LIST_SIZE = 2000;
 const BURST = 50;
 const FOOTBALL = 1;

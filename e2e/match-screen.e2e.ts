@@ -63,7 +63,9 @@ describe("the match screen", () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
+          "success" &&
+        // The overview draws below its votes in a following slice.
+        document.querySelector('[data-stack-page="top"] [data-testid="overview-tab"][data-drawn="top"]') === null,
     );
     await page.evaluate(() => document.fonts.ready);
   }
@@ -139,6 +141,33 @@ describe("the match screen", () => {
     release();
     await loaded(page);
     assert.equal(await s.getByTestId("home-team-name").textContent(), home);
+    await context.close();
+  });
+
+  it("opened from the list, the row's copy opens the loaded match's tabs; its incidents come with the match", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).waitFor();
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route(/\/matchinfo/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await rowOf(page, knownIds.liveMatch).click();
+    const s = screen(page);
+    await s.getByTestId("match-loading").waitFor();
+    // The row's copy hands over its coverage: the tab set is there before the match is loaded.
+    await waitUntil("the row's tabs", async () => ((await s.getAttribute("data-tabs")) ?? "").includes(","));
+    const whileLoading = await s.getAttribute("data-tabs");
+    await page.screenshot({ path: "/tmp/shots-i38/match-from-row-loading.png" });
+    release();
+    await loaded(page);
+    assert.equal(await s.getAttribute("data-tabs"), whileLoading);
+    await s.getByTestId("incident-row").first().waitFor();
+    await page.screenshot({ path: "/tmp/shots-i38/match-from-row-loaded.png" });
     await context.close();
   });
 

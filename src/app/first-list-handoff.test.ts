@@ -7,11 +7,11 @@ import {
   withFirstListHandoff,
 } from "./first-list-handoff";
 
-/** A repository that answers each list call with its own numbered answer, and another method left as it is. */
+/** A list source that answers each list call with its own numbered answer, and another method left as it is. */
 function countingRepository() {
   const calls: string[] = [];
   const repository = {
-    fetchMatchesList: async (sportId: number, filter: MatchType) => {
+    fetchMatchesFromSource: async (sportId: number, filter: MatchType) => {
       calls.push(`${sportId}/${filter}`);
       return `answer ${calls.length}`;
     },
@@ -28,10 +28,10 @@ describe("the first list hand-off", () => {
     const handed = withFirstListHandoff(repository);
     prefetchFirstList(handed, 1, "now");
     expect(calls).toEqual(["1/now"]);
-    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 1");
+    expect(await handed.fetchMatchesFromSource(1, "now")).toBe("answer 1");
     expect(calls).toEqual(["1/now"]);
     // Only once: the next call (a retry, a refresh) asks the service.
-    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 2");
+    expect(await handed.fetchMatchesFromSource(1, "now")).toBe("answer 2");
     expect(await handed.mapLiveMatches()).toBe("mapped");
   });
 
@@ -42,8 +42,8 @@ describe("the first list hand-off", () => {
     const { calls, repository } = countingRepository();
     const handed = withFirstListHandoff(repository);
     prefetchFirstList(handed, 1, "now");
-    expect(await handed.fetchMatchesList(sportId, filter)).toBe("answer 2");
-    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 3");
+    expect(await handed.fetchMatchesFromSource(sportId, filter)).toBe("answer 2");
+    expect(await handed.fetchMatchesFromSource(1, "now")).toBe("answer 3");
     expect(calls).toEqual(["1/now", `${sportId}/${filter}`, "1/now"]);
   });
 
@@ -56,8 +56,21 @@ describe("the first list hand-off", () => {
     await Promise.resolve();
     await Promise.resolve();
     clock += firstListFreshForMs + 1;
-    expect(await handed.fetchMatchesList(1, "now")).toBe("answer 2");
+    expect(await handed.fetchMatchesFromSource(1, "now")).toBe("answer 2");
     expect(calls).toEqual(["1/now", "1/now"]);
+  });
+
+  it("an early request made by its own sender is the one handed over, and the source is not asked", async () => {
+    const { calls, repository } = countingRepository();
+    const handed = withFirstListHandoff(repository);
+    const sent: string[] = [];
+    prefetchFirstList(handed, 1, "now", async () => {
+      sent.push("early");
+      return "early answer";
+    });
+    expect(sent).toEqual(["early"]);
+    expect(await handed.fetchMatchesFromSource(1, "now")).toBe("early answer");
+    expect(calls).toEqual([]);
   });
 
   it("a repository not made for the hand-off sends nothing early", () => {

@@ -1,8 +1,8 @@
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 
-/** What the hand-off needs of the match repository. */
+/** What the hand-off needs of the match list's data source. */
 export interface FirstListSource {
-  fetchMatchesList(sportId: number, filter: MatchType): Promise<unknown>;
+  fetchMatchesFromSource(sportId: number, filter: MatchType): Promise<unknown>;
 }
 
 /** An answer older than this when the list asks is not handed over: the list asks anew. */
@@ -25,43 +25,49 @@ const handoffs = new WeakMap<object, Handoff>();
 let now: () => number = Date.now;
 
 /**
- * The match repository as the app hands it out: its first list call is
- * answered by the request start-up made early for the same sport and filter
- * (`prefetchFirstList`), so the start page's list request leaves right after
- * the access token instead of after the first render. Every other call, and
- * a first call for another list or after the early answer went stale, goes
- * to the repository as usual. The early answer is handed over at most once.
+ * The match list's data source as the app hands it out: its first list call
+ * is answered by the request start-up made early for the same sport and
+ * filter (`prefetchFirstList`), so the start page's list request leaves right
+ * after the access token instead of after the first render. Every other call,
+ * and a first call for another list or after the early answer went stale,
+ * goes to the source as usual. The early answer is handed over at most once.
  */
-export function withFirstListHandoff<T extends FirstListSource>(repository: T): T {
-  const handoff: Handoff = { source: repository, early: undefined };
-  const fetchMatchesList = (sportId: number, filter: MatchType) => {
+export function withFirstListHandoff<T extends FirstListSource>(source: T): T {
+  const handoff: Handoff = { source, early: undefined };
+  const fetchMatchesFromSource = (sportId: number, filter: MatchType) => {
     const handed = handoff.early;
     handoff.early = undefined;
     const fresh =
       handed !== undefined && (handed.settledAt === undefined || now() - handed.settledAt <= firstListFreshForMs);
     if (fresh && handed.sportId === sportId && handed.filter === filter) return handed.answer;
-    return repository.fetchMatchesList(sportId, filter);
+    return source.fetchMatchesFromSource(sportId, filter);
   };
-  const wrapped = new Proxy(repository, {
+  const wrapped = new Proxy(source, {
     get: (target, key, receiver) =>
-      key === "fetchMatchesList" ? fetchMatchesList : Reflect.get(target, key, receiver),
+      key === "fetchMatchesFromSource" ? fetchMatchesFromSource : Reflect.get(target, key, receiver),
   });
   handoffs.set(wrapped, handoff);
   return wrapped;
 }
 
 /**
- * Sends the start page's list request now through the repository behind
- * `repository` (one made by `withFirstListHandoff`; nothing otherwise); the
- * answer waits for `repository`'s first list call.
+ * Sends the start page's list request now, by `send` when given (a request
+ * that needs none of the source's code loaded), else through the source
+ * behind `source` (one made by `withFirstListHandoff`; nothing otherwise);
+ * the answer waits for `source`'s first list call.
  */
-export function prefetchFirstList(repository: FirstListSource, sportId: number, filter: MatchType): void {
-  const handoff = handoffs.get(repository);
+export function prefetchFirstList(
+  source: FirstListSource,
+  sportId: number,
+  filter: MatchType,
+  send?: () => Promise<unknown>,
+): void {
+  const handoff = handoffs.get(source);
   if (handoff === undefined) return;
   const entry: EarlyList = {
     sportId,
     filter,
-    answer: handoff.source.fetchMatchesList(sportId, filter),
+    answer: send ? send() : handoff.source.fetchMatchesFromSource(sportId, filter),
     settledAt: undefined,
   };
   const settle = () => {

@@ -1,7 +1,9 @@
 import { serviceLocator } from "@/core/di/service-locator";
+import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { warmPayloadDecoder } from "@/core/network/payload/decode-in-background";
 import { AppRouterToken, rootHomeOf } from "@/core/routing/app-router";
-import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { callMatchesListEndpoint, matchesListQuery } from "@/features/matches/data/matches-list-query";
+import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { prefetchFirstList } from "./first-list-handoff";
 
@@ -32,11 +34,18 @@ export function preloadFirstListRoad(): void {
  * Once the access token is in: when the app opens on a home (not a deep
  * link), sends the list request the home page makes first, for the stored
  * sport under the filter every sport opens with ("now"), so its answer is
- * on the way while the first frames render. The home list takes it over.
+ * on the way while the first frames render. The request leaves at once over
+ * the sports client (nothing of the list's code has to load for it); the
+ * body is read by the list's source when it arrives, and the home list
+ * takes it over.
  */
 export function prefetchStartPageList(): void {
   const router = serviceLocator.get(AppRouterToken);
-  if (!router.hasRouter || rootHomeOf(router.router.state.location.pathname, router.sports) !== undefined) return;
+  if (rootHomeOf(router.launchPathname(), router.sports) !== undefined) return;
   const sportId = serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid;
-  prefetchFirstList(serviceLocator.get(MatchRepositoryToken), sportId, "now");
+  const source = serviceLocator.get(MatchesRemoteDataSourceToken);
+  const api = serviceLocator.get(SportsApiClientToken);
+  prefetchFirstList(source, sportId, "now", () =>
+    source.readMatchesList(callMatchesListEndpoint(api, matchesListQuery(sportId, "now"))),
+  );
 }

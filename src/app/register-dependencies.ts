@@ -128,10 +128,12 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // Remote data sources. Each loads its module (and the models and mappings it
   // reads into) on its first call, so the start page carries none of them.
   locator.registerLazySingleton(MatchesRemoteDataSourceToken, () =>
-    deferredService("MatchesRemoteDataSource", async () => {
-      const { MatchesRemoteDataSource } = await import("@/features/matches/data/matches-remote-data-source");
-      return new MatchesRemoteDataSource(locator.get(SportsApiClientToken));
-    }),
+    withFirstListHandoff(
+      deferredService("MatchesRemoteDataSource", async () => {
+        const { MatchesRemoteDataSource } = await import("@/features/matches/data/matches-remote-data-source");
+        return new MatchesRemoteDataSource(locator.get(SportsApiClientToken));
+      }),
+    ),
   );
   locator.registerLazySingleton(CompetitionRemoteDataSourceToken, () =>
     deferredService("CompetitionRemoteDataSource", async () => {
@@ -202,17 +204,15 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // Repositories of remote data, loaded on their first call like their sources.
   // The live channel joins the match repository once its service exists.
   locator.registerLazySingleton(MatchRepositoryToken, () =>
-    withFirstListHandoff(
-      deferredService("MatchRepository", async () => {
-        const { MatchRepository } = await import("@/features/matches/data/match-repository");
-        return new MatchRepository({
-          source: locator.get(MatchesRemoteDataSourceToken),
-          errors: locator.get(ApiErrorHandlerToken),
-          config: locator.get(RemoteAppConfigToken),
-          labels: rootLocalizations,
-        });
-      }),
-    ),
+    deferredService("MatchRepository", async () => {
+      const { MatchRepository } = await import("@/features/matches/data/match-repository");
+      return new MatchRepository({
+        source: locator.get(MatchesRemoteDataSourceToken),
+        errors: locator.get(ApiErrorHandlerToken),
+        config: locator.get(RemoteAppConfigToken),
+        labels: rootLocalizations,
+      });
+    }),
   );
   locator.registerLazySingleton(CompetitionRepositoryToken, () =>
     deferredService("CompetitionRepository", async () => {

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
-import { RouterProvider } from "react-router";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, PlaceHolders } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
@@ -14,6 +13,7 @@ import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { preloadOfflineResources } from "@/shared/views/offline-preload";
 import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
+import { RouterView } from "./routing/router-view";
 import { startApp } from "./start-app";
 
 /** Loaded beside the first page: the sports state and its models are no part of the start page. */
@@ -65,7 +65,7 @@ export function RootApp({ initialMode, history }: RootAppProps) {
           <Suspense fallback={null}>
             <SportsControllerWatch />
           </Suspense>
-          <RouterProvider router={serviceLocator.get(AppRouterToken).router} />
+          <RouterView router={serviceLocator.get(AppRouterToken).router} />
           <AppBottomSheetHost />
           <UpdateDialogHost />
         </>

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
+import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
+import { holdUntilFirstContent, markFirstContentShown } from "@/core/state/after-first-content";
+import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { installPlatform } from "@/platform/platform";
 import { currentTimeAgoLocaleId } from "@/shared/formatting/time-ago";
 import { memoryPlatform } from "@/testing/memory-platform";
@@ -75,6 +77,34 @@ describe("start-up", () => {
     twins.remote.failWith = undefined;
     await expect(startApp("memory")).resolves.toBeUndefined();
     expect(serviceLocator.get(AppRouterToken).hasRouter).toBe(true);
+  });
+
+  it("sends the first list's request with the fresh token before the router is built", async () => {
+    setUp();
+    const sent: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      sent.push(String(url));
+      return new Response("", { status: 503 });
+    });
+    let sentBeforeRouter: string[] = [];
+    const createRouter = AppRouter.prototype.createRouter;
+    vi.spyOn(AppRouter.prototype, "createRouter").mockImplementation(function (this: AppRouter) {
+      sentBeforeRouter = [...sent];
+      return createRouter.call(this);
+    });
+    // A start at a home page, waiting for its first content.
+    holdUntilFirstContent();
+    try {
+      await startApp("memory");
+    } finally {
+      markFirstContentShown();
+      vi.unstubAllGlobals();
+    }
+    const list = sentBeforeRouter.find((url) => url.includes("/toviramatches?"));
+    expect(list).toBeDefined();
+    const token = serviceLocator.get(PreferencesStoreToken).readAccessToken();
+    expect(new URL(list ?? "").searchParams.get("auth")).toBe(token);
+    expect(new URL(list ?? "").searchParams.get("type")).toBe("now");
   });
 
   it("fails when the configuration has no token inputs", async () => {

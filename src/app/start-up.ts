@@ -38,18 +38,20 @@ export async function startUp(): Promise<void> {
     .catch(() => FALLBACK_VERSION);
   const [, , versionText] = await Promise.all([configured, platformReady, version]);
   appVersionText = versionText;
-  // Once the configuration is in (not before: their evaluation would hold up its request).
   const startRoad = firstContentPending();
+  const container = createProviderScope();
+  // Configuration, then the access token, then the first list's request: nothing else is built
+  // before it leaves. The rest of the start road (the list's code, the router) follows.
+  await readNotifier(container, homeScreenNotifierProvider).initAccessToken();
+  if (startRoad) prefetchStartPageList();
+  // After the configuration (not before: their evaluation would hold up its request).
   if (startRoad) preloadFirstListRoad();
 
-  const container = createProviderScope();
   const settings = readNotifier(container, settingsScreenControllerProvider);
   const language = settings.readStoredLanguage();
   serviceLocator.get(AppRouterToken).language = language;
   serviceLocator.get(AppRouterToken).createRouter();
   unawaited(platform().systemUi.setPreferredOrientations(["portraitDown", "portraitUp"]));
-  await readNotifier(container, homeScreenNotifierProvider).initAccessToken();
-  if (startRoad) prefetchStartPageList();
   unawaited(settings.repository.setShowAd(true));
   unawaited(settings.repository.markDailyFeatureMatchShown());
   unawaited(settings.repository.updateOpenedMatches());

@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import {
@@ -9,6 +8,7 @@ import {
 import { ApiErrorHandler, ApiErrorHandlerToken } from "@/core/network/api-error-handler";
 import { ApiHttpClientToken, setUpHttpClient } from "@/core/network/http/api-http-client";
 import { ApiInterceptor } from "@/core/network/http/api-interceptor";
+import type { HttpTransport, InternalRequestConfig } from "@/core/network/http/http-client";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { openMemoryKeyValueStore } from "@/platform/key-value-store";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
@@ -20,7 +20,7 @@ export interface SentRequest {
   readonly headers: Record<string, unknown>;
   readonly timeout: number | undefined;
   readonly retried: boolean;
-  readonly signal: InternalAxiosRequestConfig["signal"];
+  readonly signal: InternalRequestConfig["signal"];
 }
 
 export type Answer = { status?: number; data: unknown } | (() => never);
@@ -41,10 +41,11 @@ export async function networkHarness(answers: Answer[], { storedToken = "" } = {
     accessTokens,
     newHttpClient: () => serviceLocator.get(ApiHttpClientToken),
   });
-  const adapter = async (cfg: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  // Answers with the status given; the client turns a failing status into its error.
+  const transport: HttpTransport = async (cfg) => {
     sent.push({
       url: cfg.url,
-      params: { ...(cfg.params as Record<string, unknown>) },
+      params: { ...cfg.params },
       headers: { ...cfg.headers.toJSON() },
       timeout: cfg.timeout,
       retried: cfg.retriedAfterTokenRefresh === true,
@@ -54,18 +55,14 @@ export async function networkHarness(answers: Answer[], { storedToken = "" } = {
     if (!answer) throw new Error("no answer left");
     if (typeof answer === "function") answer();
     const { status = 200, data } = answer as { status?: number; data: unknown };
-    const response = { data, status, statusText: String(status), headers: {}, config: cfg, request: {} };
-    if (status >= 400) {
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, cfg, {}, response);
-    }
-    return response;
+    return { data, status, statusText: String(status), headers: {}, config: cfg };
   };
   serviceLocator.registerSingleton(PreferencesStoreToken, prefs);
   serviceLocator.registerSingleton(RemoteAppConfigToken, config);
   serviceLocator.registerSingleton(AccessTokenRepositoryToken, accessTokens);
   serviceLocator.registerSingleton(ApiErrorHandlerToken, new ApiErrorHandler(() => ""));
   serviceLocator.registerFactory(ApiHttpClientToken, () =>
-    setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter }),
+    setUpHttpClient({ baseURL: "http://sports.test/", interceptor, transport }),
   );
   return { prefs, sent, client: () => serviceLocator.get(ApiHttpClientToken) };
 }

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/react";
 import { getDefaultStore } from "jotai";
-import { RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { AppRouter } from "@/core/routing/app-router";
@@ -11,6 +10,7 @@ import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { registerHomePageStandIns } from "@/testing/home-page-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { buildRouteTable } from "./route-table";
+import { RouterView } from "./router-view";
 
 describe("the home page while the highlight player is in full screen", { timeout: 30_000 }, () => {
   it("hides its app bar and bottom bar, and clearing the flag brings both back", async () => {
@@ -21,7 +21,7 @@ describe("the home page while the highlight player is in full screen", { timeout
     await act(async () => {
       render(
         <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
-          <RouterProvider router={holder.createRouter()} />
+          <RouterView router={holder.createRouter()} />
         </AppLocalizationsProvider>,
       );
     });

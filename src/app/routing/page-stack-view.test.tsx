@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
-import { RouterProvider, useLocation, useParams } from "react-router";
+import { useLocation, useParams } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { AppRouter } from "@/core/routing/app-router";
 import { pageStackLimit } from "@/core/routing/page-stack";
 import { PageStackView } from "./page-stack-view";
+import { RouterView } from "./router-view";
 
 const mounted: string[] = [];
 const unmounted: string[] = [];
@@ -42,7 +43,7 @@ function renderStack() {
   );
   holder.language = Languages.en;
   const router = holder.createRouter();
-  render(<RouterProvider router={router} />);
+  render(<RouterView router={router} />);
   return router;
 }
 

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
@@ -13,6 +12,7 @@ import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { registerHomePageStandIns } from "@/testing/home-page-stand-ins";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { buildRouteTable } from "./route-table";
+import { RouterView } from "./router-view";
 
 async function renderApp({ languageCode = "vi", strict = false } = {}) {
   const holder = new AppRouter(buildRouteTable, "memory");
@@ -22,7 +22,7 @@ async function renderApp({ languageCode = "vi", strict = false } = {}) {
   registerHomePageStandIns();
   const app = (
     <AppLocalizationsProvider locale={{ languageCode }}>
-      <RouterProvider router={router} />
+      <RouterView router={router} />
     </AppLocalizationsProvider>
   );
   // Pages load their modules (and may suspend) while the first frame is drawn.

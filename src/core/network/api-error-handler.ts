@@ -1,6 +1,6 @@
-import { AxiosError, CanceledError } from "axios";
 import { token } from "@/core/di/service-locator";
 import { ErrorEntity, successEntity } from "./error-entity";
+import { CanceledError, HttpError } from "./http/http-client";
 import { TokenRefusedError } from "./http/token-refused-error";
 
 /** Which catalogue text each failure role shows. */
@@ -105,21 +105,21 @@ export class ApiErrorHandler {
    * dropped connection surfaces as ERR_NETWORK, the socket failure of this
    * platform.
    */
-  mapHttpClientException(error: AxiosError): ErrorEntity {
+  mapHttpClientException(error: HttpError): ErrorEntity {
     // The retry after a renewal was refused too: the same entity as a -2 body.
     if (error instanceof TokenRefusedError) return this.entityForCode(-2);
-    if (error instanceof CanceledError || error.code === AxiosError.ERR_CANCELED) return this.role(-500, "cancelled");
+    if (error instanceof CanceledError || error.code === HttpError.ERR_CANCELED) return this.role(-500, "cancelled");
     switch (error.code) {
-      case AxiosError.ETIMEDOUT:
+      case HttpError.ETIMEDOUT:
         return this.role(502, "connectionTimeout");
-      case AxiosError.ECONNABORTED:
+      case HttpError.ECONNABORTED:
         return this.role(502, "receiveTimeout");
-      case AxiosError.ERR_BAD_RESPONSE:
-      case AxiosError.ERR_BAD_REQUEST: {
+      case HttpError.ERR_BAD_RESPONSE:
+      case HttpError.ERR_BAD_REQUEST: {
         const status = error.response?.status ?? 400;
         return ErrorEntity.of(status, this.statusMessageFor(status));
       }
-      case AxiosError.ERR_NETWORK:
+      case HttpError.ERR_NETWORK:
         return this.role(-502, "network");
       default:
         return this.role(-503, "unknownConnection");
@@ -128,7 +128,7 @@ export class ApiErrorHandler {
 
   /** Any thrown error as an entity; also remembered as the last error. */
   mapExceptionToError(error: unknown): ErrorEntity {
-    const entity = error instanceof AxiosError ? this.mapHttpClientException(error) : this.role(-503, "general");
+    const entity = error instanceof HttpError ? this.mapHttpClientException(error) : this.role(-503, "general");
     this.lastError = entity;
     return entity;
   }

@@ -1,29 +1,29 @@
-import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
 import { ApiErrorHandler } from "./api-error-handler";
 import { ErrorEntity } from "./error-entity";
+import { CanceledError, HttpError, HttpHeaders, type InternalRequestConfig } from "./http/http-client";
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
+const config: InternalRequestConfig = {
+  method: "get",
+  headers: new HttpHeaders(),
+  params: {},
+  timeout: 0,
+  responseType: "json",
+};
 const withStatus = (status: number) =>
-  new AxiosError(
-    "failed",
-    AxiosError.ERR_BAD_REQUEST,
+  new HttpError("failed", HttpError.ERR_BAD_REQUEST, config, {
+    status,
+    statusText: "",
+    headers: {},
     config,
-    {},
-    {
-      status,
-      statusText: "",
-      headers: {},
-      config,
-      data: "",
-    },
-  );
+    data: "",
+  });
 
 /** Each failure shows its catalogue key, so the tables name the text chosen. */
 const byKey = (key: string) => key;
 const handler = new ApiErrorHandler(byKey);
 const errorEntityForCode = (code: number) => handler.entityForCode(code);
-const mapHttpClientException = (error: AxiosError) => handler.mapHttpClientException(error);
+const mapHttpClientException = (error: HttpError) => handler.mapHttpClientException(error);
 
 describe("body codes", () => {
   it.each([
@@ -58,22 +58,17 @@ describe("body codes", () => {
 });
 
 describe("client errors", () => {
-  it.each<[string, AxiosError, number, string]>([
-    ["connection time-out", new AxiosError("t", AxiosError.ETIMEDOUT, config), 502, "errorConnectionTimeout"],
-    ["receive time-out", new AxiosError("t", AxiosError.ECONNABORTED, config), 502, "errorReceiveTimeout"],
+  it.each<[string, HttpError, number, string]>([
+    ["connection time-out", new HttpError("t", HttpError.ETIMEDOUT, config), 502, "errorConnectionTimeout"],
+    ["receive time-out", new HttpError("t", HttpError.ECONNABORTED, config), 502, "errorReceiveTimeout"],
     ["cancel", new CanceledError(undefined, config), -500, "errorRequestCancelled"],
-    ["network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK, config), -502, "noInternet"],
-    ["unknown", new AxiosError("odd", "ERR_SOMETHING", config), -503, "somethingWentWrongTryLater"],
-    ["no code at all", new AxiosError(), -503, "somethingWentWrongTryLater"],
+    ["network failure", new HttpError("Network Error", HttpError.ERR_NETWORK, config), -502, "noInternet"],
+    ["unknown", new HttpError("odd", "ERR_SOMETHING", config), -503, "somethingWentWrongTryLater"],
+    ["no code at all", new HttpError(), -503, "somethingWentWrongTryLater"],
     ["status 403", withStatus(403), 403, "errorForbidden"],
     ["status 404", withStatus(404), 404, "errorResourceNotFound"],
     ["status 418", withStatus(418), 418, "somethingWentWrong"],
-    [
-      "bad response without a response",
-      new AxiosError("x", AxiosError.ERR_BAD_RESPONSE, config),
-      400,
-      "errorBadRequest",
-    ],
+    ["bad response without a response", new HttpError("x", HttpError.ERR_BAD_RESPONSE, config), 400, "errorBadRequest"],
   ])("%s", (_, error, code, text) => {
     expect(mapHttpClientException(error)).toEqual(ErrorEntity.of(code, text));
   });

@@ -1,10 +1,10 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { ApiErrorHandler } from "./api-error-handler";
 import { BaseResponseModel } from "./base-response-model";
 import { Left, Right } from "./either";
 import { ErrorEntity } from "./error-entity";
 import { executeRequest as execute } from "./execute-request";
+import { HttpError } from "./http/http-client";
 
 /** Each failure shows its catalogue key, so the cases name the text chosen. */
 const byKey = (key: string) => key;
@@ -46,7 +46,7 @@ describe("request wrapper", () => {
     [
       "a receive time-out",
       async () => {
-        throw new AxiosError("timeout", AxiosError.ECONNABORTED, { headers: {} } as InternalAxiosRequestConfig);
+        throw new HttpError("timeout", HttpError.ECONNABORTED);
       },
       ErrorEntity.of(502, "errorReceiveTimeout"),
     ],

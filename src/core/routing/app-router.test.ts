@@ -64,3 +64,26 @@ describe("the home of a path's root", () => {
     expect(rootHomeOf(path, sports)).toBe(home);
   });
 });
+
+describe("the launch path before the router exists", () => {
+  it.each([
+    ["browser", "/vi/football/team-info/x/eA%3D%3D", "/vi/football/team-info/x/eA%3D%3D"],
+    ["browser", "/", "/"],
+    ["hash", "/index.html#/vi/football/match-info/a-b/bTE=?tab=odds", "/vi/football/match-info/a-b/bTE="],
+    ["hash", "/index.html", "/"],
+  ] as const)("in %s history at %s is %s", (kind, url, path) => {
+    window.history.replaceState(null, "", url);
+    const holder = new AppRouter(() => [], kind);
+    expect(holder.launchPathname()).toBe(path);
+  });
+
+  it("is the root in memory, whatever the language, and the router's own once it exists", () => {
+    const holder = new AppRouter(() => [{ path: "*", element: null }], "memory");
+    expect(holder.launchPathname()).toBe("/");
+    holder.language = Languages.vi;
+    expect(holder.launchPathname()).toBe("/");
+    holder.createRouter();
+    void holder.router.navigate("/vi/search");
+    expect(holder.launchPathname()).toBe("/vi/search");
+  });
+});

@@ -1,11 +1,12 @@
-import { createBrowserRouter, createHashRouter, createMemoryRouter, type RouteObject } from "react-router";
+import type { RouteObject } from "react-router";
 import { token } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
+import { createHistoryRouter, type HistoryKind, type HistoryRouter } from "./history-router";
 import { PageStack } from "./page-stack";
 
-export type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
-export type HistoryKind = "browser" | "hash" | "memory";
+export type AppRouterInstance = HistoryRouter;
+export type { HistoryKind };
 /** Builds the route table; the app layer provides it, as it knows every screen. */
 export type RouteTableBuilder = (router: AppRouter) => RouteObject[];
 
@@ -68,17 +69,31 @@ export class AppRouter {
     return initialLocationFor(this.language);
   }
 
+  /**
+   * The path the app shows, or before the router exists the one it opens
+   * at: the address's path (in the native shell, the path in its hash); a
+   * history in memory opens at the root, which leads to the language's home.
+   */
+  launchPathname(): string {
+    if (this.current) return this.current.state.location.pathname;
+    if (this.history === "memory" || typeof window === "undefined") return "/";
+    if (this.history === "browser") return window.location.pathname;
+    const inHash = window.location.hash.replace(/^#/, "");
+    return inHash === "" ? "/" : (inHash.split(/[?#]/)[0] ?? "/");
+  }
+
   createRouter(): AppRouterInstance {
     // The route table may draw the stack, so it exists before the table is built.
     this.stack = new PageStack();
     const routes = this.buildRoutes();
     const initial = this.initialLocation;
+    this.current?.dispose();
     if (this.history === "memory") {
-      this.current = createMemoryRouter(routes, { initialEntries: [initial] });
+      this.current = createHistoryRouter("memory", routes, initial);
       this.stack.attach(this.current);
       return this.current;
     }
-    const router = this.history === "hash" ? createHashRouter(routes) : createBrowserRouter(routes);
+    const router = createHistoryRouter(this.history, routes);
     this.current = router;
     this.stack.attach(router);
     const { pathname, search, hash } = router.state.location;

@@ -1,5 +1,6 @@
-import { createMemoryRouter, type Location, NavigationType } from "react-router";
+import { type Location, NavigationType } from "react-router";
 import { describe, expect, it } from "vitest";
+import { createHistoryRouter } from "./history-router";
 import { PageStack, pageStackLimit } from "./page-stack";
 import { extraFor, heldExtraCount, pushRoute } from "./route-extras";
 
@@ -83,7 +84,7 @@ describe("the page stack", () => {
 
 describe("route models and the page stack", () => {
   it("a model lives while its page can be reached by back or forward, and no longer", async () => {
-    const router = createMemoryRouter([{ path: "*", element: null }]);
+    const router = createHistoryRouter("memory", [{ path: "*", element: null }]);
     const stack = new PageStack();
     stack.attach(router);
     const held = heldExtraCount();
@@ -107,7 +108,7 @@ describe("route models and the page stack", () => {
   });
 
   it("does not grow with every navigation", async () => {
-    const router = createMemoryRouter([{ path: "*", element: null }]);
+    const router = createHistoryRouter("memory", [{ path: "*", element: null }]);
     new PageStack().attach(router);
     const held = heldExtraCount();
     for (let i = 0; i < 100; i++) {

@@ -1,6 +1,26 @@
 import type { Languages } from "@/core/enums/app-enums";
 import { formattingLocaleCode, MISSING_VALUE } from "./date-format";
 
+/** Building a compact formatter loads its locale data (tens of milliseconds on a slow phone): one per locale. */
+const compactAmountFormats = new Map<string, Intl.NumberFormat>();
+
+function compactAmountFormat(locale: string): Intl.NumberFormat {
+  let format = compactAmountFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      style: "currency",
+      currency: "EUR",
+      currencyDisplay: "narrowSymbol",
+      notation: "compact",
+      compactDisplay: "short",
+    });
+    // A handful of languages exist; the bound only guards against a surprise.
+    if (compactAmountFormats.size >= 16) compactAmountFormats.clear();
+    compactAmountFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * A money amount in the locale's short compact form with the given symbol
  * in the currency's place ("€1.2M", "1,2 Tr €"). 0 shows the fallback, or
@@ -12,13 +32,7 @@ export function formatAmount(
   { fallback, symbol = "" }: { fallback?: string; symbol?: string } = {},
 ): string {
   if (amount === 0) return fallback ?? MISSING_VALUE;
-  const parts = new Intl.NumberFormat(formattingLocaleCode(language), {
-    style: "currency",
-    currency: "EUR",
-    currencyDisplay: "narrowSymbol",
-    notation: "compact",
-    compactDisplay: "short",
-  }).formatToParts(amount);
+  const parts = compactAmountFormat(formattingLocaleCode(language)).formatToParts(amount);
   return parts
     .map((p) => (p.type === "currency" ? symbol : p.value))
     .join("")

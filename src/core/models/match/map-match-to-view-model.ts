@@ -59,6 +59,13 @@ export interface MapMatchOptions {
   readonly bookmakers?: readonly MatchOddsBookModel[];
   /** "data_history": matches at or before this Unix time do not open; 0 for no cut-off. */
   readonly dataHistory?: number;
+  /**
+   * Only what a list row shows and a row hands to the match screen (scores,
+   * clock, teams, competition, list odds, statistics, coverage, video): the
+   * odds tables and history, incidents, timeline, lineup and team statistics
+   * stay empty, as the match screen loads the match itself.
+   */
+  readonly listRow?: boolean;
 }
 
 const noBookmakers: readonly MatchOddsBookModel[] = Object.freeze([]);
@@ -252,7 +259,8 @@ export function mapMatchToViewModel(
   const matchDateTime = dateTimeFromUnixSeconds(match.matchTime);
   const kickOffDateTime = dateTimeFromUnixSeconds(match.kickOffTimestamp);
   const matchScores = mapMatchScores(match.awayScores, match.homeScores, sport);
-  const incidents = mapMatchIncidents(match.incidents, matchScores, sport);
+  const row = options.listRow === true ? emptyMatchViewModel() : undefined;
+  const incidents = row ? row.incidents : mapMatchIncidents(match.incidents, matchScores, sport);
   const homeTeamUuid = match.homeTeam.uuid;
 
   return new MatchViewModel({
@@ -278,8 +286,11 @@ export function mapMatchToViewModel(
     matchListOdds: mapListOdds(match.odds, bookmakers),
     matchStatistics: mapMatchStatistics(sport, match.stats),
     plate: match.plate,
-    odds: mapOddsTables(match.odds, sport, bookmakers, MatchStatus.at(match.status) === MatchStatus.live),
-    oddsHistory: mapOddsHistory(match.odds, bookmakers),
+    // Fresh maps even when empty: the match screen's odds merge builds on its own maps.
+    odds: row
+      ? new Map()
+      : mapOddsTables(match.odds, sport, bookmakers, MatchStatus.at(match.status) === MatchStatus.live),
+    oddsHistory: row ? new Map() : mapOddsHistory(match.odds, bookmakers),
     sportType: sport,
     matchStatus: MatchStatus.at(match.status) ?? MatchStatus.none,
     selectedTeamStatus: resultForSide(
@@ -305,14 +316,16 @@ export function mapMatchToViewModel(
     footballRedCards: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.redCards, sport),
     footballYellowCards: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.yellowCards, sport),
     footballCorners: buildFootballCountStat(match.awayScores, match.homeScores, MatchScores.corners, sport),
-    lineup: mapMatchLineup(match.lineup, match.playerStats, match.sportId),
-    timeline: mapMatchTimeline(sport, match.timeline),
-    timelineIncidents: mapTimelineIncidents(incidents),
-    teamStatistics: mapTeamStatistics(
-      teamRow(match.teamStats, match.awayTeam.uuid),
-      teamRow(match.teamStats, homeTeamUuid),
-      match.stats,
-    ),
+    lineup: row ? row.lineup : mapMatchLineup(match.lineup, match.playerStats, match.sportId),
+    timeline: row ? row.timeline : mapMatchTimeline(sport, match.timeline),
+    timelineIncidents: row ? row.timelineIncidents : mapTimelineIncidents(incidents),
+    teamStatistics: row
+      ? row.teamStatistics
+      : mapTeamStatistics(
+          teamRow(match.teamStats, match.awayTeam.uuid),
+          teamRow(match.teamStats, homeTeamUuid),
+          match.stats,
+        ),
     venue: mapVenueToViewModel(match.venue),
     dataHistoryValidity: dataHistory === 0 || match.matchTime > dataHistory,
   });

@@ -1,6 +1,6 @@
-import type { ResponseType } from "axios";
 import { token } from "@/core/di/service-locator";
 import { type ApiHttpClient, configureClientResponse } from "./api-http-client";
+import type { ResponseType } from "./http-client";
 
 /** Query values in key order: null is sent as the bare key, undefined leaves the key out. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;

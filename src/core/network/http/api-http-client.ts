@@ -1,7 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type ResponseType } from "axios";
 import { token } from "@/core/di/service-locator";
 import type { ApiInterceptor } from "./api-interceptor";
-import { writeQueryString } from "./query-string";
+import { HttpClient, type HttpTransport, type ResponseType } from "./http-client";
 
 /** The app always sends the country of its fixed language "vi". */
 export const COUNTRY_CODE = "VI";
@@ -10,33 +9,25 @@ export const APP_HEADER = "stadiora360";
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RETRY_TIMEOUT_MS = 30_000;
 
-export type ApiHttpClient = AxiosInstance;
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Set on the one retry after a token renewal, so it is never retried again. */
-    retriedAfterTokenRefresh?: boolean;
-  }
-}
+export type ApiHttpClient = HttpClient;
 
 export interface HttpClientSetUp {
   readonly baseURL: string;
   readonly interceptor: ApiInterceptor;
   /** Tests answer requests in memory. */
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
 }
 
 /** A new client with the service's fixed headers and query, and the app's interceptor. */
-export function setUpHttpClient({ baseURL, interceptor, adapter }: HttpClientSetUp): ApiHttpClient {
-  const client = axios.create({
+export function setUpHttpClient({ baseURL, interceptor, transport }: HttpClientSetUp): ApiHttpClient {
+  // The query is written by `writeQueryString`: key order kept, a null value as the bare key.
+  const client = new HttpClient({
     baseURL,
     headers: { "Access-Control-Allow-Origin": "*", country: COUNTRY_CODE, app: APP_HEADER },
     params: { country: COUNTRY_CODE },
-    // Keeps key order and writes a null value as the bare key; retries are set up here too.
-    paramsSerializer: { serialize: writeQueryString },
     timeout: CONNECT_TIMEOUT_MS,
     responseType: "json",
-    ...(adapter ? { adapter } : {}),
+    transport,
   });
   interceptor.attach(client);
   return client;

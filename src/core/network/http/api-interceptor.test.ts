@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AccessTokenRepositoryToken } from "@/core/network/access-token/access-token-repository";
@@ -8,6 +7,7 @@ import { resetServiceLocator } from "@/testing/service-locator";
 import { networkHarness } from "@/testing/test-http";
 import { setUpHttpClient } from "./api-http-client";
 import { ApiInterceptor } from "./api-interceptor";
+import { CanceledError, HttpError, type HttpTransport } from "./http-client";
 import { TokenRefusedError } from "./token-refused-error";
 
 describe("API interceptor", () => {
@@ -116,12 +116,12 @@ describe("API interceptor", () => {
     resetServiceLocator();
     let token = "stale";
     const seen: string[] = [];
-    const adapter = async (cfg: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      seen.push(String((cfg.params as Record<string, unknown>).auth));
+    const transport: HttpTransport = async (cfg) => {
+      seen.push(String(cfg.params.auth));
       const data = seen.length === 1 ? { code: -2, message: [] } : { code: 1, message: [] };
-      return { data, status: 200, statusText: "OK", headers: {}, config: cfg, request: {} };
+      return { data, status: 200, statusText: "OK", headers: {}, config: cfg };
     };
-    const newClient = () => setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter });
+    const newClient = () => setUpHttpClient({ baseURL: "http://sports.test/", interceptor, transport });
     const interceptor: ApiInterceptor = new ApiInterceptor({
       preferences: { readAccessToken: () => token },
       accessTokens: {
@@ -143,8 +143,8 @@ describe("API interceptor", () => {
     const error = await client()
       .get("missing")
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(404);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(404);
     expect(sent).toHaveLength(1);
   });
 });

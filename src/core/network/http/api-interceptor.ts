@@ -1,10 +1,3 @@
-import {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import type { AccessTokenRepository } from "@/core/network/access-token/access-token-repository";
 import { BaseResponseModel } from "@/core/network/base-response-model";
 import { decodePayloadInBackground } from "@/core/network/payload/decode-in-background";
@@ -16,6 +9,7 @@ import {
   LANGUAGE_CODE,
   RETRY_TIMEOUT_MS,
 } from "./api-http-client";
+import { CanceledError, type HttpClient, type HttpResponse, type InternalRequestConfig } from "./http-client";
 import { TokenRefusedError } from "./token-refused-error";
 
 /** The body's bytes, not copied: the decoder copies a view of a larger buffer itself. */
@@ -25,9 +19,8 @@ function toBytes(data: unknown): Uint8Array {
   throw new TypeError("A byte response without a byte body");
 }
 
-function params(config: AxiosRequestConfig): Record<string, unknown> {
-  config.params ??= {};
-  return config.params as Record<string, unknown>;
+function params(config: InternalRequestConfig): Record<string, unknown> {
+  return config.params;
 }
 
 export interface ApiInterceptorDependencies {
@@ -51,7 +44,7 @@ export class ApiInterceptor {
     return this.dependencies.preferences.readAccessToken();
   }
 
-  attach(client: AxiosInstance): void {
+  attach(client: HttpClient): void {
     client.interceptors.request.use((config) => this.addAuthAndLocaleParams(config));
     client.interceptors.response.use(
       (response) => this.unwrapApiResponse(response),
@@ -59,7 +52,7 @@ export class ApiInterceptor {
     );
   }
 
-  addAuthAndLocaleParams(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  addAuthAndLocaleParams(config: InternalRequestConfig): InternalRequestConfig {
     const token = this.storedToken();
     const query = params(config);
     if (token !== "") {
@@ -72,7 +65,7 @@ export class ApiInterceptor {
     return config;
   }
 
-  async unwrapApiResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async unwrapApiResponse(response: HttpResponse): Promise<HttpResponse> {
     if (response.config.responseType === "arraybuffer") {
       const text = await decodePayloadInBackground(toBytes(response.data));
       // A body that is not JSON ends the request as a failure the request wrapper maps.
@@ -93,11 +86,11 @@ export class ApiInterceptor {
     return this.retryAfterTokenRefresh(new TokenRefusedError(response));
   }
 
-  async retryAfterTokenRefresh(error: unknown): Promise<AxiosResponse> {
+  async retryAfterTokenRefresh(error: unknown): Promise<HttpResponse> {
     if (!(error instanceof TokenRefusedError) || !error.config || error.config.retriedAfterTokenRefresh) throw error;
     const config = error.config;
     // Aborted while the refused answer was read: no renewal, no retry.
-    if (config.signal?.aborted) throw new CanceledError(undefined, config, error.request);
+    if (config.signal?.aborted) throw new CanceledError(undefined, config);
     const { accessTokens } = this.dependencies;
     await accessTokens.refreshAccessToken();
     try {
@@ -108,14 +101,14 @@ export class ApiInterceptor {
     return this.retryRequestWithToken(config);
   }
 
-  retryRequestWithToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  retryRequestWithToken(config: InternalRequestConfig): Promise<HttpResponse> {
     const token = this.storedToken();
     const query = params(config);
     if (token !== "" && query.auth !== token) query.auth = token;
     const client = this.dependencies.newHttpClient();
-    configureClientResponse(client, config.responseType ?? "json", config.baseURL);
+    configureClientResponse(client, config.responseType, config.baseURL);
     // The original's signal, so the screen that aborts the request aborts its retry too
-    // (axios sends nothing for a signal already aborted).
+    // (the client sends nothing for a signal already aborted).
     return client.request({
       url: config.url,
       method: config.method,
@@ -124,7 +117,6 @@ export class ApiInterceptor {
       responseType: config.responseType,
       timeout: RETRY_TIMEOUT_MS,
       signal: config.signal,
-      cancelToken: config.cancelToken,
       retriedAfterTokenRefresh: true,
     });
   }

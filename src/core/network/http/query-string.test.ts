@@ -1,8 +1,8 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
 import { SportsApiClient } from "./api-clients";
 import { setUpHttpClient } from "./api-http-client";
 import type { ApiInterceptor } from "./api-interceptor";
+import { type HttpTransport, requestUri } from "./http-client";
 import { writeQueryString } from "./query-string";
 
 describe("query strings", () => {
@@ -29,13 +29,13 @@ describe("query strings", () => {
 
   it("is what a set-up client sends, after the fixed country parameter", async () => {
     let url = "";
-    const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-      url = axios.getUri(config);
+    const transport: HttpTransport = async (config) => {
+      url = requestUri(config);
       return { data: new ArrayBuffer(0), status: 200, statusText: "OK", headers: {}, config };
     };
     const interceptor = { attach: () => {} } as unknown as ApiInterceptor;
     const client = new SportsApiClient(
-      setUpHttpClient({ baseURL: "http://sports.test/", interceptor, adapter }),
+      setUpHttpClient({ baseURL: "http://sports.test/", interceptor, transport }),
       "http://sports.test/",
     );
     await client.getJson("teamstats", { uuid: "t 1", season_id: "s1", scope: null });

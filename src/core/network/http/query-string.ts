@@ -2,8 +2,8 @@
  * The query string of a request: keys in the order the caller placed them,
  * keys and values percent-encoded, a key whose value is null written alone
  * ("scope", no "="), and a key whose value is undefined left out. The
- * service tells a bare key from an empty value, which axios cannot write
- * (it drops nulls), so every client uses this instead of its default.
+ * service tells a bare key from an empty value, which the common
+ * serialisers cannot write (they drop nulls), so every client writes its query with this.
  */
 export function writeQueryString(params: unknown): string {
   if (params === null || typeof params !== "object") return "";

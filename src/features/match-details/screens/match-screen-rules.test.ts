@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { MatchPageTabs, MatchStatus } from "@/core/enums/app-enums";
 import { CoverageViewModel } from "@/core/models/match/coverage-view-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import matchFixture from "@/core/models/match/fixtures/match.json";
+import { emptyMatchViewModel, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import { MatchModel } from "@/core/models/match/match-model";
+import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import { MatchVideoModel } from "@/core/models/match/match-video-models";
 import { MatchInfoStates } from "@/features/match-details/state/match-info-state";
 import {
@@ -169,4 +172,44 @@ describe("the favourite star", () => {
 
 it("the share text is the invitation, a colon and the store address", () => {
   expect(matchShareText("Xem ngay", "https://store/app")).toBe("Xem ngay: https://store/app");
+});
+
+describe("the copy a list row hands to the match screen", () => {
+  const bookmakers = [MatchOddsBookModel.fromJson({ id: "bk01", name: "Bet One", url: "https://one.test/" })];
+  const options = { now: new Date(1_767_203_000_000), bookmakers, dataHistory: 0 };
+  // The fixture covers every tab, carries odds, incidents, a video and an animation.
+  const model = MatchModel.fromJson(matchFixture);
+  const switchesOn = { video: true, anim: true, chats: true, odds: true };
+  const full = mapMatchToViewModel(model, options);
+  const row = mapMatchToViewModel(model, { ...options, listRow: true });
+  const heavy = ["incidents", "odds", "oddsHistory", "lineup", "timeline", "timelineIncidents", "teamStatistics"];
+
+  it("opens the same tabs with the same media as the full match, for every switch", () => {
+    for (const video of [false, true])
+      for (const anim of [false, true])
+        for (const chats of [false, true])
+          for (const odds of [false, true]) {
+            const switches = { video, anim, chats, odds };
+            expect(availableTabs(row, switches)).toEqual(availableTabs(full, switches));
+            expect(mediaAtStart(row, switches)).toEqual(mediaAtStart(full, switches));
+            expect(mediaInHeader(row, switches)).toEqual(mediaInHeader(full, switches));
+          }
+    expect(initialTabIndex(row, availableTabs(row, switchesOn), undefined, 0)).toBe(
+      initialTabIndex(full, availableTabs(full, switchesOn), undefined, 0),
+    );
+  });
+
+  it("carries everything a row shows, leaving only the screen's own parts empty", () => {
+    const rowFields = row.fieldValues() as unknown as Record<string, unknown>;
+    const fullFields = full.fieldValues() as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(fullFields)) {
+      if (heavy.includes(key)) continue;
+      expect(rowFields[key], key).toEqual(value);
+    }
+    expect(full.incidents.length).toBeGreaterThan(0);
+    expect(row.incidents).toEqual([]);
+    expect(row.odds.size).toBe(0);
+    expect(row.oddsHistory.size).toBe(0);
+    expect(row.matchListOdds).toEqual(full.matchListOdds);
+  });
 });

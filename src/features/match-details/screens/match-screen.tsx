@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
@@ -225,18 +225,22 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   useEffect(() => {
     let live = true;
     const start = firstFrame.current;
-    afterFirstFrame(() => {
-      if (!live) return;
-      chooseMediaMode({ video: videoFlag, animation: animationFlag }, mediaAtStart(start.routeMatch, start.switches));
-      // The members as they are now: the notifier of the first render may have lost to the one the controller took.
-      const loading = matchInfoScreenControllerProvider.peek(store, matchId);
-      const selected = matchInfoNotifierProvider.peek(store, matchId);
-      if (loading === undefined || selected === undefined) return;
-      if (takesRouteCopy(start.openBefore, start.routeMatch, loading.state)) {
-        void selected.setSelectedMatch(start.routeMatch);
-        setRouteTabs(availableTabs(start.routeMatch, start.switches));
-      }
-    });
+    // The first frame after the tap holds the header and the first tab; the route copy's tab set that
+    // these steps bring is drawn in the slices React renders between frames.
+    afterFirstFrame(() =>
+      startTransition(() => {
+        if (!live) return;
+        chooseMediaMode({ video: videoFlag, animation: animationFlag }, mediaAtStart(start.routeMatch, start.switches));
+        // The members as they are now: the notifier of the first render may have lost to the one the controller took.
+        const loading = matchInfoScreenControllerProvider.peek(store, matchId);
+        const selected = matchInfoNotifierProvider.peek(store, matchId);
+        if (loading === undefined || selected === undefined) return;
+        if (takesRouteCopy(start.openBefore, start.routeMatch, loading.state)) {
+          void selected.setSelectedMatch(start.routeMatch);
+          setRouteTabs(availableTabs(start.routeMatch, start.switches));
+        }
+      }),
+    );
     return () => {
       live = false;
     };

@@ -73,14 +73,15 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
   /**
    * The list of one sport under one filter. The whole list is mapped at one
    * moment, so two rows never disagree on a played time; the configuration
-   * is read when the answer arrives.
+   * is read when the answer arrives. Rows map only what a row shows: the
+   * match screen a row opens loads the match's details itself.
    */
   fetchMatchesList(sportId: number, filter: MatchType): Promise<Result<GroupMatchesModel>> {
     return executeRequest(
       this.errors,
       () => this.source.fetchMatchesFromSource(sportId, filter),
       (response) => {
-        const options = this.mappingOptions();
+        const options: MapMatchOptions = { ...this.mappingOptions(), listRow: true };
         return buildGroupMatchesModel(
           response,
           (match) => mapMatchToViewModel(match, options),

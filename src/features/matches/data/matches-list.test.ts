@@ -58,7 +58,13 @@ describe("match list repository", () => {
     expect(clockReads).toBe(1);
     const at = new Date(now.getTime() + 60_000);
     const expected = [fixture, second].map((m) =>
-      mapMatchToViewModel(MatchModel.fromJson(m), { now: at, labels: en, bookmakers: [], dataHistory: 0 }),
+      mapMatchToViewModel(MatchModel.fromJson(m), {
+        now: at,
+        labels: en,
+        bookmakers: [],
+        dataHistory: 0,
+        listRow: true,
+      }),
     );
     expect(list?.matchesList.map((m) => m.fieldValues())).toEqual(expected.map((m) => m.fieldValues()));
     expect(list?.totalMatchesNumber).toBe(2);

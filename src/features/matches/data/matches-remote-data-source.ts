@@ -1,6 +1,6 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import type { MatchResponse } from "@/core/live/match-response";
-import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
@@ -35,6 +35,11 @@ export class MatchesRemoteDataSource {
   /** The home list of one sport under one all-games filter. */
   fetchMatchesFromSource(sportId: number, filter: MatchType): Promise<MatchesListResponse> {
     return getMatchesList(this.api, sportId, filter);
+  }
+
+  /** A list body fetched elsewhere (the start road's early request), read as the list reads its own. */
+  async readMatchesList(body: Promise<unknown>): Promise<MatchesListResponse> {
+    return MatchesListResponse.fromJson(await body);
   }
 
   getHeadToHead(uuid: string): Promise<MatchH2hResponse> {

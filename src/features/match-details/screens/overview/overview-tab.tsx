@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { FootballIncidents, ImageSizes, Languages, Sports, Weathers } from "@/core/enums/app-enums";
 import type { EnvironmentViewModel, VenueViewModel } from "@/core/models/match/match-view-model";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -105,27 +105,49 @@ export function VenueTile({ venue, language }: { readonly venue: VenueViewModel;
 /** The first page of the match screen: the colour key, the match's flow, and where and in what weather it is played. */
 export function OverviewTab({ matchId }: { readonly matchId: string }) {
   const match = useSelectedMatch(matchId);
+  const known = match.uuid !== "";
+  // The first drawing of a known match (right after a tap) holds the top of the tab, the colour key and
+  // the votes; the rest follows in stages (chart and statistics, then the incidents, then weather and
+  // venue), each a render React draws in slices between frames, so no one frame lays out the whole tab.
+  // Later changes draw the whole tab at once.
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (known && stage < lastStage) startTransition(() => setStage(stage + 1));
+  }, [known, stage]);
+  // Before a match is known (a link still loading, or its load failed) there is no one to name: the
+  // colour key would be two bare squares under the screen's spinner or error page.
+  if (!known) return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
+  return (
+    <div className={styles.tab} data-testid="overview-tab" data-drawn={stage === lastStage ? "all" : "top"}>
+      <div className={styles.section}>
+        <MatchInfoCard matchId={matchId} />
+      </div>
+      <MatchVotePanel matchId={matchId} />
+      {stage > 0 ? <OverviewRest matchId={matchId} stage={stage} /> : null}
+    </div>
+  );
+}
+
+/** The overview's stages below the votes: 1 the chart and statistics, 2 the incidents, 3 weather and venue. */
+const lastStage = 3;
+
+/** The tab below the votes, as far as `stage` has come. */
+function OverviewRest({ matchId, stage }: { readonly matchId: string; readonly stage: number }) {
+  const match = useSelectedMatch(matchId);
   const texts = useAppLocalizations();
   const store = useStore();
   const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
   const timeline = match.timeline;
   const hasValues = hasMomentumValues(timeline.timeline);
-  // Before a match is known (a link still loading, or its load failed) there is no one to name: the
-  // colour key would be two bare squares under the screen's spinner or error page.
-  if (match.uuid === "") return <div className={styles.tab} data-testid="overview-tab" data-empty="" />;
   return (
-    <div className={styles.tab} data-testid="overview-tab">
-      <div className={styles.section}>
-        <MatchInfoCard matchId={matchId} />
-      </div>
-      <MatchVotePanel matchId={matchId} />
+    <>
       {match.sportType === Sports.football ? (
         <>
           {hasValues ? <MomentumChart matchId={matchId} /> : null}
           <div className={styles.section}>
             <KeyStatisticsPanel matchId={matchId} />
           </div>
-          {match.incidents.length > 0 ? (
+          {stage >= 2 && match.incidents.length > 0 ? (
             <section className={styles.section} data-testid="incidents-section">
               <h2 className={styles.sectionTitle} style={textStyle("semiBold14", "textPrimary")}>
                 {texts.timeline}
@@ -133,7 +155,7 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
               <IncidentList matchId={matchId} />
             </section>
           ) : null}
-          <IncidentLegend />
+          {stage >= 2 ? <IncidentLegend /> : null}
         </>
       ) : null}
       {match.sportType === Sports.basketball ? (
@@ -142,13 +164,17 @@ export function OverviewTab({ matchId }: { readonly matchId: string }) {
           <div className={styles.section}>
             <BasketballQuarterScoresCard matchId={matchId} />
           </div>
-          <div className={styles.section}>
-            <BasketballKeyStatisticsPanel statistics={match.matchStatistics} />
-          </div>
+          {stage >= 2 ? (
+            <div className={styles.section}>
+              <BasketballKeyStatisticsPanel statistics={match.matchStatistics} />
+            </div>
+          ) : null}
         </>
       ) : null}
-      {match.environment.weather !== Weathers.none ? <WeatherTile environment={match.environment} /> : null}
-      {match.venue.name !== "" ? <VenueTile venue={match.venue} language={language} /> : null}
-    </div>
+      {stage >= 3 && match.environment.weather !== Weathers.none ? (
+        <WeatherTile environment={match.environment} />
+      ) : null}
+      {stage >= 3 && match.venue.name !== "" ? <VenueTile venue={match.venue} language={language} /> : null}
+    </>
   );
 }
