@@ -122,6 +122,7 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
  * The start road's lazy modules in one chunk: everything the home page and
  * the first list's request modules import statically, less what the entry
  * already holds. Left to the automatic split, the graph's sharing between
@@ -221,6 +222,7 @@ export default defineConfig({
     // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
     modulePreload: {
       resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
     // What the entry loads stays with it (claimed first); the start road's lazy modules share one chunk.
     rolldownOptions: {
       output: {
