@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
+import { showThrough } from "./backdrop";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 /** A list update for one seeded match, as the broker sends them. */
@@ -102,6 +103,22 @@ describe("the home screen", () => {
     ]);
     assert.deepEqual(frame, Array(frame.length).fill(frame[3]), `the frame's colours ${frame.join(" ")}`);
     await screenshot(page, "home-live-row");
+    await context.close();
+  });
+
+  it("nothing of the rows under the bottom bar shows through it", async () => {
+    const { context, page } = await openHome();
+    await page.evaluate(() => document.fonts.ready);
+    const bar = top(page).getByTestId("home-bottom-bar");
+    assert.equal(await bar.evaluate((e) => getComputedStyle(e).backdropFilter), "blur(8px)");
+    // Rows run on under the bar: the list is longer than the screen.
+    const last = await rows(page).last().boundingBox();
+    const barBox = await bar.boundingBox();
+    assert.ok(last && barBox && last.y + last.height > barBox.y, "no row under the bar");
+    await screenshot(page, "home-bottom-bar");
+    // Against the same bar with nothing behind it (it used to differ by 42 levels at most, 7 % of it by over 12).
+    const seen = await showThrough(page, "home-bottom-bar", '[data-stack-page="top"] [data-testid="all-games"]');
+    assert.ok(seen.max <= 7 && seen.over12 === 0, `the bar shows what lies under it: ${JSON.stringify(seen)}`);
     await context.close();
   });
 

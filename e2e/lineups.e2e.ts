@@ -4,6 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
+import { showThrough } from "./backdrop";
 import { b64, newPhone, screenshot, screenshotDir, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -139,6 +140,31 @@ describe("the lineups tab", () => {
       .locator("[data-medal]")
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-medal")));
     assert.deepEqual(medals, ["silver", "silver"]);
+    await context.close();
+  });
+
+  it("the statistics scrolled under the sheet's buttons do not show through their bar", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await screen(page).getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).click();
+    const card = page.getByTestId("lineup-player-card");
+    await card.waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+    const bar = page.getByTestId("sheet-profile-bar");
+    assert.equal(await bar.evaluate((e) => getComputedStyle(e).backdropFilter), "blur(8px)");
+    // Statistic rows lie under the bar while the sheet's body is scrolled part way.
+    await card.evaluate((c) => {
+      for (const e of c.querySelectorAll<HTMLElement>("*")) {
+        if (getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight) e.scrollTop = 150;
+      }
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await screenshot(page, "lineups-sheet-buttons");
+    const seen = await showThrough(
+      page,
+      "sheet-profile-bar",
+      '[data-testid="lineup-player-card"] [data-testid="statistic-category"], [data-testid="lineup-player-card"] [data-testid="top-statistics"]',
+    );
+    assert.ok(seen.max <= 7 && seen.over12 === 0, `the bar shows what lies under it: ${JSON.stringify(seen)}`);
     await context.close();
   });
 
