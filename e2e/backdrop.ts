@@ -35,7 +35,11 @@ export async function pictureDifference(page: Page, a: Buffer, b: Buffer): Promi
  * The difference a see-through bar shows between the content behind it and
  * nothing behind it: `hide` is a CSS selector of what lies behind.
  */
-export async function showThrough(page: Page, barTestId: string, hide: string): Promise<{ max: number; over12: number }> {
+export async function showThrough(
+  page: Page,
+  barTestId: string,
+  hide: string,
+): Promise<{ max: number; over12: number }> {
   const box = await page.locator(`[data-testid="${barTestId}"]`).last().boundingBox();
   if (!box) throw new Error(`${barTestId} is not on screen`);
   // Below the bar's top border.

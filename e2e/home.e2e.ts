@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { showThrough } from "./backdrop";
+import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 /** A list update for one seeded match, as the broker sends them. */

@@ -3,8 +3,8 @@ import { writeFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
-import { liveHook, top } from "./home-page";
 import { showThrough } from "./backdrop";
+import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, screenshotDir, suiteResources } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
