@@ -168,6 +168,53 @@ describe("the lineups tab", () => {
     await context.close();
   });
 
+  it("rotated to 800×360 the app is a centred portrait column; back in portrait the goalkeeper is centred again", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const home = screen(page).getByTestId("lineup-half-home");
+    await home.getByTestId("lineup-marker").first().waitFor();
+    /** The home goalkeeper (the marker nearest the home goal line) and how far his centre is from the pitch's. */
+    const keeper = () =>
+      home.evaluate((half) => {
+        const pitch = half.getBoundingClientRect();
+        const markers = [...half.querySelectorAll<HTMLElement>('[data-testid="lineup-marker"]')].map((m) => ({
+          id: m.dataset.player ?? "",
+          box: m.getBoundingClientRect(),
+        }));
+        markers.sort((a, b) => a.box.top - b.box.top);
+        const first = markers[0];
+        if (!first) return { id: "", offset: Number.NaN, inside: false };
+        const centre = first.box.left + first.box.width / 2;
+        return {
+          id: first.id,
+          offset: centre - (pitch.left + pitch.width / 2),
+          inside: first.box.left >= pitch.left - 0.5 && first.box.right <= pitch.right + 0.5,
+        };
+      });
+    const before = await keeper();
+    assert.ok(Math.abs(before.offset) < 1.5, `the goalkeeper is off centre by ${before.offset}`);
+
+    await page.setViewportSize({ width: 800, height: 360 });
+    await page.waitForFunction(() => document.documentElement.hasAttribute("data-app-column"));
+    const column = await screen(page).boundingBox();
+    // A column of the phone's proportions, as high as the window, in the middle of it.
+    assert.ok(
+      column && Math.abs(column.width - 162) < 1 && Math.abs(column.x - (800 - 162) / 2) < 1,
+      JSON.stringify(column),
+    );
+    const turned = await keeper();
+    assert.equal(turned.id, before.id);
+    assert.ok(Math.abs(turned.offset) < 1.5 && turned.inside, `in landscape the goalkeeper is off by ${turned.offset}`);
+    await screenshot(page, "lineups-landscape");
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForFunction(() => !document.documentElement.hasAttribute("data-app-column"));
+    const back = await keeper();
+    assert.equal(back.id, before.id);
+    assert.ok(Math.abs(back.offset) < 1.5 && back.inside, `back in portrait the goalkeeper is off by ${back.offset}`);
+    await screenshot(page, "lineups-portrait-again");
+    await context.close();
+  });
+
   it("a unique best is starred in the accent colour, a shared best in a grey apart from the white texts", async () => {
     const { context, page } = await open(matchScreenIds.lineupMedals);
     // The home number 10 of the list scored both of the first two goals.
