@@ -122,6 +122,33 @@ describe("the home screen", () => {
     await context.close();
   });
 
+  it("a screen reader hears no route text first, and every icon-only button and link has its catalogue name", async () => {
+    const { context, page } = await openHome();
+    const home = await top(page).getByTestId("home-page").ariaSnapshot();
+    assert.doesNotMatch(home, /\/vi|paragraph/, "the route text is hidden from assistive technology");
+    const lines = home.split("\n");
+    // The first thing read is the sport button, named after the sport.
+    assert.match(lines[1] ?? "", /button "Bóng đá"/);
+    assert.match(home, /button "Tìm kiếm"/);
+    assert.match(home, /button "Yêu thích"/);
+    // A bookmaker's logo link is named even when its picture does not load.
+    assert.match(home, /link "Trang nhà cái"/);
+    assert.doesNotMatch(home, /(button|link):\s*$/m, "an unnamed button or link");
+    await rowOf(page, knownIds.liveMatch).click();
+    const match = top(page).getByTestId("match-screen");
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    const screenTree = await match.ariaSnapshot();
+    for (const name of ["Quay lại", "Yêu thích", "Chia sẻ ứng dụng"]) {
+      assert.match(screenTree, new RegExp(`button "${name}"`), `the ${name} button`);
+    }
+    assert.doesNotMatch(screenTree, /button:\s*$/m, "an unnamed button");
+    await context.close();
+  });
+
   it("switching the filter changes the list; switching the sport changes it and the location prefix", async () => {
     const { context, page } = await openHome();
     const nowIds = await top(page)

@@ -154,7 +154,8 @@ export function HomePage() {
 
   return (
     <main className={styles.page} data-testid="home-page" data-sport-id={sportId} data-tab={currentTab}>
-      <p className={styles.location} data-testid="home-location">
+      {/* The route text is for tests and tools: a screen reader should not start with it. */}
+      <p className={styles.location} data-testid="home-location" aria-hidden="true">
         {location.pathname}
       </p>
       {barsHidden ? null : (
