@@ -461,7 +461,8 @@ export function matchJson(world, match, { detail = true } = {}) {
     match_time: match.kickOff,
     kick_off_timestamp: kickOff,
     remaining_times: match.sport === basketball ? (match.remaining ?? 0) : 0,
-    remaining_times_tsp: match.sport === basketball && match.state === "live" ? world.start : 0,
+    // The time left was last counted at `remainingAt` (the live clock), else at the world's start.
+    remaining_times_tsp: match.sport === basketball && match.state === "live" ? (match.remainingAt ?? world.start) : 0,
     stats: match.sport === football ? footballStats(match) : [],
     // Rows of a list carry no incidents: only the match screen shows them.
     incidents: detail ? match.incidents.map((e) => incidentJson(world, e)) : [],
