@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createWorld, type WorldMatch } from "./generate.mjs";
+import { knownIds } from "./known-ids.mjs";
+import { statsEndpoints } from "./stats-bodies.mjs";
 
 const world = createWorld({ now: Date.UTC(2026, 0, 10, 12, 0, 0) });
 
@@ -34,5 +36,43 @@ describe("the seeded world tells one story", () => {
       }
     }
     expect(seconds).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [knownIds.footballCompetition, knownIds.footballSeason],
+    [knownIds.basketballCompetition, knownIds.basketballSeason],
+  ])("the team statistics of %s are its season's results, as the standings count them", (competitionId, seasonId) => {
+    const competition = world.competitions.get(competitionId) as { teamIds: string[] };
+    for (const teamId of competition.teamIds) {
+      const team = world.teams.get(teamId) as unknown as {
+        standing: { total: number; goals: number; against: number };
+      };
+      const stats = statsEndpoints.teamstats(world, new URLSearchParams({ uuid: teamId, season_id: seasonId })) as {
+        data: Record<string, number>;
+      };
+      const [goals, against] = competitionId.startsWith("fb")
+        ? ["goals", "goals_against"]
+        : ["points", "points_against"];
+      expect([stats.data.matches, stats.data[goals], stats.data[against]], teamId).toEqual([
+        team.standing.total,
+        team.standing.goals,
+        team.standing.against,
+      ]);
+    }
+  });
+
+  it("the season's team rankings follow its results: most goals first, fewest conceded first", () => {
+    const body = statsEndpoints.seasonteamstats(world, new URLSearchParams({ uuid: knownIds.footballSeason })) as {
+      data: Array<{ type: string; rank: Array<{ team: { uuid: string }; value: string }> }>;
+    };
+    const standingOf = (id: string) =>
+      (world.teams.get(id) as unknown as { standing: { goals: number; against: number } }).standing;
+    const goals = body.data.find((t) => t.type === "goals")?.rank ?? [];
+    const against = body.data.find((t) => t.type === "goals_against")?.rank ?? [];
+    expect(goals.map((r) => Number(r.value))).toEqual(goals.map((r) => standingOf(r.team.uuid).goals));
+    expect(against.map((r) => Number(r.value))).toEqual(against.map((r) => standingOf(r.team.uuid).against));
+    const values = (rows: typeof goals) => rows.map((r) => Number(r.value));
+    expect(values(goals)).toEqual([...values(goals)].sort((a, b) => b - a));
+    expect(values(against)).toEqual([...values(against)].sort((a, b) => a - b));
   });
 });
