@@ -42,7 +42,7 @@ describe("the seeded world tells one story", () => {
     [knownIds.footballCompetition, knownIds.footballSeason],
     [knownIds.basketballCompetition, knownIds.basketballSeason],
   ])("the team statistics of %s are its season's results, as the standings count them", (competitionId, seasonId) => {
-    const competition = world.competitions.get(competitionId) as { teamIds: string[] };
+    const competition = world.competitions.get(competitionId) as { readonly teamIds: readonly string[] };
     for (const teamId of competition.teamIds) {
       const team = world.teams.get(teamId) as unknown as {
         standing: { total: number; goals: number; against: number };
