@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { endpoints } from "./bodies.mjs";
 import { createWorld, type WorldMatch } from "./generate.mjs";
 import { knownIds } from "./known-ids.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
@@ -74,5 +75,17 @@ describe("the seeded world tells one story", () => {
     const values = (rows: typeof goals) => rows.map((r) => Number(r.value));
     expect(values(goals)).toEqual([...values(goals)].sort((a, b) => b - a));
     expect(values(against)).toEqual([...values(against)].sort((a, b) => a - b));
+  });
+
+  it("head-to-head meetings are matches of their own: no two share their score and odds", () => {
+    const body = endpoints.h2h(world, new URLSearchParams({ uuid: knownIds.liveMatch })) as {
+      data: {
+        vs: Array<{ uuid: string; status: number; home_scores: number[]; away_scores: number[]; odds: unknown }>;
+      };
+    };
+    const played = body.data.vs.filter((m) => m.status === 3 && m.uuid !== knownIds.liveMatch);
+    expect(played.length).toBeGreaterThan(2);
+    const faces = played.map((m) => JSON.stringify([m.home_scores[0], m.away_scores[0], m.odds]));
+    expect(new Set(faces).size).toBe(faces.length);
   });
 });
