@@ -88,4 +88,17 @@ describe("the seeded world tells one story", () => {
     const faces = played.map((m) => JSON.stringify([m.home_scores[0], m.away_scores[0], m.odds]));
     expect(new Set(faces).size).toBe(faces.length);
   });
+
+  it("no team plays two matches of one round", () => {
+    const rounds = new Map<string, string>();
+    for (const m of matches) {
+      for (const team of [m.home, m.away]) {
+        const key = `${m.seasonId} ${m.round} ${team}`;
+        expect(rounds.get(key), `${team} in round ${m.round} of ${m.seasonId}: ${rounds.get(key)} and ${m.uuid}`).toBe(
+          undefined,
+        );
+        rounds.set(key, m.uuid);
+      }
+    }
+  });
 });
