@@ -243,13 +243,15 @@ function teamRankings(world, rng, competition, seasonId) {
 function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   const team = world.teams.get(teamId);
   const season = world.seasons.get(seasonId);
-  const court = rng.int(8, 30);
+  // Never more games than the team has played in the season.
+  const played = seasonRecord(world, teamId, seasonId).matches;
+  const court = Math.min(rng.int(8, 30), played);
   const base = {
     team: teamInfo(team),
     sport_id: person.sport,
     court,
     first: rng.int(0, court),
-    matches: court + rng.int(0, 3),
+    matches: Math.min(court + rng.int(0, 3), played),
     minutes_played: court * rng.int(20, 85),
     season: {
       uuid: season.uuid,
@@ -260,10 +262,10 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   };
   if (person.sport === football) {
     const passes = court * rng.int(25, 60);
-    const goals = rng.int(0, 12);
+    const goals = Math.min(rng.int(0, 12), court * 2);
     return {
       ...base,
-      assists: rng.int(0, 8),
+      assists: Math.min(rng.int(0, 8), court),
       blocked_shots: rng.int(0, 15),
       clearances: rng.int(0, 40),
       crosses: rng.int(0, 40),
@@ -289,7 +291,7 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
       tackles: rng.int(0, 40),
       was_fouled: rng.int(5, 30),
       yellow2red_cards: 0,
-      yellow_cards: rng.int(0, 6),
+      yellow_cards: Math.min(rng.int(0, 6), court),
     };
   }
   const fgTotal = court * rng.int(8, 16);

@@ -101,4 +101,19 @@ describe("the seeded world tells one story", () => {
       }
     }
   });
+
+  it("a player has played no more of a season's games than his team", () => {
+    const team = world.teams.get(knownIds.footballTeam) as unknown as {
+      playerIds: string[];
+      standing: { total: number };
+    };
+    for (const uuid of team.playerIds) {
+      const body = statsEndpoints.playerstats(
+        world,
+        new URLSearchParams({ uuid, season_id: knownIds.footballSeason }),
+      ) as { data: { court: number; matches: number; goals: number } };
+      expect(body.data.matches, uuid).toBeLessThanOrEqual(team.standing.total);
+      expect(body.data.court, uuid).toBeLessThanOrEqual(body.data.matches);
+    }
+  });
 });
