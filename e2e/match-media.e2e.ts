@@ -36,14 +36,19 @@ describe("the match media", () => {
         playlistRequests.push(route.request().headers().referer ?? "");
         playlistStreams.push(name);
       }
-      const answer = await route.fetch({ url: `${api}/media/live/${name}/${file}` });
-      await route.fulfill({ response: answer });
+      // A segment still on its way when a case closes its phone is dropped with the page.
+      await route
+        .fetch({ url: `${api}/media/live/${name}/${file}` })
+        .then((answer) => route.fulfill({ response: answer }))
+        .catch(() => undefined);
     });
     await context.route("https://animation.stand-in.invalid/**", async (route) => {
       const url = new URL(route.request().url());
       const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      const answer = await route.fetch({ url: target });
-      await route.fulfill({ response: answer });
+      await route
+        .fetch({ url: target })
+        .then((answer) => route.fulfill({ response: answer }))
+        .catch(() => undefined);
     });
     return { context, page, playlistRequests, playlistStreams };
   }
