@@ -18,7 +18,17 @@ export const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
 
 const statusNames = {
   [football]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 3: "Nghỉ giữa hiệp", 4: "Hiệp 2", 8: "Kết thúc" },
-  [basketball]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 4: "Hiệp 2", 6: "Hiệp 3", 10: "Kết thúc" },
+  [basketball]: {
+    1: "Chưa bắt đầu",
+    2: "Hiệp 1",
+    3: "Hết hiệp 1",
+    4: "Hiệp 2",
+    5: "Hết hiệp 2",
+    6: "Hiệp 3",
+    7: "Hết hiệp 3",
+    8: "Hiệp 4",
+    10: "Kết thúc",
+  },
 };
 const matchStatus = { upcoming: 1, live: 2, finished: 3 };
 
