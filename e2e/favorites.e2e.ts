@@ -92,19 +92,14 @@ describe("favourite matches", () => {
     top(page).locator(`[data-testid="favorite-star"][data-favorite-id="${uuid}"]`).first();
 
   /**
-   * Taps a match's star until it shows filled. Push set-up runs once the home
-   * page has painted; a tap before it ends is refused (the topic cannot be
-   * followed yet) and leaves the star empty, as a user would see it.
+   * Taps a match's star once and waits for it to show filled. Push set-up
+   * runs once the home page has painted; a tap before it ends waits for it.
    */
   async function tapUntilFilled(page: Page, uuid: string): Promise<void> {
+    await star(page, uuid).click();
     await until(
       "the star filled",
-      async () => {
-        if ((await star(page, uuid).getAttribute("aria-pressed")) === "true") return true;
-        await star(page, uuid).click();
-        await new Promise((r) => setTimeout(r, 500));
-        return (await star(page, uuid).getAttribute("aria-pressed")) === "true";
-      },
+      async () => (await star(page, uuid).getAttribute("aria-pressed")) === "true",
       15_000,
     );
   }
@@ -117,6 +112,47 @@ describe("favourite matches", () => {
       return kind !== "loading" && kind !== "initial";
     });
   };
+
+  it("a star tapped before push messaging is ready shows it is working, then follows the match: one tap", async () => {
+    const context = await r.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      permissions: ["notifications"],
+    });
+    // Push set-up cannot end while its token request is held.
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    let tokenRequests = 0;
+    await context.route(/\/push\/tokens$/, async (route) => {
+      tokenRequests++;
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(`${r.standIn.appOrigin}/vi/football`);
+    const live = knownIds.liveMatch;
+    await star(page, live).waitFor();
+    await until("push set-up under way", async () => tokenRequests > 0);
+    await star(page, live).click();
+    await top(page)
+      .locator(`[data-testid="favorite-star"][data-favorite-id="${live}"][data-working]`)
+      .first()
+      .waitFor();
+    assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
+    assert.equal((await topics()).includes(`match_${live}`), false);
+    await screenshot(page, "favorites-star-working");
+    release();
+    await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    assert.equal(await star(page, live).getAttribute("data-working"), null);
+    await until("the topic followed", async () => (await topics()).includes(`match_${live}`));
+    assert.match((await stored(page)) ?? "", new RegExp(live));
+    // Unstarred again, so the cases after this one find the topic unfollowed.
+    await star(page, live).click();
+    await until("the topic unfollowed", async () => !(await topics()).includes(`match_${live}`));
+    await context.close();
+  });
 
   it("a star on the home list follows the match, survives a reload and lists it on the favourites screen", async () => {
     const { context, page, errors } = await open();

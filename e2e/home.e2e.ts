@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
+import { showThrough } from "./backdrop";
 import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources } from "./support";
 
@@ -102,6 +103,49 @@ describe("the home screen", () => {
     ]);
     assert.deepEqual(frame, Array(frame.length).fill(frame[3]), `the frame's colours ${frame.join(" ")}`);
     await screenshot(page, "home-live-row");
+    await context.close();
+  });
+
+  it("nothing of the rows under the bottom bar shows through it", async () => {
+    const { context, page } = await openHome();
+    await page.evaluate(() => document.fonts.ready);
+    const bar = top(page).getByTestId("home-bottom-bar");
+    assert.equal(await bar.evaluate((e) => getComputedStyle(e).backdropFilter), "blur(8px)");
+    // Rows run on under the bar: the list is longer than the screen.
+    const last = await rows(page).last().boundingBox();
+    const barBox = await bar.boundingBox();
+    assert.ok(last && barBox && last.y + last.height > barBox.y, "no row under the bar");
+    await screenshot(page, "home-bottom-bar");
+    // Against the same bar with nothing behind it (it used to differ by 42 levels at most, 7 % of it by over 12).
+    const seen = await showThrough(page, "home-bottom-bar", '[data-stack-page="top"] [data-testid="all-games"]');
+    assert.ok(seen.max <= 7 && seen.over12 === 0, `the bar shows what lies under it: ${JSON.stringify(seen)}`);
+    await context.close();
+  });
+
+  it("a screen reader hears no route text first, and every icon-only button and link has its catalogue name", async () => {
+    const { context, page } = await openHome();
+    const home = await top(page).getByTestId("home-page").ariaSnapshot();
+    assert.doesNotMatch(home, /\/vi|paragraph/, "the route text is hidden from assistive technology");
+    const lines = home.split("\n");
+    // The first thing read is the sport button, named after the sport.
+    assert.match(lines[1] ?? "", /button "Bóng đá"/);
+    assert.match(home, /button "Tìm kiếm"/);
+    assert.match(home, /button "Yêu thích"/);
+    // A bookmaker's logo link is named even when its picture does not load.
+    assert.match(home, /link "Trang nhà cái"/);
+    assert.doesNotMatch(home, /(button|link):\s*$/m, "an unnamed button or link");
+    await rowOf(page, knownIds.liveMatch).click();
+    const match = top(page).getByTestId("match-screen");
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    const screenTree = await match.ariaSnapshot();
+    for (const name of ["Quay lại", "Yêu thích", "Chia sẻ ứng dụng"]) {
+      assert.match(screenTree, new RegExp(`button "${name}"`), `the ${name} button`);
+    }
+    assert.doesNotMatch(screenTree, /button:\s*$/m, "an unnamed button");
     await context.close();
   });
 

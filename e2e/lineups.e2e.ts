@@ -3,6 +3,7 @@ import { writeFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
+import { showThrough } from "./backdrop";
 import { liveHook, top } from "./home-page";
 import { b64, newPhone, screenshot, screenshotDir, settledScreenshot, suiteResources } from "./support";
 
@@ -140,6 +141,78 @@ describe("the lineups tab", () => {
       .locator("[data-medal]")
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-medal")));
     assert.deepEqual(medals, ["silver", "silver"]);
+    await context.close();
+  });
+
+  it("the statistics scrolled under the sheet's buttons do not show through their bar", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    await screen(page).getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).click();
+    const card = page.getByTestId("lineup-player-card");
+    await card.waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+    const bar = page.getByTestId("sheet-profile-bar");
+    assert.equal(await bar.evaluate((e) => getComputedStyle(e).backdropFilter), "blur(8px)");
+    // Statistic rows lie under the bar while the sheet's body is scrolled part way.
+    await card.evaluate((c) => {
+      for (const e of c.querySelectorAll<HTMLElement>("*")) {
+        if (getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight) e.scrollTop = 150;
+      }
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await screenshot(page, "lineups-sheet-buttons");
+    const seen = await showThrough(
+      page,
+      "sheet-profile-bar",
+      '[data-testid="lineup-player-card"] [data-testid="statistic-category"], [data-testid="lineup-player-card"] [data-testid="top-statistics"]',
+    );
+    assert.ok(seen.max <= 7 && seen.over12 === 0, `the bar shows what lies under it: ${JSON.stringify(seen)}`);
+    await context.close();
+  });
+
+  it("rotated to 800×360 the app is a centred portrait column; back in portrait the goalkeeper is centred again", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const home = screen(page).getByTestId("lineup-half-home");
+    await home.getByTestId("lineup-marker").first().waitFor();
+    /** The home goalkeeper (the marker nearest the home goal line) and how far his centre is from the pitch's. */
+    const keeper = () =>
+      home.evaluate((half) => {
+        const pitch = half.getBoundingClientRect();
+        const markers = [...half.querySelectorAll<HTMLElement>('[data-testid="lineup-marker"]')].map((m) => ({
+          id: m.dataset.player ?? "",
+          box: m.getBoundingClientRect(),
+        }));
+        markers.sort((a, b) => a.box.top - b.box.top);
+        const first = markers[0];
+        if (!first) return { id: "", offset: Number.NaN, inside: false };
+        const centre = first.box.left + first.box.width / 2;
+        return {
+          id: first.id,
+          offset: centre - (pitch.left + pitch.width / 2),
+          inside: first.box.left >= pitch.left - 0.5 && first.box.right <= pitch.right + 0.5,
+        };
+      });
+    const before = await keeper();
+    assert.ok(Math.abs(before.offset) < 1.5, `the goalkeeper is off centre by ${before.offset}`);
+
+    await page.setViewportSize({ width: 800, height: 360 });
+    await page.waitForFunction(() => document.documentElement.hasAttribute("data-app-column"));
+    const column = await screen(page).boundingBox();
+    // A column of the phone's proportions, as high as the window, in the middle of it.
+    assert.ok(
+      column && Math.abs(column.width - 162) < 1 && Math.abs(column.x - (800 - 162) / 2) < 1,
+      JSON.stringify(column),
+    );
+    const turned = await keeper();
+    assert.equal(turned.id, before.id);
+    assert.ok(Math.abs(turned.offset) < 1.5 && turned.inside, `in landscape the goalkeeper is off by ${turned.offset}`);
+    await screenshot(page, "lineups-landscape");
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForFunction(() => !document.documentElement.hasAttribute("data-app-column"));
+    const back = await keeper();
+    assert.equal(back.id, before.id);
+    assert.ok(Math.abs(back.offset) < 1.5 && back.inside, `back in portrait the goalkeeper is off by ${back.offset}`);
+    await screenshot(page, "lineups-portrait-again");
     await context.close();
   });
 

@@ -36,14 +36,19 @@ describe("the match media", () => {
         playlistRequests.push(route.request().headers().referer ?? "");
         playlistStreams.push(name);
       }
-      const answer = await route.fetch({ url: `${api}/media/live/${name}/${file}` });
-      await route.fulfill({ response: answer });
+      // A segment still on its way when a case closes its phone is dropped with the page.
+      await route
+        .fetch({ url: `${api}/media/live/${name}/${file}` })
+        .then((answer) => route.fulfill({ response: answer }))
+        .catch(() => undefined);
     });
     await context.route("https://animation.stand-in.invalid/**", async (route) => {
       const url = new URL(route.request().url());
       const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      const answer = await route.fetch({ url: target });
-      await route.fulfill({ response: answer });
+      await route
+        .fetch({ url: target })
+        .then((answer) => route.fulfill({ response: answer }))
+        .catch(() => undefined);
     });
     return { context, page, playlistRequests, playlistStreams };
   }
@@ -211,14 +216,43 @@ describe("the match media", () => {
     await context.close();
   });
 
+  it("scrolled 60 px the media switch still takes a real tap under the transparent app bar", async () => {
+    const { context, page } = await phone();
+    await open(page, matchScreenIds.videoAndAnimation);
+    const modes = screen(page).getByTestId("media-mode-switch");
+    await modes.waitFor();
+    // The page's one scroller (the collapsing header scrolls with it).
+    await screen(page)
+      .locator("[class*='_scroller_']")
+      .first()
+      .evaluate((el) => {
+        el.scrollTop = 60;
+      });
+    await page.waitForFunction(() => {
+      const band = document.querySelector('[data-stack-page="top"] [data-testid="media-mode-switch"]');
+      const box = band?.getBoundingClientRect();
+      return box !== undefined && box.top < 56;
+    });
+    const live = modes.getByText("Trực tiếp");
+    const box = await live.boundingBox();
+    assert.ok(box, "the live segment is on screen");
+    await screenshot(page, "match-media-switch-scrolled");
+    // A real pointer tap at the segment's centre, inside the app bar's band.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await screen(page).getByTestId("live-video-player").waitFor();
+    assert.equal(await modes.getByRole("radio", { name: "Trực tiếp" }).isChecked(), true);
+    await context.close();
+  });
+
   it("the animation loads its 3D page, switches to 2D on the chip and opens full screen on 2D", async () => {
     const { context, page } = await phone();
     await open(page, matchScreenIds.videoAndAnimation);
-    // Opened from a link no media is on while the switch marks the animation: a tap on it starts it.
+    // Opened from a link no media is on and neither segment is marked: a tap on the animation starts it.
     const modes = screen(page).getByTestId("media-mode-switch");
     assert.equal(await page.locator('[data-testid="media-animation"], [data-testid="media-video"]').count(), 0);
     const animationSegment = modes.getByRole("radio", { name: "Mô phỏng" });
-    assert.ok(await animationSegment.isChecked(), "the animation is marked");
+    assert.equal(await animationSegment.isChecked(), false, "the animation is not marked while nothing plays");
+    assert.equal(await modes.getByRole("radio", { name: "Trực tiếp" }).isChecked(), false);
     await animationSegment.click();
     const frame = screen(page).getByTestId("animation-frame");
     await frame.waitFor();

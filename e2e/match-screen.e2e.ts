@@ -162,12 +162,45 @@ describe("the match screen", () => {
     // The row's copy hands over its coverage: the tab set is there before the match is loaded.
     await waitUntil("the row's tabs", async () => ((await s.getAttribute("data-tabs")) ?? "").includes(","));
     const whileLoading = await s.getAttribute("data-tabs");
-    await page.screenshot({ path: "/tmp/shots-i38/match-from-row-loading.png" });
+    await screenshot(page, "match-from-row-loading");
     release();
     await loaded(page);
     assert.equal(await s.getAttribute("data-tabs"), whileLoading);
     await s.getByTestId("incident-row").first().waitFor();
-    await page.screenshot({ path: "/tmp/shots-i38/match-from-row-loaded.png" });
+    await screenshot(page, "match-from-row-loaded");
+    await context.close();
+  });
+
+  it("incident names use the room of their side: none of the seeded names is cut, rows still meet at the centre", async () => {
+    const { context, page } = await open(matchScreenIds.liveSecondHalf);
+    const s = screen(page);
+    const list = s.getByTestId("incident-list");
+    await list.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const rows = await list.evaluate((ul) => {
+      const centre = ul.getBoundingClientRect().left + ul.getBoundingClientRect().width / 2;
+      return [...ul.querySelectorAll<HTMLElement>('[data-testid="incident-row"]')]
+        .filter((row) => row.dataset.side !== "none")
+        .map((row) => {
+          const content = row.querySelector(":scope > div > div") as HTMLElement;
+          const box = content.getBoundingClientRect();
+          const names = [...row.querySelectorAll<HTMLElement>('[data-testid="incident-player"]')].map((n) => ({
+            text: n.textContent ?? "",
+            cut: n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1,
+          }));
+          // How far the content reaches past the centre line towards the other side (its end for home rows).
+          const reach = row.dataset.side === "home" ? box.right - centre : centre - box.left;
+          return { side: row.dataset.side, names, reach, width: ul.getBoundingClientRect().width };
+        });
+    });
+    await s.getByTestId("incidents-section").scrollIntoViewIfNeeded();
+    await screenshot(page, "match-incident-names");
+    assert.ok(rows.length > 3);
+    for (const row of rows) {
+      for (const name of row.names) assert.equal(name.cut, false, `"${name.text}" is cut`);
+      // Every row reaches the centre; a long one goes on into the empty half, never past three quarters.
+      assert.ok(row.reach > -1.5 && row.reach < row.width / 4, JSON.stringify(row));
+    }
     await context.close();
   });
 

@@ -134,6 +134,29 @@ describe("the match screen's comparison tabs", () => {
     await context.close();
   });
 
+  it("a bookmaker logo that fails leaves its card named after the bookmaker", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.route(/\/static\/bookmaker-\d+\.png/, (route) => route.abort());
+    await page.goto(`${suite.standIn.appOrigin}${matchLink(matchScreenIds.liveSecondHalf)}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    await tab(page, "odds").click();
+    const odds = screen(page).getByTestId("tab-page-odds");
+    const card = odds.getByTestId("bookmaker-card").first();
+    await card.waitFor();
+    const name = card.getByTestId("bookmaker-logo").getByTestId("bookmaker-name");
+    await name.waitFor();
+    assert.match((await name.textContent()) ?? "", /^Bookmaker (Two|Three)$/);
+    assert.ok(await name.evaluate((e) => e.scrollWidth <= e.clientWidth), "the name is shown whole");
+    // The name replaces the picture: no placeholder trophy beside it.
+    assert.equal(await card.getByTestId("bookmaker-logo").locator("img").count(), 0);
+    await screenshot(page, "match-tabs-odds-bookmaker-name");
+    await context.close();
+  });
+
   it("odds: chips switch the market, a card opens its history", async () => {
     const { context, page } = await open(matchScreenIds.liveSecondHalf);
     await tab(page, "odds").click();

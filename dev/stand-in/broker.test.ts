@@ -6,7 +6,7 @@ import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import { decodeScrambledPayload } from "@/core/network/payload/decode-scrambled-payload";
 import { readStandInSettings } from "../settings.mjs";
 import { expectedToken } from "./access-token.mjs";
-import { createLiveClock, startLiveBroker } from "./live.mjs";
+import { basketballPhase, createLiveClock, footballPhase, startLiveBroker } from "./live.mjs";
 import { type RunningStandIn, startStandIn } from "./server.mjs";
 import { createWorld, type WorldMatch } from "./world/generate.mjs";
 import { knownIds } from "./world/known-ids.mjs";
@@ -198,28 +198,70 @@ describe("the stand-in's live broker", () => {
 });
 
 describe("the live clock", () => {
-  it("moves football minute by minute, and each goal raises the score with its incident", () => {
+  it("plays football minute by minute to full time and finishes; each goal raises the score with its incident", () => {
     const world = createWorld({ now: Date.UTC(2026, 0, 1) });
-    const advance = createLiveClock(world);
+    let elapsed = 0;
+    const advance = createLiveClock(world, undefined, () => elapsed);
     // The clock moves the current season's matches; the match screen's fixed test matches stay as they are.
     const football = [...world.matches.values()].filter(
       (m) => m.state === "live" && m.sport === 1 && m.seasonId.endsWith("2025"),
     ) as LiveMatch[];
     const start = new Map(football.map((m) => [m.uuid, { reached: m.reached, goals: m.incidents.length }]));
-    // Enough turns for every live match to reach the end of its half.
-    for (let i = 0; i < 1000; i++) advance();
+    // Twenty minutes on: the first halves have reached half time, the 70th minute the 90th.
+    for (let i = 0; i < 400; i++) {
+      elapsed += 3_000;
+      advance();
+    }
+    for (const m of football) {
+      const was = start.get(m.uuid) as { reached: number; goals: number };
+      expect(m.reached).toBeGreaterThanOrEqual(was.reached);
+      if (was.reached === 70) expect(m.reached).toBe(90);
+    }
+    // Two hours on every match has finished, at 90 minutes, and left the live ones.
+    for (let i = 0; i < 3_000; i++) {
+      elapsed += 3_000;
+      advance();
+    }
     let goals = 0;
     for (const m of football) {
       const was = start.get(m.uuid) as { reached: number; goals: number };
-      const cap = m.slot.statusId === 2 ? 45 : m.slot.statusId === 4 ? 90 : was.reached;
-      expect(m.reached).toBe(Math.max(was.reached, cap));
+      expect([m.state, m.reached]).toEqual(["finished", 90]);
       const added = m.incidents.slice(was.goals);
       goals += added.length;
       const last = m.incidents.filter((e) => e.type === 1 || e.type === 17).at(-1);
       if (added.length > 0) expect([last?.homeScore, last?.awayScore]).toEqual([m.homeScores[0], m.awayScores[0]]);
     }
     expect(goals).toBeGreaterThan(0);
+    const basketball = [...world.matches.values()].filter((m) => m.sport === 2 && m.seasonId.endsWith("2025"));
+    expect(basketball.filter((m) => m.state === "live")).toEqual([]);
   });
+
+  it.each([
+    // kick-off minutes ago → status and minute
+    [10, 2, 10],
+    [44.5, 2, 45],
+    [50, 3, 45],
+    [61, 4, 46],
+    [85, 4, 70],
+    [104.9, 4, 90],
+    [106, 8, 90],
+  ])("a football match %d minutes after kick-off has status %i at minute %i", (ago, statusId, minute) => {
+    expect(footballPhase(0, ago * 60)).toEqual({ statusId, minute });
+  });
+
+  it.each([
+    // quarter and seconds left at the start, seconds since → status, quarter, seconds left
+    [2, 300, 100, 4, 2, 200],
+    [2, 300, 360, 5, 2, 0],
+    [2, 300, 420, 6, 3, 720],
+    [4, 30, 40, 10, 4, 0],
+    [1, 720, 720 + 3 * 120 + 3 * 720 - 1, 8, 4, 1],
+  ])(
+    "a basketball match in quarter %i with %i s left is, %i s later, at status %i (quarter %i, %i s left)",
+    (quarter, remaining, after, statusId, q, left) => {
+      expect(basketballPhase(quarter, remaining, 0, after)).toEqual({ statusId, quarter: q, remaining: left });
+    },
+  );
 
   it("is the same from the same seed", () => {
     const run = () => {

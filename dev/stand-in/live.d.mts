@@ -2,7 +2,18 @@ import type { World, WorldMatch } from "./world/generate.mjs";
 
 export declare function listTopic(sport: number): string;
 export declare function matchTopic(uuid: string): string;
-export declare function createLiveClock(world: World, seed?: number): () => WorldMatch | undefined;
+export declare function createLiveClock(
+  world: World,
+  seed?: number,
+  elapsedMs?: () => number,
+): () => WorldMatch | undefined;
+export declare function footballPhase(kickOff: number, now: number): { statusId: number; minute: number };
+export declare function basketballPhase(
+  quarter: number,
+  remaining: number,
+  start: number,
+  now: number,
+): { statusId: number; quarter: number; remaining: number };
 export declare function matchTopicMessage(world: World, match: WorldMatch, type: string): unknown;
 export declare function scoreMessages(world: World, match: WorldMatch): Array<{ topic: string; body: unknown }>;
 

@@ -15,8 +15,15 @@ import { football, mulberry32, withPictureBase, worldSeed } from "./world/genera
 export const listTopic = (sport) => `matchlist_${sport}`;
 export const matchTopic = (uuid) => `matchinfo_${uuid}`;
 
-/** Moves one live match on; the matches take turns in uuid order. Returns the match it moved. */
-export function createLiveClock(world, seed = worldSeed ^ 0x11fe) {
+/**
+ * Moves one live match on; the matches take turns in uuid order. Returns the
+ * match it moved. The world's time runs at the real pace from its start
+ * (`elapsedMs` says how far), so a match's minute agrees with its kick-off:
+ * football plays its first half, breaks at half time, plays the second and
+ * finishes at 90; basketball plays its quarters with their breaks and
+ * finishes after the fourth. Each minute played may bring a goal.
+ */
+export function createLiveClock(world, seed = worldSeed ^ 0x11fe, elapsedMs = realElapsed()) {
   const rng = mulberry32(seed);
   let turn = 0;
   return function advance() {
@@ -25,10 +32,46 @@ export function createLiveClock(world, seed = worldSeed ^ 0x11fe) {
       .sort((a, b) => a.uuid.localeCompare(b.uuid));
     if (live.length === 0) return undefined;
     const match = live[turn++ % live.length];
-    if (match.sport === football) advanceFootball(rng, match);
-    else advanceBasketball(rng, match);
+    const now = world.start + Math.floor(elapsedMs() / 1000);
+    if (match.sport === football) advanceFootball(rng, match, now);
+    else advanceBasketball(rng, match, world.start, now);
     return match;
   };
+}
+
+function realElapsed() {
+  const origin = Date.now();
+  return () => Date.now() - origin;
+}
+
+/** Where a football match is at `now`: its status and the minute reached. */
+export function footballPhase(kickOff, now) {
+  const elapsed = (now - kickOff) / 60;
+  if (elapsed < 45) return { statusId: 2, minute: Math.max(1, Math.ceil(elapsed)) };
+  if (elapsed < 60) return { statusId: 3, minute: 45 };
+  if (elapsed < 105) return { statusId: 4, minute: 45 + Math.max(1, Math.ceil(elapsed - 60)) };
+  return { statusId: 8, minute: 90 };
+}
+
+const quarterSeconds = 12 * 60;
+const quarterBreakSeconds = 2 * 60;
+
+/**
+ * Where a basketball match is at `now`, from the quarter it was in at the
+ * world's start with `remaining` seconds left: its status (2, 4, 6, 8 a
+ * quarter, 3, 5, 7 the breaks, 10 the end), quarter and time left.
+ */
+export function basketballPhase(quarter, remaining, start, now) {
+  let t = now - start;
+  if (t < remaining) return { statusId: quarter * 2, quarter, remaining: remaining - t };
+  t -= remaining;
+  for (let q = quarter + 1; q <= 4; q++) {
+    if (t < quarterBreakSeconds) return { statusId: (q - 1) * 2 + 1, quarter: q - 1, remaining: 0 };
+    t -= quarterBreakSeconds;
+    if (t < quarterSeconds) return { statusId: q * 2, quarter: q, remaining: quarterSeconds - t };
+    t -= quarterSeconds;
+  }
+  return { statusId: 10, quarter: 4, remaining: 0 };
 }
 
 /**
@@ -51,22 +94,37 @@ export function scoreGoal(match, belong, scorer = 9, assist = 6) {
   });
 }
 
-function advanceFootball(rng, match) {
-  const status = match.slot.statusId;
-  // Half time holds the clock; each half stops at its last minute (no stoppage time here).
-  const end = status === 2 ? 45 : status === 4 ? 90 : match.reached;
-  if (match.reached >= end) return;
-  match.reached += 1;
-  if (!rng.chance(0.2)) return;
-  const belong = rng.int(1, 2);
-  const scorer = rng.int(8, 10);
-  const assist = rng.int(5, 8);
-  scoreGoal(match, belong, scorer, assist);
+function advanceFootball(rng, match, now) {
+  const phase = footballPhase(match.kickOff, now);
+  while (match.reached < phase.minute) {
+    match.reached += 1;
+    if (!rng.chance(0.2)) continue;
+    const belong = rng.int(1, 2);
+    const scorer = rng.int(8, 10);
+    const assist = rng.int(5, 8);
+    scoreGoal(match, belong, scorer, assist);
+  }
+  if (match.reached <= 45) {
+    match.homeScores[1] = match.homeScores[0];
+    match.awayScores[1] = match.awayScores[0];
+  }
+  if (phase.statusId === 8) match.state = "finished";
+  else match.slot = { ...match.slot, statusId: phase.statusId };
 }
 
-function advanceBasketball(rng, match) {
-  match.remaining = Math.max(0, (match.remaining ?? 0) - 30);
-  if (match.remaining === 0 || !rng.chance(0.6)) return;
+function advanceBasketball(rng, match, start, now) {
+  // Where the match stood at the world's start, kept once.
+  match.startQuarter ??= { quarter: match.reached, remaining: match.remaining ?? 0 };
+  const phase = basketballPhase(match.startQuarter.quarter, match.startQuarter.remaining, start, now);
+  match.reached = phase.quarter;
+  match.remaining = Math.ceil(phase.remaining);
+  match.remainingAt = now;
+  if (phase.statusId === 10) {
+    match.state = "finished";
+    return;
+  }
+  match.slot = { ...match.slot, statusId: phase.statusId };
+  if (phase.remaining === 0 || !rng.chance(0.6)) return;
   const scores = rng.chance(0.5) ? match.homeScores : match.awayScores;
   scores[match.reached - 1] += rng.int(1, 3);
 }

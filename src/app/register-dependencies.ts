@@ -268,9 +268,15 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // Favourites: stored on the device, refreshed through the match-info request.
   locator.registerLazySingleton(FavoriteTopicsToken, () => {
     const push = () => import("@/features/push-notifications/push-messaging-service");
+    // A star tapped before push messaging is set up waits for it rather than failing at once.
+    const ready = async () => {
+      const service = await push();
+      await service.whenPushMessagingReady();
+      return service;
+    };
     return {
-      subscribe: async (topic: string) => (await push()).subscribePushTopic(topic),
-      unsubscribe: async (topic: string) => (await push()).unsubscribePushTopic(topic),
+      subscribe: async (topic: string) => (await ready()).subscribePushTopic(topic),
+      unsubscribe: async (topic: string) => (await ready()).unsubscribePushTopic(topic),
     };
   });
   locator.registerLazySingleton(FavoritesRepositoryToken, () =>

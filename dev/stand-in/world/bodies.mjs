@@ -18,7 +18,17 @@ export const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
 
 const statusNames = {
   [football]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 3: "Nghỉ giữa hiệp", 4: "Hiệp 2", 8: "Kết thúc" },
-  [basketball]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 4: "Hiệp 2", 6: "Hiệp 3", 10: "Kết thúc" },
+  [basketball]: {
+    1: "Chưa bắt đầu",
+    2: "Hiệp 1",
+    3: "Hết hiệp 1",
+    4: "Hiệp 2",
+    5: "Hết hiệp 2",
+    6: "Hiệp 3",
+    7: "Hết hiệp 3",
+    8: "Hiệp 4",
+    10: "Kết thúc",
+  },
 };
 const matchStatus = { upcoming: 1, live: 2, finished: 3 };
 
@@ -461,7 +471,8 @@ export function matchJson(world, match, { detail = true } = {}) {
     match_time: match.kickOff,
     kick_off_timestamp: kickOff,
     remaining_times: match.sport === basketball ? (match.remaining ?? 0) : 0,
-    remaining_times_tsp: match.sport === basketball && match.state === "live" ? world.start : 0,
+    // The time left was last counted at `remainingAt` (the live clock), else at the world's start.
+    remaining_times_tsp: match.sport === basketball && match.state === "live" ? (match.remainingAt ?? world.start) : 0,
     stats: match.sport === football ? footballStats(match) : [],
     // Rows of a list carry no incidents: only the match screen shows them.
     incidents: detail ? match.incidents.map((e) => incidentJson(world, e)) : [],
@@ -581,22 +592,40 @@ function h2hJson(world, match) {
     status_id: 1,
     match_time: match.kickOff + 14 * day,
     kick_off_timestamp: 0,
+    // Not played yet: no score.
+    home_scores: [0, 0, 0, 0, 0, 0, 0],
+    away_scores: [0, 0, 0, 0, 0, 0, 0],
     home_team: brief(match).away_team,
     away_team: brief(match).home_team,
   };
   // Older meetings before the world's first season, so the list runs league, league, cup, league (A, A, B, A).
+  // Each is a match of its own: its sides, score and odds follow from its year, not copied from the oldest.
   const meetings = vs.map(brief);
+  const oldestMatch = vs.at(-1);
   const oldest = meetings.at(-1);
-  if (oldest && match.sport === football) {
+  if (oldestMatch && oldest && match.sport === football) {
     const year = 365 * day;
-    const earlier = (k, cup) => ({
-      ...oldest,
-      uuid: `${oldest.uuid}-earlier-${k}`,
-      match_time: oldest.match_time - k * year,
-      home_team: k % 2 === 1 ? oldest.away_team : oldest.home_team,
-      away_team: k % 2 === 1 ? oldest.home_team : oldest.away_team,
-      competition: cup ? { ...oldest.competition, uuid: "fb-cup-1", name: "Cúp Quốc gia" } : oldest.competition,
-    });
+    const earlier = (k, cup) => {
+      const swapped = k % 2 === 1;
+      const homeGoals = (oldestMatch.oddsSeed >> k) % 4;
+      const awayGoals = (oldestMatch.oddsSeed >> (k + 3)) % 3;
+      const figures = (goals, half) => [goals, half, 0, (k + goals) % 3, 2 + ((k * 3 + goals) % 6), 0, 0];
+      const meeting = brief({
+        ...oldestMatch,
+        home: swapped ? oldestMatch.away : oldestMatch.home,
+        away: swapped ? oldestMatch.home : oldestMatch.away,
+        kickOff: oldestMatch.kickOff - k * year,
+        oddsSeed: (oldestMatch.oddsSeed + k * 7919) % 1_000_000,
+        homeScores: figures(homeGoals, Math.min(homeGoals, k % 2)),
+        awayScores: figures(awayGoals, Math.min(awayGoals, 1)),
+        incidents: [],
+      });
+      return {
+        ...meeting,
+        uuid: `${oldest.uuid}-earlier-${k}`,
+        competition: cup ? { ...oldest.competition, uuid: "fb-cup-1", name: "Cúp Quốc gia" } : oldest.competition,
+      };
+    };
     // The third finished meeting (from 0: position 2) is the cup's.
     const listed = meetings.length;
     meetings.push(earlier(1, listed === 2), earlier(2, listed === 1), earlier(3, false));

@@ -87,6 +87,9 @@ export const bookmakers = [
   { uuid: "9", name: "Nhà cái Chín", url: "https://bookmaker.stand-in.invalid/nine" },
 ];
 
+/** The weather code of snow in the match environment. */
+const snowWeather = 4;
+
 const roundsPerSeason = 6;
 /** Days from the start to each round of the current season; round 4 is played on the day. */
 const roundDays = [-14, -7, -3, 0, 3, 7];
@@ -400,6 +403,8 @@ function addMatch(world, rng, m) {
   match.lineup = buildLineup(world, rng, homeTeam, awayTeam);
   match.weather = rng.int(1, 6);
   match.temperature = rng.int(12, 34);
+  // Snow falls in frost: the same draw, moved below 2 degrees.
+  if (match.weather === snowWeather) match.temperature = (match.temperature % 6) - 4;
   match.humidity = rng.int(40, 95);
   match.wind = (rng.int(5, 80) / 10).toFixed(1);
   match.oddsSeed = rng.int(0, 1_000_000);
@@ -482,8 +487,15 @@ function buildFootballPlay(rng, match) {
   let homeHalf = 0;
   let awayHalf = 0;
   const counts = { 1: { 3: 0, 4: 0, 2: 0 }, 2: { 3: 0, 4: 0, 2: 0 } };
+  // A second yellow card sends its player off: a red card follows it at the same minute.
+  const booked = new Set();
+  const secondYellows = [];
   for (const e of events) {
     if (e.minute > reached) continue;
+    if (e.type === 3) {
+      if (booked.has(e.player)) secondYellows.push(e);
+      booked.add(e.player);
+    }
     if (e.type === 1 || e.type === 17) {
       // An own goal counts for the other side.
       const scorer = e.type === 17 ? 3 - e.belong : e.belong;
@@ -499,6 +511,17 @@ function buildFootballPlay(rng, match) {
     e.awayScore = away;
     // Corners only count; the incident list keeps the events a timeline shows.
     if (e.type !== 2) match.incidents.push(e);
+    if (secondYellows.at(-1) === e) {
+      counts[e.belong][4]++;
+      match.incidents.push({
+        type: 4,
+        minute: e.minute,
+        belong: e.belong,
+        player: e.player,
+        homeScore: home,
+        awayScore: away,
+      });
+    }
   }
   if (reached < 45) {
     homeHalf = home;

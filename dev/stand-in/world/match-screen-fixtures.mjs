@@ -56,12 +56,15 @@ const figures = (goals, half, red, yellow, corners, afterExtra = 0, shootOut = 0
 ];
 
 function baseMatch(world, { uuid, sport, home, away, state, kickOff, slot }) {
+  // The fixtures share a handful of teams: each is a round of its own, so no team plays twice in one round.
+  world.fixtureRounds ??= { [football]: 0, [basketball]: 0 };
+  world.fixtureRounds[sport] += 1;
   return {
     uuid,
     sport,
     competition: world.competitions.get(world.teams.get(home).competitionId),
     seasonId: sport === football ? fixtureSeason.football : fixtureSeason.basketball,
-    round: 4,
+    round: world.fixtureRounds[sport],
     home,
     away,
     state,

@@ -12,21 +12,81 @@ function teamsOf(world, sport) {
   return [...world.teams.values()].filter((t) => t.sport === sport).slice(0, 24);
 }
 
+/**
+ * The nations of the national rankings (types 1 and 2), each with its
+ * confederation (football) and continent (basketball): clubs never appear
+ * in them. Ids follow a fixed scheme, not the random stream.
+ */
+const nations = [
+  ["ar", "Argentina", 2, 3],
+  ["fr", "Pháp", 1, 2],
+  ["es", "Tây Ban Nha", 1, 2],
+  ["gb", "Anh", 1, 2],
+  ["br", "Brazil", 2, 3],
+  ["pt", "Bồ Đào Nha", 1, 2],
+  ["nl", "Hà Lan", 1, 2],
+  ["be", "Bỉ", 1, 2],
+  ["it", "Ý", 1, 2],
+  ["de", "Đức", 1, 2],
+  ["hr", "Croatia", 1, 2],
+  ["ma", "Maroc", 4, 6],
+  ["co", "Colombia", 2, 3],
+  ["uy", "Uruguay", 2, 3],
+  ["us", "Mỹ", 3, 3],
+  ["mx", "Mexico", 3, 3],
+  ["jp", "Nhật Bản", 5, 4],
+  ["sn", "Senegal", 4, 6],
+  ["ir", "Iran", 5, 4],
+  ["kr", "Hàn Quốc", 5, 4],
+  ["au", "Úc", 5, 4],
+  ["ng", "Nigeria", 4, 6],
+  ["eg", "Ai Cập", 4, 6],
+  ["nz", "New Zealand", 6, 4],
+  ["cn", "Trung Quốc", 5, 4],
+  ["th", "Thái Lan", 5, 4],
+  ["vn", "Việt Nam", 5, 4],
+];
+
+/** Who is ranked: nations for the national tables, the clubs of the world for type 3. */
+function entrantsOf(world, sport, type) {
+  if (type === 3) {
+    const regions = regionsOf[sport] ?? regionsOf[2];
+    return teamsOf(world, sport).map((t, i) => ({ uuid: t.uuid, name: t.name, region: regions[i % regions.length] }));
+  }
+  return nations.map(([code, name, footballRegion, basketballRegion]) => ({
+    uuid: `national-${sport}-${code}`,
+    name: `${name}${type === 2 ? " (Nữ)" : ""}`,
+    region: sport === football ? footballRegion : basketballRegion,
+  }));
+}
+
+/**
+ * One publication's table, best first: rank i + 1 has the i-th most points.
+ * Each date and type shuffles the order a little, so the tables differ; a
+ * row's change and previous points are those of its place in the next older
+ * table, so rises and falls agree with the ranks.
+ */
 function rankingTable(world, sport, type, dateIndex) {
-  const regions = regionsOf[sport] ?? regionsOf[2];
-  const teams = teamsOf(world, sport);
-  // Each date and type shuffles the order a little, so the tables differ.
-  const order = teams.map((t, i) => ({ t, key: (i * 7 + dateIndex * 5 + type * 3) % teams.length }));
-  order.sort((a, b) => a.key - b.key);
-  return order.map(({ t }, i) => {
-    const previous = (i + dateIndex + type) % teams.length;
+  const entrants = entrantsOf(world, sport, type);
+  const orderAt = (index) =>
+    entrants
+      .map((e, i) => ({ e, key: (i * 7 + index * 5 + type * 3) % entrants.length, i }))
+      .sort((a, b) => a.key - b.key || a.i - b.i)
+      .map(({ e }) => e.uuid);
+  const pointsAt = (rank, index) => 1800 - (rank - 1) * 23 - index * 4;
+  const now = orderAt(dateIndex);
+  const before = orderAt(dateIndex + 1);
+  const byId = new Map(entrants.map((e) => [e.uuid, e]));
+  return now.map((uuid, i) => {
+    const e = byId.get(uuid);
+    const previousRank = before.indexOf(uuid) + 1;
     return {
-      region_id: regions[i % regions.length],
+      region_id: e.region,
       ranking: i + 1,
-      points: 1800 - i * 23 - dateIndex * 4,
-      previous_points: 1800 - previous * 23,
-      position_changed: i % 5 === 0 ? 0 : i % 2 === 0 ? (i % 4) + 1 : -((i % 3) + 1),
-      team: { uuid: t.uuid, logo: "", name: `${t.name}${type === 2 ? " (Nữ)" : ""}`, national: type === 3 ? 0 : 1 },
+      points: pointsAt(i + 1, dateIndex),
+      previous_points: pointsAt(previousRank, dateIndex + 1),
+      position_changed: previousRank - (i + 1),
+      team: { uuid, logo: "", name: e.name, national: type === 3 ? 0 : 1 },
     };
   });
 }

@@ -2,7 +2,7 @@
 // world. Figures come from a stream seeded by the world's seed and the ids
 // asked for, so the same question always gets the same answer and the rest
 // of the world's random stream is untouched.
-import { basketball, day, football, image, mulberry32, worldSeed } from "./generate.mjs";
+import { basketball, day, football, image, mulberry32, total, worldSeed } from "./generate.mjs";
 
 const ok = (data) => ({ code: 1, message: [], data });
 const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
@@ -46,14 +46,40 @@ function playerBrief(world, id) {
 const teamInfo = (team) => ({ uuid: team.uuid, logo: image("team", team.uuid), name: team.name, national: 0 });
 const pct = (made, total) => (total > 0 ? `${((made / total) * 100).toFixed(1)}%` : "");
 
-function footballTeamStats(rng, scope) {
-  const matches = rng.int(10, 20);
+/**
+ * A team's record in one season, from the world's finished matches: the
+ * statistics and rankings agree with the standings and the results.
+ */
+export function seasonRecord(world, teamId, seasonId) {
+  const record = { matches: 0, goals: 0, against: 0, yellow: 0, red: 0, corners: 0 };
+  for (const m of world.matches.values()) {
+    if (m.seasonId !== seasonId || m.state !== "finished" || (m.home !== teamId && m.away !== teamId)) continue;
+    const [own, other] = m.home === teamId ? [m.homeScores, m.awayScores] : [m.awayScores, m.homeScores];
+    record.matches++;
+    record.goals += total(m.sport, own);
+    record.against += total(m.sport, other);
+    if (m.sport === football) {
+      record.red += own[2] ?? 0;
+      record.yellow += own[3] ?? 0;
+      record.corners += own[4] ?? 0;
+    }
+  }
+  return record;
+}
+
+/** The season's own figure; the draw it replaces is still taken, so the figures after it stay as they were. */
+const fromRecord = (_draw, value) => value;
+
+function footballTeamStats(rng, scope, record) {
+  rng.int(10, 20);
+  const matches = record.matches;
   const passes = matches * rng.int(380, 520);
   const longBalls = matches * rng.int(40, 60);
   const crosses = matches * rng.int(12, 20);
   const dribble = matches * rng.int(10, 18);
   const duels = matches * rng.int(90, 120);
-  const goals = rng.int(matches, matches * 2);
+  rng.int(matches, matches * 2);
+  const goals = record.goals;
   return {
     sport_id: football,
     assists: Math.floor(goals * 0.7),
@@ -61,7 +87,7 @@ function footballTeamStats(rng, scope) {
     ball_possession: rng.int(40, 60),
     blocked_shots: matches * rng.int(2, 5),
     clearances: matches * rng.int(12, 25),
-    corner_kicks: matches * rng.int(3, 7),
+    corner_kicks: fromRecord(rng.int(3, 7), record.corners),
     crosses,
     crosses_accuracy: Math.floor(crosses * 0.28),
     dribble,
@@ -75,7 +101,7 @@ function footballTeamStats(rng, scope) {
     freekick_goals: rng.int(0, 3),
     freekicks: matches * rng.int(10, 15),
     goals,
-    goals_against: rng.int(Math.floor(matches / 2), Math.floor(matches * 1.5)),
+    goals_against: fromRecord(rng.int(Math.floor(matches / 2), Math.floor(matches * 1.5)), record.against),
     hit_woodwork: rng.int(0, 6),
     interceptions: matches * rng.int(8, 14),
     key_passes: matches * rng.int(7, 12),
@@ -86,20 +112,21 @@ function footballTeamStats(rng, scope) {
     passes_accuracy: Math.floor(passes * 0.84),
     penalty: rng.int(0, 4),
     poss_losts: matches * rng.int(90, 120),
-    red_cards: rng.int(0, 2),
+    red_cards: fromRecord(rng.int(0, 2), record.red),
     shots: matches * rng.int(9, 16),
     shots_on_target: matches * rng.int(3, 6),
     tackles: matches * rng.int(14, 20),
     was_fouled: matches * rng.int(9, 14),
     yellow2red_cards: rng.int(0, 1),
-    yellow_cards: matches * rng.int(1, 3),
+    yellow_cards: fromRecord(rng.int(1, 3), record.yellow),
     updated_at: 1_767_225_600,
     scope,
   };
 }
 
-function basketballTeamStats(rng, scope) {
-  const matches = rng.int(20, 40);
+function basketballTeamStats(rng, scope, record) {
+  rng.int(20, 40);
+  const matches = record.matches;
   const fgTotal = matches * rng.int(80, 92);
   const fg = Math.floor(fgTotal * 0.47);
   const threeTotal = matches * rng.int(30, 40);
@@ -121,8 +148,8 @@ function basketballTeamStats(rng, scope) {
     free_throws_scored: ft,
     free_throws_total: ftTotal,
     offensive_rebounds: matches * rng.int(8, 12),
-    points: fg * 2 + three + ft,
-    points_against: matches * rng.int(100, 115),
+    points: record.goals,
+    points_against: fromRecord(rng.int(100, 115), record.against),
     rebounds: matches * rng.int(40, 48),
     steals: matches * rng.int(6, 9),
     three_pointers_accuracy: pct(three, threeTotal),
@@ -184,7 +211,17 @@ function playerRankings(world, rng, sport, playerIds) {
   }));
 }
 
-function teamRankings(world, rng, competition) {
+/** The season's team rankings: goals (most first) and goals against (fewest first) from its results. */
+function teamRankings(world, rng, competition, seasonId) {
+  const records = competition.teamIds.map((id) => ({ id, ...seasonRecord(world, id, seasonId) }));
+  const possession = new Map(competition.teamIds.map((id) => [id, rng.int(40, 62)]));
+  const ranked = {
+    goals: [...records].sort((a, b) => b.goals - a.goals || a.id.localeCompare(b.id)).map((r) => [r.id, r.goals]),
+    goals_against: [...records]
+      .sort((a, b) => a.against - b.against || a.id.localeCompare(b.id))
+      .map((r) => [r.id, r.against]),
+    ball_possession: [...possession.entries()].sort(([ia, a], [ib, b]) => b - a || ia.localeCompare(ib)),
+  };
   return [
     ["goals", "Bàn thắng"],
     ["goals_against", "Bàn thua"],
@@ -192,12 +229,12 @@ function teamRankings(world, rng, competition) {
   ].map(([type, name]) => ({
     type,
     name,
-    rank: competition.teamIds.slice(0, 5).map((id, i) => {
+    rank: ranked[type].slice(0, 5).map(([id, value]) => {
       const team = world.teams.get(id);
       return {
         country: countryJson(team.country, competition.sport),
         team: teamInfo(team),
-        value: String(40 - i * 4 - rng.int(0, 2)),
+        value: String(value),
       };
     }),
   }));
@@ -206,13 +243,15 @@ function teamRankings(world, rng, competition) {
 function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   const team = world.teams.get(teamId);
   const season = world.seasons.get(seasonId);
-  const court = rng.int(8, 30);
+  // Never more games than the team has played in the season.
+  const played = seasonRecord(world, teamId, seasonId).matches;
+  const court = Math.min(rng.int(8, 30), played);
   const base = {
     team: teamInfo(team),
     sport_id: person.sport,
     court,
     first: rng.int(0, court),
-    matches: court + rng.int(0, 3),
+    matches: Math.min(court + rng.int(0, 3), played),
     minutes_played: court * rng.int(20, 85),
     season: {
       uuid: season.uuid,
@@ -223,10 +262,10 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   };
   if (person.sport === football) {
     const passes = court * rng.int(25, 60);
-    const goals = rng.int(0, 12);
+    const goals = Math.min(rng.int(0, 12), court * 2);
     return {
       ...base,
-      assists: rng.int(0, 8),
+      assists: Math.min(rng.int(0, 8), court),
       blocked_shots: rng.int(0, 15),
       clearances: rng.int(0, 40),
       crosses: rng.int(0, 40),
@@ -252,7 +291,7 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
       tackles: rng.int(0, 40),
       was_fouled: rng.int(5, 30),
       yellow2red_cards: 0,
-      yellow_cards: rng.int(0, 6),
+      yellow_cards: Math.min(rng.int(0, 6), court),
     };
   }
   const fgTotal = court * rng.int(8, 16);
@@ -343,7 +382,10 @@ export const statsEndpoints = {
     if (!season) return noData();
     const scope = scopeOf(q);
     const rng = streamFor("teamstats", team.uuid, season.uuid, scope);
-    return ok(team.sport === football ? footballTeamStats(rng, scope) : basketballTeamStats(rng, scope));
+    const record = seasonRecord(world, team.uuid, season.uuid);
+    return ok(
+      team.sport === football ? footballTeamStats(rng, scope, record) : basketballTeamStats(rng, scope, record),
+    );
   },
   teamplayerstats(world, q) {
     const team = world.teams.get(q.get("uuid") ?? "");
@@ -356,7 +398,7 @@ export const statsEndpoints = {
     const season = world.seasons.get(q.get("uuid") ?? "");
     if (!season) return noData();
     const competition = world.competitions.get(season.competitionId);
-    return ok(teamRankings(world, streamFor("seasonteamstats", season.uuid, scopeOf(q)), competition));
+    return ok(teamRankings(world, streamFor("seasonteamstats", season.uuid, scopeOf(q)), competition, season.uuid));
   },
   seasonplayerstats(world, q) {
     const season = world.seasons.get(q.get("uuid") ?? "");

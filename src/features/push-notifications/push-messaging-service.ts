@@ -15,6 +15,14 @@ import { displayPushMessage } from "./show-push-notification";
 /** The page's one copy of push messaging, filled by its set-up. */
 let topics: PushTopics | undefined;
 let setUp: Promise<void> | undefined;
+let announceReady: () => void = () => {};
+/** Settles once set-up has ended, whether it worked or not. */
+const setUpEnded = new Promise<void>((resolve) => {
+  announceReady = resolve;
+});
+
+/** How long a topic call waits for a set-up that has not ended, before it is tried anyway. */
+export const pushReadyWaitMs = 10_000;
 
 /** The home shell's push step: runs once per start; a later call shares the first. */
 export function setUpPushMessaging(): Promise<void> {
@@ -46,7 +54,22 @@ export function setUpPushMessaging(): Promise<void> {
       log,
     });
   })();
+  setUp.then(announceReady, announceReady);
   return setUp;
+}
+
+/**
+ * Waits until set-up has ended (at most `limitMs`): a favourite tapped
+ * before push messaging is ready is then tried, not refused at once.
+ */
+export function whenPushMessagingReady(limitMs = pushReadyWaitMs): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void setUpEnded.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** True once the topic is subscribed (and stored); false before set-up or on any failure. */

@@ -5,8 +5,10 @@ import {
   f,
   h,
   installScreenScale,
+  layoutScreen,
   r,
   type ScreenSize,
+  subscribeScreen,
   toFont,
   toHeight,
   toRadius,
@@ -46,6 +48,7 @@ describe("unit conversions", () => {
 
 function fakeWindow(width: number, height: number) {
   const props = new Map<string, string>();
+  const attributes = new Set<string>();
   const listeners = new Set<() => void>();
   const win = {
     innerWidth: width,
@@ -56,6 +59,8 @@ function fakeWindow(width: number, height: number) {
           setProperty: (name: string, value: string) => props.set(name, value),
           removeProperty: (name: string) => props.delete(name),
         },
+        setAttribute: (name: string) => attributes.add(name),
+        removeAttribute: (name: string) => attributes.delete(name),
       },
     },
     addEventListener: (_: string, fn: () => void) => listeners.add(fn),
@@ -66,7 +71,7 @@ function fakeWindow(width: number, height: number) {
     win.innerHeight = toHeight;
     for (const fn of listeners) fn();
   };
-  return { win: win as unknown as Window, props, listeners, resize };
+  return { win: win as unknown as Window, props, attributes, listeners, resize };
 }
 
 describe("installScreenScale", () => {
@@ -79,6 +84,7 @@ describe("installScreenScale", () => {
       "--unit-radius": "1.5px",
       "--unit-font": "2px",
       "--ratio-height": "1.5",
+      "--app-column-width": "720px",
     });
     expect(currentScreen()).toEqual({ width: 720, height: 1200 });
     uninstall();
@@ -94,6 +100,47 @@ describe("installScreenScale", () => {
     expect(props.get("--unit-height")).toBe("2px");
     expect(toWidth(10)).toBe(20);
     uninstall();
+  });
+
+  it("a window wider than tall lays the app out as a centred portrait column, and rotating back undoes it", () => {
+    const { win, props, attributes, resize } = fakeWindow(360, 800);
+    const uninstall = installScreenScale(win);
+    let changes = 0;
+    const stop = subscribeScreen(() => changes++);
+    resize(800, 360);
+    // A column of the design's proportions, as high as the window: every unit shrinks alike.
+    expect(currentScreen()).toEqual({ width: 162, height: 360 });
+    expect(props.get("--app-column-width")).toBe("162px");
+    expect(props.get("--unit-width")).toBe("0.45px");
+    expect(props.get("--unit-height")).toBe("0.45px");
+    expect(attributes.has("data-app-column")).toBe(true);
+    resize(360, 800);
+    expect(currentScreen()).toEqual({ width: 360, height: 800 });
+    expect(attributes.has("data-app-column")).toBe(false);
+    expect(changes).toBe(2);
+    stop();
+    uninstall();
+  });
+
+  it.each([
+    [
+      { width: 360, height: 800 },
+      { width: 360, height: 800 },
+    ],
+    [
+      { width: 500, height: 500 },
+      { width: 500, height: 500 },
+    ],
+    [
+      { width: 1920, height: 1080 },
+      { width: 486, height: 1080 },
+    ],
+    [
+      { width: 801, height: 800 },
+      { width: 360, height: 800 },
+    ],
+  ])("the layout screen of a %o window is %o", (window, screen) => {
+    expect(layoutScreen(window)).toEqual(screen);
   });
 
   it("falls back to the design screen when the window reports no size", () => {

@@ -78,13 +78,32 @@ export const r = (v: number): string => lengthCss(designLength.radius(v));
 export const f = (v: number): string => lengthCss(designLength.font(v));
 
 let installedScreen: ScreenSize | undefined;
+const screenListeners = new Set<() => void>();
 
-function windowScreen(win: Window): ScreenSize {
+function windowSize(win: Window): ScreenSize {
   const width = win.innerWidth;
   const height = win.innerHeight;
   // A hidden or not yet laid out frame reports 0; scaling by 0 would collapse every length.
   if (!(width > 0 && height > 0)) return designSize;
   return { width, height };
+}
+
+/**
+ * The screen the app lays itself out on for a window of `size`. The app is a
+ * portrait phone's: the native shell locks portrait, but a browser window
+ * (a tablet, split screen, a desktop) can be wider than tall, and scaling
+ * widths by its width and heights by its height would draw everything huge
+ * and cut. Such a window gets a centred column of the design's proportions,
+ * as high as the window, and the units scale to that column.
+ */
+export function layoutScreen(size: ScreenSize): ScreenSize {
+  if (size.width <= size.height) return size;
+  const width = Math.min(size.width, Math.round((size.height * designSize.width) / designSize.height));
+  return { width, height: size.height };
+}
+
+function windowScreen(win: Window): ScreenSize {
+  return layoutScreen(windowSize(win));
 }
 
 /** The screen the units are computed from: the installed one, else the window's, else the design size. */
@@ -93,12 +112,25 @@ export function currentScreen(): ScreenSize {
   return typeof window === "undefined" ? designSize : windowScreen(window);
 }
 
+/** Calls `listener` whenever the installed screen changes (a rotation, a resized window). */
+export function subscribeScreen(listener: () => void): () => void {
+  screenListeners.add(listener);
+  return () => {
+    screenListeners.delete(listener);
+  };
+}
+
+/** The custom property holding the width of the app's column, and the root attribute set while it is narrower than the window. */
+export const columnWidthProperty = "--app-column-width";
+export const columnAttribute = "data-app-column";
+
 /** The values `installScreenScale` writes, by property name. */
 export function screenScaleProperties(screen: ScreenSize): Record<string, string> {
   const units: ScaleUnit[] = ["width", "height", "radius", "font"];
   return {
     ...Object.fromEntries(units.map((unit) => [unitProperty(unit), `${unitRatio(unit, screen)}px`])),
     [heightRatioProperty]: String(unitRatio("height", screen)),
+    [columnWidthProperty]: `${screen.width}px`,
   };
 }
 
@@ -107,18 +139,26 @@ export function screenScaleProperties(screen: ScreenSize): Record<string, string
  * A resize that keeps the width keeps the height too: mobile browsers change
  * the window height while the address bar slides and while the keyboard is
  * open, and following that would shift every vertical length mid-scroll.
+ * A window wider than tall lays the app out in a portrait column
+ * (`layoutScreen`), marked on the root element for the page's styles.
  */
 export function installScreenScale(win: Window = window): () => void {
-  const style = win.document.documentElement.style;
-  let screen = windowScreen(win);
+  const root = win.document.documentElement;
+  const style = root.style;
+  let size = windowSize(win);
+  let screen = layoutScreen(size);
   const apply = () => {
     installedScreen = screen;
     for (const [name, value] of Object.entries(screenScaleProperties(screen))) style.setProperty(name, value);
+    if (screen.width < size.width) root.setAttribute?.(columnAttribute, "");
+    else root.removeAttribute?.(columnAttribute);
+    for (const listener of [...screenListeners]) listener();
   };
   const onResize = () => {
-    const next = windowScreen(win);
-    if (next.width === screen.width) return;
-    screen = next;
+    const next = windowSize(win);
+    if (next.width === size.width) return;
+    size = next;
+    screen = layoutScreen(next);
     apply();
   };
   apply();
@@ -126,6 +166,7 @@ export function installScreenScale(win: Window = window): () => void {
   return () => {
     win.removeEventListener("resize", onResize);
     for (const name of Object.keys(screenScaleProperties(screen))) style.removeProperty(name);
+    root.removeAttribute?.(columnAttribute);
     if (installedScreen === screen) installedScreen = undefined;
   };
 }

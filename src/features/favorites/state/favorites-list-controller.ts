@@ -75,8 +75,14 @@ function errorText(e: unknown): string {
 export class FavoritesListScreenController extends Notifier<FavoritesListState> {
   private readonly deps: FavoritesListScreenControllerDependencies;
   private readonly debug: (line: string) => void;
-  /** Toggles under way, by match uuid, with the favourite state each is heading for. */
-  private readonly toggling = new Map<string, { readonly favorite: boolean; readonly match: MatchViewModel }>();
+  /**
+   * Toggles under way, by match uuid, with the favourite state each is heading
+   * for and whether its topic call has worked yet (only then does it show).
+   */
+  private readonly toggling = new Map<
+    string,
+    { readonly favorite: boolean; readonly match: MatchViewModel; followed: boolean }
+  >();
 
   constructor(dependencies: FavoritesListScreenControllerDependencies) {
     super({ kind: "initial" });
@@ -107,8 +113,9 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
     if (!ticket.current) return;
     const notifier = this.deps.notifier;
     notifier.selectFavoritesTab(groups, Favorites.match);
-    // A star tapped while the load ran stays as tapped.
-    for (const [id, { favorite, match }] of this.toggling) {
+    // A star tapped while the load ran stays as tapped, once its topic call has worked.
+    for (const [id, { favorite, match, followed }] of this.toggling) {
+      if (!followed) continue;
       if (favorite && !notifier.isFavoriteMatch(id)) notifier.addMatchToGroups(match);
       if (!favorite && notifier.isFavoriteMatch(id)) notifier.removeMatchFromGroups(id);
     }
@@ -147,16 +154,19 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
    * The star's tap. The topic call decides: only when it worked do the
    * groups and the store change; a store that refuses the change puts the
    * groups and the topic back. A tap while the same star's toggle runs is
-   * ignored.
+   * ignored. The topic call waits for push messaging to be ready, so a tap
+   * right after start is tried rather than refused.
    */
   async toggleFavorite(match: MatchViewModel): Promise<void> {
     const id = match.uuid;
     if (this.toggling.has(id)) return;
     const notifier = this.deps.notifier;
     const wasFavorite = notifier.isFavoriteMatch(id);
-    this.toggling.set(id, { favorite: !wasFavorite, match });
+    const toggle = { favorite: !wasFavorite, match, followed: false };
+    this.toggling.set(id, toggle);
     try {
       if (!(await toggleMatchTopic(this.deps.topics, id, !wasFavorite))) return;
+      toggle.followed = true;
       const before = notifier.state.groupFavorites;
       if (wasFavorite) notifier.removeMatchFromGroups(id);
       else notifier.addMatchToGroups(match);

@@ -4,9 +4,10 @@ import {
   allGamesTabBarNotifierProvider,
   firstFilterWithMatches,
 } from "@/features/home/state/all-games-tab-bar-notifier";
+import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { type MatchType, matchTypes } from "@/features/matches/data/matches-list-request";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
-import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import { type MatchesListNotifierState, matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
@@ -31,6 +32,9 @@ export function filterName(type: MatchType, texts: AppLocalizations | undefined)
   }
 }
 
+const countsOfAnswer = (s: MatchesListNotifierState) =>
+  s.groupMatchesInfo === emptyGroupMatchesModel ? undefined : s.groupMatchesInfo.countMatchesInfo;
+
 const selectedStyle = textStyle("semiBold13", "textPrimary");
 const normalStyle = textStyle("medium13", "gray500");
 
@@ -46,7 +50,8 @@ export function AllGamesTabBar({ sportId }: { readonly sportId: number }) {
   const selected = useSyncExternalStore(tabBar.subscribe, () => tabBar.state.selectedMatchType);
   const nowKey = { sportId, matchType: "now" as const };
   useFamilyNotifier(matchesListScreenControllerProvider, nowKey);
-  const counts = useFamilyNotifierSelector(matchesNotifierProvider, nowKey, (s) => s.groupMatchesInfo.countMatchesInfo);
+  // Before the "now" list's first answer there are no counts yet, not zero matches.
+  const counts = useFamilyNotifierSelector(matchesNotifierProvider, nowKey, countsOfAnswer);
 
   // The list the bar watches for an empty first answer: the filter shown when it appeared.
   const [openedWith] = useState(() => ({ sportId, matchType: tabBar.selectedMatchType }));
@@ -94,7 +99,7 @@ export function AllGamesTabBar({ sportId }: { readonly sportId: number }) {
             style={isSelected ? selectedStyle : normalStyle}
             onClick={() => tabBar.setSelectedMatchType(type)}
           >
-            {`${filterName(type, texts)} (${counts[type]})`}
+            {counts === undefined ? filterName(type, texts) : `${filterName(type, texts)} (${counts[type]})`}
           </button>
         );
       })}

@@ -164,7 +164,8 @@ export function HomePage() {
       data-tab={currentTab}
       data-tab-pages={tabPages}
     >
-      <p className={styles.location} data-testid="home-location">
+      {/* The route text is for tests and tools: a screen reader should not start with it. */}
+      <p className={styles.location} data-testid="home-location" aria-hidden="true">
         {location.pathname}
       </p>
       {barsHidden ? null : (

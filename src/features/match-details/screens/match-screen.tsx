@@ -380,19 +380,20 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
           tabs={
             statusPage === null
               ? items
-              : items.map((item, i) =>
-                  i === 0
-                    ? {
-                        ...item,
-                        page: (
-                          <>
-                            {statusPage}
-                            {item.page}
-                          </>
-                        ),
-                      }
-                    : item,
-                )
+              : // The other tabs wait for the match's own answer: the row's copy has no team
+                // statistics, lineups or votes, and would show zeros that are not the match's.
+                items.map((item, i) => ({
+                  ...item,
+                  page:
+                    i === 0 ? (
+                      <>
+                        {statusPage}
+                        {item.page}
+                      </>
+                    ) : (
+                      statusPage
+                    ),
+                }))
           }
         />
       </div>

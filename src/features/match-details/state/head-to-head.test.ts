@@ -193,4 +193,16 @@ describe("head-to-head filters and tallies", () => {
     expect(tallies(n)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(n.state.selectedMatch.matchStatus).toBe(MatchStatus.upcoming);
   });
+
+  it("tells an answer not yet applied from one without meetings, so nothing reads as zero while it loads", async () => {
+    const n = new MatchInfoNotifier("m0", () => now);
+    await n.setSelectedMatch(selected);
+    expect(n.state.h2hLoaded).toBe(false);
+    n.setHeadToHeadSide(TeamType.home);
+    expect(n.state.h2hLoaded).toBe(false);
+    // A failed request is applied as the empty answer: then "no data" is the truth.
+    await n.applyHeadToHead(emptyH2HViewModel);
+    expect(n.state.h2hLoaded).toBe(true);
+    expect(n.state.h2hHomeGroupMatchesFilter.size).toBe(0);
+  });
 });

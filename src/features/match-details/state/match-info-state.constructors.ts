@@ -2,16 +2,17 @@
 // `npm run models` writes it again; `npm run lint` fails while it is stale.
 import { defineConstructors } from "@/core/models/constructors";
 
-type Fields0 = Record<"selectedMatch" | "selectedMatchId" | "h2hTeamStatus" | "h2hMatches" | "h2hHomeMatches" | "h2hAwayMatches" | "h2hGroupMatchesFilter" | "h2hHomeGroupMatchesFilter" | "h2hAwayGroupMatchesFilter" | "h2hFilterByHomeTeam" | "h2hFilterByTournament" | "h2hHomeFilterByHomeTeam" | "h2hHomeFilterByTournament" | "h2hAwayFilterByAwayTeam" | "h2hAwayFilterByTournament" | "h2hHomeWin" | "h2hHomeLose" | "h2hHomeDraw" | "homeWin" | "homeLose" | "homeDraw" | "awayWin" | "awayLose" | "awayDraw" | "scoringPeriodFilteHomeAway" | "allScoringPeriodsList" | "homeAwayScoringPeriodsList" | "inPlayOdds" | "preMatchOdds" | "openingMatchOdds" | "oddsHistory" | "oddsSelectedCompanyIndex" | "teamInfoHomeIsSelected", unknown>;
+type Fields0 = Record<"selectedMatch" | "selectedMatchId" | "h2hTeamStatus" | "h2hLoaded" | "h2hMatches" | "h2hHomeMatches" | "h2hAwayMatches" | "h2hGroupMatchesFilter" | "h2hHomeGroupMatchesFilter" | "h2hAwayGroupMatchesFilter" | "h2hFilterByHomeTeam" | "h2hFilterByTournament" | "h2hHomeFilterByHomeTeam" | "h2hHomeFilterByTournament" | "h2hAwayFilterByAwayTeam" | "h2hAwayFilterByTournament" | "h2hHomeWin" | "h2hHomeLose" | "h2hHomeDraw" | "homeWin" | "homeLose" | "homeDraw" | "awayWin" | "awayLose" | "awayDraw" | "scoringPeriodFilteHomeAway" | "allScoringPeriodsList" | "homeAwayScoringPeriodsList" | "inPlayOdds" | "preMatchOdds" | "openingMatchOdds" | "oddsHistory" | "oddsSelectedCompanyIndex" | "teamInfoHomeIsSelected", unknown>;
 
 defineConstructors([
   {
-    fields: ["selectedMatch", "selectedMatchId", "h2hTeamStatus", "h2hMatches", "h2hHomeMatches", "h2hAwayMatches", "h2hGroupMatchesFilter", "h2hHomeGroupMatchesFilter", "h2hAwayGroupMatchesFilter", "h2hFilterByHomeTeam", "h2hFilterByTournament", "h2hHomeFilterByHomeTeam", "h2hHomeFilterByTournament", "h2hAwayFilterByAwayTeam", "h2hAwayFilterByTournament", "h2hHomeWin", "h2hHomeLose", "h2hHomeDraw", "homeWin", "homeLose", "homeDraw", "awayWin", "awayLose", "awayDraw", "scoringPeriodFilteHomeAway", "allScoringPeriodsList", "homeAwayScoringPeriodsList", "inPlayOdds", "preMatchOdds", "openingMatchOdds", "oddsHistory", "oddsSelectedCompanyIndex", "teamInfoHomeIsSelected"],
+    fields: ["selectedMatch", "selectedMatchId", "h2hTeamStatus", "h2hLoaded", "h2hMatches", "h2hHomeMatches", "h2hAwayMatches", "h2hGroupMatchesFilter", "h2hHomeGroupMatchesFilter", "h2hAwayGroupMatchesFilter", "h2hFilterByHomeTeam", "h2hFilterByTournament", "h2hHomeFilterByHomeTeam", "h2hHomeFilterByTournament", "h2hAwayFilterByAwayTeam", "h2hAwayFilterByTournament", "h2hHomeWin", "h2hHomeLose", "h2hHomeDraw", "homeWin", "homeLose", "homeDraw", "awayWin", "awayLose", "awayDraw", "scoringPeriodFilteHomeAway", "allScoringPeriodsList", "homeAwayScoringPeriodsList", "inPlayOdds", "preMatchOdds", "openingMatchOdds", "oddsHistory", "oddsSelectedCompanyIndex", "teamInfoHomeIsSelected"],
     value: (missing) =>
       function Value(this: Fields0, p: Fields0) {
         if ((this.selectedMatch = p.selectedMatch) === undefined) missing("selectedMatch");
         if ((this.selectedMatchId = p.selectedMatchId) === undefined) missing("selectedMatchId");
         if ((this.h2hTeamStatus = p.h2hTeamStatus) === undefined) missing("h2hTeamStatus");
+        if ((this.h2hLoaded = p.h2hLoaded) === undefined) missing("h2hLoaded");
         if ((this.h2hMatches = p.h2hMatches) === undefined) missing("h2hMatches");
         if ((this.h2hHomeMatches = p.h2hHomeMatches) === undefined) missing("h2hHomeMatches");
         if ((this.h2hAwayMatches = p.h2hAwayMatches) === undefined) missing("h2hAwayMatches");

@@ -37,6 +37,11 @@ export interface MatchInfoNotifierStateFields {
   readonly selectedMatchId: string;
   /** Which head-to-head list the screen shows: none the meetings, home or away a team's matches. */
   readonly h2hTeamStatus: TeamType;
+  /**
+   * Whether a head-to-head answer has been applied: until then the lists and
+   * counts are only their defaults, not "no meetings".
+   */
+  readonly h2hLoaded: boolean;
   readonly h2hMatches: readonly MatchViewModel[];
   readonly h2hHomeMatches: readonly MatchViewModel[];
   readonly h2hAwayMatches: readonly MatchViewModel[];
@@ -76,6 +81,7 @@ export class MatchInfoNotifierState extends valueClass<MatchInfoNotifierStateFie
   "selectedMatch",
   "selectedMatchId",
   "h2hTeamStatus",
+  "h2hLoaded",
   "h2hMatches",
   "h2hHomeMatches",
   "h2hAwayMatches",
@@ -121,6 +127,7 @@ export function initialMatchInfoNotifierState(now: Date = new Date()): MatchInfo
     }),
     selectedMatchId: "",
     h2hTeamStatus: TeamType.none,
+    h2hLoaded: false,
     h2hMatches: noMatches,
     h2hHomeMatches: noMatches,
     h2hAwayMatches: noMatches,
@@ -371,6 +378,7 @@ export class MatchInfoNotifier extends Notifier<MatchInfoNotifierState> {
     for (const [flag, side, kind] of reapplyOrder) {
       if (this.state[flag]) await this.filterHeadToHeadMatches(side, kind, { toggleFilter: false });
     }
+    this.patch({ h2hLoaded: true });
   }
 
   /** A chip: flips its flag (unless `toggleFilter` is false), then rebuilds the side's groups and tallies. */

@@ -142,4 +142,54 @@ describe("the favourite star", () => {
     expect(topicCalls).toEqual(["+match_a"]);
     expect(favoritesListNotifierProvider.read(scope).isFavoriteMatch("a")).toBe(true);
   });
+
+  it("a tap while push messaging is not ready yet shows the star working, waits, then follows; no tap is lost", async () => {
+    let ready = () => {};
+    const pushReady = new Promise<void>((ok) => {
+      ready = ok;
+    });
+    resetServiceLocator();
+    serviceLocator.registerSingleton(FavoritesRepositoryToken, {
+      addFavorite: async () => favoriteSucceeded,
+      removeFavorite: async () => favoriteSucceeded,
+      getGroupFavorites: async () =>
+        new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
+    } as never);
+    serviceLocator.registerSingleton(FavoriteTopicsToken, {
+      subscribe: async (t) => {
+        await pushReady;
+        topicCalls.push(`+${t}`);
+        return true;
+      },
+      unsubscribe: async () => true,
+    });
+    const scope = createProviderScope();
+    render(
+      <Provider store={scope}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          <FavoriteToggleButton kind={Favorites.match} matchId="a" match={match("a")} />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    const star = screen.getByTestId("favorite-star");
+    await act(async () => {
+      fireEvent.click(star);
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(star.hasAttribute("data-working")).toBe(true);
+    expect(star.getAttribute("aria-busy")).toBe("true");
+    expect(star.getAttribute("aria-pressed")).toBe("false");
+    // More taps while it waits neither start a second toggle nor undo the first.
+    await act(async () => {
+      fireEvent.click(star);
+      fireEvent.click(star);
+    });
+    await act(async () => {
+      ready();
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(topicCalls).toEqual(["+match_a"]);
+    expect(star.getAttribute("aria-pressed")).toBe("true");
+    expect(star.hasAttribute("data-working")).toBe(false);
+  });
 });

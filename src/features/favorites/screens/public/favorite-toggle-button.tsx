@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { type CSSProperties, type MouseEvent, useCallback, useEffect } from "react";
+import { type CSSProperties, type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { Favorites } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
@@ -92,9 +92,23 @@ export function FavoriteToggleButton({
     [matchId],
   );
   const favorite = useNotifierSelector(favoritesListNotifierProvider, select);
+  // A toggle can wait seconds (push messaging still setting up): the star pulses until it has been tried.
+  const [working, setWorking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onClick = (e: MouseEvent) => {
     e.stopPropagation();
-    void readNotifier(store, favoritesListScreenControllerProvider).toggleFavorite(match);
+    const controller = readNotifier(store, favoritesListScreenControllerProvider);
+    if (controller.isToggling(matchId)) return;
+    setWorking(true);
+    void controller.toggleFavorite(match).finally(() => {
+      if (mounted.current) setWorking(false);
+    });
   };
   const style: CSSProperties = {
     padding: `${h(padding.top)} ${w(padding.right)} ${h(padding.bottom)} ${w(padding.left)}`,
@@ -105,7 +119,9 @@ export function FavoriteToggleButton({
       className={styles.button}
       style={style}
       aria-pressed={favorite}
+      aria-busy={working || undefined}
       aria-label={texts.favorites}
+      data-working={working || undefined}
       data-testid="favorite-star"
       data-favorite-id={matchId}
       onClick={onClick}

@@ -18,6 +18,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ExpandableSection } from "@/shared/views/expandable-section";
+import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { MatchInfoCard } from "../public/match-info-card";
 import { useSelectedMatch } from "../public/match-lookup";
@@ -228,6 +229,14 @@ function HeadToHeadMatchesSection({ matchId }: { readonly matchId: string }) {
   const texts = useAppLocalizations();
   const store = useStore();
   const s = useMatchState(matchId);
+  // While the request runs the counts and lists are only defaults: no "0 wins" and no "no data" yet.
+  if (!s.h2hLoaded) {
+    return (
+      <div className={styles.loading} data-testid="h2h-loading">
+        <ProgressSpinner />
+      </div>
+    );
+  }
   const side = s.h2hTeamStatus;
   const row =
     side === TeamType.home

@@ -35,9 +35,9 @@ const tap = (label: string) =>
 
 describe("the media mode switch", () => {
   it.each<{ when: string; mode: Mode; tapped: string; after: Mode }>([
-    // A link carries no match: the first frame starts nothing while the animation is marked.
+    // A link carries no match: the first frame starts nothing, and neither segment is marked.
     {
-      when: "with no media on, the marked animation segment starts the animation",
+      when: "with no media on, the animation segment starts the animation",
       mode: "none",
       tapped: "Mô phỏng",
       after: "animation",
@@ -66,9 +66,15 @@ describe("the media mode switch", () => {
     const { shown } = renderSwitch(mode);
     await tap(tapped);
     expect(shown()).toBe(after);
-    // The mark follows the flags: the live segment while the video is on, the animation otherwise.
+    // The mark follows the flags: the segment of the medium that plays.
     expect(radioOf("Trực tiếp").checked).toBe(after === "video");
-    expect(radioOf("Mô phỏng").checked).toBe(after !== "video");
+    expect(radioOf("Mô phỏng").checked).toBe(after === "animation");
+  });
+
+  it("with no media on neither segment is marked, as nothing plays", () => {
+    renderSwitch("none");
+    expect(radioOf("Trực tiếp").checked).toBe(false);
+    expect(radioOf("Mô phỏng").checked).toBe(false);
   });
 
   it("a tap on the segment already showing its media writes no flag", async () => {

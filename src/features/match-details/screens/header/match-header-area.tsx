@@ -1,4 +1,4 @@
-import { type MouseEvent, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { ImageSizes } from "@/core/enums/app-enums";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -21,6 +21,8 @@ export function useFlag(flag: { readonly state: boolean; readonly subscribe: (l:
   return useSyncExternalStore(flag.subscribe, () => flag.state);
 }
 
+const noneMarked = -1;
+
 /** Flips the header between the live video and the animation. */
 export function MediaModeSwitch() {
   const texts = useAppLocalizations();
@@ -28,7 +30,8 @@ export function MediaModeSwitch() {
   const animation = useNotifier(liveAnimationModeProvider);
   const videoOn = useFlag(video);
   const animationOn = useFlag(animation);
-  const marked = videoOn ? 0 : 1;
+  // Nothing playing (opened from a link) marks neither segment: a mark would say a medium plays.
+  const marked = videoOn ? 0 : animationOn ? 1 : noneMarked;
   const segment = (icon: string, label: string) => (
     <span className={styles.segment}>
       <AppImageTintedSvg source={icon} tint="white" size={ImageSizes.iconFourteen} fit="contain" />
@@ -48,23 +51,8 @@ export function MediaModeSwitch() {
       animation.set(false);
     }
   };
-  // Opened from a link no media is on while the animation is marked, and the switch reports only a key
-  // other than the marked one: a tap (or a key press) on the marked segment whose media is off starts it.
-  const startMarked = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target;
-    if (!(target instanceof HTMLInputElement) || target.type !== "radio") return;
-    const markedOn = marked === 0 ? videoOn : animationOn;
-    if (Number(target.value) === marked && !markedOn) change(marked);
-  };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only hears the radios' own clicks, keys included
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a radio's Space press reaches here as a click
-    <div
-      className={styles.switchBand}
-      style={{ background: colorVar("surface2") }}
-      data-testid="media-mode-switch"
-      onClick={startMarked}
-    >
+    <div className={styles.switchBand} style={{ background: colorVar("surface2") }} data-testid="media-mode-switch">
       <SegmentedSwitch segments={segments} selected={marked} onValueChanged={change} />
     </div>
   );

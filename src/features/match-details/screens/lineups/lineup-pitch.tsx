@@ -6,6 +6,7 @@ import { matchInfoNotifierProvider } from "@/features/match-details/state/match-
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
+import { useScreenWidth } from "@/shared/theme/use-screen-width";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
 import { displayName } from "../public/score-card-rules";
 import { LineupPlayerMarker, type PlayerTapAction } from "./lineup-player-views";
@@ -49,7 +50,8 @@ function LineupHalfPitch({
   readonly forImage: boolean;
 }) {
   const store = useStore();
-  const width = currentScreen().width;
+  // Markers are placed in pixels: a rotation or a resized window places them again.
+  const width = useScreenWidth();
   const half = { width: toWidth(markerHalfWidth), height: toHeight(markerHalfWidth) };
   const match = forImage ? undefined : matchInfoNotifierProvider.peek(store, matchId)?.state.selectedMatch;
   const keys = playerKeys(players);

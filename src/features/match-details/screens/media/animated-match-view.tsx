@@ -5,6 +5,7 @@ import { AppRouterToken } from "@/core/routing/app-router";
 import { liveAnimationLink } from "@/core/routing/route-links";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { SandboxedFrame } from "@/shared/views/sandboxed-frame";
 import { useSelectedMatch } from "../public/match-lookup";
 import {
@@ -48,6 +49,7 @@ export function AnimatedMatchView({
   readonly fill?: boolean;
   readonly onBack?: () => void;
 }) {
+  const texts = useAppLocalizations();
   const controller = useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
   const match = useSelectedMatch(matchId);
   const [view, setView] = useState<AnimationView>(activeView);
@@ -110,7 +112,7 @@ export function AnimatedMatchView({
         <button
           type="button"
           className={`${styles.iconButton} ${styles.corner}`}
-          aria-label="full screen"
+          aria-label={texts.fullScreen}
           data-testid="animation-full-screen"
           onClick={openFullScreen}
         >
@@ -123,7 +125,7 @@ export function AnimatedMatchView({
         <button
           type="button"
           className={`${styles.iconButton} ${styles.cornerLeft}`}
-          aria-label="back"
+          aria-label={texts.back}
           data-testid="animation-back"
           onClick={onBack}
         >

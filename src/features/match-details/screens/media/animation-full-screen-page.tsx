@@ -4,6 +4,7 @@ import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { takeFullScreen } from "@/shared/utils/take-full-screen";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
@@ -24,6 +25,7 @@ export function AnimationFullScreenPage({
   readonly matchId: string;
   readonly activeView: string;
 }) {
+  const texts = useAppLocalizations();
   const controller = useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
   const state = useFamilyNotifierState(matchInfoScreenControllerProvider, matchId);
   useFamilyNotifier(matchInfoNotifierProvider, matchId);
@@ -56,7 +58,7 @@ export function AnimationFullScreenPage({
       <button
         type="button"
         className={styles.exit}
-        aria-label="exit full screen"
+        aria-label={texts.exitFullScreen}
         data-testid="animation-exit"
         onClick={popCurrentRoute}
       >

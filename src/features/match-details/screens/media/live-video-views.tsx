@@ -117,6 +117,7 @@ function LiveVideoControls({
   readonly isLoading: boolean;
   readonly onFullScreen: () => void;
 }) {
+  const texts = useAppLocalizations();
   const visible = useLiveVideoControlsVisible();
   const status = useLiveStatus(player, "2");
   const playing = usePlaying(player);
@@ -165,7 +166,7 @@ function LiveVideoControls({
             <button
               type="button"
               className={styles.playButton}
-              aria-label="Play"
+              aria-label={texts.playVideo}
               data-testid="live-video-play"
               data-playing={playing}
               onClick={() => void togglePlay()}
@@ -186,7 +187,7 @@ function LiveVideoControls({
               type="button"
               className={styles.iconButton}
               data-testid="live-video-full-screen"
-              aria-label="full screen"
+              aria-label={isFullScreen ? texts.exitFullScreen : texts.fullScreen}
               onClick={onFullScreen}
             >
               <Glyph d={isFullScreen ? exitFullScreenPath : fullScreenPath} />
@@ -205,6 +206,7 @@ function LiveVideoErrorView({
   readonly player: LiveVideoPlayer;
   readonly status: LiveVideoPlayerStatus;
 }) {
+  const texts = useAppLocalizations();
   return (
     <div className={styles.error} data-testid="live-video-error">
       <span className={styles.errorText}>Đã xảy ra lỗi</span>
@@ -217,7 +219,7 @@ function LiveVideoErrorView({
         type="button"
         className={styles.iconButton}
         data-testid="live-video-retry"
-        aria-label="retry"
+        aria-label={texts.retry}
         onClick={() => player.retryLiveVideo()}
       >
         <Glyph d={refreshPath} />
@@ -275,7 +277,7 @@ function LiveVideoFullScreenPage({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="retry"
+            aria-label={texts.retry}
             data-testid="live-video-retry"
             onClick={() => player.retryLiveVideo()}
           >

@@ -1,4 +1,5 @@
 import { useStore } from "jotai";
+import { useState } from "react";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { ImageSizes, MatchOdds, MatchStatus, NetworkImages } from "@/core/enums/app-enums";
@@ -59,13 +60,41 @@ export function OddsMarketPicker({ matchId }: { readonly matchId: string }) {
   );
 }
 
-export function BookmakerLogo({ logo, link, width = 64 }: { logo: string; link: string; width?: number }) {
+export function BookmakerLogo({
+  logo,
+  link,
+  name = "",
+  width = 64,
+}: {
+  logo: string;
+  link: string;
+  /** Shown where the logo is missing or fails: a placeholder would not tell whose prices they are. */
+  name?: string;
+  width?: number;
+}) {
   const page = bookmakerPage(link);
-  const image = (
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const named = name !== "" && (logo === "" || failed === logo);
+  const image = named ? (
+    <span className={styles.bookmakerName} style={textStyle("semiBold12", "textPrimary")} data-testid="bookmaker-name">
+      {name}
+    </span>
+  ) : name === "" ? (
     <AppImage source={logo} size={ImageSizes.none} fit="contain" placeholder={NetworkImages.competitionLogo} />
+  ) : (
+    <img
+      key={logo}
+      className={styles.bookmakerLogoPicture}
+      src={logo}
+      alt={name}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(logo)}
+    />
   );
   const box = {
-    width: `calc(${width} * var(--unit-width))`,
+    // A name takes its column's width; a logo keeps its box.
+    width: named ? "100%" : `calc(${width} * var(--unit-width))`,
     height: "calc(24 * var(--unit-height))",
     display: "block",
   };
@@ -153,7 +182,7 @@ function BookmakerOddsCard({
         {/* The header shares the rows' columns (the kind label's two parts, then one per value), so
             each label sits over its values, two-value markets included. */}
         <span style={{ flex: "2 1 0", minWidth: 0 }}>
-          <BookmakerLogo logo={first?.logo ?? ""} link={first?.link ?? ""} />
+          <BookmakerLogo logo={first?.logo ?? ""} link={first?.link ?? ""} name={first?.bookmakerName ?? ""} />
         </span>
         {labels.map((label, i) => (
           <span

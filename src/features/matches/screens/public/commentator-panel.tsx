@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { createPortal } from "react-dom";
 import { serviceLocator } from "@/core/di/service-locator";
 import { AppRouterToken } from "@/core/routing/app-router";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { h, w } from "@/shared/theme/screen-scale";
 import { avatarColor, avatarInitial, liftedPanelTop } from "./commentators";
 import styles from "./match-list-row.module.css";
@@ -46,6 +47,7 @@ export interface CommentatorPanelProps {
  * row goes or the page changes, so it never floats over another page.
  */
 export function CommentatorPanel({ names, anchorBottom, onChoose, onClose }: CommentatorPanelProps) {
+  const texts = useAppLocalizations();
   useCloseOnPageChange(onClose);
   const panel = useRef<HTMLDivElement>(null);
   // Below the avatars of a row near the screen's end, the last lines would lie off the screen, out of reach.
@@ -63,7 +65,7 @@ export function CommentatorPanel({ names, anchorBottom, onChoose, onClose }: Com
       <button
         type="button"
         className={styles.backdrop}
-        aria-label="close"
+        aria-label={texts.close}
         data-testid="commentator-backdrop"
         onClick={(e) => {
           // The panel sits in the row's tree: its taps must not reach the row.

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { externalLinkAttributes, externalWebAddress } from "./external-link";
 import styles from "./odds-strip.module.css";
@@ -29,6 +30,7 @@ export function OddsCell({ label, value }: OddsCellProps) {
 }
 
 function BookmakerLogo({ logo, link }: { readonly logo: string; readonly link: string }) {
+  const texts = useAppLocalizations();
   // A logo that does not load leaves its box empty rather than a broken picture.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const picture =
@@ -44,6 +46,7 @@ function BookmakerLogo({ logo, link }: { readonly logo: string; readonly link: s
       onClick={(e) => e.stopPropagation()}
       onKeyDown={(e) => e.stopPropagation()}
       data-testid="bookmaker-link"
+      aria-label={texts.bookmakerSite}
     >
       {picture}
     </a>

@@ -1,0 +1,100 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
+import { listLibraryReady, rowOf, top } from "./home-page";
+import { b64, newPhone, screenshot, suiteResources } from "./support";
+
+const screen = (page: Page) => top(page).getByTestId("match-screen");
+
+/** Holds the sports requests whose path matches until `release` is called, as a slow network does. */
+async function holdRequests(page: Page, path: RegExp): Promise<{ release: () => void; held: () => number }> {
+  let release = () => {};
+  let count = 0;
+  const gate = new Promise<void>((ok) => {
+    release = ok;
+  });
+  await page.route(path, async (route) => {
+    count++;
+    await gate;
+    await route.continue();
+  });
+  return { release, held: () => count };
+}
+
+async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ok())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("on a slow network nothing reads zero or no data before its answer", () => {
+  const suite = suiteResources({ standIn: true });
+
+  it("the home filters show no counts until the first list answers", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const hold = await holdRequests(page, /\/sports\/toviramatches/);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    const bar = top(page).getByTestId("all-games-tab-bar");
+    await bar.waitFor();
+    await waitUntil("the list request", () => hold.held() > 0);
+    const waiting = await bar.locator("[data-filter]").allTextContents();
+    assert.equal(waiting.length, 6);
+    for (const label of waiting) assert.doesNotMatch(label, /\(/, `a count before the answer: ${label}`);
+    await screenshot(page, "slow-home-filters");
+    hold.release();
+    await listLibraryReady(page);
+    await waitUntil("the counts", async () =>
+      (await bar.locator("[data-filter]").allTextContents()).every((l) => /^.+ \(\d+\)$/.test(l)),
+    );
+    await context.close();
+  });
+
+  it("head to head shows its loading state, not 0 wins and no data, while its request runs", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const hold = await holdRequests(page, /\/sports\/h2h/);
+    await page.goto(
+      `${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.liveSecondHalf)}?tabName=h2h`,
+    );
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success",
+    );
+    const h2h = screen(page).getByTestId("tab-page-h2h");
+    await h2h.waitFor();
+    await h2h.getByTestId("h2h-loading").waitFor();
+    await waitUntil("the head-to-head request", () => hold.held() > 0);
+    assert.equal(await h2h.getByTestId("h2h-summary").count(), 0);
+    assert.equal(await h2h.getByTestId("h2h-no-data").count(), 0);
+    await screenshot(page, "slow-h2h");
+    hold.release();
+    await h2h.getByTestId("h2h-summary").waitFor();
+    assert.equal(await h2h.getByTestId("h2h-loading").count(), 0);
+    await context.close();
+  });
+
+  it("the statistics tab waits for the match's answer instead of drawing the row's zeros", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await rowOf(page, knownIds.liveMatch).waitFor();
+    await listLibraryReady(page);
+    const hold = await holdRequests(page, /\/sports\/matchinfo/);
+    await rowOf(page, knownIds.liveMatch).click();
+    const s = screen(page);
+    await s.getByTestId("match-loading").waitFor();
+    const statisticTab = s.locator('[data-tab="statistic"]').first();
+    await statisticTab.waitFor();
+    await statisticTab.click();
+    await s.getByTestId("match-loading").waitFor();
+    assert.equal(await s.getByTestId("football-statistics").count(), 0);
+    await screenshot(page, "slow-statistics");
+    hold.release();
+    await s.getByTestId("football-statistics").waitFor();
+    const total = s.getByTestId("statistics-shooting").getByTestId("statistic-bar-row").first();
+    assert.match((await total.textContent()) ?? "", /\d/);
+    await context.close();
+  });
+});
