@@ -5,21 +5,11 @@ import { matchJson } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, screenshot, suiteResources } from "./support";
+import { b64, screenshot, suiteResources, waitUntil } from "./support";
 
 const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
 const BACKUP = "CapacitorStorage.LOCAL_MATCHES_FAVORITES.backup";
 const day = 86_400;
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 /** Stored favourites as the app writes them, from the stand-in's world (same seed, same ids). */
 function storedDocument(matches: Record<string, unknown>[]): string {
@@ -85,7 +75,7 @@ describe("favourite matches", () => {
       await navigator.serviceWorker.ready;
     });
     // Push messaging is set up (the star's topic calls need it).
-    await until("push set up", async () => (await topics()).includes("all"));
+    await waitUntil("push set up", async () => (await topics()).includes("all"));
     return { context, page, errors };
   }
   const star = (page: Page, uuid: string) =>
@@ -97,7 +87,7 @@ describe("favourite matches", () => {
    * followed yet) and leaves the star empty, as a user would see it.
    */
   async function tapUntilFilled(page: Page, uuid: string): Promise<void> {
-    await until(
+    await waitUntil(
       "the star filled",
       async () => {
         if ((await star(page, uuid).getAttribute("aria-pressed")) === "true") return true;
@@ -105,14 +95,14 @@ describe("favourite matches", () => {
         await new Promise((r) => setTimeout(r, 500));
         return (await star(page, uuid).getAttribute("aria-pressed")) === "true";
       },
-      15_000,
+      { timeout: 15_000 },
     );
   }
   const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), FAVORITES);
   const openFavorites = async (page: Page) => {
     await page.goto(`${r.standIn.appOrigin}/vi/football/favorites`);
     await top(page).getByTestId("favorites-screen").waitFor();
-    await until("the favourites loaded", async () => {
+    await waitUntil("the favourites loaded", async () => {
       const kind = await top(page).locator("[data-state]").getAttribute("data-state");
       return kind !== "loading" && kind !== "initial";
     });
@@ -131,7 +121,7 @@ describe("favourite matches", () => {
     await screenshot(page, "favorites-home-star");
 
     await page.reload();
-    await until(
+    await waitUntil(
       "the star filled after a reload",
       async () => (await star(page, live).getAttribute("aria-pressed")) === "true",
     );
@@ -172,7 +162,10 @@ describe("favourite matches", () => {
         document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
         "success",
     );
-    await until("the header star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    await waitUntil(
+      "the header star filled",
+      async () => (await star(page, live).getAttribute("aria-pressed")) === "true",
+    );
     await context.close();
   });
 
@@ -216,7 +209,7 @@ describe("favourite matches", () => {
     await screenshot(page, "favorites-grouped");
     // Unstarring the only match of a group takes the row and the group away at once.
     await star(page, unreachable).click();
-    await until("the group gone", async () => (await top(page).getByTestId("favorites-group").count()) === 3);
+    await waitUntil("the group gone", async () => (await top(page).getByTestId("favorites-group").count()) === 3);
     assert.ok(!((await stored(page)) ?? "").includes(unreachable));
     assert.deepEqual(errors, []);
     await context.close();
@@ -242,7 +235,7 @@ describe("favourite matches", () => {
       };
     });
     await star(page, live).click();
-    await until("the topic undone", async () => {
+    await waitUntil("the topic undone", async () => {
       await new Promise((res) => setTimeout(res, 300));
       return !(await topics()).includes(`match_${live}`);
     });
