@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build as esbuild } from "esbuild";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { contentPolicy, hashSource } from "./dev/content-policy.mjs";
 import { viteDefines } from "./dev/env-file.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -87,13 +88,54 @@ function pushServiceWorker(entry: string, fileName: string): Plugin {
   };
 }
 
+/**
+ * Puts the content security policy (dev/content-policy.mjs) into index.html
+ * right after the character set, so it covers every style, script and
+ * picture the page loads. A built page has no inline script; the development
+ * server's own one (the React refresh preamble) is allowed by its digest.
+ */
+function contentSecurityPolicy(): Plugin {
+  let serve = false;
+  const inlineScripts = (html: string): string[] =>
+    [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? "");
+  return {
+    name: "content-security-policy",
+    configResolved(config) {
+      serve = config.command === "serve";
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const policy = contentPolicy({
+          scriptHashes: serve ? inlineScripts(html).map(hashSource) : [],
+          forMeta: true,
+        });
+        if (!serve && inlineScripts(html).length > 0) throw new Error("index.html has an inline script");
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Right after the character set, which must come first; before every style and script.
+        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+        if (charset === null) throw new Error("index.html has no <meta charset>");
+        const end = charset.index + charset[0].length;
+        return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     preloadStartRoadPlugins(startRoadPlugins),
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
+    contentSecurityPolicy(),
   ],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The messaging plug-in's browser side is never used (the browser has its own push service).
+      "firebase/messaging": fileURLToPath(new URL("./src/platform/messaging-web-absent.ts", import.meta.url)),
+    },
+  },
   define: {
     ...viteDefines(),
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
@@ -103,11 +145,27 @@ export default defineConfig({
   server: {
     host: "127.0.0.1",
     // In development the stand-in serves the configuration beside the app.
-    proxy: { "/remote-config": standInApp, "/reachability": standInApp, "/push": standInApp },
+    proxy: {
+      "/remote-config": standInApp,
+      "/reachability": standInApp,
+      "/push": standInApp,
+      "/store-listing": standInApp,
+    },
   },
   // "assets/" holds the app's own pictures (public/assets), so built chunks go elsewhere.
   // The start budget is the gzip size of what the first page loads, measured by `npm run bench`.
-  build: { target: "es2022", sourcemap: true, assetsDir: "static", chunkSizeWarningLimit: 600 },
+  // Fonts are always files: the content security policy loads fonts from the app's own files only.
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    assetsDir: "static",
+    chunkSizeWarningLimit: 600,
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
+  },
   // Module workers, so the payload decoder can load its inflater only when a payload needs it.
   worker: { format: "es" },
 });

@@ -3,6 +3,7 @@
 // coverage, venue…), with a share of live ones.
 import { field, json, jsonModel } from "../src/core/models/json-model";
 import { MatchModel } from "../src/core/models/match/match-model";
+import "./list-body.constructors";
 
 export class MatchListBody extends jsonModel("MatchListBody", {
   code: field("code", json.int()),

@@ -3,6 +3,7 @@
 import { field, json, jsonModel } from "../src/core/models/json-model";
 import { sampleMatch } from "./sample-match";
 import { timeAgainstParse } from "./timing";
+import "./model-read.bench.constructors";
 
 class TeamBrief extends jsonModel("TeamBrief", {
   uuid: field("uuid", json.text()),

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
+import { b64, middayTimeZone, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const phoneWidth = 360;
@@ -432,7 +432,8 @@ describe("competition tabs", () => {
   });
 
   it("takes a goal the broker sends into today's live row of the fixtures", async () => {
-    const { context, page } = await newPhone(suite.browser);
+    // Only today's matches take live copies: the live match must have begun on the phone's today.
+    const { context, page } = await newPhone(suite.browser, { timezoneId: middayTimeZone() });
     const app = suite.standIn.appOrigin;
     const tab = await openTab(page, app, "football", "cs-league", "fixtures");
     const row = tab

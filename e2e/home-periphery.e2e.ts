@@ -30,7 +30,7 @@ describe("the home page's periphery", () => {
     const landing = `${suite.standIn.appOrigin}/ad-landing`;
     const { context, page } = await openHome({
       onOff: "on",
-      img: `${suite.standIn.apiOrigin}/static/banner.png`,
+      img: `${suite.standIn.apiOrigin}/pictures/banner/home.jpg`,
       link: landing,
       duration: 5,
     });

@@ -115,7 +115,11 @@ describe("push notifications", () => {
     assert.equal(n.data.layout, "BigPicture");
     assert.deepEqual(JSON.parse(String(n.data.data)), goal("g1"));
     const pixels = await page.evaluate(async (src) => {
-      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      // Decoded as a picture: the page's policy lets pictures, not connections, read data: addresses.
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      const bitmap = await createImageBitmap(picture);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext("2d");
       ctx?.drawImage(bitmap, 0, 0);

@@ -12,7 +12,13 @@ const fixturesDist = process.env.E2E_FIXTURES_DIST ?? "dist-fixtures";
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", appDist], {
   cwd: root,
   stdio: "inherit",
-  env: { ...process.env, VITE_E2E_TWINS: "1", E2E_DIST: appDist },
+  env: {
+    ...process.env,
+    VITE_E2E_TWINS: "1",
+    E2E_DIST: appDist,
+    // The stand-in's store listing, so the store update prompt runs in the browser.
+    VITE_STORE_LISTING_URL: process.env.VITE_STORE_LISTING_URL ?? "/store-listing",
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const fixtures = spawnSync(

@@ -53,13 +53,26 @@ export async function startTestStandIn(): Promise<StandIn> {
   };
 }
 
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+export async function newPhone(
+  browser: Browser,
+  { timezoneId }: { timezoneId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, timezoneId });
   // Cases read what the page fetched from its resource timings: room for every entry of a long case.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
   return { context, page };
+}
+
+/**
+ * A time zone where it is now about noon: a case about "today" whose matches
+ * began an hour or two ago holds at any hour the suite runs.
+ */
+export function middayTimeZone(now = new Date()): string {
+  const offset = 12 - now.getUTCHours();
+  // The Etc zones count westwards: Etc/GMT-7 is seven hours ahead of UTC.
+  return offset === 0 ? "UTC" : `Etc/GMT${offset > 0 ? "-" : "+"}${Math.abs(offset)}`;
 }
 
 /**

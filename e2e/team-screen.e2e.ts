@@ -74,8 +74,11 @@ describe("team screen", () => {
     assert.equal(await selectedTab(page), "matches");
     assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
     assert.equal(await screen(page).getByTestId("team-country").textContent(), "Việt Nam");
-    // The logo slot holds the team's picture, or the team placeholder once that fails to load.
-    assert.ok((await screen(page).getByTestId("team-header").locator("img, [data-mask-url]").count()) >= 2);
+    // The logo slot holds the team's crest from the stand-in's picture service, decoded.
+    const crest = screen(page).getByTestId("team-header").locator("img[data-loaded]").first();
+    await crest.waitFor();
+    assert.ok(await crest.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    assert.match((await crest.getAttribute("src")) ?? "", /\/pictures\/team\/fb-team-1-01\.png$/);
     assert.equal(requests().filter((r) => r.path === "team" && r.query.uuid === knownIds.footballTeam).length, 1);
     await screenshot(page, "team-football-header");
     await context.close();

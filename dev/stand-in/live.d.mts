@@ -29,4 +29,6 @@ export declare function startLiveBroker(options: {
   world: World;
   payload: { firstDivisor: number; secondDivisor: number; firstAddend: number; secondAddend: number };
   tickMs: number;
+  /** Where the world's picture addresses are sent; without it they keep the world's own base. */
+  pictureBase?: string;
 }): Promise<LiveBroker>;

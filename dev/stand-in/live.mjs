@@ -10,7 +10,7 @@ import { Aedes } from "aedes";
 import { createWebSocketStream, WebSocketServer } from "ws";
 import { scramblePayload } from "./scramble.mjs";
 import { matchJson } from "./world/bodies.mjs";
-import { football, mulberry32, worldSeed } from "./world/generate.mjs";
+import { football, mulberry32, withPictureBase, worldSeed } from "./world/generate.mjs";
 
 export const listTopic = (sport) => `matchlist_${sport}`;
 export const matchTopic = (uuid) => `matchinfo_${uuid}`;
@@ -120,7 +120,8 @@ function listen(server, port, host) {
  * and up again on the same port (clients see a lost connection and
  * reconnect); the world keeps moving while it is down.
  */
-export async function startLiveBroker({ host, port, world, payload, tickMs }) {
+/** With `pictureBase`, the world's picture addresses are sent under it, as the sports service sends them. */
+export async function startLiveBroker({ host, port, world, payload, tickMs, pictureBase }) {
   let running;
   let boundPort = port;
   // Topic → ids of the clients subscribed to it, so tests can tell what a screen left behind.
@@ -183,7 +184,10 @@ export async function startLiveBroker({ host, port, world, payload, tickMs }) {
   }
 
   const publish = (topic, body) =>
-    publishBytes(topic, scramblePayload(JSON.stringify(body), payload, { deflate: true }));
+    publishBytes(
+      topic,
+      scramblePayload(withPictureBase(JSON.stringify(body), pictureBase), payload, { deflate: true }),
+    );
   // Scrambled but never deflated: the receiver's inflate must refuse it.
   const publishMalformed = (topic) => publishBytes(topic, scramblePayload('{"type":"score"}', payload));
 

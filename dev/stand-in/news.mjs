@@ -25,7 +25,10 @@ export function newsServiceState() {
   };
 }
 
-function newsPost(id, sport) {
+/** Posts without a picture of their own: the list and the article show the news placeholder. */
+const postsWithoutPicture = new Set([2, 7]);
+
+function newsPost(id, sport, apiOrigin) {
   const day = String(1 + (id % 28)).padStart(2, "0");
   return {
     id,
@@ -36,12 +39,13 @@ function newsPost(id, sport) {
         : `Tin ${sport === 2 ? "bóng rổ" : "bóng đá"} số ${id}: trận cầu &quot;đinh&quot;`,
     post_name: `tin-${id}`,
     post_excerpt: `Tóm tắt tin ${id}`,
-    thumbnail_url: "",
+    thumbnail_url: postsWithoutPicture.has(id) ? "" : `${apiOrigin}/pictures/news/${id}.jpg`,
     post_author: "Ban biên tập",
     post_content:
       `<h1>Tiêu đề bài ${id}</h1><p>Đoạn mở đầu của bài ${id}, có <strong>chữ đậm</strong> và ` +
       `<a href="https://news.example.invalid/${id}">một liên kết</a>.</p>` +
-      `<p><img src="/news/media/photo-${id}.png">Đoạn thứ hai.</p>`,
+      // A real picture, so a body that drew it would show in the picture service's request log.
+      `<p><img src="${apiOrigin}/pictures/news/body-${id}.jpg">Đoạn thứ hai.</p>`,
   };
 }
 
@@ -78,7 +82,7 @@ function highlightItems(apiOrigin) {
       post_date: "2025-03-01",
       post_title: "Bàn thắng đẹp nhất tuần",
       highlight_video: `${apiOrigin}/highlights/media/clip.webm`,
-      thumbnail_url: `${apiOrigin}/highlights/media/none.png`,
+      thumbnail_url: `${apiOrigin}/pictures/highlight/1.jpg`,
     },
     { id: 2, post_date: "2025-03-02", post_title: "Không có video", highlight_video: "" },
     {
@@ -93,7 +97,7 @@ function highlightItems(apiOrigin) {
       post_date: "2025-03-04",
       post_title: "Video trên trang chia sẻ",
       highlight_video: "https://www.video-site.test/watch?v=abcdefghijk",
-      thumbnail_url: "",
+      thumbnail_url: `${apiOrigin}/pictures/highlight/4.jpg`,
     },
     {
       id: 5,
@@ -108,6 +112,7 @@ function highlightItems(apiOrigin) {
       post_date: "2025-03-08",
       post_title: "Video thứ hai",
       highlight_video: `${apiOrigin}/highlights/media/clip.webm?second=1`,
+      thumbnail_url: `${apiOrigin}/pictures/highlight/8.jpg`,
     },
   ];
 }
@@ -191,7 +196,7 @@ export function createNewsServices({ state, apiOrigin }) {
     const sport = Number(query.get("sport_id")) === 2 ? 2 : 1;
     if (path === "v1/post/list") {
       const page = Math.max(1, Math.trunc(Number(query.get("page") ?? "1")) || 1);
-      const all = Array.from({ length: postCount }, (_, i) => newsPost(i + 1, sport));
+      const all = Array.from({ length: postCount }, (_, i) => newsPost(i + 1, sport, apiOrigin));
       if (state.hostileNews) all.unshift(hostilePost(apiOrigin));
       const data = all.slice((page - 1) * pageSize, page * pageSize);
       return json(res, 200, {
@@ -206,7 +211,7 @@ export function createNewsServices({ state, apiOrigin }) {
     if (detail) {
       const id = Number(detail[1]);
       if (id === 999) return json(res, 200, hostilePost(apiOrigin));
-      if (id >= 1 && id <= postCount) return json(res, 200, newsPost(id, sport));
+      if (id >= 1 && id <= postCount) return json(res, 200, newsPost(id, sport, apiOrigin));
       return json(res, 200, { code: -1, message: [] });
     }
     return json(res, 404, { code: 404, message: ["not found"] });

@@ -29,7 +29,8 @@ export function remoteConfigEntries({
       news: true,
     }),
     bannerHome:
-      bannerHome || json({ onOff: "off", img: `${apiOrigin}/static/banner.png`, link: `${appOrigin}/`, duration: 5 }),
+      bannerHome ||
+      json({ onOff: "off", img: `${apiOrigin}/pictures/banner/home.jpg`, link: `${appOrigin}/`, duration: 5 }),
     apiAuth: json(auth),
     shareBaseUrl: `${appOrigin}/`,
     newAppDialog: "false",
@@ -60,8 +61,8 @@ export function remoteConfigEntries({
       code: 1,
       message: [],
       data: [
-        { id: "2", name: "Bookmaker Two", logo: `${apiOrigin}/static/bookmaker-2.png`, url: `${appOrigin}/` },
-        { id: "3", name: "Bookmaker Three", logo: `${apiOrigin}/static/bookmaker-3.png`, url: `${appOrigin}/` },
+        { id: "2", name: "Bookmaker Two", logo: `${apiOrigin}/pictures/bookmaker/2.png`, url: `${appOrigin}/` },
+        { id: "3", name: "Bookmaker Three", logo: `${apiOrigin}/pictures/bookmaker/3.png`, url: `${appOrigin}/` },
       ],
     }),
     level_bracket: json({ data: [] }),

@@ -16,8 +16,13 @@ export interface RunningStandIn {
     nextBodies: Record<string, unknown>;
     /** Remote configuration keys served over the defaults from the next fetch on. */
     remoteConfigOverrides: Record<string, string>;
+    /** Paths asked of the picture service (under /pictures/), in order. */
+    pictureRequests: string[];
+    /** The store-listing document; a version "" answers 404. */
+    storeListing: { version: string; releaseNotes: string };
   };
   live: LiveBroker;
   close(): Promise<unknown>;
 }
 export function startStandIn(options: { settings: StandInSettings; distDir: string }): Promise<RunningStandIn>;
+export function pagePolicy(html: string): string;

@@ -1,19 +1,24 @@
 // One process standing in for the remote services, on 127.0.0.1 only:
 // - the app port serves the built app, the remote configuration and the
 //   reachability probe (same origin as the app, as the web build expects);
-// - the API port serves the sports, news and highlights services;
+// - the API port serves the sports, news and highlights services, and the
+//   pictures their bodies point at;
 // - the MQTT port is the live message broker (MQTT over websockets).
 // Port 0 picks a free port (tests).
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { contentPolicy } from "../content-policy.mjs";
 import { startLiveBroker } from "./live.mjs";
 import { createMediaServices, mediaServiceState } from "./media.mjs";
 import { createNewsServices, newsServiceState } from "./news.mjs";
+import { createPictureService, pictureServiceState } from "./pictures.mjs";
 import { createPushService } from "./push.mjs";
 import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 import { createWorld } from "./world/generate.mjs";
+
+const appVersion = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")).version;
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -71,8 +76,21 @@ function serveStatic(distDir, pathname, res) {
     : file.startsWith(join(root, "assets"))
       ? "public, max-age=86400"
       : "no-cache";
-  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache });
-  res.end(readFileSync(file));
+  const body = readFileSync(file);
+  const headers = { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache };
+  if (extname(file) === ".html") headers["content-security-policy"] = pagePolicy(body.toString("utf8"));
+  res.writeHead(200, headers);
+  res.end(body);
+}
+
+/**
+ * The page's own policy (the one its <meta> carries, so both agree), plus
+ * what only a header can say: that no other page may frame it.
+ */
+export function pagePolicy(html) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  const own = meta === null ? contentPolicy({ forMeta: true }) : meta[1].replaceAll("&#39;", "'");
+  return `${own}; frame-ancestors 'none'`;
 }
 
 function listen(server, port, host) {
@@ -119,12 +137,17 @@ export async function startStandIn({ settings, distDir }) {
     sportsRequests: [],
     // Remote configuration keys served instead of the defaults ({"store_googleplay_url": ""}).
     remoteConfigOverrides: {},
+    // The store listing at /store-listing: the app's own version lists nothing newer; "" lists nothing (404).
+    storeListing: { version: appVersion, releaseNotes: "" },
     ...newsServiceState(),
     ...mediaServiceState(),
+    ...pictureServiceState(),
   };
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
-  const handleSports = createSportsService({ auth, payload: settings.payload, state, world });
+  // The sports service sends picture addresses under the API port, known once it listens.
+  let handleSports;
+  const pictures = createPictureService({ world, state });
   // The push service: on the API port, and under /push on the app port (the web build's default address).
   const push = createPushService();
   let live;
@@ -150,6 +173,11 @@ export async function startStandIn({ settings, distDir }) {
             ...state.remoteConfigOverrides,
           },
         });
+      }
+      if (url.pathname === "/store-listing") {
+        const { version, releaseNotes } = state.storeListing;
+        if (typeof version !== "string" || version === "") return sendJson(res, 404, { error: "not listed" });
+        return sendJson(res, 200, { version, releaseNotes: typeof releaseNotes === "string" ? releaseNotes : "" });
       }
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
       if (settings.testHooks && url.pathname === "/__test/state" && req.method === "POST") {
@@ -179,8 +207,10 @@ export async function startStandIn({ settings, distDir }) {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
+    if (service === "sports" && !handleSports) return send(res, 503, "");
     if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
     if (service === "push") return void push.handle(req, res, rest.join("/"));
+    if (service === "pictures") return void pictures(req, res, rest.join("/"));
     if (service === "news" || service === "highlights") {
       return void newsServices[service](req, res, rest.join("/"), url.searchParams);
     }
@@ -200,12 +230,20 @@ export async function startStandIn({ settings, distDir }) {
     world,
     payload: settings.payload,
     tickMs: settings.liveTickMs,
+    pictureBase: `http://${host}:${apiPort}/pictures`,
   });
   origins = {
     appOrigin: `http://${host}:${appPort}`,
     apiOrigin: `http://${host}:${apiPort}`,
     mqttOrigin: live.origin,
   };
+  handleSports = createSportsService({
+    auth,
+    payload: settings.payload,
+    state,
+    world,
+    pictureBase: `http://${host}:${apiPort}/pictures`,
+  });
   newsServices = createNewsServices({ state, apiOrigin: origins.apiOrigin });
   mediaServices = createMediaServices({
     state,

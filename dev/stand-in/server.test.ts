@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readStandInSettings } from "../settings.mjs";
-import { type RunningStandIn, startStandIn } from "./server.mjs";
+import { pagePolicy, type RunningStandIn, startStandIn } from "./server.mjs";
 
 let standIn: RunningStandIn;
 let parent: string;
@@ -41,5 +41,23 @@ describe("the stand-in's handling of request paths", () => {
     const res = await fetch(`${standIn.appOrigin}/..%2Fdist-other%2Fsecret.txt`);
     expect(res.status).toBe(400);
     expect(await res.text()).not.toBe("not served");
+  });
+});
+
+describe("the stand-in's page policy", () => {
+  it("sends the page's own policy as a header, with who may frame it, on every page address", async () => {
+    const own = "default-src 'self'; script-src 'self'";
+    expect(pagePolicy(`<head><meta http-equiv="Content-Security-Policy" content="${own}" /></head>`)).toBe(
+      `${own}; frame-ancestors 'none'`,
+    );
+    // A page built without one still gets the whole policy.
+    for (const path of ["/", "/vi/football/match-info/a/bS0x"]) {
+      const res = await fetch(`${standIn.appOrigin}${path}`);
+      const header = res.headers.get("content-security-policy") ?? "";
+      expect(header).toMatch(/^default-src 'self'; script-src 'self'; /);
+      expect(header).toMatch(/; frame-ancestors 'none'$/);
+    }
+    // Files that are not pages carry none.
+    expect((await fetch(`${standIn.appOrigin}/reachability`)).headers.get("content-security-policy")).toBeNull();
   });
 });

@@ -3,15 +3,16 @@
 import { expectedToken } from "./access-token.mjs";
 import { scramblePayload } from "./scramble.mjs";
 import { endpoints } from "./world/bodies.mjs";
-import { createWorld } from "./world/generate.mjs";
+import { createWorld, withPictureBase } from "./world/generate.mjs";
 
 const allowedHeaders = "auth, country, app, access-control-allow-origin, content-type";
 
 /**
  * `world` defaults to one seeded at this moment, so the stand-in's start
- * decides which matches are live; a test may hand in its own.
+ * decides which matches are live; a test may hand in its own. With
+ * `pictureBase`, the world's picture addresses are sent under it.
  */
-export function createSportsService({ auth, payload, state, world = createWorld() }) {
+export function createSportsService({ auth, payload, state, world = createWorld(), pictureBase }) {
   return async function handleSports(req, res, path, query, rawQuery = "") {
     const cors = {
       "access-control-allow-origin": "*",
@@ -24,7 +25,7 @@ export function createSportsService({ auth, payload, state, world = createWorld(
       return res.end();
     }
     const sendBody = (status, value) => {
-      const bytes = scramblePayload(JSON.stringify(value), payload);
+      const bytes = scramblePayload(withPictureBase(JSON.stringify(value), pictureBase), payload);
       res.writeHead(status, { ...cors, "content-type": "application/octet-stream", "cache-control": "no-store" });
       res.end(Buffer.from(bytes));
     };

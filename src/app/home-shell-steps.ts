@@ -4,7 +4,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { updateDialogRequest } from "@/features/app-update/update-dialog-request";
 import { platform } from "@/platform/platform";
 
-/** The forced-update check after the home's first frame; its code loads only then. */
+/** The forced-update and store update checks after the home's first frame; their code loads only then. */
 export function installForcedUpdateStep(): void {
   installHomeShellSteps({
     async checkForcedUpdate() {
@@ -15,5 +15,6 @@ export function installForcedUpdateStep(): void {
         showDialog: updateDialogRequest.show,
       });
     },
+    checkStoreUpdate: () => import("./store-update-step").then((m) => m.runStoreUpdateCheck()),
   });
 }

@@ -16,24 +16,32 @@ import { createCapacitorShareService } from "@/platform/share";
 import { capacitorSystemUi } from "@/platform/system-ui";
 import { webVpnDetector } from "@/platform/vpn-detector";
 
-/** The platform in the browser and in the native shell (Capacitor plug-ins underneath). */
+/**
+ * The platform in the browser (Capacitor plug-ins with their web
+ * implementations underneath); the native shell takes it over and replaces
+ * what a browser cannot do (`native-platform.ts`).
+ */
 export function createWebPlatform(settings: DeploymentSettings): Platform {
   const reachability = httpReachabilityChecker(settings.reachabilityUrl);
+  const packageInfo = capacitorPackageInfo(settings.appVersion, settings.appBuild);
   return {
     storage: capacitorStorage,
     connectivity: capacitorConnectivity,
     systemUi: capacitorSystemUi,
-    packageInfo: capacitorPackageInfo(settings.appVersion, settings.appBuild),
+    packageInfo,
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
     share: createCapacitorShareService({ writeNativeFile: capacitorNativeFileWriter }),
     analytics: new RecordingAnalytics(),
     appLifecycle: capacitorAppLifecycle,
-    // No well-kept plug-in installs a downloaded package in the native shell: both open the address.
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
     outbound: webAppOutbound,
+    storeUpdate: () =>
+      import("@/platform/store-update").then((m) =>
+        m.webStoreUpdate(settings.storeListingUrl, packageInfo, webAppOutbound),
+      ),
     // The push adapters load with the push set-up, after the home's first frame.
     push: () => import("@/platform/push-messaging-web").then((m) => m.webPushServices(settings.push)),
     videoPlayers: () => import("@/platform/video-players-web").then((m) => m.webVideoPlayers()),

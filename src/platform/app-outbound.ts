@@ -18,8 +18,8 @@ function openNewContext(url: string): void {
 
 /**
  * The browser: there are no app notification settings to open, and the
- * store and web pages open in a new context. The native shell needs the
- * settings, review and browser plug-ins, which this build does not carry.
+ * store and web pages open in a new context (the native shell's own are in
+ * `app-outbound-native.ts`).
  */
 export const webAppOutbound: AppOutbound = {
   async openNotificationSettings() {

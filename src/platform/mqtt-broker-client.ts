@@ -64,6 +64,10 @@ class MqttBrokerClient implements LiveBrokerClient {
         // The live channel subscribes its topics again on every connection itself.
         resubscribe: false,
         clean: true,
+        // The library's default keep-alive timer runs in a worker made from a blob, which the page's
+        // content security policy refuses. Plain timers do: the channel closes in the background,
+        // where they would be slowed.
+        timerVariant: "native",
       });
       this.client = client;
       await new Promise<void>((resolve, reject) => {

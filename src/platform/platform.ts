@@ -11,6 +11,7 @@ import type { PushServices } from "./push-messaging";
 import type { ReachabilityChecker } from "./reachability";
 import type { RemoteConfigSource } from "./remote-config-source";
 import type { ShareService } from "./share";
+import type { StoreUpdate } from "./store-update";
 import type { SystemUi } from "./system-ui";
 import type { VideoPlayers } from "./video-players";
 import type { VpnDetector } from "./vpn-detector";
@@ -33,6 +34,8 @@ export interface Platform {
   readonly deviceId: DeviceIdSource;
   /** Notification settings, store listing and in-app browser. */
   readonly outbound: AppOutbound;
+  /** The store listing and the way to the store, loaded by the home shell's store update check. */
+  readonly storeUpdate: () => Promise<StoreUpdate>;
   /** The highlight video players, loaded when the first video is prepared. */
   readonly videoPlayers: () => Promise<VideoPlayers>;
   remoteConfig(store: KeyValueStore): RemoteConfigSource;

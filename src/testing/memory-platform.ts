@@ -16,6 +16,7 @@ import { MemoryPushMessaging, type PushServices } from "@/platform/push-messagin
 import { MemoryReachabilityChecker } from "@/platform/reachability";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import { MemoryShareService } from "@/platform/share";
+import { MemoryStoreUpdate } from "@/platform/store-update";
 import { MemorySystemUi } from "@/platform/system-ui";
 import { MemoryVideoPlayers } from "@/platform/video-players";
 import { MemoryVpnDetector } from "@/platform/vpn-detector";
@@ -49,6 +50,7 @@ export function memoryPlatform(
     installerUpdate: new MemoryInstallerUpdate(),
     deviceId: new MemoryDeviceId("memory-device"),
     outbound: new MemoryAppOutbound(),
+    storeUpdate: new MemoryStoreUpdate(options.version instanceof Error ? "0.0.0" : (options.version ?? "2.3.4")),
     videoPlayers: new MemoryVideoPlayers(),
     remote,
     pushServices: {
@@ -61,6 +63,7 @@ export function memoryPlatform(
     ...parts,
     remoteConfig: () => remote,
     push: async () => parts.pushServices,
+    storeUpdate: async () => parts.storeUpdate,
     videoPlayers: async () => parts.videoPlayers,
   };
   return { platform, ...parts };

@@ -55,3 +55,6 @@ export interface World {
 
 export declare function createWorld(options?: { now?: number; seed?: number }): World;
 export declare function total(sport: number, scores: readonly number[]): number;
+export declare const worldPictureBase: string;
+export declare function withPictureBase(text: string, base: string | undefined): string;
+export declare const pictureFormats: Readonly<Record<string, "png" | "svg" | "webp" | "jpg">>;

@@ -39,7 +39,42 @@ const minute = 60;
 const hour = 3600;
 const day = 86400;
 const pad2 = (n) => String(n).padStart(2, "0");
-const image = (kind, id) => `https://img.stand-in.invalid/${kind}/${id}.png`;
+/**
+ * The fixed base every picture address of the world is written under; the
+ * stand-in answers with its own picture service's address in its place (the
+ * world is built before the ports it listens on are known).
+ */
+export const worldPictureBase = "https://img.stand-in.invalid";
+/** The format each kind of picture is sent in, as its address's extension. */
+export const pictureFormats = Object.freeze({
+  team: "png",
+  country: "png",
+  honor: "png",
+  bookmaker: "png",
+  competition: "svg",
+  player: "webp",
+  coach: "webp",
+  news: "jpg",
+  highlight: "jpg",
+  event: "jpg",
+  "event-popup": "jpg",
+  featured: "jpg",
+  daily: "jpg",
+  banner: "jpg",
+});
+/**
+ * A body's JSON text with the world's picture addresses moved under `base`
+ * (no change without one). Only whole string values that start with the
+ * world's base are addresses, so only those are touched.
+ */
+export function withPictureBase(text, base) {
+  return base === undefined ? text : text.replaceAll(`"${worldPictureBase}/`, `"${base}/`);
+}
+/** A picture's address; a kind without a format is a fault of the world, caught by its tests, not a 404 later. */
+function image(kind, id) {
+  if (!Object.hasOwn(pictureFormats, kind)) throw new Error(`no picture format for ${kind}`);
+  return `${worldPictureBase}/${kind}/${id}.${pictureFormats[kind]}`;
+}
 const sportPrefix = { 1: "fb", 2: "bb" };
 
 export const football = 1;

@@ -64,3 +64,17 @@ export declare const playerFixtureIds: Readonly<{
   basketball: string;
   coachWithoutCareer: string;
 }>;
+export interface PictureFault {
+  readonly kind: string;
+  readonly id: string;
+  readonly fault: "missing" | "corrupt" | "slow";
+}
+export declare const pictureIds: Readonly<{
+  missingTeamLogo: PictureFault;
+  corruptTeamLogo: PictureFault;
+  slowTeamLogo: PictureFault;
+  missingPlayerPhoto: PictureFault;
+  missingNewsPicture: PictureFault;
+  missingHighlightPicture: PictureFault;
+  slowNewsPicture: PictureFault;
+}>;

@@ -23,6 +23,35 @@ describe("home shell start work", () => {
     expect(order).toEqual(["update", "push"]);
   });
 
+  it("the store check runs beside the steps: a slow or failing store holds up neither", async () => {
+    const order: string[] = [];
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    let answer: (shown: boolean) => void = () => undefined;
+    const work = new HomeShellStartWork();
+    work.install({
+      checkStoreUpdate: () =>
+        new Promise<boolean>((ok) => {
+          answer = ok;
+        }).then(() => {
+          order.push("store");
+          throw new Error("listing unreadable");
+        }),
+      checkForcedUpdate: async () => {
+        order.push("update");
+        return false;
+      },
+      setUpPushMessaging: async () => {
+        order.push("push");
+      },
+    });
+    const ran = work.runOnce();
+    await vi.waitFor(() => expect(order).toEqual(["update", "push"]));
+    answer(true);
+    await ran;
+    expect(order).toEqual(["update", "push", "store"]);
+    expect(warn).toHaveBeenCalledWith("Store check failed", expect.any(Error));
+  });
+
   it("the process's work runs the installed steps, and a reset gives a fresh, unrun one", async () => {
     const push = vi.fn(async () => undefined);
     installHomeShellSteps({ setUpPushMessaging: push });

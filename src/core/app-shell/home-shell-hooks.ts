@@ -1,12 +1,14 @@
 /**
  * Work the home shell starts once after its first frame: the forced-update
- * check, then the push set-up. Their features install the real steps; until
- * then nothing runs.
+ * check, then the push set-up; beside them the store update prompt's check.
+ * Their features install the real steps; until then nothing runs.
  */
 export interface HomeShellSteps {
   /** True when an update dialog was shown. */
   checkForcedUpdate(): Promise<boolean>;
   setUpPushMessaging(): Promise<void>;
+  /** True when the store update prompt was shown. */
+  checkStoreUpdate(): Promise<boolean>;
 }
 
 /** The steps and whether they ran; one per process (`homeShellStartWork`), a fresh one per test. */
@@ -14,6 +16,7 @@ export class HomeShellStartWork {
   private steps: HomeShellSteps = {
     checkForcedUpdate: async () => false,
     setUpPushMessaging: async () => undefined,
+    checkStoreUpdate: async () => false,
   };
   private ran = false;
 
@@ -25,6 +28,10 @@ export class HomeShellStartWork {
   async runOnce(): Promise<void> {
     if (this.ran) return;
     this.ran = true;
+    // The store's answer can be slow: it holds up neither the update check nor the push set-up.
+    const storeCheck = this.steps.checkStoreUpdate().catch((e: unknown) => {
+      console.warn("Store check failed", e);
+    });
     try {
       await this.steps.checkForcedUpdate();
     } catch (e) {
@@ -35,6 +42,7 @@ export class HomeShellStartWork {
     } catch (e) {
       console.warn("Push set-up failed", e);
     }
+    await storeCheck;
   }
 }
 

@@ -16,6 +16,8 @@ export interface DeploymentSettings {
   readonly payload: PayloadSettings;
   readonly push: PushSettings;
   readonly videoSite: VideoSiteSettings;
+  /** The store-listing document the browser compares its version with; empty: no store update prompt. */
+  readonly storeListingUrl: string;
 }
 
 /** The video site whose addresses play in its own embedded player. */
@@ -50,6 +52,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     appVersion: text(env, "VITE_APP_VERSION") || undefined,
     appBuild: text(env, "VITE_APP_BUILD") || undefined,
     payload: readPayloadSettings(env),
+    storeListingUrl: text(env, "VITE_STORE_LISTING_URL"),
     push: {
       serviceUrl: text(env, "VITE_PUSH_SERVICE_URL", "/push"),
       webPushPublicKey: text(env, "VITE_PUSH_WEB_PUSH_PUBLIC_KEY"),

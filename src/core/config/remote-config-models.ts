@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./remote-config-models.constructors";
 
 export class ApiUrl extends jsonModel("ApiUrl", {
   sports: field("sports", json.text()),

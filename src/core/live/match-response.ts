@@ -1,6 +1,7 @@
 import { WebSocketDataTypes } from "@/core/enums/app-enums";
 import { type Codec, field, JsonReadError, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { MatchModel } from "@/core/models/match/match-model";
+import "./match-response.constructors";
 
 /**
  * The kind of a live message, sent as its member name. An unknown name is

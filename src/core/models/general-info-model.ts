@@ -1,5 +1,6 @@
 import { field, json, jsonModel } from "./json-model";
 import { valueClass } from "./value-class";
+import "./general-info-model.constructors";
 
 /** A brief reference to a team, player, competition or country inside another model. */
 export class GeneralInfoModel extends jsonModel("GeneralInfoModel", {

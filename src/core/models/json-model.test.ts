@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sports } from "@/core/enums/app-enums";
 import { type Codec, field, json, jsonModel, type ModelClassRef, maxReadDepth, readField } from "./json-model";
+import "./json-model.test.constructors";
 
 const read = <T>(codec: Codec<T>, raw: unknown): T => readField(codec, raw, "Test.value");
 
@@ -134,8 +135,79 @@ describe("codecs for later models", () => {
   });
 
   it("builds wide models as frozen instances of their own class, whatever their field names", () => {
-    const wide = Object.fromEntries(Array.from({ length: 70 }, (_, i) => [`f${i}`, field(`key_${i}`, json.int())]));
-    class Wide extends jsonModel("Wide", wide) {}
+    // Written out: constructors are generated from the lists in the source.
+    class Wide extends jsonModel("Wide", {
+      f0: field("key_0", json.int()),
+      f1: field("key_1", json.int()),
+      f2: field("key_2", json.int()),
+      f3: field("key_3", json.int()),
+      f4: field("key_4", json.int()),
+      f5: field("key_5", json.int()),
+      f6: field("key_6", json.int()),
+      f7: field("key_7", json.int()),
+      f8: field("key_8", json.int()),
+      f9: field("key_9", json.int()),
+      f10: field("key_10", json.int()),
+      f11: field("key_11", json.int()),
+      f12: field("key_12", json.int()),
+      f13: field("key_13", json.int()),
+      f14: field("key_14", json.int()),
+      f15: field("key_15", json.int()),
+      f16: field("key_16", json.int()),
+      f17: field("key_17", json.int()),
+      f18: field("key_18", json.int()),
+      f19: field("key_19", json.int()),
+      f20: field("key_20", json.int()),
+      f21: field("key_21", json.int()),
+      f22: field("key_22", json.int()),
+      f23: field("key_23", json.int()),
+      f24: field("key_24", json.int()),
+      f25: field("key_25", json.int()),
+      f26: field("key_26", json.int()),
+      f27: field("key_27", json.int()),
+      f28: field("key_28", json.int()),
+      f29: field("key_29", json.int()),
+      f30: field("key_30", json.int()),
+      f31: field("key_31", json.int()),
+      f32: field("key_32", json.int()),
+      f33: field("key_33", json.int()),
+      f34: field("key_34", json.int()),
+      f35: field("key_35", json.int()),
+      f36: field("key_36", json.int()),
+      f37: field("key_37", json.int()),
+      f38: field("key_38", json.int()),
+      f39: field("key_39", json.int()),
+      f40: field("key_40", json.int()),
+      f41: field("key_41", json.int()),
+      f42: field("key_42", json.int()),
+      f43: field("key_43", json.int()),
+      f44: field("key_44", json.int()),
+      f45: field("key_45", json.int()),
+      f46: field("key_46", json.int()),
+      f47: field("key_47", json.int()),
+      f48: field("key_48", json.int()),
+      f49: field("key_49", json.int()),
+      f50: field("key_50", json.int()),
+      f51: field("key_51", json.int()),
+      f52: field("key_52", json.int()),
+      f53: field("key_53", json.int()),
+      f54: field("key_54", json.int()),
+      f55: field("key_55", json.int()),
+      f56: field("key_56", json.int()),
+      f57: field("key_57", json.int()),
+      f58: field("key_58", json.int()),
+      f59: field("key_59", json.int()),
+      f60: field("key_60", json.int()),
+      f61: field("key_61", json.int()),
+      f62: field("key_62", json.int()),
+      f63: field("key_63", json.int()),
+      f64: field("key_64", json.int()),
+      f65: field("key_65", json.int()),
+      f66: field("key_66", json.int()),
+      f67: field("key_67", json.int()),
+      f68: field("key_68", json.int()),
+      f69: field("key_69", json.int()),
+    }) {}
     const sum = (m: Wide): number => Object.values(m.fieldValues()).reduce((a, b) => a + b, 0);
     class Odd extends jsonModel("Odd", {
       "home-team": field("home_team", json.text()),
@@ -145,7 +217,7 @@ describe("codecs for later models", () => {
     expect(sum(w)).toBe(6);
     expect(w).toBeInstanceOf(Wide);
     expect(Object.isFrozen(w)).toBe(true);
-    expect(Object.keys(w)).toEqual(Object.keys(wide));
+    expect(Object.keys(w)).toEqual(Array.from({ length: 70 }, (_, i) => `f${i}`));
     expect(sum(w.copyWith({ f1: 4 }))).toBe(10);
     const o = Odd.fromJson({ home_team: "Hà Nội FC", plain: 2 });
     expect(o).toBeInstanceOf(Odd);

@@ -1,4 +1,5 @@
 import type { EnumApi, EnumValue } from "@/core/enums/define-enum";
+import { type ReadConstructorFactory, readConstructorFactory } from "./constructors";
 import { type NoReservedFields, type ValueClassOptions, type ValueInstance, valueClass } from "./value-class";
 import { realText, valueText } from "./value-semantics";
 
@@ -479,36 +480,18 @@ function nullableModelCodec<M>(ref: ModelRef<M>): Codec<M | null> {
 
 type InstanceBuilder = new (values: readonly unknown[]) => Record<string, unknown>;
 
-const identifier = /^[A-Za-z_$][\w$]*$/;
-
 /**
  * A constructor that sets the fields, in declaration order, from a list of
  * values, on instances of `proto`. Setting fields by computed name would put
  * a model of more than about a dozen fields in the engine's slow dictionary
- * layout (slow to build, to freeze and to read), so where the runtime allows
- * it the constructor is generated with one plain assignment per field. Only
- * declared field names go into it, and only names that are identifiers; a
- * page that forbids generated code gets the slower copying constructor.
+ * layout (slow to build, to freeze and to read), so the constructor is
+ * written out ahead of time with one plain assignment per field (see
+ * ./constructors); each class gets its own copy, for its own prototype.
  */
-function instanceBuilder(names: readonly string[], proto: object): InstanceBuilder {
-  if (names.every((name) => identifier.test(name))) {
-    try {
-      const body = names.map((name, i) => `this.${name} = v[${i}];`).join("\n");
-      const Build = new Function("v", body) as unknown as InstanceBuilder;
-      Build.prototype = proto as Record<string, unknown>;
-      return Build;
-    } catch {
-      // Code generation is refused here: copy instead.
-    }
-  }
-  // An object from JSON.parse already has every field in a fixed layout;
-  // spreading it copies that layout, and the stores only replace values.
-  const layout: Record<string, unknown> = JSON.parse(JSON.stringify(Object.fromEntries(names.map((n) => [n, null]))));
-  return function copyInto(values: readonly unknown[]) {
-    const instance: Record<string, unknown> = { ...layout };
-    for (let i = 0; i < names.length; i++) instance[names[i] as string] = values[i];
-    return Object.setPrototypeOf(instance, proto);
-  } as unknown as InstanceBuilder;
+function instanceBuilder(make: ReadConstructorFactory, proto: object): InstanceBuilder {
+  const Build = make() as unknown as InstanceBuilder;
+  Build.prototype = proto as Record<string, unknown>;
+  return Build;
 }
 
 export interface FieldDef<T> {
@@ -568,6 +551,7 @@ export function jsonModel<S extends Shape & NoReservedFields<S>>(
     texts: { ...texts, ...((options as ValueClassOptions).texts ?? {}) },
     labels: keys,
   });
+  const makeBuilder = readConstructorFactory(typeName, names);
 
   const optional = new Set<string>(options.optional ?? []);
 
@@ -637,7 +621,7 @@ export function jsonModel<S extends Shape & NoReservedFields<S>>(
     }
     let Build = builders.get(Ctor);
     if (Build === undefined) {
-      Build = instanceBuilder(names, Ctor.prototype as object);
+      Build = instanceBuilder(makeBuilder, Ctor.prototype as object);
       builders.set(Ctor, Build);
     }
     return Object.freeze(new Build(values));

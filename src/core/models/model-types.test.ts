@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { field, json, jsonModel, type ModelClassRef } from "./json-model";
 import { valueClass } from "./value-class";
+import "./model-types.test.constructors";
 
 interface Pair {
   readonly a: number;

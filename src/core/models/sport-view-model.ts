@@ -1,4 +1,5 @@
 import { valueClass } from "@/core/models/value-class";
+import "./sport-view-model.constructors";
 
 export interface SportViewModelFields {
   readonly uuid: number;

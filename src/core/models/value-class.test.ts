@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { field, json, jsonModel } from "./json-model";
 import { reservedFieldNames, valueClass } from "./value-class";
+import "./value-class.test.constructors";
 
 interface MatchFields {
   readonly id: number;
@@ -48,6 +50,16 @@ describe("construction", () => {
     ["an optional name that is not a field", ["a", "b"], { optional: ["c"] }, /c is not a field/],
   ])("refuses %s at declaration", (_, names, options, message) => {
     expect(() => valueClass<{ a: number; b: number }>("Bad", names as never, options as never)).toThrow(message);
+  });
+
+  it("refuses fields whose constructor was never written out, and makes no code at run time", () => {
+    const unseen = ["notWrittenOut"];
+    expect(() => valueClass<{ notWrittenOut: number }>("Unseen", unseen as never)).toThrow(
+      /Unseen: no constructor was generated for its fields/,
+    );
+    expect(() => jsonModel("UnseenJson", Object.fromEntries(unseen.map((n) => [n, field(n, json.int())])))).toThrow(
+      /UnseenJson: no constructor was generated/,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { valueConstructorFactory } from "./constructors";
 import { valueEquals, valueHash, valueText } from "./value-semantics";
 
 /**
@@ -108,47 +109,20 @@ export interface TextLabels {
 
 type Constructor = new (props: object) => object;
 
-const identifier = /^[A-Za-z_$][\w$]*$/;
-
 /**
  * The constructor of a value class: copies the declared fields from `props`
- * onto the new instance, refusing a missing one, then freezes it. Where the
- * runtime allows it the constructor is generated once per class with one
- * plain `this.field = props.field` per field: the engine sizes instances by
- * the assignments it sees in a constructor, so a wide record is built in one
- * allocation in a fixed layout (a loop of computed stores grows it piece by
- * piece, or drops it to the slow dictionary layout). Only declared field
- * names reach the generated code, and only identifiers; a page that forbids
- * generated code gets the loop, with the same results.
+ * onto the new instance, refusing a missing one, then freezes it. It is
+ * written out ahead of time with one plain `this.field = props.field` per
+ * field (see ./constructors): the engine sizes instances by the assignments
+ * it sees in a constructor, so a wide record is built in one allocation in a
+ * fixed layout (a loop of computed stores grows it piece by piece, or drops
+ * it to the slow dictionary layout).
  */
 function valueConstructor(typeName: string, names: readonly string[], optional: ReadonlySet<string>): Constructor {
-  const missing = (name: string): never => {
-    throw new TypeError(`${typeName}: field ${name} has no value`);
+  const missing = (name: string): void => {
+    if (!optional.has(name)) throw new TypeError(`${typeName}: field ${name} has no value`);
   };
-  if (names.every((name) => identifier.test(name))) {
-    try {
-      const body = names
-        .map((name) =>
-          optional.has(name)
-            ? `this.${name} = props.${name};`
-            : `if ((this.${name} = props.${name}) === undefined) missing(${JSON.stringify(name)});`,
-        )
-        .join("\n");
-      const make = new Function("missing", `return function Value(props) {\n${body}\nObject.freeze(this);\n}`);
-      return make(missing) as Constructor;
-    } catch {
-      // Code generation is refused here: copy in a loop instead.
-    }
-  }
-  return function copyFields(this: Record<string, unknown>, props: object) {
-    const from = props as Record<string, unknown>;
-    for (const name of names) {
-      const v = from[name];
-      if (v === undefined && !optional.has(name)) missing(name);
-      this[name] = v;
-    }
-    Object.freeze(this);
-  } as unknown as Constructor;
+  return valueConstructorFactory(typeName, names)(missing) as unknown as Constructor;
 }
 
 export function valueClass<F extends object & NoReservedFields<F>>(

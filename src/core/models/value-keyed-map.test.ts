@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { valueClass } from "./value-class";
 import { ValueMap, ValueSet } from "./value-keyed-map";
 import { valueEquals, valueHash } from "./value-semantics";
+import "./value-keyed-map.test.constructors";
 
 class Pair extends valueClass<{ readonly label: string; readonly id: string }>("Pair", ["label", "id"]) {}
 const pair = (label: string, id: string) => new Pair({ label, id });

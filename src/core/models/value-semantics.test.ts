@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { valueClass } from "./value-class";
 import { maxValueNesting, valueEquals, valueHash, valueText } from "./value-semantics";
+import "./value-semantics.test.constructors";
 
 function deepList(levels: number): unknown {
   let v: unknown = [];

@@ -1,4 +1,5 @@
 import { valueClass } from "@/core/models/value-class";
+import "./error-entity.constructors";
 
 /** The failure every repository hands to its caller: a code and, as a rule, one localized text. */
 export class ErrorEntity extends valueClass<{ readonly code: number; readonly message: readonly string[] }>(

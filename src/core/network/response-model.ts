@@ -1,4 +1,5 @@
 import { type Codec, field, type JsonModelClass, json, jsonModel } from "@/core/models/json-model";
+import "./response-model.constructors";
 
 /** The envelope fields every endpoint answer shares, plus its own `data`. */
 export interface ResponseFields<T> {

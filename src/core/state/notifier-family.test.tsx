@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier, type ProviderStore } from "./notifier";
 import { notifierFamily, useFamilyNotifierState } from "./notifier-family";
+import "./notifier-family.test.constructors";
 
 /** Ticks once a second while it lives, and counts its births and deaths. */
 class MatchClock extends Notifier<{ readonly ticks: number }> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { valueClass } from "@/core/models/value-class";
 import { createProviderScope, Notifier, notifierProvider, readNotifier } from "./notifier";
+import "./notifier.test.constructors";
 
 class Counter extends Notifier<{ n: number }> {
   static created = 0;

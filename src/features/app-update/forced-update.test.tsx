@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryInstallerUpdate } from "@/platform/installer-update";
 import { MemoryPackageInfo } from "@/platform/package-info";
 import { checkForcedUpdate, isBuildBelow } from "./forced-update";
-import { UpdateDownloadDialog, updateDialogTexts } from "./update-download-dialog";
+import { UpdateDownloadDialog, updateDialogTexts, updateNoticeMs } from "./update-download-dialog";
 
 afterEach(cleanup);
 
@@ -66,13 +66,44 @@ describe("the update dialog", () => {
     }
   });
 
-  it("a failed download shows its error and offers the update again", async () => {
+  it("a failed download shows its error and offers the update again, without a log", async () => {
+    const warn = vi.spyOn(console, "warn");
     const { installer } = openDialog();
     await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
     act(() => installer.emit({ status: "downloading", value: "40" }));
     act(() => installer.emit({ status: "error", message: "checksum mismatch" }));
     expect(screen.getByRole("alert").textContent).toBe(`${updateDialogTexts.failed}checksum mismatch`);
     expect(screen.getByText(updateDialogTexts.update)).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("anything else failing while starting is logged and told at the bottom of the screen for 4 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const onClose = vi.fn();
+      const installer = new MemoryInstallerUpdate(true);
+      render(
+        <UpdateDownloadDialog
+          onClose={onClose}
+          installer={installer}
+          packageUrl={() => {
+            throw new Error("no configuration");
+          }}
+        />,
+      );
+      await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+      expect(warn).toHaveBeenCalledWith("OTA error: Error: no configuration");
+      expect(screen.getByTestId("update-notice").textContent).toBe("Update failed: Error: no configuration");
+      expect(installer.started).toEqual([]);
+      act(() => vi.advanceTimersByTime(updateNoticeMs - 1));
+      expect(screen.queryByTestId("update-notice")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId("update-notice")).toBeNull();
+      expect(onClose).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a download that cannot start shows why", async () => {

@@ -17,6 +17,9 @@ export const updateDialogTexts = {
   failed: "Update failed: ",
 } as const;
 
+/** How long a failure to start the update is told at the bottom of the screen. */
+export const updateNoticeMs = 4_000;
+
 export type UpdateDialogState =
   | { readonly kind: "offering" }
   | { readonly kind: "downloading"; readonly progress: number }
@@ -72,27 +75,15 @@ export function UpdateDownloadDialog({
     };
   }, []);
 
-  async function startUpdate() {
-    const url = packageUrl();
-    if (!installer.installsPackages) {
-      // A browser opens the update address; the dialog stays only to tell a failure.
-      let failed = false;
-      const fail = (error: string) => {
-        failed = true;
-        if (mounted.current) setState({ kind: "failed", error });
-      };
-      try {
-        await installer.start({ url }, (event) => {
-          if (event.status === "error") fail(event.message);
-        });
-      } catch (error) {
-        console.warn(`Failed to make OTA update. Details: ${String(error)}`);
-        fail(String(error));
-      }
-      if (!failed) onClose();
-      return;
-    }
-    setState({ kind: "downloading", progress: 0 });
+  const [notice, setNotice] = useState<string | null>(null);
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), updateNoticeMs);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  /** The download itself: a throw from the installer's call is logged and offers the update again with it. */
+  async function download(url: string) {
     try {
       await installer.start({ url }, (event) => {
         // Events after the dialog closed change nothing visible.
@@ -101,6 +92,36 @@ export function UpdateDownloadDialog({
     } catch (error) {
       console.warn(`Failed to make OTA update. Details: ${String(error)}`);
       if (mounted.current) setState({ kind: "failed", error: String(error) });
+    }
+  }
+
+  async function startUpdate() {
+    try {
+      const url = packageUrl();
+      if (!installer.installsPackages) {
+        // A browser opens the update address; the dialog stays only to tell a failure.
+        let failed = false;
+        const fail = (error: string) => {
+          failed = true;
+          if (mounted.current) setState({ kind: "failed", error });
+        };
+        try {
+          await installer.start({ url }, (event) => {
+            if (event.status === "error") fail(event.message);
+          });
+        } catch (error) {
+          console.warn(`Failed to make OTA update. Details: ${String(error)}`);
+          fail(String(error));
+        }
+        if (!failed) onClose();
+        return;
+      }
+      setState({ kind: "downloading", progress: 0 });
+      await download(url);
+    } catch (error) {
+      // Anything else that fails while starting: logged, and told for a moment at the bottom of the screen.
+      console.warn(`OTA error: ${String(error)}`);
+      if (mounted.current) setNotice(`${updateDialogTexts.failed}${String(error)}`);
     }
   }
 
@@ -140,6 +161,11 @@ export function UpdateDownloadDialog({
           ) : null}
         </>
       )}
+      {notice !== null ? (
+        <p className={styles.notice} role="status" data-testid="update-notice">
+          {notice}
+        </p>
+      ) : null}
     </AppDialog>
   );
 }

@@ -4,8 +4,13 @@ import styles from "./app-dialog.module.css";
 
 export interface AppDialogProps {
   readonly title: string;
-  /** Closed by a tap on the dimmed barrier, Escape or the back action, in any state. */
-  readonly onClose: () => void;
+  /**
+   * Closed by a tap on the dimmed barrier, Escape or the back action, in any
+   * state. Without it nothing but the dialog's own buttons ends it.
+   */
+  readonly onClose?: () => void;
+  /** Whether a tap on the barrier closes it (default true). */
+  readonly closeOnBarrier?: boolean;
   readonly children: ReactNode;
   /** The buttons in the dialog's bottom row; none while work runs. */
   readonly actions?: ReactNode;
@@ -15,11 +20,11 @@ export interface AppDialogProps {
  * A modal dialog over a dimmed barrier: focus stays inside while it is open
  * (the browser's own modal dialog), and the page under it takes no taps.
  */
-export function AppDialog({ title, onClose, children, actions }: AppDialogProps) {
+export function AppDialog({ title, onClose, children, actions, closeOnBarrier = true }: AppDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-  useCloseOnBack(true, () => closeRef.current());
+  useCloseOnBack(onClose !== undefined, () => closeRef.current?.());
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
@@ -30,7 +35,7 @@ export function AppDialog({ title, onClose, children, actions }: AppDialogProps)
     }
     const cancel = (event: Event) => {
       event.preventDefault();
-      closeRef.current();
+      closeRef.current?.();
     };
     dialog.addEventListener("cancel", cancel);
     return () => dialog.removeEventListener("cancel", cancel);
@@ -43,7 +48,7 @@ export function AppDialog({ title, onClose, children, actions }: AppDialogProps)
       aria-labelledby="app-dialog-title"
       // A tap lands on the dialog element itself only outside its box: the barrier.
       onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
+        if (closeOnBarrier && event.target === event.currentTarget) onClose?.();
       }}
     >
       <div className={styles.box}>

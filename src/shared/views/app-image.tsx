@@ -191,6 +191,7 @@ function NetworkSvg({ source, fit, alt }: { readonly source: string; readonly fi
       alt={alt}
       loading="lazy"
       decoding="async"
+      draggable={false}
       style={{ objectFit: fit }}
       onError={() => setFailed(true)}
     />
@@ -255,6 +256,8 @@ function NetworkPicture({
           alt={alt}
           loading="lazy"
           decoding="async"
+          // A press that moves over a picture is a scroll or a pull, never a drag of the picture out of the page.
+          draggable={false}
           style={{ objectFit: fit }}
           data-loaded={phase === "loaded" ? "" : undefined}
           ref={catchCompleted}

@@ -1,5 +1,6 @@
 import { GeneralInfoModel } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./best-lineup-model.constructors";
 
 /** One player of a best lineup, placed on a half pitch in percent of its width and height. */
 export class BestLineupPlayerModel extends jsonModel("BestLineupPlayerModel", {

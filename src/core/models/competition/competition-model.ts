@@ -4,6 +4,7 @@ import { TeamModel } from "@/core/models/team/team-model";
 import { BestLineupModel } from "./best-lineup-model";
 import { CategoryModel, CountryModel } from "./country-model";
 import { EventFeaturedMatchModel } from "./event-featured-match-model";
+import "./competition-model.constructors";
 
 // Competitions, countries, teams and matches refer to each other across
 // modules; every reference to another module goes through an arrow so that

@@ -30,6 +30,7 @@ import {
 import type { CategoryModel, CountryModel } from "./country-model";
 import type { EventFeaturedMatchModel } from "./event-featured-match-model";
 import type { RoundModel } from "./round-model";
+import "./competition-view-model.constructors";
 
 const noTexts: readonly string[] = Object.freeze([]);
 const oneEmptyText: readonly string[] = Object.freeze([""]);

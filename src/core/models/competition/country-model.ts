@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { CompetitionModel } from "./competition-model";
+import "./country-model.constructors";
 
 /**
  * A country with the competitions played in it. A competition holds its

@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { MatchModel } from "@/core/models/match/match-model";
+import "./event-featured-match-model.constructors";
 
 /**
  * A featured match of an event, shown over its background picture. The

@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./round-model.constructors";
 
 /** The round (and group) of a stage that a match is played in. */
 export class RoundModel extends jsonModel("RoundModel", {

@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { StatsScopeFilter } from "@/core/models/match/competition-season-model";
+import "./stats-filters-model.constructors";
 
 /** The competition a set of statistics filters belongs to. */
 export class StatsCompetitionFilter extends jsonModel("StatsCompetitionFilter", {

@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { CompetitionEventModel } from "./competition-model";
+import "./top-event-model.constructors";
 
 /** A top event: its pictures and the competition it opens. */
 export class TopEventModel extends jsonModel("TopEventModel", {

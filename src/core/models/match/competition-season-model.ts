@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./competition-season-model.constructors";
 
 /** The statistics scope codes a season offers, for player and for team statistics. */
 export class StatsScopeFilter extends jsonModel("StatsScopeFilter", {

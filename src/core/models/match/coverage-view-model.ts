@@ -1,4 +1,5 @@
 import { valueClass } from "@/core/models/value-class";
+import "./coverage-view-model.constructors";
 
 export interface CoverageViewModelFields {
   readonly hasTeamStatistics: boolean;

@@ -10,6 +10,7 @@ import { MatchLineupModel } from "./match-lineup-models";
 import { EnvironmentViewModel, LineupViewModel, VenueViewModel } from "./match-view-model";
 import type { StatisticsModel } from "./statistics-model";
 import { VenueModel } from "./venue-model";
+import "./match-details-mapping.constructors";
 
 /** Catalogue keys of the round labels a basketball match without a round name shows. */
 export type MatchKindLabelKey = "regularSeason" | "playoffs" | "preseason" | "allStar" | "cup";

@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { PlayerModel } from "@/core/models/team/player-model";
+import "./match-incident-model.constructors";
 
 // A player holds its own incidents, so the player refers back to this model;
 // the arrows resolve only on the first read.

@@ -3,6 +3,7 @@ import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/p
 import { valueClass } from "@/core/models/value-class";
 import { MatchIncidentModel } from "./match-incident-model";
 import type { ScoresViewModel } from "./match-scores-view";
+import "./match-incidents-view.constructors";
 
 export interface IncidentViewModelFields {
   readonly time: string;

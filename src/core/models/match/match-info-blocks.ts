@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./match-info-blocks.constructors";
 
 /**
  * The weather block. The service sends these as text or as numbers, so each

@@ -1,5 +1,6 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { PlayerModel } from "@/core/models/team/player-model";
+import "./match-lineup-models.constructors";
 
 const player = () => json.model((): ModelClassRef<PlayerModel> => PlayerModel);
 

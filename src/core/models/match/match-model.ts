@@ -16,6 +16,7 @@ import { MatchOddsModel } from "./match-odds-models";
 import { MatchVideoModel } from "./match-video-models";
 import { MatchStatisticsModel, StatisticsModel } from "./statistics-model";
 import { VenueModel } from "./venue-model";
+import "./match-model.constructors";
 
 // Every nested model is referred to through an arrow: the match sits inside
 // a cycle of modules (competition → featured match → match → team → …), and

@@ -1,5 +1,6 @@
 import { type Codec, field, JsonReadError, json, jsonModel } from "@/core/models/json-model";
 import { responseModel } from "@/core/network/response-model";
+import "./match-odds-models.constructors";
 
 /** One raw odds row of a market; its positions are read by the odds mapping. */
 type OddsRow = readonly unknown[];

@@ -8,6 +8,7 @@ import {
 } from "@/core/models/match/match-odds-models";
 import { valueClass } from "@/core/models/value-class";
 import { valueText } from "@/core/models/value-semantics";
+import "./match-odds-view.constructors";
 
 /** The catalogue texts the odds market titles use. */
 export type OddsLabelKey = "oneXTwo" | "handicap" | "overUnder" | "totalCorners";

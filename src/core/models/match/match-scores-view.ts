@@ -1,5 +1,6 @@
 import { MatchScores, Sports } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
+import "./match-scores-view.constructors";
 
 export interface ScoreSpecificPeriodFields {
   /** The home side's figure; -1 when the figure does not exist for this match. */

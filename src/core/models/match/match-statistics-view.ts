@@ -1,6 +1,7 @@
 import { Sports, StatisticBelongs, StatisticCategories, StatisticOrders, Statistics } from "@/core/enums/app-enums";
 import { type MatchStatisticsModel, StatisticsModel } from "@/core/models/match/statistics-model";
 import { valueClass } from "@/core/models/value-class";
+import "./match-statistics-view.constructors";
 
 export interface StatisticViewModelFields {
   readonly type: Statistics;

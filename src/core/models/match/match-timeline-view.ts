@@ -4,6 +4,7 @@ import { valueClass } from "@/core/models/value-class";
 import { realText } from "@/core/models/value-semantics";
 import type { IncidentViewModel } from "./match-incidents-view";
 import { MatchTimelineModel } from "./match-info-blocks";
+import "./match-timeline-view.constructors";
 
 export interface TimeLineViewModelFields {
   /** One list per period, one entry per minute; entries may be negative. */

@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./match-video-models.constructors";
 
 /**
  * One way to play the match video. The addresses come from the service as

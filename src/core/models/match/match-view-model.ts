@@ -17,6 +17,7 @@ import type { ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
 import type { MatchStatisticsViewModel } from "./match-statistics-view";
 import type { TimeLineIncidentsViewModel, TimeLineViewModel } from "./match-timeline-view";
 import type { MatchVideoModel } from "./match-video-models";
+import "./match-view-model.constructors";
 
 /** The weather block of a match; the four readings are texts as the service wrote them. */
 export class EnvironmentViewModel extends valueClass<{

@@ -1,6 +1,7 @@
 import { messageKind } from "@/core/live/match-response";
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { MatchModel } from "./match-model";
+import "./matches-list-response.constructors";
 
 /** How many matches the service counts under each match-type filter. */
 export class InfoModel extends jsonModel("InfoModel", {

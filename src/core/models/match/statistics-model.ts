@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./statistics-model.constructors";
 
 /** One team-statistics row of a match: a statistic kind and both sides' values. */
 export class MatchStatisticsModel extends jsonModel("MatchStatisticsModel", {

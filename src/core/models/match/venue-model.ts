@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./venue-model.constructors";
 
 /** Where a match is played; a team also lists its venues in this shape. */
 export class VenueModel extends jsonModel("VenueModel", {

@@ -3,6 +3,7 @@ import { type Codec, field, JsonReadError, json, jsonModel, type ModelClassRef }
 import { MatchIncidentModel } from "@/core/models/match/match-incident-model";
 import { TeamModel } from "./team-model";
 import { TransferModel } from "./transfer-model";
+import "./player-model.constructors";
 
 const noPositions: readonly unknown[] = Object.freeze([]);
 const rawValue = json.raw();

@@ -28,6 +28,7 @@ import {
   type TeamViewModel,
 } from "./team-view-model";
 import { mapTransferToViewModel, type TransferViewModel } from "./transfer-view-model";
+import "./player-view-model.constructors";
 
 export interface PlayerAbilityViewModelFields {
   readonly type: FootballPlayerAbilities;

@@ -4,6 +4,7 @@ import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-m
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { VenueModel } from "@/core/models/match/venue-model";
 import { PlayerModel } from "./player-model";
+import "./team-model.constructors";
 
 /**
  * One team as the sports service sends it, everywhere it sends one: the team

@@ -22,6 +22,7 @@ import { realText } from "@/core/models/value-semantics";
 import { PlayerModel } from "./player-model";
 import { mapPlayerToViewModel, type PlayerViewModel } from "./player-view-model";
 import type { TeamModel } from "./team-model";
+import "./team-view-model.constructors";
 
 /** A number of titles; a team name shown with it reads "Name (3) " on the competition screen. */
 export class HonorCount extends valueClass<{ readonly count: number }>("HonorCount", ["count"]) {}

@@ -1,5 +1,6 @@
 import { GeneralInfoModel } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./transfer-model.constructors";
 
 /**
  * One move of a player between two teams, in a player's transfer history and

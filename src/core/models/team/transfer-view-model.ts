@@ -3,6 +3,7 @@ import { type GeneralInfoViewModel, mapGeneralInfoToViewModel } from "@/core/mod
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import { valueClass } from "@/core/models/value-class";
 import type { TransferModel } from "./transfer-model";
+import "./transfer-view-model.constructors";
 
 export interface TransferViewModelFields {
   readonly transferType: TransferType;

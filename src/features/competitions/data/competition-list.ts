@@ -7,6 +7,7 @@ import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
 import { CountriesListResponse } from "./countries-list-response";
+import "./competition-list.constructors";
 
 /** One country of the competitions list, with its competitions in the service's order. */
 export class CountryCompetitionsGroup extends valueClass<{

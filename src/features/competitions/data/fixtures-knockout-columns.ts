@@ -2,6 +2,7 @@ import { CompetitionRounds, MatchRounds } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { type ReadonlyValueMap, ValueMap } from "@/core/models/value-keyed-map";
+import "./fixtures-knockout-columns.constructors";
 
 /** One tie of a knockout column: its first leg; the screen reads everything else from that match. */
 export class FixturesKnockoutTie extends valueClass<{ readonly match: MatchViewModel }>("FixturesKnockoutTie", [

@@ -22,6 +22,7 @@ import { valueClass } from "@/core/models/value-class";
 import { type ReadonlyValueMap, type ReadonlyValueSet, ValueMap, ValueSet } from "@/core/models/value-keyed-map";
 import { type FixturesKnockoutTie, knockoutColumns, knockoutKindOf } from "./fixtures-knockout-columns";
 import { groupLetter } from "./standings-view-model";
+import "./fixtures-view-model.constructors";
 
 /** Catalogue texts of the fixtures: the all-rounds filter entry and the word before a group letter. */
 export type FixturesLabelKey = "all" | "group";

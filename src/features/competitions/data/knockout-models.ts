@@ -1,6 +1,7 @@
 import { GeneralInfoModel } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { responseModel } from "@/core/network/response-model";
+import "./knockout-models.constructors";
 
 /** One leg of a tie. The service lists a leg's away fields before its home fields. */
 export class KnockoutMatchMatchModel extends jsonModel("KnockoutMatchMatchModel", {

@@ -25,6 +25,7 @@ import type {
   KnockoutRoundMatchModel,
   KnockoutRoundModel,
 } from "./knockout-models";
+import "./knockout-view-model.constructors";
 
 export class KnockoutBracketViewModel extends valueClass<{
   readonly id: string;

@@ -2,6 +2,7 @@ import { CompetitionModel } from "@/core/models/competition/competition-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { TeamModel } from "@/core/models/team/team-model";
 import { responseModel } from "@/core/network/response-model";
+import "./standings-models.constructors";
 
 /** One promotion zone; a row's `promotion_id` names the zone it lies in. */
 export class StandingsPromotionModel extends jsonModel("StandingsPromotionModel", {

@@ -17,6 +17,7 @@ import {
   StandingsStageModel,
   type StandingsTableModel,
 } from "./standings-models";
+import "./standings-view-model.constructors";
 
 /** Catalogue texts the standings show: the word before a group letter, and the rows' texts. */
 export type StandingsLabelKey = CompetitionLabelKey | "group";

@@ -1,11 +1,11 @@
 import { FootballStatsType, StatsGroupType } from "@/core/enums/app-enums";
 import type { FieldsOf } from "@/core/models/json-model";
 import type { StatsRow } from "./stats-groups";
-import type { sharedCountFields, sharedFootballFields } from "./stats-season-fields";
+import type { seasonFields } from "./stats-season-fields";
 import { count, perMatch, withShare } from "./stats-texts";
 
-/** The football figures a team's and a player's season record both carry. */
-export type SharedFootballFigures = Readonly<FieldsOf<typeof sharedCountFields & typeof sharedFootballFields>>;
+/** The figures a team's and a player's season record both carry. */
+export type SharedSeasonFigures = Readonly<FieldsOf<typeof seasonFields>>;
 
 type Row = StatsRow<FootballStatsType>;
 
@@ -28,7 +28,7 @@ export interface SharedFootballRows {
 const { offensive, defensive, other } = StatsGroupType;
 const F = FootballStatsType;
 
-export function sharedFootballRows(m: SharedFootballFigures, games: number): SharedFootballRows {
+export function sharedFootballRows(m: SharedSeasonFigures, games: number): SharedFootballRows {
   const per = (x: number) => perMatch(x, games);
   return {
     scoring: [

@@ -6,6 +6,7 @@ import { sharedFootballRows } from "./stats-football-rows";
 import { groupStats, type StatsGroups } from "./stats-groups";
 import type { PlayerStatsModel } from "./stats-player-stats-model";
 import { count, fixed1, madeOfAttempted, percent, perMatch } from "./stats-texts";
+import "./stats-player-stats-view.constructors";
 
 export class FootballPlayerStatsViewModel extends valueClass<{
   readonly statistics: StatsGroups<FootballStatsType>;

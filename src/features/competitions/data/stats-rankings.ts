@@ -10,6 +10,7 @@ import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
+import "./stats-rankings.constructors";
 
 /** One ranked entry: the player, the player's country, a team and the value as the service writes it. */
 export class TeamPlayerRankModel extends jsonModel("TeamPlayerRankModel", {

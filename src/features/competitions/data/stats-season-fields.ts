@@ -1,22 +1,16 @@
-import { type FieldDef, field, json, type Shape } from "@/core/models/json-model";
+import { field, json } from "@/core/models/json-model";
 
-/*
+/**
  * The figures a team's season record ("teamstats") and a player's
- * ("playerstats") both send, under the same keys and of the same kinds. The
- * service sends each record in sections (the match counts, football,
- * basketball, the advanced basketball figures), every section in the
- * alphabetical order of its keys; each record adds its own figures to a
- * section and `inKeyOrder` puts the section back in that order, so the text
- * form and the writer keep the service's order.
+ * ("playerstats") both send, under the same keys and of the same kinds,
+ * declared once. Each record writes its field list out in the service's
+ * order (the text form, the writer and the generated constructors follow
+ * it) and takes these fields from here by name.
  */
-
-/** The match counts both records open with. */
-export const sharedCountFields = {
+export const seasonFields = {
+  sportId: field("sport_id", json.int()),
   assists: field("assists", json.int()),
   matches: field("matches", json.int()),
-};
-
-export const sharedFootballFields = {
   blockedShots: field("blocked_shots", json.int()),
   clearances: field("clearances", json.int()),
   crosses: field("crosses", json.int()),
@@ -49,10 +43,7 @@ export const sharedFootballFields = {
   wasFouled: field("was_fouled", json.int()),
   yellow2redCards: field("yellow2red_cards", json.int()),
   yellowCards: field("yellow_cards", json.int()),
-};
-
-/** The basketball shooting, rebound and foul figures; the accuracies are texts such as "47.1%". */
-export const sharedBasketballFields = {
+  scope: field("scope", json.int()),
   blocks: field("blocks", json.int()),
   defensiveRebounds: field("defensive_rebounds", json.int()),
   fieldGoalsAccuracy: field("field_goals_accuracy", json.text()),
@@ -66,10 +57,6 @@ export const sharedBasketballFields = {
   rebounds: field("rebounds", json.int()),
   steals: field("steals", json.int()),
   turnovers: field("turnovers", json.double()),
-};
-
-/** The advanced basketball figures; the kinds are the service's (`net_rating` a whole number). */
-export const sharedAdvancedFields = {
   assistPercentage: field("assist_percentage", json.double()),
   defensiveRating: field("defensive_rating", json.double()),
   defensiveReboundingPercentage: field("defensive_rebounding_percentage", json.double()),
@@ -82,10 +69,3 @@ export const sharedAdvancedFields = {
   reboundingPercentage: field("rebounding_percentage", json.double()),
   secondChancePoints: field("second_chance_points", json.int()),
 };
-
-/** The same fields, in the order of their JSON keys (code unit order, as the service sorts them). */
-export function inKeyOrder<S extends Shape>(fields: S): S {
-  const entries = Object.entries(fields) as [string, FieldDef<unknown>][];
-  entries.sort(([, a], [, b]) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  return Object.fromEntries(entries) as S;
-}

@@ -4,6 +4,7 @@ import { sharedFootballRows } from "./stats-football-rows";
 import { groupStats, type StatsGroups } from "./stats-groups";
 import type { TeamStatsModel } from "./stats-team-stats-model";
 import { count, fixed1, madeOfAttempted, perMatch } from "./stats-texts";
+import "./stats-team-stats-view.constructors";
 
 export class TeamStatsViewModel extends valueClass<{
   readonly basketballStatistics: StatsGroups<BasketballStatsType>;

@@ -21,6 +21,7 @@ import { bestLineupScreenControllerProvider } from "./best-lineup-state";
 import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
 import { CompetitionTab } from "./competition-tabs";
 import { pickBestLineupRound } from "./pick-best-lineup-round";
+import "./competition-info-state.constructors";
 
 export const competitionInfoState = {
   initial: () => stateVariant("CompetitionInfoState", "initial", {}),

@@ -8,6 +8,7 @@ import type { CountryCompetitionsGroups } from "@/features/competitions/data/com
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import "./competitions-list-state.constructors";
 
 const noGroups: CountryCompetitionsGroups = new Map();
 

@@ -18,6 +18,7 @@ import { eventsNotifierProvider } from "@/features/home/state/events-screen-cont
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import "./fixtures-state.constructors";
 
 /** Whose matches a fixtures list shows: a season's (with rounds), or a team's or player's (by competition). */
 export class FixturesArgs extends valueClass<{

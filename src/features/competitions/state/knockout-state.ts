@@ -15,6 +15,7 @@ import { stateVariant } from "@/features/match-details/state/state-variant";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
+import "./knockout-state.constructors";
 
 export const knockoutState = {
   initial: () => stateVariant("KnockoutState", "initial", {}),

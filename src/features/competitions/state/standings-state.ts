@@ -18,6 +18,7 @@ import { stateVariant } from "@/features/match-details/state/state-variant";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import "./standings-state.constructors";
 
 export const standingsInfoState = {
   initial: () => stateVariant("StandingsInfoState", "initial", {}),

@@ -11,6 +11,7 @@ import { StatsRepositoryToken } from "@/features/competitions/data/stats-reposit
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
 import { errorText, genericErrorText } from "./competition-state-support";
+import "./stats-state.constructors";
 
 const v = <K extends string, F extends Record<string, unknown>>(kind: K, fields: F) =>
   stateVariant("StatsState", kind, fields);

@@ -4,6 +4,7 @@ import { MatchModel } from "@/core/models/match/match-model";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { TeamModel } from "@/core/models/team/team-model";
 import { emptyMessageList } from "./favorite-view-models";
+import "./favorite-models.constructors";
 
 /** The four kinds of favourites the stored document has room for; only matches are ever added. */
 export class FavoriteDataModel extends jsonModel("FavoriteDataModel", {

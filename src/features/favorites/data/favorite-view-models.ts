@@ -1,5 +1,6 @@
 import { valueClass } from "@/core/models/value-class";
 import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
+import "./favorite-view-models.constructors";
 
 /** The one empty message list of value classes whose message is always empty. */
 export const emptyMessageList: readonly string[] = Object.freeze([]);

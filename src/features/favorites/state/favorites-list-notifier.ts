@@ -9,6 +9,7 @@ import {
   GroupFavoritesViewModel,
 } from "@/features/favorites/data/favorite-view-models";
 import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
+import "./favorites-list-notifier.constructors";
 
 export interface FavoritesListNotifierStateFields {
   readonly selectedTab: FavoritesPageTabs;

@@ -1,4 +1,5 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import "./highlight-item.constructors";
 
 /** One highlight post as the highlights service sends it. */
 export class HighlightItem extends jsonModel("HighlightItem", {

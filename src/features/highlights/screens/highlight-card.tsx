@@ -9,7 +9,7 @@ function Thumbnail({ item }: { readonly item: HighlightItem }) {
   return (
     <div className={styles.thumb}>
       {source !== "" && !failed ? (
-        <img src={source} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+        <img src={source} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(true)} />
       ) : null}
       <div className={styles.veil} />
       <svg className={styles.playIcon} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">

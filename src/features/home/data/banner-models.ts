@@ -1,5 +1,6 @@
 import type { BannerModel } from "@/core/config/remote-config-models";
 import { valueClass } from "@/core/models/value-class";
+import "./banner-models.constructors";
 
 /** The kinds of banner a screen may ask for; only the full-screen kind behaves on its own. */
 export const bannerTypes = [

@@ -4,6 +4,7 @@ import { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
+import "./daily-feature-match-models.constructors";
 
 /** One featured match of the day over its background picture. */
 export class DailyFeatureMatchModel extends jsonModel("DailyFeatureMatchModel", {

@@ -3,6 +3,7 @@ import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
+import "./events-models.constructors";
 
 /** The events of a sport as the service sends them. */
 export class EventModel extends jsonModel("EventModel", {

@@ -3,6 +3,7 @@ import type {
   EventFeaturedMatchViewModel,
 } from "@/core/models/competition/competition-view-model";
 import { valueClass } from "@/core/models/value-class";
+import "./events-view-models.constructors";
 
 /** A top event as the screens show it. */
 export class TopEventViewModel extends valueClass<{

@@ -27,6 +27,7 @@ import styles from "./home-page.module.css";
 import { homeChildPath, readAppLanguage } from "./home-routes";
 import { BannerView } from "./public/banner-view";
 import { sportSegment } from "./sport-sheet";
+import { StoreUpdatePromptHost } from "./store-update-prompt-host";
 import { useHomePeriphery } from "./use-home-periphery";
 
 /** Each sport keeps its chosen filter while the home page lives, also while another sport is shown. */
@@ -188,6 +189,7 @@ export function HomePage() {
           </div>
         )}
       </div>
+      <StoreUpdatePromptHost />
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { type MatchType, matchTypes } from "@/features/matches/data/matches-list-request";
+import "./all-games-tab-bar-notifier.constructors";
 
 export class AllGamesTabBarNotifierState extends valueClass<{ readonly selectedMatchType: MatchType }>(
   "AllGamesTabBarNotifierState",

@@ -3,6 +3,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { valueClass } from "@/core/models/value-class";
 import { initAccessToken } from "@/core/network/access-token/access-token-repository";
 import { Notifier, notifierProvider } from "@/core/state/notifier";
+import "./home-screen-notifier.constructors";
 
 /** The home page's tabs, in page order; the member names are those the app has always stored and logged. */
 export const homeTabs = ["allGames", "higlihgt", "news", "competitions", "profile"] as const;

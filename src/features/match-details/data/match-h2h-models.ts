@@ -1,6 +1,7 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { responseModel } from "@/core/network/response-model";
+import "./match-h2h-models.constructors";
 
 /** Scoring-period figures of the head-to-head tab, one integer list per row. */
 export class MatchScoringPeriodsH2hModel extends jsonModel("MatchScoringPeriodsH2hModel", {

@@ -1,6 +1,7 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
+import "./match-vote-models.constructors";
 
 interface WhoWillWinFields {
   home: number;

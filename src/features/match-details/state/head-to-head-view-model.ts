@@ -8,6 +8,7 @@ import {
   type GroupMatchesViewModel,
   groupForMatch,
 } from "@/features/matches/state/competition-groups";
+import "./head-to-head-view-model.constructors";
 
 /** Grouped matches by position: keys 0, 1, 2 … in list order. */
 export type GroupedMatches = ReadonlyMap<number, GroupMatchesViewModel>;

@@ -16,6 +16,7 @@ import {
 } from "./head-to-head-view-model";
 import { mergeLiveIncidents, mergeLiveOdds, mergeLiveOthers, mergeLiveScore, mergeLiveStats } from "./live-match-merge";
 import { stateVariant, type VariantMethods } from "./state-variant";
+import "./match-info-state.constructors";
 
 export type MatchInfoState =
   | ({ readonly kind: "initial" } & VariantMethods)

@@ -13,6 +13,7 @@ import { MatchRepositoryToken } from "@/features/matches/data/match-repository-t
 import { platform } from "@/platform/platform";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { stateVariant, type VariantMethods } from "./state-variant";
+import "./match-vote-state.constructors";
 
 export class WhoScoreFirstViewModel extends valueClass<{
   readonly away: number;

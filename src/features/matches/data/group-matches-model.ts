@@ -1,6 +1,7 @@
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { InfoModel, MatchesListResponse } from "@/core/models/match/matches-list-response";
 import { valueClass } from "@/core/models/value-class";
+import "./group-matches-model.constructors";
 
 export interface InfoViewModelFields {
   readonly now: number;

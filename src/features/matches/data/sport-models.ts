@@ -2,6 +2,7 @@ import { Sports } from "@/core/enums/app-enums";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { SportViewModel } from "@/core/models/sport-view-model";
 import { valueClass } from "@/core/models/value-class";
+import "./sport-models.constructors";
 
 /** One sport of the "sportlist" answer; `id` is the sport id as decimal text. */
 export class SportModel extends jsonModel("SportModel", {

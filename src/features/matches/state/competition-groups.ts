@@ -5,6 +5,7 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { emptyDate } from "@/core/storage/preferences-store";
 import { shouldShowListAd } from "@/features/matches/data/group-matches-model";
+import "./competition-groups.constructors";
 
 export interface GroupMatchesViewModelFields {
   readonly competitionId: string;

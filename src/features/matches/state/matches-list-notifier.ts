@@ -7,6 +7,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import { emptyGroupMatchesModel, GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { GroupMatchesViewModel, mergeMatchViewModelUpdate } from "./competition-groups";
+import "./matches-list-notifier.constructors";
 
 /** One list: a sport and an all-games filter. */
 export interface MatchesListKey {

@@ -4,6 +4,7 @@ import { Notifier } from "@/core/state/notifier";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { blankSport } from "@/features/matches/data/sport-models";
 import type { SportsRepository } from "@/features/matches/data/sports-repository";
+import "./sports-list-state.constructors";
 
 export type SportsListState =
   | { readonly kind: "loading" }

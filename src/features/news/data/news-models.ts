@@ -2,6 +2,7 @@ import type { TopEventModel } from "@/core/models/competition/top-event-model";
 import type { Codec } from "@/core/models/json-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
+import "./news-models.constructors";
 
 /** A post that names no envelope code counts as a success: the detail body is the post itself. */
 const codeOrOne: Codec<number> = { ...json.int(), absent: () => 1 };

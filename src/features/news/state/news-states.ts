@@ -2,6 +2,7 @@ import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
+import "./news-states.constructors";
 
 /** Which list: the current sport and the text the list view was given ("" on the home page). */
 export interface NewsListKey {

@@ -3,6 +3,7 @@ import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import { valueClass } from "@/core/models/value-class";
 import { realText } from "@/core/models/value-semantics";
 import { responseModel } from "@/core/network/response-model";
+import "./coach-models.constructors";
 
 /**
  * The coach's country, current team or a career row's team. `national` is

@@ -17,6 +17,7 @@ import type { CoachViewModel } from "@/features/players/data/coach-models";
 import type { PlayerRepository } from "@/features/players/data/player-repository";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
 import { emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import "./player-info-state.constructors";
 
 /** The family argument of both player families: whose profile, and whether a player or a coach. */
 export class PlayerInfoKey extends valueClass<{ readonly uuid: string; readonly playerType: Players }>(

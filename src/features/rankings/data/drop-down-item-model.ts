@@ -1,5 +1,6 @@
 import { NetworkImages } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
+import "./drop-down-item-model.constructors";
 
 /** One choice of a dropdown: its id, the text shown, and an optional picture. */
 export class DropDownItemModel extends valueClass<{

@@ -2,6 +2,7 @@ import { GeneralInfoModel } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import { valueClass } from "@/core/models/value-class";
+import "./ranking-models.constructors";
 
 export class RankModel extends jsonModel("RankModel", {
   regionId: field("region_id", json.int()),

@@ -3,6 +3,7 @@ import { valueClass } from "@/core/models/value-class";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { type DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
+import "./ranking-state.constructors";
 
 export const rankingState = {
   initial: () => stateVariant("RankingState", "initial", {}),

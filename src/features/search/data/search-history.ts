@@ -3,6 +3,7 @@ import { valueClass } from "@/core/models/value-class";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
+import "./search-history.constructors";
 
 /** One stored entry; written as {"sportId": n, "searchWord": "..."} in that key order. */
 export class SearchHistoryModel extends jsonModel("SearchHistoryModel", {

@@ -15,6 +15,7 @@ import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
 import { responseModel } from "@/core/network/response-model";
+import "./search-results.constructors";
 
 export class SearchResultsModel extends jsonModel("SearchResultsModel", {
   teams: field("teams", json.list(json.model(TeamModel))),

@@ -6,6 +6,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import { emptySeason } from "@/features/competitions/state/competition-info-state";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
+import "./team-info-state.constructors";
 
 export type TeamInfoState =
   | ({ readonly kind: "initial" } & VariantMethods)

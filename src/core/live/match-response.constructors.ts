@@ -1,0 +1,28 @@
+// Written by scripts/model-constructors.mjs from the field lists in match-response.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"code" | "sportId" | "type" | "message" | "data", unknown>;
+
+defineConstructors([
+  {
+    fields: ["code", "sportId", "type", "message", "data"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.code = p.code) === undefined) missing("code");
+        if ((this.sportId = p.sportId) === undefined) missing("sportId");
+        if ((this.type = p.type) === undefined) missing("type");
+        if ((this.message = p.message) === undefined) missing("message");
+        if ((this.data = p.data) === undefined) missing("data");
+        Object.freeze(this);
+      },
+    read: () =>
+      function Read(this: Fields0, v: readonly unknown[]) {
+        this.code = v[0];
+        this.sportId = v[1];
+        this.type = v[2];
+        this.message = v[3];
+        this.data = v[4];
+      },
+  },
+]);

@@ -1,0 +1,22 @@
+// Written by scripts/model-constructors.mjs from the field lists in event-featured-match-model.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"bgImg" | "match", unknown>;
+
+defineConstructors([
+  {
+    fields: ["bgImg", "match"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.bgImg = p.bgImg) === undefined) missing("bgImg");
+        if ((this.match = p.match) === undefined) missing("match");
+        Object.freeze(this);
+      },
+    read: () =>
+      function Read(this: Fields0, v: readonly unknown[]) {
+        this.bgImg = v[0];
+        this.match = v[1];
+      },
+  },
+]);

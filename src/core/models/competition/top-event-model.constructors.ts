@@ -1,0 +1,24 @@
+// Written by scripts/model-constructors.mjs from the field lists in top-event-model.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"img" | "popupBg" | "competitionInfo", unknown>;
+
+defineConstructors([
+  {
+    fields: ["img", "popupBg", "competitionInfo"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.img = p.img) === undefined) missing("img");
+        if ((this.popupBg = p.popupBg) === undefined) missing("popupBg");
+        if ((this.competitionInfo = p.competitionInfo) === undefined) missing("competitionInfo");
+        Object.freeze(this);
+      },
+    read: () =>
+      function Read(this: Fields0, v: readonly unknown[]) {
+        this.img = v[0];
+        this.popupBg = v[1];
+        this.competitionInfo = v[2];
+      },
+  },
+]);

@@ -1,0 +1,17 @@
+// Written by scripts/model-constructors.mjs from the field lists in value-keyed-map.test.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"label" | "id", unknown>;
+
+defineConstructors([
+  {
+    fields: ["label", "id"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.label = p.label) === undefined) missing("label");
+        if ((this.id = p.id) === undefined) missing("id");
+        Object.freeze(this);
+      },
+  },
+]);

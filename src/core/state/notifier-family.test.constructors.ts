@@ -1,0 +1,17 @@
+// Written by scripts/model-constructors.mjs from the field lists in notifier-family.test.tsx: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"id" | "sport", unknown>;
+
+defineConstructors([
+  {
+    fields: ["id", "sport"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.id = p.id) === undefined) missing("id");
+        if ((this.sport = p.sport) === undefined) missing("sport");
+        Object.freeze(this);
+      },
+  },
+]);

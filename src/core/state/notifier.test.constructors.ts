@@ -1,0 +1,16 @@
+// Written by scripts/model-constructors.mjs from the field lists in notifier.test.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"id", unknown>;
+
+defineConstructors([
+  {
+    fields: ["id"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.id = p.id) === undefined) missing("id");
+        Object.freeze(this);
+      },
+  },
+]);

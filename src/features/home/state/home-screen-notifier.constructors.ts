@@ -1,0 +1,16 @@
+// Written by scripts/model-constructors.mjs from the field lists in home-screen-notifier.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"index", unknown>;
+
+defineConstructors([
+  {
+    fields: ["index"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.index = p.index) === undefined) missing("index");
+        Object.freeze(this);
+      },
+  },
+]);

@@ -1,0 +1,17 @@
+// Written by scripts/model-constructors.mjs from the field lists in sports-list-state.ts: do not edit.
+// `npm run models` writes it again; `npm run lint` fails while it is stale.
+import { defineConstructors } from "@/core/models/constructors";
+
+type Fields0 = Record<"currentSport" | "sportsList", unknown>;
+
+defineConstructors([
+  {
+    fields: ["currentSport", "sportsList"],
+    value: (missing) =>
+      function Value(this: Fields0, p: Fields0) {
+        if ((this.currentSport = p.currentSport) === undefined) missing("currentSport");
+        if ((this.sportsList = p.sportsList) === undefined) missing("sportsList");
+        Object.freeze(this);
+      },
+  },
+]);
