@@ -1,5 +1,6 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
@@ -67,7 +68,7 @@ export class DailyFeaturedMatchController extends Notifier<DailyFeaturedMatchSta
     }
     if (!ticket.current) return;
     result.fold(
-      (entity) => this.setState({ kind: "error", errorMsg: entity.message[0] ?? this.safeFallback() }),
+      (entity) => this.setState({ kind: "error", errorMsg: errorText(entity, this.fallbackError) }),
       (dailyFeatureMatch) => this.setState({ kind: "success", dailyFeatureMatch }),
     );
   }

@@ -1,5 +1,6 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, notifierProvider, type ProviderStore } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { EventsRepositoryToken } from "@/features/home/data/events-repository-token";
@@ -85,7 +86,7 @@ export class EventsScreenController extends Notifier<EventsState> {
       return;
     }
     result.fold(
-      (entity) => this.setState({ kind: "error", errorMsg: entity.message[0] ?? this.safeFallback() }),
+      (entity) => this.setState({ kind: "error", errorMsg: errorText(entity, this.fallbackError) }),
       // Switched off for sport 1 and sport 2 alike (and any other id).
       () => this.setState({ kind: "error", errorMsg: this.safeFallback() }),
     );

@@ -4,7 +4,7 @@ import type { VotingType } from "@/core/enums/app-enums";
 import { VotingType as VotingTypes } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
-import type { ErrorEntity } from "@/core/network/error-entity";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
@@ -181,7 +181,7 @@ export class MatchVoteController extends Notifier<MatchVoteState> {
     if (this.disposed) return undefined;
     return result.fold(
       (error) => {
-        this.setState(MatchVoteStates.error(this.errorText(error)));
+        this.setState(MatchVoteStates.error(errorText(error, this.deps.fallbackError ?? (() => ""))));
         return undefined;
       },
       (response) => {
@@ -193,16 +193,6 @@ export class MatchVoteController extends Notifier<MatchVoteState> {
         return received;
       },
     );
-  }
-
-  private errorText(error: ErrorEntity): string {
-    const first = error.message[0];
-    if (first !== undefined) return first;
-    try {
-      return (this.deps.fallbackError ?? (() => ""))();
-    } catch {
-      return "";
-    }
   }
 }
 

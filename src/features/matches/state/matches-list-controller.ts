@@ -7,8 +7,8 @@ import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { Result } from "@/core/network/either";
-import type { ErrorEntity } from "@/core/network/error-entity";
 import { afterNextPaint } from "@/core/state/after-next-paint";
+import { errorText } from "@/core/state/error-text";
 import type { ProviderStore } from "@/core/state/notifier";
 import { Notifier } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
@@ -165,7 +165,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     if (!ticket.current) return;
     this.setState(
       result.fold<MatchesListState>(
-        (error) => ({ kind: "errorFetchData", errorMsg: this.errorText(error) }),
+        (error) => ({ kind: "errorFetchData", errorMsg: errorText(error, this.fallbackError) }),
         (matchesGrouped) => ({ kind: "groupedSuccessFetchData", matchesGrouped }),
       ),
     );
@@ -209,7 +209,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     const result = await this.repository.fetchMatchesList(this.key.sportId, matchType);
     if (this.disposed) return undefined;
     return result.fold(
-      (error) => ({ errorMsg: this.errorText(error) }),
+      (error) => ({ errorMsg: errorText(error, this.fallbackError) }),
       (model) => {
         // After a failed silent refresh the state is an error while the list
         // is still shown: a refresh that succeeds ends the error too.
@@ -218,16 +218,6 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
         return undefined;
       },
     );
-  }
-
-  private errorText(error: ErrorEntity): string {
-    const first = error.message[0];
-    if (first !== undefined) return first;
-    try {
-      return this.fallbackError();
-    } catch {
-      return "";
-    }
   }
 
   private onLiveValue(value: LiveTopicValue): void {

@@ -6,9 +6,10 @@ import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/p
 import { valueClass } from "@/core/models/value-class";
 import type { ValueLike } from "@/core/models/value-semantics";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { errorText, genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
+import { genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import type { NewsRepository } from "@/features/news/data/news-repository";

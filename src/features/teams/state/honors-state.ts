@@ -1,12 +1,13 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { HonorsType } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { PlayerHonorsViewModel, TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
-import { errorTextOf, rootFallbackError } from "./error-text";
+import { rootFallbackError } from "./error-text";
 
 export type HonorsState =
   | ({ readonly kind: "initial" } & VariantMethods)
@@ -87,7 +88,7 @@ export class HonorsScreenController extends Notifier<HonorsState> {
     this.setState(
       result.fold(
         (error) =>
-          error.code === -1 ? HonorsStates.noData : HonorsStates.errorFetchData(errorTextOf(error, this.fallbackError)),
+          error.code === -1 ? HonorsStates.noData : HonorsStates.errorFetchData(errorText(error, this.fallbackError)),
         success,
       ),
     );

@@ -1,11 +1,12 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
-import { errorTextOf, rootFallbackError } from "./error-text";
+import { rootFallbackError } from "./error-text";
 
 export type TeamTransferState =
   | ({ readonly kind: "initial" } & VariantMethods)
@@ -51,7 +52,7 @@ export class TeamTransferController extends Notifier<TeamTransferState> {
         (error) =>
           error.code === -1
             ? TeamTransferStates.noData
-            : TeamTransferStates.error(errorTextOf(error, this.fallbackError)),
+            : TeamTransferStates.error(errorText(error, this.fallbackError)),
         (list) => TeamTransferStates.success(list),
       ),
     );
