@@ -3,16 +3,16 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import type { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
 import { DailyFeatureMatchRepositoryToken } from "@/features/home/data/daily-feature-match-repository-token";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
-export type DailyFeaturedMatchState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "error"; readonly errorMsg: string }
-  | { readonly kind: "success"; readonly dailyFeatureMatch: DailyFeatureMatchViewModel };
+export type DailyFeaturedMatchState = RequestState<{
+  readonly kind: "success";
+  readonly dailyFeatureMatch: DailyFeatureMatchViewModel;
+}>;
 
 export interface DailyFeaturedMatchRequests {
   fetchDailyFeatureMatches(sportId: number): Promise<Result<DailyFeatureMatchViewModel>>;

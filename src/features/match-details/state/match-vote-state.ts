@@ -7,6 +7,7 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { VoteRequest } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
@@ -80,11 +81,8 @@ export class MatchVoteKey extends valueClass<{ readonly uuid: string; readonly s
   "sport",
 ]) {}
 
-export type MatchVoteState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly matchVotes: MatchVoteViewModel } & VariantMethods);
+export type MatchVoteState = RequestState<{ readonly kind: "success"; readonly matchVotes: MatchVoteViewModel }> &
+  VariantMethods;
 
 export const MatchVoteStates = Object.freeze({
   initial: stateVariant("MatchVoteState", "initial", {}) as MatchVoteState,

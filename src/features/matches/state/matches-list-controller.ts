@@ -12,6 +12,7 @@ import { errorText } from "@/core/state/error-text";
 import type { ProviderStore } from "@/core/state/notifier";
 import { Notifier } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
@@ -19,11 +20,10 @@ import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { type MatchesListKey, type MatchesListNotifier, matchesNotifierProvider } from "./matches-list-notifier";
 
-export type MatchesListState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "errorFetchData"; readonly errorMsg: string }
-  | { readonly kind: "groupedSuccessFetchData"; readonly matchesGrouped: GroupMatchesModel };
+export type MatchesListState = RequestState<
+  { readonly kind: "groupedSuccessFetchData"; readonly matchesGrouped: GroupMatchesModel },
+  "errorFetchData"
+>;
 
 /** What the list needs of the match requests. */
 export interface MatchesListRequests {

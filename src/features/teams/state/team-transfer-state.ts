@@ -4,16 +4,15 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { rootFallbackError } from "./error-text";
 
-export type TeamTransferState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "noData" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly transfer: readonly TransferViewModel[] } & VariantMethods);
+export type TeamTransferState = RequestState<
+  NoDataState | { readonly kind: "success"; readonly transfer: readonly TransferViewModel[] }
+> &
+  VariantMethods;
 
 export const TeamTransferStates = Object.freeze({
   initial: stateVariant("TeamTransferState", "initial", {}) as TeamTransferState,
