@@ -54,7 +54,17 @@ async function burst(browser: Browser, standIn: RunningStandIn, cpuRate: number)
     );
     const openMs = Date.now() - openedAt;
     await waitFor("the match topic's subscription", () => (standIn.live.subscriptions()[topic] ?? 0) > 0, 15_000);
-    await page.waitForTimeout(300);
+    // Every tab once, then back to the first: the pages left stay mounted out of view during the burst.
+    const tabs = page.locator(`${top} [data-testid="match-screen"] [role="tab"]`);
+    const tabCount = await tabs.count();
+    for (let t = 1; t < tabCount; t++) {
+      await tabs.nth(t).click();
+      await page.waitForTimeout(150);
+    }
+    if (tabCount > 0) await tabs.first().click();
+    const kept = await page.locator(`${top} [data-testid="match-screen"] [data-kept="true"]`).count();
+    // Time for the pages left to settle (their tables draw in slices, their pictures load).
+    await page.waitForTimeout(1000);
 
     const message = (n: number) => ({
       code: 1,
@@ -79,6 +89,7 @@ async function burst(browser: Browser, standIn: RunningStandIn, cpuRate: number)
     return {
       cpuRate,
       openMs,
+      kept,
       burstMs: end - start,
       shown,
       sinceLastMs: shown ? record.shownAt - end : Number.NaN,
@@ -94,7 +105,9 @@ async function burst(browser: Browser, standIn: RunningStandIn, cpuRate: number)
 
 function print(b: Awaited<ReturnType<typeof burst>>, judged: boolean): boolean {
   const slow = b.cpuRate > 1 ? `CPU ${b.cpuRate}× slower` : "CPU not slowed";
-  console.log(`match screen over a ${LIST_SIZE}-match live list, ${BURST} score messages about it, ${slow}`);
+  console.log(
+    `match screen over a ${LIST_SIZE}-match live list, ${BURST} score messages about it, ${slow}, ${b.kept} tab pages kept out of view`,
+  );
   console.log(
     `  screen loaded ${b.openMs} ms after the tap; published in ${b.burstMs} ms; ${b.frames} frames, median ${b.medianFrame.toFixed(1)} ms`,
   );

@@ -4,8 +4,8 @@
 // row before must together fit one 16 ms frame.
 import { performance } from "node:perf_hooks";
 import { Sports } from "../src/core/enums/app-enums";
+import { mapOddsHistory } from "../src/core/models/match/match-odds-history";
 import { MatchOddsBookModel, MatchOddsModel } from "../src/core/models/match/match-odds-models";
-import { mapOddsHistory } from "../src/core/models/match/match-odds-view";
 import {
   chartPoints,
   oddsChange,

@@ -267,7 +267,8 @@ describe("the match screen's comparison tabs", () => {
     await screenshot(page, "match-tabs-standings");
     assert.ok((await marked("rgba(52, 199, 89")) > 0, "the home team is marked");
     assert.ok((await marked("rgba(0, 122, 255")) > 0, "the away team is marked");
-    const filters = standings.getByTestId("standings-filter-switch").locator("input");
+    // The filter switch is the tab's pinned header, above the page.
+    const filters = screen(page).getByTestId("standings-filter-switch").locator("input");
     if ((await filters.count()) > 1) {
       const before = await standings.getByTestId("standings-list").textContent();
       await filters.nth(1).click();

@@ -37,7 +37,6 @@ import { matchInfoNotifierProvider } from "@/features/match-details/state/match-
 import {
   liveAnimationModeProvider,
   liveVideoModeProvider,
-  oddsBookmakerIndexProvider,
   oddsHistoryColumnsProvider,
   selectedOddsMarketProvider,
   videoPlayerProvider,
@@ -158,7 +157,6 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("mediaOverlayVisibleProvider", "match-details", mediaOverlayVisibleProvider),
   single("videoPlayerProvider", "match-details", videoPlayerProvider),
   single("highlightsFullScreenProvider", "highlights", highlightsFullScreenProvider),
-  family("oddsBookmakerIndexProvider", released, "match id", "match-details", oddsBookmakerIndexProvider),
   family("selectedOddsMarketProvider", released, "match id", "match-details", selectedOddsMarketProvider),
   family("oddsHistoryColumnsProvider", released, "match id", "match-details", oddsHistoryColumnsProvider),
   family(

@@ -360,7 +360,7 @@ function oddsJson(match, kickOff) {
   const score = `${total(match.sport, match.homeScores)}-${total(match.sport, match.awayScores)}`;
   const rows = (market) => {
     const opening = [kickOff - 6 * 3600, "", ...market(), 0, 0, "0-0"];
-    if (match.state === "upcoming") return [opening];
+    if (match.state === "upcoming" || match.preMatchOddsOnly) return [opening];
     return [[kickOff + 20 * 60, "20", ...market(), 0, 0, score], opening];
   };
   const football1 = match.sport === football;

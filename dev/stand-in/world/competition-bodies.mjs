@@ -311,7 +311,9 @@ function gamesBehindByDivision(rows) {
 function leagueStandings(world, season) {
   const c = world.competitions.get(season.competitionId);
   const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
-  const teams = c.teamIds.map((id) => world.teams.get(id)).sort((a, b) => a.standing.position - b.standing.position);
+  // A fixed test season may name clubs of its own.
+  const teamIds = season.teamIds ?? c.teamIds;
+  const teams = teamIds.map((id) => world.teams.get(id)).sort((a, b) => a.standing.position - b.standing.position);
   const rows = teams.map((t) => leagueRow(world, t));
   const base = {
     start_time: season.startTime,

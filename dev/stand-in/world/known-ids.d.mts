@@ -45,6 +45,9 @@ export declare const matchScreenIds: Readonly<{
   videoFallback: string;
   videoAllFailing: string;
   videoBadAddresses: string;
+  livePreMatchOddsOnly: string;
+  finishedPreMatchOddsOnly: string;
+  twentyTeamTable: string;
 }>;
 
 export declare const teamFixtureIds: Readonly<{

@@ -77,6 +77,12 @@ export const matchScreenIds = Object.freeze({
   videoAllFailing: "fx-fb-video-all-failing",
   /** Live video whose sources are javascript:, data: and empty addresses: none may load. */
   videoBadAddresses: "fx-fb-video-bad-addresses",
+  /** Live; every bookmaker quoted before kick-off only (no in-play quote in any market). */
+  livePreMatchOddsOnly: "fx-fb-live-prematch-odds",
+  /** Finished; every bookmaker quoted before kick-off only. */
+  finishedPreMatchOddsOnly: "fx-fb-finished-prematch-odds",
+  /** Finished; its season's table holds 20 clubs (copies of world clubs, outside every list). */
+  twentyTeamTable: "fx-fb-twenty-team-table",
 });
 
 /** The team screen's fixed teams (team-fixtures.mjs), answered under their own ids beside the world. */

@@ -482,6 +482,45 @@ export function addMatchScreenFixtures(world) {
     away: { ...fromOthers.lineup.away, formation: "", starters: [], bench: [] },
   };
   add(fromOthers);
+
+  // Odds quoted before kick-off only, live and finished.
+  for (const [uuid, state] of [
+    [matchScreenIds.livePreMatchOddsOnly, "live"],
+    [matchScreenIds.finishedPreMatchOddsOnly, "finished"],
+  ]) {
+    const m = baseMatch(world, {
+      uuid,
+      sport: football,
+      home: d,
+      away: c,
+      state,
+      kickOff: state === "live" ? liveKickOff : start - 7 * hour,
+      slot: state === "live" ? secondHalf : undefined,
+    });
+    add(m, { preMatchOddsOnly: true });
+  }
+
+  // A season of 20 clubs: the 16 of the first league and 4 of the second, copied and ranked 1 to 20.
+  const twentySeason = "fx-season-twenty";
+  cloneSeason(world, "fb-season-1-2025", twentySeason);
+  const clubs = [
+    ...Array.from({ length: 16 }, (_, i) => `fb-team-1-${String(i + 1).padStart(2, "0")}`),
+    ...Array.from({ length: 4 }, (_, i) => `fb-team-2-${String(i + 1).padStart(2, "0")}`),
+  ].map((from, i) => {
+    const source = world.teams.get(from);
+    const n = String(i + 1).padStart(2, "0");
+    return cloneTeam(world, from, `fx-fb-twenty-${n}`, { standing: { ...source.standing, position: i + 1 } }).uuid;
+  });
+  world.seasons.get(twentySeason).teamIds = clubs;
+  const twenty = baseMatch(world, {
+    uuid: matchScreenIds.twentyTeamTable,
+    sport: football,
+    home: clubs[2],
+    away: clubs[17],
+    state: "finished",
+    kickOff: start - 30 * hour,
+  });
+  add(twenty, { seasonId: twentySeason });
 }
 
 /** Every lineup statistic of a player's row, each above what the seeded rows give. */

@@ -1,6 +1,7 @@
 import { memo, type UIEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { type RouteObject, useRoutes } from "react-router";
 import type { PageStack, PageStackEntry } from "@/core/routing/page-stack";
+import { PageActivity } from "@/core/state/page-activity";
 import { PageLoadBoundary } from "./page-load-boundary";
 import styles from "./page-stack.module.css";
 
@@ -91,7 +92,9 @@ const StackedPage = memo(function StackedPage({
       data-stack-page={top ? "top" : "below"}
       onScroll={onScroll}
     >
-      <PageLoadBoundary>{element}</PageLoadBoundary>
+      <PageActivity active={top}>
+        <PageLoadBoundary>{element}</PageLoadBoundary>
+      </PageActivity>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import { valueEquals, valueHash } from "@/core/models/value-semantics";
-import { type Notifier, type ProviderStore, registerProvider, useSelectedState } from "./notifier";
+import { type Notifier, type ProviderStore, registerProvider, useSelectedState, useViewSubscription } from "./notifier";
 
 /** A hold on a family member; the member lives while someone holds it. */
 export interface FamilyLease<N> {
@@ -177,7 +177,7 @@ export function useFamilyNotifier<K, N extends Notifier<unknown>>(family: Notifi
 
 export function useFamilyNotifierState<K, S>(family: NotifierFamily<K, Notifier<S>>, key: K): S {
   const notifier = useFamilyNotifier(family, key);
-  return useSyncExternalStore(notifier.subscribe, () => notifier.state);
+  return useSyncExternalStore(useViewSubscription(notifier.subscribe), () => notifier.state);
 }
 
 export function useFamilyNotifierSelector<K, S, T>(

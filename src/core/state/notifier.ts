@@ -1,6 +1,7 @@
 import { createStore, useStore } from "jotai";
 import { useRef, useSyncExternalStore } from "react";
 import { valueEquals } from "@/core/models/value-semantics";
+import { usePageFrozen } from "./page-activity";
 
 export type ProviderStore = ReturnType<typeof createStore>;
 
@@ -196,9 +197,20 @@ export function useNotifier<N>(provider: NotifierProvider<N>): N {
   return provider.read(useStore());
 }
 
+const noSubscription = () => () => {};
+
+/**
+ * The notifier's subscription for a view: none inside a hidden kept tab
+ * page, which takes the latest state (React reads the snapshot again on
+ * subscribing) when it shows.
+ */
+export function useViewSubscription(subscribe: (listener: () => void) => () => void): typeof subscribe {
+  return usePageFrozen() ? noSubscription : subscribe;
+}
+
 export function useNotifierState<S>(provider: NotifierProvider<Notifier<S>>): S {
   const notifier = useNotifier(provider);
-  return useSyncExternalStore(notifier.subscribe, () => notifier.state);
+  return useSyncExternalStore(useViewSubscription(notifier.subscribe), () => notifier.state);
 }
 
 /**
@@ -221,7 +233,7 @@ export function useSelectedState<S, T>(
     last.current = { notifier, state, select, picked };
     return picked;
   };
-  return useSyncExternalStore(notifier.subscribe, snapshot);
+  return useSyncExternalStore(useViewSubscription(notifier.subscribe), snapshot);
 }
 
 export function useNotifierSelector<S, T>(

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { ImageShapes, ImageSizes, Images, NetworkImages } from "@/core/enums/app-enums";
+import { usePageActive } from "@/core/state/page-activity";
 import { type AppColorName, AppColors, type Argb, argbToCss, colorVar } from "@/shared/theme/app-colors";
 import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
 import { type ImageFamily, imageBox, imageBoxCss } from "@/shared/theme/dimensions";
@@ -390,6 +391,7 @@ interface PlayerProps {
   readonly autoplay: boolean;
   readonly rendererSettings: { readonly preserveAspectRatio: string };
   readonly className?: string | undefined;
+  readonly paused?: boolean;
 }
 
 // The player is large and only the match screen's vote view plays one, so it is fetched on first use.
@@ -398,6 +400,8 @@ const LottiePlayer = lazy(async () => {
   const { default: player } = await import("./lottie-light-player");
   return { default: player as unknown as ComponentType<PlayerProps> };
 });
+
+const sliceFit = Object.freeze({ preserveAspectRatio: "xMidYMid slice" });
 
 function AnimationContent({
   url,
@@ -408,17 +412,10 @@ function AnimationContent({
 }) {
   const raw = use(loadAnimation(url));
   const data = useMemo(() => (raw ? applyColorDelegates(raw, delegates) : undefined), [raw, delegates]);
+  const shown = usePageActive();
   if (!data) return null;
   // "slice" is the player's cover fit.
-  return (
-    <LottiePlayer
-      src={data}
-      loop
-      autoplay
-      rendererSettings={{ preserveAspectRatio: "xMidYMid slice" }}
-      className={styles.fill}
-    />
-  );
+  return <LottiePlayer src={data} loop autoplay rendererSettings={sliceFit} className={styles.fill} paused={!shown} />;
 }
 
 export interface AppImageAnimationProps {

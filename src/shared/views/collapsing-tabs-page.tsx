@@ -10,11 +10,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
   useState,
 } from "react";
+import { PageActivity } from "@/core/state/page-activity";
 import { h, toHeight, w } from "@/shared/theme/screen-scale";
 import styles from "./collapsing-tabs-page.module.css";
 import { animateFrames, cubicEasing } from "./cubic-curve";
@@ -32,6 +34,35 @@ export interface TabPageItem {
   readonly physics?: TabScrollPhysics;
   /** shows the page's banner under this tab's page */
   readonly showBanner?: boolean;
+  /**
+   * Once shown, the page stays mounted while another tab is selected: hidden
+   * and inert, with its state, its scroll position and its subscriptions,
+   * its clocks and animations stopped. True unless set false (a page that
+   * must start afresh on each visit, such as a chat).
+   */
+  readonly keepAlive?: boolean;
+  /** tells the tab apart when the tab set changes; its position when absent */
+  readonly itemKey?: string;
+}
+
+const tabKeyOf = (tab: TabPageItem | undefined, index: number): string => tab?.itemKey ?? `#${index}`;
+
+export interface KeptTabs {
+  readonly length: number;
+  /** keys of the tabs shown since the tab set was handed over */
+  readonly shown: ReadonlySet<string>;
+}
+
+/**
+ * The tabs whose pages stay mounted after `key` shows: the same number of
+ * tabs adds it to those shown before; another number means other tabs, so
+ * only it is kept.
+ */
+export function keptTabsFor(previous: KeptTabs | undefined, length: number, key: string): KeptTabs {
+  if (previous && previous.length === length) {
+    return previous.shown.has(key) ? previous : { length, shown: new Set(previous.shown).add(key) };
+  }
+  return { length, shown: new Set([key]) };
 }
 
 /** Pixels the header may still have left to collapse when the title already switches, so the switch lands before the bar pins. */
@@ -171,6 +202,14 @@ export function CollapsingTabsPage({
   if (current !== selection) setSelection(current);
   const index = current.index;
   const selected = tabs[index];
+  const selectedKey = tabKeyOf(selected, index);
+  const [kept, setKept] = useState(() => keptTabsFor(undefined, tabs.length, selectedKey));
+  const keptNow = keptTabsFor(kept, tabs.length, selectedKey);
+  if (keptNow !== kept) setKept(keptNow);
+  // Per kept tab, how far its page was scrolled past the collapsed header when another tab took over.
+  const scrolledPast = useRef(new Map<string, number>());
+  const leavingTab = useRef(selected);
+  leavingTab.current = selected;
 
   const [collapsed, setCollapsed] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -198,15 +237,28 @@ export function CollapsingTabsPage({
   const select = useCallback(
     (next: number) => {
       if (next === index || next < 0 || next >= tabs.length) return;
+      const range = toHeight(expandedHeight) - toHeight(collapsedHeight);
+      const leaving = leavingTab.current;
+      if (scroller && leaving?.keepAlive !== false) {
+        scrolledPast.current.set(tabKeyOf(leaving, index), Math.max(0, scroller.scrollTop - range));
+      }
       // Mounting a tab's page (ten standings tables, a season's fixtures) is drawn in slices that keep frames short.
       startTransition(() => setSelection({ length: tabs.length, index: next }));
       onTabChange?.(next);
       // A page further down than the collapse keeps the header collapsed but starts the new tab at its top.
-      const range = toHeight(expandedHeight) - toHeight(collapsedHeight);
       if (scroller && scroller.scrollTop > range) scroller.scrollTop = Math.max(0, range);
     },
     [index, tabs.length, onTabChange, scroller, expandedHeight, collapsedHeight],
   );
+
+  // A kept page comes back where it was left: the one scroller is moved past the header by as much again.
+  useLayoutEffect(() => {
+    const past = scrolledPast.current.get(selectedKey);
+    scrolledPast.current.delete(selectedKey);
+    if (!scroller || past === undefined || past <= 0) return;
+    const range = toHeight(expandedHeight) - toHeight(collapsedHeight);
+    scroller.scrollTop = Math.max(0, range) + past;
+  }, [selectedKey, scroller, expandedHeight, collapsedHeight]);
 
   useEffect(() => {
     const trigger = tabList.current?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
@@ -282,17 +334,34 @@ export function CollapsingTabsPage({
             )}
             <div className={styles.pages}>
               {onRefresh ? <RefreshIndicator progress={pull.progress} refreshing={pull.refreshing} /> : null}
-              {tabs.map((tab, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: see the tab bar
-                <Tabs.Content key={i} value={String(i)} className={styles.page} tabIndex={-1}>
-                  {tab.header === undefined ? null : (
-                    <div className={styles.tabHeader} style={{ background: headerColor }}>
-                      {tab.header}
-                    </div>
-                  )}
-                  <div className={styles.pageBody}>{tab.page}</div>
-                </Tabs.Content>
-              ))}
+              {tabs.map((tab, i) => {
+                const key = tabKeyOf(tab, i);
+                const shown = i === index;
+                if (!shown && (tab.keepAlive === false || !keptNow.shown.has(key))) {
+                  return <Tabs.Content key={key} value={String(i)} className={styles.page} tabIndex={-1} />;
+                }
+                return (
+                  <Tabs.Content
+                    key={key}
+                    value={String(i)}
+                    className={styles.page}
+                    tabIndex={-1}
+                    forceMount
+                    hidden={!shown}
+                    inert={!shown}
+                    data-kept={!shown}
+                  >
+                    <PageActivity active={shown} freezeWhenHidden>
+                      {tab.header === undefined ? null : (
+                        <div className={styles.tabHeader} style={{ background: headerColor }}>
+                          {tab.header}
+                        </div>
+                      )}
+                      <div className={styles.pageBody}>{tab.page}</div>
+                    </PageActivity>
+                  </Tabs.Content>
+                );
+              })}
             </div>
             {showBanner ? <div className={styles.banner}>{banner()}</div> : null}
           </div>

@@ -7,6 +7,8 @@ export interface LottieLightPlayerProps {
   readonly autoplay: boolean;
   readonly rendererSettings: { readonly preserveAspectRatio: string };
   readonly className?: string | undefined;
+  /** stops the animation where it is (a hidden page draws no frames) */
+  readonly paused?: boolean;
 }
 
 /**
@@ -19,8 +21,12 @@ export default function LottieLightPlayer({
   autoplay,
   rendererSettings,
   className,
+  paused = false,
 }: LottieLightPlayerProps) {
   const box = useRef<HTMLDivElement>(null);
+  const item = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
   useEffect(() => {
     const container = box.current;
     if (!container) return;
@@ -32,7 +38,18 @@ export default function LottieLightPlayer({
       animationData: src,
       rendererSettings: { ...rendererSettings },
     });
-    return () => animation.destroy();
+    item.current = animation;
+    if (pausedNow.current) animation.pause();
+    return () => {
+      item.current = undefined;
+      animation.destroy();
+    };
   }, [src, loop, autoplay, rendererSettings]);
+  useEffect(() => {
+    const animation = item.current;
+    if (!animation) return;
+    if (paused) animation.pause();
+    else if (autoplay) animation.play();
+  }, [paused, autoplay]);
   return <div ref={box} className={className} />;
 }

@@ -26,8 +26,10 @@ import {
 } from "./match-info-blocks";
 import { MatchLineupModel } from "./match-lineup-models";
 import { MatchModel } from "./match-model";
+import { mapOddsHistory } from "./match-odds-history";
+import { mapListOdds } from "./match-odds-list";
 import type { MatchOddsBookModel } from "./match-odds-models";
-import { mapListOdds, mapOddsHistory, mapOddsTables, type OddsLabelKey } from "./match-odds-view";
+import { mapOddsTables } from "./match-odds-tables";
 import { buildFootballCountStat, mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
 import {
   MatchStatisticsViewModel,
@@ -42,7 +44,7 @@ import type { StatisticsModel } from "./statistics-model";
 import { VenueModel } from "./venue-model";
 
 /** Every catalogue text the match mapping and its parts show. */
-export type MatchLabelKey = MatchKindLabelKey | OddsLabelKey | TeamLabelKey;
+export type MatchLabelKey = MatchKindLabelKey | TeamLabelKey;
 export type MatchLabels = Readonly<Record<MatchLabelKey, string>>;
 
 export interface MapMatchOptions {
@@ -276,7 +278,7 @@ export function mapMatchToViewModel(
     matchListOdds: mapListOdds(match.odds, bookmakers),
     matchStatistics: mapMatchStatistics(sport, match.stats),
     plate: match.plate,
-    odds: mapOddsTables(match.odds, sport, bookmakers),
+    odds: mapOddsTables(match.odds, sport, bookmakers, MatchStatus.at(match.status) === MatchStatus.live),
     oddsHistory: mapOddsHistory(match.odds, bookmakers),
     sportType: sport,
     matchStatus: MatchStatus.at(match.status) ?? MatchStatus.none,

@@ -102,7 +102,7 @@ describe("the match's incident list", () => {
       ],
     ],
     [
-      "shoot-out misses of one minute are drawn two minutes apart",
+      "shoot-out misses of one minute are drawn a minute apart",
       [
         { type: 29, minute: 119 },
         { type: 30, minute: 120 },
@@ -110,8 +110,8 @@ describe("the match's incident list", () => {
         { type: 30, minute: 120 },
       ],
       [
-        ["penaltyMissedShootOut", 124],
         ["penaltyMissedShootOut", 122],
+        ["penaltyMissedShootOut", 121],
         ["penaltyMissedShootOut", 120],
         ["penaltyShotOut", 119],
         ["start", 0],
@@ -125,9 +125,9 @@ describe("the match's incident list", () => {
         { type: 29, minute: 120 },
         { type: 30, minute: 120 },
       ],
-      // The first miss follows one kick of its minute but no miss: shift 2 × 0.
+      // The first miss follows one kick of its minute but no miss: no shift.
       [
-        ["penaltyMissedShootOut", 122],
+        ["penaltyMissedShootOut", 121],
         ["penaltyShotOut", 122],
         ["penaltyMissedShootOut", 120],
         ["penaltyShotOut", 120],

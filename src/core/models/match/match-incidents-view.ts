@@ -118,7 +118,7 @@ export function mapIncidentToViewModel(
 /**
  * Where the timeline draws each incident: one that shares its minute with the
  * incident before it moves one minute on per earlier incident of that minute
- * (two per earlier shoot-out miss, whose marks are wider); 0 keeps its minute.
+ * (a shoot-out miss: per earlier shoot-out miss of it); 0 keeps its minute.
  */
 function timelineMinutes(incidents: readonly MatchIncidentModel[]): number[] {
   const seen = new Map<number, { all: number; shootOutMisses: number }>();
@@ -128,7 +128,7 @@ function timelineMinutes(incidents: readonly MatchIncidentModel[]): number[] {
     const previous = index > 0 ? incidents[index - 1] : undefined;
     let minute = 0;
     if (previous !== undefined && previous.minute === incident.minute) {
-      minute = missed ? incident.minute + 2 * counts.shootOutMisses : incident.minute + counts.all;
+      minute = missed ? incident.minute + counts.shootOutMisses : incident.minute + counts.all;
     }
     seen.set(incident.minute, { all: counts.all + 1, shootOutMisses: counts.shootOutMisses + (missed ? 1 : 0) });
     return minute;

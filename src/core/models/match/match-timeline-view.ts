@@ -87,6 +87,18 @@ class TimelineHolder extends jsonModel("TimelineHolder", {
 }) {}
 
 let absentTimeline: MatchTimelineModel | undefined;
+
+// The padded views of series the service sent no value of: the padding makes
+// their lists look full, so emptiness is remembered where it is still known.
+const unsentSeries = new WeakSet<TimeLineViewModel>();
+
+/**
+ * Whether the momentum series carries values the service sent; false for a
+ * series padded from nothing, whose lists are full of zeros all the same.
+ */
+export function timelineHasSeries(view: TimeLineViewModel): boolean {
+  return view.timeline.length > 0 && !unsentSeries.has(view);
+}
 const absentTimelineViews = new Map<Sports, TimeLineViewModel>();
 
 /**
@@ -108,6 +120,12 @@ export function mapMatchTimeline(sport: Sports, model: MatchTimelineModel): Time
 }
 
 function buildTimeline(sport: Sports, model: MatchTimelineModel): TimeLineViewModel {
+  const view = padTimeline(sport, model);
+  if (model.data.every((period) => period.length === 0)) unsentSeries.add(view);
+  return view;
+}
+
+function padTimeline(sport: Sports, model: MatchTimelineModel): TimeLineViewModel {
   if (sport !== Sports.football && sport !== Sports.basketball) {
     return new TimeLineViewModel({
       timeline: model.data,

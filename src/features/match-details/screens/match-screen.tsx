@@ -11,6 +11,7 @@ import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
 import { FavoriteToggleButton } from "@/features/favorites/screens/public/favorite-toggle-button";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
@@ -112,19 +113,6 @@ export function tabTitle(tab: MatchPageTabs, texts: AppLocalizations | undefined
   return texts?.[tabTitleKeys[tab.name]] || tab.name;
 }
 
-/** A tab whose page is not built yet: it names itself. */
-function ComingTab({ tab, title }: { readonly tab: MatchPageTabs; readonly title: string }) {
-  return (
-    <div
-      className={screenStyles.placeholderTab}
-      data-testid={`tab-page-${tab.name}`}
-      style={textStyle("medium14", "gray400")}
-    >
-      {title}
-    </div>
-  );
-}
-
 /** With few tabs the shared page shows the first label only: this strip switches between all of them. */
 function TabStrip({ titles, tabs }: { readonly titles: readonly string[]; readonly tabs: readonly MatchPageTabs[] }) {
   const handle = useCollapsingTabs();
@@ -164,7 +152,7 @@ function buildTabItems(
       ) : tab === MatchPageTabs.lineUp ? (
         <LineupsTab key={tab.name} matchId={matchId} />
       ) : (
-        (comparison?.page ?? <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />)
+        comparison?.page
       );
     const label =
       i === 0 && tabs.length < 4 ? (
@@ -174,8 +162,16 @@ function buildTabItems(
           <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
         </span>
       );
-    return comparison?.header === undefined ? { label, page } : { label, page, header: comparison.header };
+    // Every page but the chat's is kept while another tab shows; the chat starts afresh on each visit.
+    const item: TabPageItem = { label, page, keepAlive: tab !== MatchPageTabs.chat, itemKey: tab.name };
+    return comparison?.header === undefined ? item : { ...item, header: comparison.header };
   });
+}
+
+/** Keeps the season's standings loaded while the screen lives, so the standings tab opens on them. */
+function StandingsHold({ seasonId }: { readonly seasonId: string }) {
+  useFamilyNotifier(standingsScreenControllerProvider, seasonId);
+  return null;
 }
 
 /** Keeps the match's votes loaded while the screen lives (the vote panel reads them). */
@@ -273,6 +269,8 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
       .catch(() => undefined);
     // A failed reload keeps everything shown: there is nothing to fold in.
     if (fresh !== undefined) await notifier.mergeMatchDetailsUpdate(fresh);
+    if (fresh?.coverage.hasStanding)
+      await standingsScreenControllerProvider.peek(store, fresh.seasonId)?.fetchStandings();
     if (fresh?.coverage.hasH2h) {
       const h2h = await controller.fetchHeadToHead(fresh);
       if (h2h !== undefined && h2h.code === 1 && matchInfoNotifierProvider.has(store, matchId)) {
@@ -363,6 +361,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
       >
         {currentMatch.uuid !== "" ? <VotesHold uuid={currentMatch.uuid} sport={currentMatch.sportType.index} /> : null}
         {success ? <TeamLoadsHold homeUuid={state.match.homeTeam.uuid} awayUuid={state.match.awayTeam.uuid} /> : null}
+        {success && state.match.coverage.hasStanding ? <StandingsHold seasonId={state.match.seasonId} /> : null}
         <CollapsingTabsPage
           leading={leading}
           leadingWidth={success ? 80 : undefined}

@@ -1,14 +1,13 @@
 import { FootballIncidents, MatchScores, MatchStatus, Weathers } from "@/core/enums/app-enums";
 import type { IncidentViewModel } from "@/core/models/match/match-incidents-view";
+import { BookOddsHistory, type OddsHistory, OddsHistoryGroup } from "@/core/models/match/match-odds-history";
 import {
-  BookOddsHistory,
+  lockedOddsText,
   missingOddsText,
   OddsDisplayCell,
   type OddsDisplayRow,
-  type OddsHistory,
-  OddsHistoryGroup,
   type OddsTables,
-} from "@/core/models/match/match-odds-view";
+} from "@/core/models/match/match-odds-tables";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { emptyDate } from "@/core/storage/preferences-store";
 
@@ -142,7 +141,8 @@ function mergeRows(old: readonly OddsDisplayRow[], update: readonly OddsDisplayR
     if (oldRow === undefined) return;
     let cells: OddsDisplayCell[] | undefined;
     updateRow.cells.forEach((cell, c) => {
-      if (cell.text === "" || cell.text === missingOddsText) return;
+      // A message without a quote for the cell (dashes, or the locks of a live match) leaves it as it is.
+      if (cell.text === "" || cell.text === missingOddsText || cell.text === lockedOddsText) return;
       const before = (cells ?? oldRow.cells)[c];
       // A quote with no cell at its place in the open match has nothing to replace.
       if (before === undefined) return;

@@ -78,6 +78,33 @@ describe("folding a re-fetched match in", () => {
     await n.mergeMatchDetailsUpdate(match(fresh));
     check(n.state.selectedMatch, before);
   });
+
+  const series = { timeline: { data: [[5, 10, -3]], per: 45, count: 2 } };
+
+  it("a refresh answer without a momentum series keeps the series shown", async () => {
+    const n = await notifierOn(match({ ...series, message: ["x"] }));
+    await n.mergeMatchDetailsUpdate(match());
+    expect(n.state.selectedMatch.timeline.timeline[0]?.slice(0, 3)).toEqual([5, 10, -3]);
+    await n.mergeMatchDetailsUpdate(match({ timeline: { data: [], per: 45, count: 2 } }));
+    expect(n.state.selectedMatch.timeline.timeline[0]?.slice(0, 3)).toEqual([5, 10, -3]);
+    await n.mergeMatchDetailsUpdate(match({ timeline: { data: [[7, 8]], per: 45, count: 2 } }));
+    expect(n.state.selectedMatch.timeline.timeline[0]?.slice(0, 3)).toEqual([7, 8, 0]);
+  });
+
+  it("a fresh match carrying nothing of the five blocks leaves the match as it was but for the messages", async () => {
+    const n = await notifierOn(match({ ...series, message: ["x"] }));
+    const before = n.state.selectedMatch;
+    const fresh = match({
+      environment: { weather: 0 },
+      note: "",
+      coverage: { team_stats: 0 },
+      timeline: { data: [], per: 45, count: 2 },
+      lineup: lineup("4-4-2", ""),
+    });
+    expect(fresh.coverage.hasTeamStatistics).toBe(false);
+    await n.mergeMatchDetailsUpdate(fresh);
+    expect(n.state.selectedMatch.equals(before.copyWith({ message: [] }))).toBe(true);
+  });
 });
 
 describe("the match screen state", () => {

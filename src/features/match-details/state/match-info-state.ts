@@ -1,6 +1,7 @@
 import { H2hType, MatchOdds, MatchStatus, TeamType, WebSocketDataTypes } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
-import type { OddsHistoryGroup } from "@/core/models/match/match-odds-view";
+import type { OddsHistoryGroup } from "@/core/models/match/match-odds-history";
+import { timelineHasSeries } from "@/core/models/match/match-timeline-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
@@ -318,7 +319,8 @@ export class MatchInfoNotifier extends Notifier<MatchInfoNotifierState> {
       environment: fresh.environment.weather.index !== 0 ? fresh.environment : m.environment,
       note: fresh.note !== "" ? fresh.note : m.note,
       teamStatistics: fresh.coverage.hasTeamStatistics ? fresh.teamStatistics : m.teamStatistics,
-      timeline: fresh.timeline.timeline.length > 0 ? fresh.timeline : m.timeline,
+      // Emptiness as the service sent it: the mapping pads an absent series to whole periods of zeros.
+      timeline: timelineHasSeries(fresh.timeline) ? fresh.timeline : m.timeline,
       lineup: fresh.lineup.homeFormation !== "" && fresh.lineup.awayFormation !== "" ? fresh.lineup : m.lineup,
       message: Object.freeze([]),
     });

@@ -28,12 +28,6 @@ export function chooseMediaMode(
   flags.animation.set(!available.video && available.animation);
 }
 
-/** The bookmaker chosen in the odds tab, per match uuid. */
-export const oddsBookmakerIndexProvider = notifierFamily(
-  "oddsBookmakerIndexProvider",
-  (_matchId: string) => new ValueNotifier(0),
-);
-
 /** The position of the selected odds market among the match's markets, per match uuid. */
 export const selectedOddsMarketProvider = notifierFamily(
   "selectedOddsMarketProvider",

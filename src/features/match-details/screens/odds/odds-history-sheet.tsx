@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
 import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
-import type { OddsDisplayRow } from "@/core/models/match/match-odds-view";
+import type { OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { oddsHistoryColumnsProvider, toggleOddsHistoryColumn } from "@/features/match-details/state/match-screen-flags";

@@ -1,15 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { MatchOdds, Sports } from "@/core/enums/app-enums";
+import { BookOddsHistory, type OddsHistory, OddsHistoryGroup } from "@/core/models/match/match-odds-history";
 import { MatchOdd } from "@/core/models/match/match-odds-models";
-import {
-  BookOddsHistory,
-  OddsDisplayCell,
-  OddsDisplayRow,
-  type OddsHistory,
-  OddsHistoryGroup,
-} from "@/core/models/match/match-odds-view";
+import { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import {
   bookmakerPage,
+  drawnOddsMarkets,
+  hasQuotedRow,
   historyTypePair,
   oddsChange,
   oddsColumnLabels,
@@ -67,7 +64,7 @@ describe("odds labels per market and sport", () => {
 describe("the selected market", () => {
   const odds = new Map([
     [2, new Map([["b1", [row(MatchOdds.preMatch, ["1", "2", "3"])]]])],
-    [1, new Map()],
+    [1, new Map([["b1", [row(MatchOdds.preMatch, ["1.90", "0.25", "1.95"])]]])],
   ]);
   it.each([
     [0, 2],
@@ -86,6 +83,31 @@ describe("the selected market", () => {
   ])("the shown position of %i among %i markets is %i", (position, count, shown) => {
     expect(shownOddsMarket(position, count)).toBe(shown);
   });
+  it("only markets and bookmakers with a quote are drawn; positions count the drawn markets", () => {
+    const dashes = [
+      row(MatchOdds.openingMatch, [" - ", " - ", " - "]),
+      row(MatchOdds.preMatch, [" - ", " - ", " - "]),
+      row(MatchOdds.inPlayMatch, [" - ", " - ", " - "]),
+    ];
+    const quoted = [row(MatchOdds.preMatch, ["1.10", "0.50", "2.00"]), row(MatchOdds.inPlayMatch, ["🔒", "🔒", "🔒"])];
+    const tables = new Map([
+      [2, new Map([["b1", dashes]])],
+      [
+        1,
+        new Map([
+          ["b1", dashes],
+          ["b2", quoted],
+        ]),
+      ],
+      [3, new Map()],
+    ]);
+    const drawn = drawnOddsMarkets(tables);
+    expect(drawn.map((m) => [m.market, [...m.books.keys()]])).toEqual([[1, ["b2"]]]);
+    expect(drawnOddsMarkets(tables)).toBe(drawn);
+    expect(selectedOddsMarket(tables, 0).market).toBe(1);
+    expect(hasQuotedRow([row(MatchOdds.inPlayMatch, ["🔒", "🔒"])])).toBe(false);
+  });
+
   it("a match without odds shows market 0 without bookmakers", () => {
     const entry = selectedOddsMarket(new Map(), 3);
     expect(entry.market).toBe(0);

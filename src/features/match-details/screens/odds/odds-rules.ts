@@ -1,11 +1,13 @@
 import { type MatchOdds, MatchOdds as OddsKinds, Sports } from "@/core/enums/app-enums";
+import type { OddsHistory } from "@/core/models/match/match-odds-history";
 import type { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import {
+  lockedOddsText,
   mapMatchOddToRows,
+  missingOddsText,
   type OddsDisplayRow,
-  type OddsHistory,
   type OddsTables,
-} from "@/core/models/match/match-odds-view";
+} from "@/core/models/match/match-odds-tables";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 
 type Texts = Pick<
@@ -59,26 +61,49 @@ export interface OddsMarketEntry {
 
 const noBooks: ReadonlyMap<string, readonly OddsDisplayRow[]> = new Map();
 
+/** Whether a bookmaker quoted anything in a market: the mapper gives every bookmaker rows, dashes where it has no quote. */
+export function hasQuotedRow(rows: readonly OddsDisplayRow[]): boolean {
+  return rows.some((row) => row.cells.some((cell) => cell.text !== missingOddsText && cell.text !== lockedOddsText));
+}
+
+const drawnByTables = new WeakMap<OddsTables, readonly OddsMarketEntry[]>();
+
+/**
+ * The markets the odds tab draws, in the match's order: only bookmakers that
+ * quoted the market get a card, and only markets with a card get a chip.
+ */
+export function drawnOddsMarkets(odds: OddsTables): readonly OddsMarketEntry[] {
+  let drawn = drawnByTables.get(odds);
+  if (drawn === undefined) {
+    const markets: OddsMarketEntry[] = [];
+    for (const [market, books] of odds) {
+      const quoted = new Map([...books].filter(([, rows]) => hasQuotedRow(rows)));
+      if (quoted.size > 0) markets.push({ market, books: quoted });
+    }
+    drawn = Object.freeze(markets);
+    drawnByTables.set(odds, drawn);
+  }
+  return drawn;
+}
+
 /** The market position shown: the chosen one while the match has it, else the first one. */
 export function shownOddsMarket(position: number, marketCount: number): number {
   return position >= 0 && position < marketCount ? position : 0;
 }
 
 /**
- * The market at the chosen position; the first one when a live update left
- * fewer markets than the position, and market 0 without books for a match
- * without odds.
+ * The drawn market at the chosen position; the first one when a live update
+ * left fewer markets than the position, and market 0 without books for a
+ * match without odds.
  */
 export function selectedOddsMarket(
   odds: OddsTables,
   position: number,
 ): OddsMarketEntry & { readonly position: number } {
-  const entries = [...odds.entries()];
+  const entries = drawnOddsMarkets(odds);
   const at = shownOddsMarket(position, entries.length);
   const entry = entries[at];
-  return entry === undefined
-    ? { market: 0, books: noBooks, position: 0 }
-    : { market: entry[0], books: entry[1], position: at };
+  return entry === undefined ? { market: 0, books: noBooks, position: 0 } : { ...entry, position: at };
 }
 
 /** A bookmaker's rows that the kind switches leave: in-play rows always, the others while their switch is on. */

@@ -3,7 +3,7 @@ import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { ImageSizes, MatchOdds, MatchStatus, NetworkImages } from "@/core/enums/app-enums";
 import type { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
-import type { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-view";
+import type { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import { useFamilyNotifier, useFamilyNotifierSelector, useFamilyNotifierState } from "@/core/state/notifier-family";
 import {
   type MatchInfoNotifierState,
@@ -20,6 +20,7 @@ import styles from "./odds.module.css";
 import { OddsHistorySheet } from "./odds-history-sheet";
 import {
   bookmakerPage,
+  drawnOddsMarkets,
   oddsColumnLabels,
   oddsKindLabel,
   oddsMarketName,
@@ -41,7 +42,7 @@ export function OddsMarketPicker({ matchId }: { readonly matchId: string }) {
   const shown = selectedOddsMarket(match.odds, position).position;
   return (
     <div className={styles.picker} data-testid="odds-market-picker">
-      {[...match.odds.keys()].map((market, i) => (
+      {drawnOddsMarkets(match.odds).map(({ market }, i) => (
         <button
           key={market}
           type="button"

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { usePageActive } from "@/core/state/page-activity";
 
 /**
  * One 1-second tick for every running clock on the page. A long list holds
@@ -47,10 +48,12 @@ export function clockTickListenerCount(): number {
 const noSubscription = () => () => {};
 
 /**
- * A value read again on every tick while `active`; the view re-renders only
- * when the value changes (compared with `Object.is`), so a minute text costs
- * one render a minute, not one a second.
+ * A value read again on every tick while `active` and on screen; the view
+ * re-renders only when the value changes (compared with `Object.is`), so a
+ * minute text costs one render a minute, not one a second. A clock on a
+ * hidden page stops listening and reads the time afresh when it shows again.
  */
 export function useClockValue<T>(active: boolean, read: () => T): T {
-  return useSyncExternalStore(active ? subscribeClockTick : noSubscription, read, read);
+  const shown = usePageActive();
+  return useSyncExternalStore(active && shown ? subscribeClockTick : noSubscription, read, read);
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
+import { PageActivity } from "@/core/state/page-activity";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { clockTickListenerCount } from "./clock-ticker";
 import { LiveCountdownClock, type LiveCountdownClockProps } from "./live-countdown-clock";
@@ -69,6 +70,25 @@ describe("the countdown clock", () => {
     view.unmount();
     expect(clockTickListenerCount()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("on a hidden page holds no timer, and shows the time gone by when the page shows again", () => {
+    const props = upcoming(new Date(now.getTime() + 600_000));
+    const view = render(
+      <PageActivity active={false}>
+        <LiveCountdownClock {...props} />
+      </PageActivity>,
+    );
+    expect(clock()).toBe("00:10:00");
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(65_000));
+    view.rerender(
+      <PageActivity active={true}>
+        <LiveCountdownClock {...props} />
+      </PageActivity>,
+    );
+    expect(clock()).toBe("00:08:55");
+    expect(clockTickListenerCount()).toBe(1);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { MatchPageTabs } from "@/core/enums/app-enums";
 import { HeadToHeadSideSwitch, HeadToHeadTab } from "../head-to-head/head-to-head-tab";
 import { OddsMarketPicker, OddsTab } from "../odds/odds-tab";
-import { MatchStandingsTab } from "../standings/match-standings-tab";
+import { MatchStandingsHeader, MatchStandingsTab } from "../standings/match-standings-tab";
 import { TeamInfoSideSwitch, TeamInfoTabPage } from "../team-info/team-info-tab";
 import { StatisticsTabPage } from "./statistics-tab";
 
@@ -30,7 +30,10 @@ export function comparisonTabPage(tab: MatchPageTabs, matchId: string): Comparis
         header: <TeamInfoSideSwitch matchId={matchId} />,
       };
     case MatchPageTabs.standing:
-      return { page: <MatchStandingsTab key={tab.name} matchId={matchId} /> };
+      return {
+        page: <MatchStandingsTab key={tab.name} matchId={matchId} />,
+        header: <MatchStandingsHeader matchId={matchId} />,
+      };
     default:
       return undefined;
   }

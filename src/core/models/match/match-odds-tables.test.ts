@@ -1,63 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { MatchOdds, Sports } from "@/core/enums/app-enums";
+import { books, entry, fullEu, kickOff, kinds, live, quote, texts } from "@/testing/odds-quotes";
 import rawMatch from "./fixtures/match.json";
 import oddsFixture from "./fixtures/match-odds.json";
 import { unsetDate } from "./live-clock";
 import { MatchModel } from "./match-model";
+import { mapOddsHistory } from "./match-odds-history";
+import { mapListOdds } from "./match-odds-list";
 import { MatchOdd, MatchOddField, MatchOddsBookModel, MatchOddsModel } from "./match-odds-models";
-import {
-  BookOddsHistory,
-  buildLocalizedLabelMap,
-  mapListOdds,
-  mapMatchOddToRows,
-  mapOddsHistory,
-  mapOddsTables,
-  OddsDisplayCell,
-  OddsDisplayRow,
-  OddsHistoryGroup,
-  oddsValueText,
-} from "./match-odds-view";
-
-const kickOff = 1767196200; // 2025-12-31T15:50:00Z
-const live = 1767200100;
-
-const books = [
-  new MatchOddsBookModel({ id: "bk01", name: "Bet One", logo: "", url: "https://bookmaker.example.test/one" }),
-  new MatchOddsBookModel({ id: "bk01", name: "Bet One again", logo: "", url: "https://second.example.test" }),
-  new MatchOddsBookModel({ id: "bk07", name: "Kèo Bảy", logo: "", url: "" }),
-];
-
-function entry(uuid: string, markets: Partial<Record<"eu" | "asia" | "bs" | "cr", unknown[][]>>): MatchOddsModel {
-  return MatchOddsModel.fromJson({
-    uuid,
-    name: `Book ${uuid}`,
-    logo: `https://img.example.test/${uuid}.png`,
-    logo_2: `https://img.example.test/${uuid}-2.png`,
-    ...markets,
-  });
-}
-
-/** A quote row: time, minute, three values, two unread positions, score. */
-const quote = (time: number, minute: string, a: unknown, b: unknown, c: unknown, score = "0-0") => [
-  time,
-  minute,
-  a,
-  b,
-  c,
-  0,
-  0,
-  score,
-];
-
-const texts = (row: OddsDisplayRow | undefined) => row?.cells.map((c) => c.text);
-const kinds = (rows: readonly OddsDisplayRow[] | undefined) => rows?.map((r) => r.kind.name);
-
-// Newest first: an in-play quote, the current pre-match quote, the opening quote.
-const fullEu = [
-  quote(live, "55", 2.05, 3.3, 3.6, "1-1"),
-  quote(kickOff, "", "1.95", "3.40", "3.90"),
-  quote(kickOff - 86400, "", "2.1", "3.2", "3.5"),
-];
+import { mapMatchOddToRows, mapOddsTables, OddsDisplayCell, OddsDisplayRow, oddsValueText } from "./match-odds-tables";
 
 describe("only configured bookmakers appear", () => {
   const stranger = entry("bk99", { eu: fullEu, asia: [quote(kickOff, "", 0.9, 0.5, 0.98)] });
@@ -137,14 +88,41 @@ describe("odds tables pick the opening, pre-match and in-play quotes", () => {
     ]);
   });
 
-  it("the opening row shows the opening line, not the current one", () => {
+  it("the opening row shows the opening prices at the line of the pre-match row", () => {
     const asia = [quote(kickOff, "", "0.90", "0.25", "0.95"), quote(kickOff - 3600, "", "0.80", "0.5", "1.00")];
-    const [opening, preMatch] =
-      mapOddsTables([entry("bk01", { asia })], Sports.football, books)
-        .get(1)
-        ?.get("bk01") ?? [];
-    expect(texts(opening)).toEqual(["0.80", "0.50", "1.00"]);
-    expect(texts(preMatch)).toEqual(["0.90", "0.25", "0.95"]);
+    for (const live of [false, true]) {
+      const withInPlay = live ? [quote(kickOff + 600, "10", "0.70", "0.75", "1.10"), ...asia] : asia;
+      const [opening, preMatch, inPlay] =
+        mapOddsTables([entry("bk01", { asia: withInPlay })], Sports.football, books, live)
+          .get(1)
+          ?.get("bk01") ?? [];
+      expect(texts(opening)).toEqual(["0.80", "0.25", "1.00"]);
+      expect(texts(preMatch)).toEqual(["0.90", "0.25", "0.95"]);
+      expect(texts(inPlay)).toEqual(live ? ["0.70", "0.75", "1.10"] : [" - ", " - ", " - "]);
+    }
+  });
+
+  it.each([
+    ["a live match", true, ["🔒", "🔒", "🔒"]],
+    ["a finished or upcoming match", false, [" - ", " - ", " - "]],
+  ])("%s whose bookmaker has only pre-match quotes shows its in-play row as %j", (_name, live, shown) => {
+    const tables = mapOddsTables(
+      [entry("bk01", { eu: [quote(kickOff, "", "1.95", "3.40", "3.90")], asia: fullEu.slice(1) })],
+      Sports.football,
+      books,
+      live,
+    );
+    for (const group of [2, 1]) {
+      const rows = tables.get(group)?.get("bk01") ?? [];
+      expect(kinds(rows)).toEqual(["openingMatch", "preMatch", "inPlayMatch"]);
+      expect(texts(rows[2])).toEqual(shown);
+      expect([rows[2]?.score, rows[2]?.minute]).toEqual(["0-0", ""]);
+    }
+    // A market the bookmaker never quoted keeps its dashes: there is nothing to suspend.
+    expect(texts(tables.get(3)?.get("bk01")?.[2])).toEqual([" - ", " - ", " - "]);
+    // Basketball's two-cell result market locks both cells.
+    const basketball = mapOddsTables([entry("bk01", { eu: fullEu.slice(1) })], Sports.basketball, books, live);
+    expect(texts(basketball.get(2)?.get("bk01")?.[2])).toEqual(shown.slice(0, 2));
   });
 
   it("the same bookmaker twice appends its rows: six per group", () => {
@@ -228,124 +206,6 @@ describe("shown odds texts", () => {
   });
 });
 
-describe("list odds", () => {
-  it("give three cells per quote, markets eu, asia, bs, cr, labelled and ordered as the strip reads them", () => {
-    const odds = [
-      entry("bk01", {
-        cr: [quote(kickOff, "", 0.85, 9.5, 1.01)],
-        bs: [quote(kickOff, "", 0.9, 2.5, 0.98)],
-        asia: [quote(kickOff, "", 0.92, 0.75, 0.96)],
-        eu: [quote(live, "55", 2.05, 3.3, 3.6), quote(kickOff, "", "1.95", "3.40", "3.90")],
-      }),
-    ];
-    const cells = mapListOdds(odds, books).map((c) => `${c.type}=${c.value}`);
-    expect(cells).toEqual([
-      ...["1=2.05", "2=3.6", "x=3.3", "1=1.95", "2=3.9", "x=3.4"],
-      ...["1=0.92", "2=0.96", "=0.75"],
-      ...["over=0.9", "under=0.98", "=2.5"],
-      ...["over=0.85", "under=1.01", "=9.5"],
-    ]);
-  });
-
-  it("carry the bookmaker's logos and link", () => {
-    const [cell] = mapListOdds([entry("bk01", { eu: [quote(kickOff, "", 2, 3, 4)] })], books);
-    expect(cell).toEqual(
-      new MatchOddField({
-        active: 1,
-        value0: 0,
-        type: "1",
-        value: 2,
-        logo1: "https://img.example.test/bk01.png",
-        logo2: "https://img.example.test/bk01-2.png",
-        url: "https://bookmaker.example.test/one",
-      }),
-    );
-  });
-});
-
-describe("odds history", () => {
-  const odds = [
-    entry("bk07", { asia: [quote(kickOff, "", 0.9, "0.5", 0.98)] }),
-    entry("bk01", {
-      eu: fullEu,
-      bs: [quote(kickOff, "", 0.9, 2.5, 0.98)],
-      asia: [quote(live, "55", 0.88, 0.5, 1.02, "1-1")],
-    }),
-  ];
-
-  it("files every quote by market id and bookmaker in first-seen order", () => {
-    const history = mapOddsHistory(odds, books);
-    expect([...history.keys()]).toEqual([1, 2, 3]);
-    expect([...(history.get(1)?.books.keys() ?? [])]).toEqual(["bk07", "bk01"]);
-    expect(
-      history
-        .get(2)
-        ?.books.get("bk01")
-        ?.rows.map((r) => r.createTime),
-    ).toEqual([live, kickOff, kickOff - 86400]);
-  });
-
-  it("builds rows with the market id, the quote's own line and the history labels", () => {
-    const row = mapOddsHistory(odds, books).get(3)?.books.get("bk01")?.rows[0];
-    expect(row).toEqual(
-      new MatchOdd({
-        id: 0,
-        sportId: 0,
-        typeName: "",
-        typeId: 3,
-        matchId: 0,
-        active: "",
-        bookId: "bk01",
-        bookEnName: "Book bk01",
-        updateTime: "",
-        createTime: kickOff,
-        ovalue: "2.5",
-        ovalue0: "2.5",
-        fields: ["over", "x", "under"].map(
-          (type, i) =>
-            new MatchOddField({
-              active: 1,
-              value0: 0,
-              type,
-              value: [0.9, 2.5, 0.98][i] ?? 0,
-              logo1: "",
-              logo2: "",
-              url: "",
-            }),
-        ),
-        logo: "https://img.example.test/bk01.png",
-        scores: "0-0",
-      }),
-    );
-    expect(
-      mapOddsHistory(odds, books)
-        .get(2)
-        ?.books.get("bk01")
-        ?.rows[0]?.fields.map((f) => f.type),
-    ).toEqual(["1", "x", "2"]);
-  });
-
-  it.each([
-    ["a time that is text", [String(kickOff), "", 1, 2, 3, 0, 0, "0-0"], "position 0"],
-    ["a minute that is null", [kickOff, null, 1, 2, 3, 0, 0, "0-0"], "position 1"],
-    ["a row without a score", [kickOff, "", 1, 2, 3], "position 7"],
-  ])("refuses %s with a type error naming the position", (_case, row, where) => {
-    const bad = [entry("bk01", { bs: [row] })];
-    expect(() => mapOddsHistory(bad, books)).toThrow(TypeError);
-    expect(() => mapOddsHistory(bad, books)).toThrow(where);
-  });
-
-  it("holders compare by identity and a group writes itself as an empty object", () => {
-    const a = mapOddsHistory(odds, books).get(1);
-    const b = mapOddsHistory(odds, books).get(1);
-    expect(a?.equals(a)).toBe(true);
-    expect(a?.equals(b)).toBe(false);
-    expect(new BookOddsHistory("bk01").equals(new BookOddsHistory("bk01"))).toBe(false);
-    expect(JSON.stringify(a?.toJson())).toBe("{}");
-    expect(String(new OddsHistoryGroup())).toBe("OddsHistoryGroup(books: {})");
-  });
-});
-
 describe("display rows of one odds record", () => {
   const record = (typeId: number, bookId = "bk01") =>
     new MatchOdd({
@@ -412,28 +272,6 @@ describe("display rows of one odds record", () => {
     expect(a[1]?.equals(b[1])).toBe(true);
     expect(a[1]?.equals(a[1]?.copyWith({ cells: [new OddsDisplayCell({ text: " - " })] }))).toBe(false);
     expect(a[1]?.kind).toBe(MatchOdds.preMatch);
-  });
-});
-
-describe("market titles", () => {
-  const labels = { oneXTwo: "1x2", handicap: "Handicap", overUnder: "Over/Under", totalCorners: "Total Corners" };
-
-  it("are keyed 2, 1, 3, 4 in the odds tab's order", () => {
-    expect([...buildLocalizedLabelMap(labels)]).toEqual([
-      [2, "1x2"],
-      [1, "Handicap"],
-      [3, "Over/Under"],
-      [4, "Total Corners"],
-    ]);
-  });
-
-  it("without texts (no page built yet) are empty instead of failing", () => {
-    expect([...buildLocalizedLabelMap(undefined)]).toEqual([
-      [2, ""],
-      [1, ""],
-      [3, ""],
-      [4, ""],
-    ]);
   });
 });
 
@@ -638,7 +476,6 @@ describe("values shared between matches", () => {
     expect(record?.equals(record && new MatchOdd(record.fieldValues()))).toBe(true);
   });
 });
-
 describe("odds tables refuse malformed quotes", () => {
   it("a quote time no date can hold is a range error, unless a later quote is malformed", () => {
     const far = quote(9_000_000_000_000, "55", 1, 2, 3);

@@ -1,4 +1,4 @@
-// Written by scripts/model-constructors.mjs from the field lists in match-odds-view.ts: do not edit.
+// Written by scripts/model-constructors.mjs from the field lists in match-odds-tables.ts: do not edit.
 // `npm run models` writes it again; `npm run lint` fails while it is stale.
 import { defineConstructors } from "@/core/models/constructors";
 

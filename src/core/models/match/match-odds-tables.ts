@@ -1,21 +1,36 @@
 import { MatchOdds, Sports } from "@/core/enums/app-enums";
 import { dateTimeFromUnixSeconds, unsetDate } from "@/core/models/match/live-clock";
-import {
+import type {
   MatchOdd,
   MatchOddField,
-  type MatchOddsBookModel,
-  type MatchOddsModel,
+  MatchOddsBookModel,
+  MatchOddsModel,
 } from "@/core/models/match/match-odds-models";
 import { valueClass } from "@/core/models/value-class";
 import { valueText } from "@/core/models/value-semantics";
-import "./match-odds-view.constructors";
-
-/** The catalogue texts the odds market titles use. */
-export type OddsLabelKey = "oneXTwo" | "handicap" | "overUnder" | "totalCorners";
-export type OddsLabels = Readonly<Record<OddsLabelKey, string>>;
+import {
+  BookmakerCache,
+  configuredBook,
+  type MarketKey,
+  marketRows,
+  positionFirst,
+  positionMiddle,
+  positionMinute,
+  positionScore,
+  positionThird,
+  type QuoteRow,
+  quoteTimeAt,
+  readOddsNumber,
+  sameRaw,
+  textAt,
+  textFormAt,
+} from "./match-odds-quotes";
+import "./match-odds-tables.constructors";
 
 /** What a cell shows when the bookmaker quoted nothing usable for it. */
 export const missingOddsText = " - ";
+/** What the in-play cells of a live match show while the bookmaker has no in-play quote: betting is suspended. */
+export const lockedOddsText = "🔒";
 
 export interface OddsDisplayCellFields {
   readonly text: string;
@@ -53,421 +68,14 @@ export class OddsDisplayRow extends valueClass<OddsDisplayRowFields>("OddsDispla
   "cells",
 ]) {}
 
-let nextHolderHash = 1;
-
-/**
- * One bookmaker's history rows in one market. A holder, not a value: the
- * live odds merge appends to `rows`, so it compares by identity (two
- * separately built histories are never equal).
- */
-export class BookOddsHistory {
-  readonly #hash = nextHolderHash++;
-  // Assigned, not declared as class fields: a field definition runs before
-  // the assignment and doubles the cost of building one, and a list builds
-  // one per market and bookmaker of every match.
-  declare readonly bookId: string;
-  declare readonly rows: MatchOdd[];
-
-  constructor(bookId: string, rows: MatchOdd[] = []) {
-    this.bookId = bookId;
-    this.rows = rows;
-  }
-
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return this.#hash;
-  }
-
-  toString(): string {
-    return `BookOddsHistory(bookId: ${this.bookId}, rows: ${valueText(this.rows)})`;
-  }
-}
-
-/**
- * The history of one market: bookmaker id to that bookmaker's rows, in the
- * order bookmakers first appear. A mutable holder with identity equality,
- * like `BookOddsHistory`; it is never sent anywhere, so it writes itself as
- * an empty JSON object.
- */
-export class OddsHistoryGroup {
-  readonly #hash = nextHolderHash++;
-  // Assigned for the same reason as in `BookOddsHistory`.
-  declare readonly books: Map<string, BookOddsHistory>;
-
-  constructor() {
-    this.books = new Map();
-  }
-
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return this.#hash;
-  }
-
-  toString(): string {
-    return `OddsHistoryGroup(books: ${valueText(this.books)})`;
-  }
-
-  toJson(): Record<string, never> {
-    return {};
-  }
-}
-
 /** Table group (2, 1, 3, 4) to bookmaker id to that bookmaker's rows. */
 export type OddsTables = ReadonlyMap<number, ReadonlyMap<string, readonly OddsDisplayRow[]>>;
-/** Market type id (1 to 4) to its history. */
-export type OddsHistory = ReadonlyMap<number, OddsHistoryGroup>;
 
 export interface MatchOddToRowsOptions {
   /** The history sheet shows every quote as it came, without a derived opening row. */
   readonly skipOpening?: boolean;
 }
 
-// ---------------------------------------------------------------------------
-// Reading quote rows
-
-type QuoteRow = readonly unknown[];
-type MarketKey = "eu" | "asia" | "bs" | "cr";
-
-const positionTime = 0;
-const positionMinute = 1;
-const positionFirst = 2;
-const positionMiddle = 3;
-const positionThird = 4;
-const positionScore = 7;
-
-const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * A quote value as a number. Services send prices as numbers or as texts,
- * and now and then a null or a blank; anything that is not a finite number
- * reads as NaN, which the cells show as the missing-value text, so one bad
- * price never sinks the whole match.
- */
-function readOddsNumber(value: unknown): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : Number.NaN;
-  if (typeof value !== "string") return Number.NaN;
-  const text = value.trim();
-  return decimalPattern.test(text) ? Number(text) : Number.NaN;
-}
-
-/**
- * Whether two raw quote values read alike everywhere they are read: the same
- * text or the same number (0 and -0 apart). Anything else never does, since
- * an object's text form can change between reads.
- */
-function sameRaw(a: unknown, b: unknown): boolean {
-  if (a !== b) return false;
-  if (typeof a === "number") return a !== 0 || Object.is(a, b);
-  return typeof a === "string";
-}
-
-/** A row value as text: texts as they are, numbers by their text form, nothing as the empty text. */
-function textFormAt(row: QuoteRow, position: number): string {
-  const value = row[position];
-  if (value === null || value === undefined) return "";
-  if (typeof value === "string") return value;
-  return typeof value === "number" ? numberText(value) : String(value);
-}
-
-// Writing a number out costs far more than looking it up, and the lines of a
-// list repeat (0.5, 2.5…): texts are kept per number, bounded.
-const numberTextLimit = 512;
-const numberTexts = new Map<number, string>();
-
-/** `String(value)`, remembered. 0 and -0 share a key and both write "0". */
-function numberText(value: number): string {
-  let text = numberTexts.get(value);
-  if (text === undefined) {
-    if (numberTexts.size >= numberTextLimit) numberTexts.clear();
-    text = String(value);
-    numberTexts.set(value, text);
-  }
-  return text;
-}
-
-function textAt(row: QuoteRow, position: number, market: MarketKey): string {
-  const value = row[position];
-  if (typeof value !== "string") {
-    throw new TypeError(`odds "${market}" row position ${position}: expected a text, got ${valueText(value)}`);
-  }
-  return value;
-}
-
-function quoteTimeAt(row: QuoteRow, market: MarketKey): number {
-  const value = row[positionTime];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(`odds "${market}" row position 0: expected an integer time, got ${valueText(value)}`);
-  }
-  return value;
-}
-
-/** A market's rows, read by name: one computed key for all four markets is a slow read. */
-function marketRows(entry: MatchOddsModel, market: MarketKey): readonly QuoteRow[] {
-  switch (market) {
-    case "eu":
-      return entry.eu;
-    case "asia":
-      return entry.asia;
-    case "bs":
-      return entry.bs;
-    default:
-      return entry.cr;
-  }
-}
-
-/** The first configured bookmaker with this id (its link is the one shown), or none. */
-function configuredBook(bookId: unknown, bookmakers: readonly MatchOddsBookModel[]): MatchOddsBookModel | undefined {
-  for (let i = 0; i < bookmakers.length; i++) {
-    const book = bookmakers[i] as MatchOddsBookModel;
-    if (book.id === bookId) return book;
-  }
-  return undefined;
-}
-
-// ---------------------------------------------------------------------------
-// Shared odds fields
-//
-// A list repeats the same few prices over and over, and a field is an
-// immutable value, so equal fields are built once and shared between
-// matches. The caches are bounded: past the limit they start over.
-
-const fieldCacheLimit = 512;
-
-/** Fields with one set of bookmaker links, per cell slot (market and cell) and value. */
-class FieldCache {
-  readonly #slots: Map<number, MatchOddField>[] = [];
-  #size = 0;
-  // The raw value each slot read last and its field: the matches of a list
-  // mostly quote alike, and comparing the raw value skips reading it.
-  readonly #lastRaw: unknown[] = [];
-  readonly #lastField: (MatchOddField | undefined)[] = [];
-
-  constructor(
-    readonly logo1: string,
-    readonly logo2: string,
-    readonly url: string,
-  ) {}
-
-  /** The field of `type` in `slot` for a raw quote value. */
-  fieldOf(slot: number, type: string, raw: unknown): MatchOddField {
-    const last = this.#lastField[slot];
-    if (last !== undefined && sameRaw(raw, this.#lastRaw[slot])) return last;
-    const made = this.field(slot, type, readOddsNumber(raw));
-    this.#lastRaw[slot] = raw;
-    this.#lastField[slot] = made;
-    return made;
-  }
-
-  /** The field of `type` and `value` in `slot`; a slot always has the same type. */
-  field(slot: number, type: string, value: number): MatchOddField {
-    let byValue = this.#slots[slot];
-    if (byValue === undefined) {
-      byValue = new Map();
-      this.#slots[slot] = byValue;
-    }
-    const hit = byValue.get(value);
-    // The map does not tell 0 from -0, the field does.
-    if (hit !== undefined && Object.is(hit.value, value)) return hit;
-    const made = new MatchOddField({
-      active: 1,
-      value0: 0,
-      type,
-      value,
-      logo1: this.logo1,
-      logo2: this.logo2,
-      url: this.url,
-    });
-    if (hit === undefined) {
-      if (this.#size >= fieldCacheLimit) {
-        for (const m of this.#slots) m?.clear();
-        this.#size = 0;
-      }
-      byValue.set(value, made);
-      this.#size++;
-    }
-    return made;
-  }
-}
-
-/** History fields carry no links. */
-const historyFields = new FieldCache("", "", "");
-
-// The fields list of the quote each history market read last, by the raw
-// values it was read from: shared by the records of equal quotes.
-const lastHistoryRaw: unknown[] = [];
-const lastHistoryFields: (readonly MatchOddField[] | undefined)[] = [];
-
-function historyFieldsOf(
-  k: number,
-  labels: readonly [string, string, string],
-  row: QuoteRow,
-): readonly MatchOddField[] {
-  const first = row[positionFirst];
-  const middle = row[positionMiddle];
-  const third = row[positionThird];
-  const slot = k * 3;
-  const last = lastHistoryFields[k];
-  if (
-    last !== undefined &&
-    sameRaw(first, lastHistoryRaw[slot]) &&
-    sameRaw(middle, lastHistoryRaw[slot + 1]) &&
-    sameRaw(third, lastHistoryRaw[slot + 2])
-  ) {
-    return last;
-  }
-  const fields = Object.freeze([
-    historyFields.field(slot, labels[0], readOddsNumber(first)),
-    historyFields.field(slot + 1, labels[1], readOddsNumber(middle)),
-    historyFields.field(slot + 2, labels[2], readOddsNumber(third)),
-  ]);
-  lastHistoryRaw[slot] = first;
-  lastHistoryRaw[slot + 1] = middle;
-  lastHistoryRaw[slot + 2] = third;
-  lastHistoryFields[k] = fields;
-  return fields;
-}
-
-// ---------------------------------------------------------------------------
-// List odds
-
-interface ListMarket {
-  readonly market: MarketKey;
-  /** The strip's cells of one quote: label and the row position it reads. */
-  readonly labels: readonly [string, string, string];
-  readonly positions: readonly [number, number, number];
-}
-
-const listMarkets: readonly ListMarket[] = [
-  { market: "eu", labels: ["1", "2", "x"], positions: [positionFirst, positionThird, positionMiddle] },
-  { market: "asia", labels: ["1", "2", ""], positions: [positionFirst, positionThird, positionMiddle] },
-  { market: "bs", labels: ["over", "under", ""], positions: [positionFirst, positionThird, positionMiddle] },
-  { market: "cr", labels: ["over", "under", ""], positions: [positionFirst, positionThird, positionMiddle] },
-];
-
-/** The flat odds cells of a match row's odds strip, configured bookmakers only. */
-export function mapListOdds(
-  odds: readonly MatchOddsModel[],
-  bookmakers: readonly MatchOddsBookModel[],
-): readonly MatchOddField[] {
-  const out: MatchOddField[] = [];
-  for (let e = 0; e < odds.length; e++) {
-    const entry = odds[e] as MatchOddsModel;
-    const book = configuredBook(entry.uuid, bookmakers);
-    if (book === undefined) continue;
-    const fields = bookContextFor(entry, book).fields;
-    for (let k = 0; k < listMarkets.length; k++) {
-      const { market, labels, positions } = listMarkets[k] as ListMarket;
-      const rows = marketRows(entry, market);
-      for (let r = 0; r < rows.length; r++) {
-        const row = rows[r] as QuoteRow;
-        for (let c = 0; c < 3; c++) {
-          out.push(fields.fieldOf(k * 3 + c, labels[c] as string, row[positions[c] as number]));
-        }
-      }
-    }
-  }
-  return Object.freeze(out);
-}
-
-// ---------------------------------------------------------------------------
-// History
-
-interface HistoryMarket {
-  readonly market: MarketKey;
-  readonly typeId: number;
-  /** Labels of the first, middle and third positions. */
-  readonly labels: readonly [string, string, string];
-}
-
-const historyMarkets: readonly HistoryMarket[] = [
-  { market: "eu", typeId: 2, labels: ["1", "x", "2"] },
-  { market: "asia", typeId: 1, labels: ["1", "x", "2"] },
-  { market: "bs", typeId: 3, labels: ["over", "x", "under"] },
-  { market: "cr", typeId: 4, labels: ["over", "x", "under"] },
-];
-
-type OddValues = { -readonly [K in (typeof MatchOdd.fieldNames)[number]]: MatchOdd[K] };
-
-/**
- * Sets a history record's fields in their declared order on an instance of
- * `MatchOdd` without running its constructor, which does the same (see
- * `RowFields` below for why). The caller freezes the instance.
- */
-function OddFields(
-  this: OddValues,
-  typeId: number,
-  entry: MatchOddsModel,
-  updateTime: string,
-  createTime: number,
-  line: string,
-  fields: readonly MatchOddField[],
-  scores: string,
-): void {
-  this.id = 0;
-  this.sportId = 0;
-  this.typeName = "";
-  this.typeId = typeId;
-  this.matchId = 0;
-  this.active = "";
-  this.bookId = entry.uuid;
-  this.bookEnName = entry.name;
-  this.updateTime = updateTime;
-  this.createTime = createTime;
-  this.ovalue = line;
-  this.ovalue0 = line;
-  this.fields = fields;
-  this.logo = entry.logo;
-  this.scores = scores;
-}
-OddFields.prototype = MatchOdd.prototype;
-
-const OddBuilder = OddFields as unknown as new (...values: Parameters<typeof OddFields>) => MatchOdd;
-
-/** Every quote of the configured bookmakers, per market type id and bookmaker. */
-export function mapOddsHistory(
-  odds: readonly MatchOddsModel[],
-  bookmakers: readonly MatchOddsBookModel[],
-): OddsHistory {
-  const groups = new Map<number, OddsHistoryGroup>();
-  for (let e = 0; e < odds.length; e++) {
-    const entry = odds[e] as MatchOddsModel;
-    // Rows of other bookmakers are never shown, so they are not even read.
-    if (configuredBook(entry.uuid, bookmakers) === undefined) continue;
-    for (let k = 0; k < historyMarkets.length; k++) {
-      const { market, typeId, labels } = historyMarkets[k] as HistoryMarket;
-      const rows = marketRows(entry, market);
-      if (rows.length === 0) continue;
-      let group = groups.get(typeId);
-      if (group === undefined) {
-        group = new OddsHistoryGroup();
-        groups.set(typeId, group);
-      }
-      let book = group.books.get(entry.uuid);
-      if (book === undefined) {
-        book = new BookOddsHistory(entry.uuid);
-        group.books.set(entry.uuid, book);
-      }
-      for (let r = 0; r < rows.length; r++) {
-        const row = rows[r] as QuoteRow;
-        const line = textFormAt(row, positionMiddle);
-        const createTime = quoteTimeAt(row, market);
-        const updateTime = textAt(row, positionMinute, market);
-        const scores = textAt(row, positionScore, market);
-        const fields = historyFieldsOf(k, labels, row);
-        book.rows.push(Object.freeze(new OddBuilder(typeId, entry, updateTime, createTime, line, fields, scores)));
-      }
-    }
-  }
-  return groups;
-}
-
-// ---------------------------------------------------------------------------
 // Display cells
 //
 // Cells are immutable values and a list shows the same few prices again and
@@ -515,6 +123,9 @@ function priceCellAt(row: QuoteRow, position: number): OddsDisplayCell {
 
 const missingCells2: readonly OddsDisplayCell[] = Object.freeze([missingCell, missingCell]);
 const missingCells3: readonly OddsDisplayCell[] = Object.freeze([missingCell, missingCell, missingCell]);
+const lockedCell = new OddsDisplayCell({ text: lockedOddsText });
+const lockedCells2: readonly OddsDisplayCell[] = Object.freeze([lockedCell, lockedCell]);
+const lockedCells3: readonly OddsDisplayCell[] = Object.freeze([lockedCell, lockedCell, lockedCell]);
 
 type RowValues = { -readonly [K in keyof OddsDisplayRowFields]: OddsDisplayRowFields[K] };
 
@@ -566,24 +177,24 @@ function displayRow(
   return Object.freeze(new RowBuilder(kind, minute, time, score, bookmakerName, logo, link, bookmakerId, cells));
 }
 
-// ---------------------------------------------------------------------------
 // Bookmakers
 //
 // The same bookmaker is in nearly every match of a list, so what is built from
-// its own texts alone (list fields per value, the rows of a market it has no
-// quote for) is built once per bookmaker and shared: all immutable values.
+// its own texts alone (the rows of a market it has no quote for) is built once
+// per bookmaker and shared: all immutable values.
 
-const bookContextLimit = 64;
-
-/** Row kinds by the index a context files its quote-less rows under. */
-const missingRowKinds = [MatchOdds.openingMatch, MatchOdds.preMatch, MatchOdds.inPlayMatch] as const;
+/** Row kinds by the index a context files its quote-less rows under; the last is the locked in-play row. */
+const missingRowKinds = [
+  MatchOdds.openingMatch,
+  MatchOdds.preMatch,
+  MatchOdds.inPlayMatch,
+  MatchOdds.inPlayMatch,
+] as const;
 
 class BookContext {
   readonly name: string;
   readonly logoText: string;
   readonly id: string;
-  /** List fields, with the bookmaker's logos and link. */
-  readonly fields: FieldCache;
   readonly #missingRows: OddsDisplayRow[] = [];
   // Per table slot, the raw values of the lone pre-match quote read last and
   // the opening and pre-match rows built from it.
@@ -592,38 +203,33 @@ class BookContext {
   readonly #quotedPreMatch: OddsDisplayRow[] = [];
 
   constructor(
-    readonly uuid: string,
-    readonly rawName: string,
-    readonly logo: string,
-    readonly logo2: string,
+    uuid: string,
+    rawName: string,
+    logo: string,
     readonly link: string,
   ) {
     this.name = valueText(rawName ?? "");
     this.logoText = valueText(logo ?? "");
     this.id = valueText(uuid ?? "");
-    this.fields = new FieldCache(logo ?? "", logo2 ?? "", link);
-  }
-
-  matches(entry: MatchOddsModel, link: string): boolean {
-    return (
-      this.uuid === entry.uuid &&
-      this.rawName === entry.name &&
-      this.logo === entry.logo &&
-      this.logo2 === entry.logo2 &&
-      this.link === link
-    );
   }
 
   /**
    * The row of a record without a quote of its own while the market has no
-   * in-play quote either: dashes, no minute, no time, 0-0. `kindIndex`
-   * indexes `missingRowKinds`.
+   * in-play quote either: dashes (the locked row: locks), no minute, no
+   * time, 0-0. `kindIndex` indexes `missingRowKinds`.
    */
-  missingRow(kindIndex: 0 | 1 | 2, cellCount: number): OddsDisplayRow {
+  missingRow(kindIndex: 0 | 1 | 2 | 3, cellCount: number): OddsDisplayRow {
     const slot = kindIndex * 2 + (cellCount === 3 ? 1 : 0);
     let row = this.#missingRows[slot];
     if (row === undefined) {
-      const cells = cellCount === 3 ? missingCells3 : missingCells2;
+      const cells =
+        kindIndex === 3
+          ? cellCount === 3
+            ? lockedCells3
+            : lockedCells2
+          : cellCount === 3
+            ? missingCells3
+            : missingCells2;
       const kind = missingRowKinds[kindIndex];
       row = displayRow(kind, "", unsetDate(), "0-0", this.name, this.logoText, this.link, this.id, cells);
       this.#missingRows[slot] = row;
@@ -683,22 +289,7 @@ class BookContext {
   }
 }
 
-const bookContexts = new Map<string, BookContext>();
-let lastBookContext: BookContext | undefined;
-
-function bookContextFor(entry: MatchOddsModel, book: MatchOddsBookModel): BookContext {
-  const link = book.url ?? "";
-  const last = lastBookContext;
-  if (last?.matches(entry, link)) return last;
-  let context = bookContexts.get(entry.uuid);
-  if (context === undefined || !context.matches(entry, link)) {
-    if (bookContexts.size >= bookContextLimit) bookContexts.clear();
-    context = new BookContext(entry.uuid, entry.name, entry.logo, entry.logo2, link);
-    bookContexts.set(entry.uuid, context);
-  }
-  lastBookContext = context;
-  return context;
-}
+const bookContexts = new BookmakerCache(64, (entry, link) => new BookContext(entry.uuid, entry.name, entry.logo, link));
 
 // ---------------------------------------------------------------------------
 // Display rows of one record
@@ -821,13 +412,23 @@ const tableMarkets: readonly TableMarket[] = [
   { market: "cr", group: 4, hasLine: true, football: allPositions, other: allPositions },
 ];
 
-/** The cells of a record that has a quote, showing the values of `from`: the quote itself or the opening one. */
-function quoteCells(from: QuoteRow | undefined, positions: readonly number[], hasLine: boolean) {
+/**
+ * The cells of a record that has a quote, showing the prices of `from` (the
+ * quote itself or the opening one) and the line of `lineFrom`: the opening
+ * row is the opening prices at the current pre-match line.
+ */
+function quoteCells(
+  from: QuoteRow | undefined,
+  positions: readonly number[],
+  hasLine: boolean,
+  lineFrom: QuoteRow | undefined = from,
+) {
   const cells: OddsDisplayCell[] = [];
   for (let c = 0; c < positions.length; c++) {
     const p = positions[c] as number;
     if (from === undefined) cells.push(missingCell);
-    else if (hasLine && p === positionMiddle) cells.push(lineCellAt(from, p));
+    else if (hasLine && p === positionMiddle)
+      cells.push(lineFrom === undefined ? missingCell : lineCellAt(lineFrom, p));
     else cells.push(priceCellAt(from, p));
   }
   return Object.freeze(cells);
@@ -848,12 +449,15 @@ function fileRows(
 /**
  * The odds tab's tables: per market group (2, 1, 3, 4; basketball has no
  * group 4) and per configured bookmaker, the opening, pre-match and in-play
- * rows. No configured bookmaker gives the empty map.
+ * rows, also for a market the bookmaker has no quote in (the tab leaves
+ * those out). No configured bookmaker gives the empty map. `live`: the match
+ * is being played (`isLive`), so a missing in-play quote is a locked one.
  */
 export function mapOddsTables(
   odds: readonly MatchOddsModel[],
   sport: Sports,
   bookmakers: readonly MatchOddsBookModel[],
+  isLive = false,
 ): OddsTables {
   const football = sport === Sports.football;
   let groups: Map<number, Map<string, readonly OddsDisplayRow[]>> | undefined;
@@ -870,7 +474,7 @@ export function mapOddsTables(
       groups.set(2, new Map()).set(1, new Map()).set(3, new Map());
       if (sport !== Sports.basketball) groups.set(4, new Map());
     }
-    const context = bookContextFor(entry, book);
+    const context = bookContexts.get(entry, book);
     for (let k = 0; k < tableMarkets.length; k++) {
       const m = tableMarkets[k] as TableMarket;
       if (m.market === "cr" && !football) continue;
@@ -894,8 +498,10 @@ export function mapOddsTables(
       const group = groups.get(m.group) as Map<string, readonly OddsDisplayRow[]>;
       if (inPlay === undefined) {
         // No live quote: no minute, no time, 0-0, and the in-play row (all
-        // three rows without any quote) is the bookmaker's shared one.
-        const inPlayRow = context.missingRow(2, positions.length);
+        // three rows without any quote) is the bookmaker's shared one. While
+        // the match is live, a quoted market without an in-play quote has its
+        // betting suspended: the in-play row shows locks instead of dashes.
+        const inPlayRow = context.missingRow(isLive && rows.length > 0 ? 3 : 2, positions.length);
         if (preMatch === undefined) {
           fileRows(
             group,
@@ -914,7 +520,7 @@ export function mapOddsTables(
         }
         const time = unsetDate();
         const own = quoteCells(preMatch, positions, m.hasLine);
-        const first = opening === preMatch ? own : quoteCells(opening, positions, m.hasLine);
+        const first = opening === preMatch ? own : quoteCells(opening, positions, m.hasLine, preMatch);
         fileRows(
           group,
           entry.uuid,
@@ -938,7 +544,7 @@ export function mapOddsTables(
       let own = first;
       if (preMatch !== undefined) {
         own = quoteCells(preMatch, positions, m.hasLine);
-        first = opening === preMatch ? own : quoteCells(opening, positions, m.hasLine);
+        first = opening === preMatch ? own : quoteCells(opening, positions, m.hasLine, preMatch);
       }
       const live = quoteCells(inPlay, positions, m.hasLine);
       fileRows(
@@ -952,21 +558,4 @@ export function mapOddsTables(
   }
   if (failed) throw failure;
   return groups ?? new Map();
-}
-
-// ---------------------------------------------------------------------------
-// Market titles
-
-/**
- * The market titles of the odds tab, keyed by table group in the tab's order
- * (2, 1, 3, 4). Without texts (no page built yet, e.g. opened from a
- * notification) the titles are empty rather than failing the match.
- */
-export function buildLocalizedLabelMap(labels: OddsLabels | undefined): ReadonlyMap<number, string> {
-  return new Map<number, string>([
-    [2, labels?.oneXTwo ?? ""],
-    [1, labels?.handicap ?? ""],
-    [3, labels?.overUnder ?? ""],
-    [4, labels?.totalCorners ?? ""],
-  ]);
 }
