@@ -1,9 +1,27 @@
+// @ts-check
 // Deployment values of the local stand-in services. Every value can be set
 // from the environment (or a `.env` file at the project root); the defaults
 // are for local development only.
 import { deploymentEnv } from "./env-file.mjs";
 
+/**
+ * @typedef {object} StandInSettings
+ * @property {string} host
+ * @property {boolean} testHooks
+ * @property {number} appPort
+ * @property {number} apiPort
+ * @property {number} mqttPort
+ * @property {number} liveTickMs
+ * @property {{ firstDivisor: number; secondDivisor: number; firstAddend: number; secondAddend: number }} payload
+ * @property {{ user: string; code: string; secret: string }} auth
+ */
+
+/**
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {StandInSettings}
+ */
 export function readStandInSettings(env = deploymentEnv()) {
+  /** @type {(key: string, fallback: number) => number} */
   const port = (key, fallback) => {
     const v = env[key];
     return v === undefined || v === "" ? fallback : Number.parseInt(v, 10);

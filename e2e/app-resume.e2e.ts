@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 /** Sets what the page reports as its visibility and tells it, as a phone does when the app leaves and returns. */
 async function setVisible(page: Page, visible: boolean) {
@@ -21,11 +21,7 @@ const scoreOf = async (page: Page) =>
 
 /** Waits until the live match's row shows another score than `was`. */
 async function scoreChangedFrom(page: Page, was: string) {
-  const deadline = Date.now() + 10_000;
-  while ((await scoreOf(page)) === was) {
-    if (Date.now() > deadline) throw new Error(`the score stayed ${was}`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(`another score than ${was}`, async () => (await scoreOf(page)) !== was, { timeout: 10_000 });
 }
 
 describe("leaving the app and coming back", () => {

@@ -3,16 +3,7 @@ import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, middayTimeZone, newPhone, screenshot, suiteResources } from "./support";
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+import { b64, middayTimeZone, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const phoneWidth = 360;
@@ -26,7 +17,7 @@ const tabLabel = (page: Page, tab: string) =>
 async function openTab(page: Page, app: string, sport: string, id: string, tab: string): Promise<Locator> {
   await page.goto(`${app}/vi/${sport}/competition-info/giai/${b64(id)}`);
   await screen(page).waitFor();
-  await waitFor(async () => (await screen(page).getAttribute("data-state")) === "successFetchData", "the screen");
+  await waitUntil("the screen", async () => (await screen(page).getAttribute("data-state")) === "successFetchData");
   await tabLabel(page, tab).click();
   const body = top(page).getByTestId(`tab-page-${tab}`);
   await body.waitFor();
@@ -69,7 +60,7 @@ describe("competition tabs", () => {
     const firstAll = await rows.first().getAttribute("data-team");
     // The segment's radio takes the tap; a click event on it is what a tap gives.
     await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(1).dispatchEvent("click");
-    await waitFor(async () => (await list.getAttribute("data-filter")) === "home", "the home filter");
+    await waitUntil("the home filter", async () => (await list.getAttribute("data-filter")) === "home");
     assert.equal(await rows.count(), await tab.getByTestId("standings-row").count());
     assert.ok(firstAll !== null);
     await screenshot(page, "competition-tabs-standings-home");
@@ -92,9 +83,9 @@ describe("competition tabs", () => {
 
     const league = await openTab(page, app, "basketball", "bb-comp-1", "standing");
     await league.getByTestId("standings-table-view").waitFor();
-    await waitFor(
-      async () => (await league.getByTestId("standings-table-view").getAttribute("data-state")) === "successFetchData",
+    await waitUntil(
       "the basketball standings",
+      async () => (await league.getByTestId("standings-table-view").getAttribute("data-state")) === "successFetchData",
     );
     // The preseason holds only a lesser table: the tab says there is nothing rather than staying blank.
     assert.equal(await league.getByTestId("standings-card").count(), 0);
@@ -124,11 +115,11 @@ describe("competition tabs", () => {
     const choices = groupTabs.locator("button");
     if ((await choices.count()) > 1) {
       await choices.nth(1).click();
-      await waitFor(
+      await waitUntil(
+        "another group's teams",
         async () =>
           JSON.stringify(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("data-team")))) !==
           JSON.stringify(firstGroup),
-        "another group's teams",
       );
     }
     // Scrolled, the group tabs pin under the tab bar rather than over it.
@@ -147,13 +138,13 @@ describe("competition tabs", () => {
     await list.waitFor();
     const opening = tab.locator('[data-testid="fixtures-group"][data-today="opening"]');
     await opening.waitFor();
-    await waitFor(async () => {
+    await waitUntil("today's day in sight", async () => {
       const box = await opening.boundingBox();
       return box !== null && box.y >= 0 && box.y < 800;
-    }, "today's day in sight");
+    });
     const title = opening.getByTestId("fixtures-group-title").first();
     assert.match(await title.innerText(), /Hôm nay/);
-    await waitFor(async () => (await title.boundingBox())?.y !== undefined, "the title drawn");
+    await waitUntil("the title drawn", async () => (await title.boundingBox())?.y !== undefined);
     await new Promise((ok) => setTimeout(ok, 300));
     const titleBox = await title.boundingBox();
     const filterBox = await tab.getByTestId("fixtures-filter-bar").boundingBox();
@@ -181,10 +172,10 @@ describe("competition tabs", () => {
     assert.ok(narrowed > 0, `round 1 lists ${narrowed} of ${all}`);
     // What is drawn follows the choice too: round 1's band only, no longer today's round.
     const bands = tab.getByTestId("fixtures-round-band");
-    await waitFor(async () => {
+    await waitUntil("only round 1 drawn", async () => {
       const texts = (await bands.allInnerTexts()).map((t) => t.trim());
       return texts.length > 0 && texts.every((t) => t === "Vòng 1");
-    }, "only round 1 drawn");
+    });
     assert.ok(narrowed < all, `round 1 lists ${narrowed} of ${all}`);
     await screenshot(page, "competition-tabs-fixtures-round");
     // "All" again keeps the whole list.
@@ -243,7 +234,7 @@ describe("competition tabs", () => {
     await screenshot(page, "competition-tabs-knockout-play-off");
     await tab.getByTestId("knockout-bracket-dropdown").locator("button").first().click();
     await page.locator('[role="dialog"] li button').getByText("Vòng loại trực tiếp", { exact: true }).click();
-    await waitFor(async () => (await tab.getAttribute("data-bracket")) === "Vòng loại trực tiếp", "the main bracket");
+    await waitUntil("the main bracket", async () => (await tab.getAttribute("data-bracket")) === "Vòng loại trực tiếp");
     await screenshot(page, "competition-tabs-knockout-opened");
     // From the first round.
     for (;;) {
@@ -251,7 +242,7 @@ describe("competition tabs", () => {
       if ((await previous.count()) === 0) break;
       const from = await tab.getAttribute("data-round");
       await previous.click();
-      await waitFor(async () => (await tab.getAttribute("data-round")) !== from, "back a round");
+      await waitUntil("back a round", async () => (await tab.getAttribute("data-round")) !== from);
     }
 
     // Round by round from the strip: the real ties of each (a tie not yet drawn shows as a blank card).
@@ -261,7 +252,7 @@ describe("competition tabs", () => {
     const rounds: [string, number][] = [];
     for (const name of names) {
       await chips.getByText(name, { exact: true }).click();
-      await waitFor(async () => (await tab.getAttribute("data-round")) === name, `the round ${name}`);
+      await waitUntil(`the round ${name}`, async () => (await tab.getAttribute("data-round")) === name);
       rounds.push([name, await realTies()]);
     }
     const ties = Object.fromEntries(rounds);
@@ -272,32 +263,32 @@ describe("competition tabs", () => {
 
     // From the last 16, an arrow leads to the round its ties feed.
     await chips.getByText("1/8 Finals", { exact: true }).click();
-    await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16");
+    await waitUntil("the last 16", async () => (await tab.getAttribute("data-round")) === "1/8 Finals");
     // The two ties that feed one quarter-final share a row: no blank card beside them.
     assert.equal(await tab.getByTestId("knockout-pair").count(), 4, "the last 16 in four feeding pairs");
     assert.equal(await tab.locator('[data-testid="knockout-tie"][data-tie=""]').count(), 0, "no blank card");
     await screenshot(page, "competition-tabs-knockout-last-16");
     await tab.getByTestId("knockout-next").first().click();
-    await waitFor(async () => (await tab.getAttribute("data-round")) === "Quarter-finals", "the arrow's round");
+    await waitUntil("the arrow's round", async () => (await tab.getAttribute("data-round")) === "Quarter-finals");
     // The arrow lights the quarter-final the pair feeds, and that tie leads back to its feeders.
     const lit = tab.locator('[data-testid="knockout-tie"][data-highlighted="true"]');
-    await waitFor(async () => (await lit.count()) === 1, "the fed tie highlighted");
+    await waitUntil("the fed tie highlighted", async () => (await lit.count()) === 1);
     assert.equal(await lit.getAttribute("data-tie"), "fb-cup-round-qf-tie-1");
     assert.equal(await tab.getByTestId("knockout-previous").count(), 4, "each quarter-final leads back");
     await screenshot(page, "competition-tabs-knockout-highlighted");
     await chips.getByText("1/8 Finals", { exact: true }).click();
-    await waitFor(async () => (await tab.getAttribute("data-round")) === "1/8 Finals", "the last 16 again");
+    await waitUntil("the last 16 again", async () => (await tab.getAttribute("data-round")) === "1/8 Finals");
     await tab.locator('[data-testid="knockout-tie"][role="button"]').first().click();
     const sheet = page.getByTestId("knockout-legs-sheet");
     await sheet.waitFor();
     assert.equal(await sheet.getByTestId("knockout-leg").count(), 2, "both legs");
     // The sheet's rise has ended when its first leg stops moving.
-    await waitFor(async () => {
+    await waitUntil("the sheet settled", async () => {
       const a = await sheet.boundingBox();
       await new Promise((ok) => setTimeout(ok, 150));
       const b = await sheet.boundingBox();
       return a !== null && b !== null && a.y === b.y;
-    }, "the sheet settled");
+    });
     await screenshot(page, "competition-tabs-knockout-legs");
     await context.close();
   });
@@ -310,9 +301,8 @@ describe("competition tabs", () => {
       ["playerStatistics", "competition-tabs-statistics-players"],
     ] as const) {
       const tab = await openTab(page, app, "football", "cs-league", kind);
-      await waitFor(
-        async () => /^successFetchSeason/.test((await tab.getAttribute("data-state")) ?? ""),
-        `${kind} answered`,
+      await waitUntil(`${kind} answered`, async () =>
+        /^successFetchSeason/.test((await tab.getAttribute("data-state")) ?? ""),
       );
       const pages = tab.getByTestId("stats-ranking-page");
       await pages.first().waitFor();
@@ -361,9 +351,9 @@ describe("competition tabs", () => {
   it("says a cup without a drawn bracket has nothing yet, and another season asks for its own bracket", async () => {
     const { context, page } = await newPhone(suite.browser);
     const tab = await openTab(page, suite.standIn.appOrigin, "football", "cs-cup-undrawn", "knockout");
-    await waitFor(
-      async () => (await tab.getAttribute("data-state")) === "successFetchSeasonKnockoutData",
+    await waitUntil(
       "the bracket",
+      async () => (await tab.getAttribute("data-state")) === "successFetchSeasonKnockoutData",
     );
     await tab.locator('[data-kind="noData"]').waitFor();
     assert.equal(await tab.getByTestId("knockout-tie").count(), 0);
@@ -371,12 +361,11 @@ describe("competition tabs", () => {
 
     requests().length = 0;
     await chooseSeason(page, /2025/);
-    await waitFor(
-      async () => requests().some((r) => r.path === "bracket" && r.query.uuid === "cs-cup-undrawn-2025"),
-      "the earlier season's bracket request",
+    await waitUntil("the earlier season's bracket request", async () =>
+      requests().some((r) => r.path === "bracket" && r.query.uuid === "cs-cup-undrawn-2025"),
     );
     const again = top(page).getByTestId("tab-page-knockout");
-    await waitFor(async () => (await again.getAttribute("data-bracket")) === "Vòng loại trực tiếp", "its bracket");
+    await waitUntil("its bracket", async () => (await again.getAttribute("data-bracket")) === "Vòng loại trực tiếp");
     await again.locator('[data-kind="noData"]').waitFor();
     assert.equal(await again.getByTestId("knockout-round-strip").getByRole("button").count(), 0, "no rounds");
     await screenshot(page, "competition-tabs-knockout-no-rounds");
@@ -392,17 +381,16 @@ describe("competition tabs", () => {
     await openTab(page, app, "basketball", "bb-comp-1", "standing");
     requests().length = 0;
     await chooseSeason(page, /2024/);
-    await waitFor(
-      async () => requests().some((r) => r.path === "standing" && r.query.uuid === "bb-season-1-2024"),
-      "the earlier season's standings request",
+    await waitUntil("the earlier season's standings request", async () =>
+      requests().some((r) => r.path === "standing" && r.query.uuid === "bb-season-1-2024"),
     );
     const tab = top(page).getByTestId("tab-page-standing");
-    await waitFor(async () => (await tab.getAttribute("data-season-id")) === "bb-season-1-2024", "the season");
+    await waitUntil("the season", async () => (await tab.getAttribute("data-season-id")) === "bb-season-1-2024");
     const list = tab.getByTestId("standings-list");
     await list.waitFor();
     assert.deepEqual(await tab.getByTestId("standings-table-title").allInnerTexts(), ["Miền Bắc", "Miền Nam"]);
     await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(1).dispatchEvent("click");
-    await waitFor(async () => (await list.getAttribute("data-filter")) === "division", "the division filter");
+    await waitUntil("the division filter", async () => (await list.getAttribute("data-filter")) === "division");
     const titles = await tab.getByTestId("standings-table-title").allInnerTexts();
     assert.equal(titles.length, 6, titles.join(" | "));
     assert.ok(titles.includes("Đại Tây Dương") && titles.includes("Thái Bình Dương"), titles.join(" | "));
@@ -431,10 +419,10 @@ describe("competition tabs", () => {
     await tabLabel(page, "overView").click();
     const card = top(page).getByTestId("overview-season-summary");
     await card.waitFor();
-    await waitFor(async () => (await card.getByTestId("season-teams").count()) > 0, "the team count");
+    await waitUntil("the team count", async () => (await card.getByTestId("season-teams").count()) > 0);
     assert.match(await card.getByTestId("season-host").innerText(), /Việt Nam \( Hà Nội \)/);
     assert.match(await card.getByTestId("season-rounds").innerText(), /5/);
-    await waitFor(async () => (await card.getByTestId("season-average-row").count()) === 1, "the averages");
+    await waitUntil("the averages", async () => (await card.getByTestId("season-average-row").count()) === 1);
     assert.equal(await card.getByTestId("season-average-row").locator("span").count(), 6, "three labelled figures");
     await card.getByTestId("ring-chart").waitFor();
     await card.scrollIntoViewIfNeeded();
@@ -454,7 +442,8 @@ describe("competition tabs", () => {
     await row.waitFor();
     const score = async () => ((await row.getByTestId("score").textContent()) ?? "").replace(/\s+/g, " ").trim();
     const before = await score();
-    await waitFor(
+    await waitUntil(
+      "the goal in today's row",
       async () => {
         await liveHook(app, { action: "goal", topic: live, message: { belong: 1 } });
         const deadline = Date.now() + 1500;
@@ -464,8 +453,7 @@ describe("competition tabs", () => {
         }
         return false;
       },
-      "the goal in today's row",
-      12_000,
+      { timeout: 12_000 },
     );
     await screenshot(page, "competition-tabs-fixtures-live-goal");
     await context.close();

@@ -6,18 +6,9 @@ import { competitionEndpoints } from "../dev/stand-in/world/competition-bodies.m
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, newPhone, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, newPhone, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const tabsOf = async (page: Page) => (await screen(page).getAttribute("data-tabs")) ?? "";
@@ -30,9 +21,8 @@ async function openLeaguesTab(page: Page, app: string) {
 }
 
 async function shownScreen(page: Page) {
-  await waitFor(
-    async () => /successFetchData|error/.test((await screen(page).getAttribute("data-state")) ?? ""),
-    "the screen",
+  await waitUntil("the screen", async () =>
+    /successFetchData|error/.test((await screen(page).getAttribute("data-state")) ?? ""),
   );
 }
 
@@ -111,9 +101,9 @@ describe("competitions", () => {
     // The overview: the embedded first round's lineup needs no request.
     await top(page).locator('[data-tab="overView"]').first().click();
     await top(page).getByTestId("best-lineup-section").waitFor();
-    await waitFor(
-      async () => Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,
+    await waitUntil(
       "markers",
+      async () => Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,
     );
     assert.equal(requests().filter((r) => r.path === "seasonbestlineup").length, 0);
     await assertLineupOnPitch(page, "360 wide");
@@ -123,7 +113,7 @@ describe("competitions", () => {
       const pitchWidth = async () => (await top(page).getByTestId("best-lineup-overlay").boundingBox())?.width ?? 0;
       const before = await pitchWidth();
       await page.setViewportSize({ width, height: 900 });
-      await waitFor(async () => (await pitchWidth()) > before, `the pitch at ${width}`);
+      await waitUntil(`the pitch at ${width}`, async () => (await pitchWidth()) > before);
       // The markers follow the pitch's new size in the frames after it.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
       await assertLineupOnPitch(page, `${width} wide`);
@@ -137,9 +127,9 @@ describe("competitions", () => {
     // Another round asks once.
     await top(page).getByTestId("best-lineup-round").click();
     await top(page).locator('[role="menuitem"]').nth(1).click();
-    await waitFor(
-      async () => Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,
+    await waitUntil(
       "fetched markers",
+      async () => Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,
     );
     assert.equal(requests().filter((r) => r.path === "seasonbestlineup").length, 1);
     await assertLineupOnPitch(page, "the fetched round");
@@ -162,7 +152,7 @@ describe("competitions", () => {
     assert.equal(await page.locator('[role="dialog"] [aria-current="true"]').count(), 1);
     await screenshot(page, "competition-season-sheet");
     await rows.nth(1).click();
-    await waitFor(async () => (await screen(page).getAttribute("data-season-id")) !== before, "another season");
+    await waitUntil("another season", async () => (await screen(page).getAttribute("data-season-id")) !== before);
 
     // Share raises nothing; a player opens its page; back returns.
     const errors: string[] = [];
@@ -319,7 +309,7 @@ describe("competitions", () => {
     const asked = () => requests().filter((r) => r.path === "competitioninfo" && r.query.uuid === "fb-comp-1").length;
     const before = asked();
     await pullDownFrom(page, "competition-header", 80);
-    await waitFor(async () => asked() === before + 1, "the competition asked again");
+    await waitUntil("the competition asked again", async () => asked() === before + 1);
     await context.close();
   });
 });

@@ -5,21 +5,11 @@ import { matchJson } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, screenshot, suiteResources } from "./support";
+import { b64, screenshot, suiteResources, waitUntil } from "./support";
 
 const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
 const BACKUP = "CapacitorStorage.LOCAL_MATCHES_FAVORITES.backup";
 const day = 86_400;
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 /** Stored favourites as the app writes them, from the stand-in's world (same seed, same ids). */
 function storedDocument(matches: Record<string, unknown>[]): string {
@@ -85,7 +75,7 @@ describe("favourite matches", () => {
       await navigator.serviceWorker.ready;
     });
     // Push messaging is set up (the star's topic calls need it).
-    await until("push set up", async () => (await topics()).includes("all"));
+    await waitUntil("push set up", async () => (await topics()).includes("all"));
     return { context, page, errors };
   }
   const star = (page: Page, uuid: string) =>
@@ -97,17 +87,15 @@ describe("favourite matches", () => {
    */
   async function tapUntilFilled(page: Page, uuid: string): Promise<void> {
     await star(page, uuid).click();
-    await until(
-      "the star filled",
-      async () => (await star(page, uuid).getAttribute("aria-pressed")) === "true",
-      15_000,
-    );
+    await waitUntil("the star filled", async () => (await star(page, uuid).getAttribute("aria-pressed")) === "true", {
+      timeout: 15_000,
+    });
   }
   const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), FAVORITES);
   const openFavorites = async (page: Page) => {
     await page.goto(`${r.standIn.appOrigin}/vi/football/favorites`);
     await top(page).getByTestId("favorites-screen").waitFor();
-    await until("the favourites loaded", async () => {
+    await waitUntil("the favourites loaded", async () => {
       const kind = await top(page).locator("[data-state]").getAttribute("data-state");
       return kind !== "loading" && kind !== "initial";
     });
@@ -134,7 +122,7 @@ describe("favourite matches", () => {
     await page.goto(`${r.standIn.appOrigin}/vi/football`);
     const live = knownIds.liveMatch;
     await star(page, live).waitFor();
-    await until("push set-up under way", async () => tokenRequests > 0);
+    await waitUntil("push set-up under way", async () => tokenRequests > 0);
     await star(page, live).click();
     await top(page)
       .locator(`[data-testid="favorite-star"][data-favorite-id="${live}"][data-working]`)
@@ -144,13 +132,13 @@ describe("favourite matches", () => {
     assert.equal((await topics()).includes(`match_${live}`), false);
     await screenshot(page, "favorites-star-working");
     release();
-    await until("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    await waitUntil("the star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
     assert.equal(await star(page, live).getAttribute("data-working"), null);
-    await until("the topic followed", async () => (await topics()).includes(`match_${live}`));
+    await waitUntil("the topic followed", async () => (await topics()).includes(`match_${live}`));
     assert.match((await stored(page)) ?? "", new RegExp(live));
     // Unstarred again, so the cases after this one find the topic unfollowed.
     await star(page, live).click();
-    await until("the topic unfollowed", async () => !(await topics()).includes(`match_${live}`));
+    await waitUntil("the topic unfollowed", async () => !(await topics()).includes(`match_${live}`));
     await context.close();
   });
 
@@ -167,7 +155,7 @@ describe("favourite matches", () => {
     await screenshot(page, "favorites-home-star");
 
     await page.reload();
-    await until(
+    await waitUntil(
       "the star filled after a reload",
       async () => (await star(page, live).getAttribute("aria-pressed")) === "true",
     );
@@ -208,7 +196,10 @@ describe("favourite matches", () => {
         document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
         "success",
     );
-    await until("the header star filled", async () => (await star(page, live).getAttribute("aria-pressed")) === "true");
+    await waitUntil(
+      "the header star filled",
+      async () => (await star(page, live).getAttribute("aria-pressed")) === "true",
+    );
     await context.close();
   });
 
@@ -252,7 +243,7 @@ describe("favourite matches", () => {
     await screenshot(page, "favorites-grouped");
     // Unstarring the only match of a group takes the row and the group away at once.
     await star(page, unreachable).click();
-    await until("the group gone", async () => (await top(page).getByTestId("favorites-group").count()) === 3);
+    await waitUntil("the group gone", async () => (await top(page).getByTestId("favorites-group").count()) === 3);
     assert.ok(!((await stored(page)) ?? "").includes(unreachable));
     assert.deepEqual(errors, []);
     await context.close();
@@ -278,7 +269,7 @@ describe("favourite matches", () => {
       };
     });
     await star(page, live).click();
-    await until("the topic undone", async () => {
+    await waitUntil("the topic undone", async () => {
       await new Promise((res) => setTimeout(res, 300));
       return !(await topics()).includes(`match_${live}`);
     });

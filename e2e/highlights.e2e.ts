@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { newPhone, settledScreenshot, suiteResources } from "./support";
+import { newPhone, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 interface HighlightsHooks {
   highlightsQueue: Record<string, unknown>[];
@@ -14,15 +14,6 @@ const cards = (page: Page) => top(page).getByTestId("highlight-card");
 const card = (page: Page, id: number) => top(page).locator(`[data-testid="highlight-card"][data-post-id="${id}"]`);
 const media = (page: Page) => top(page).locator('video[data-testid="highlight-media"]');
 const tab = (page: Page, name: string) => top(page).locator(`[data-testid="home-bottom-bar"] [data-tab="${name}"]`);
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function pullToRefresh(page: Page) {
   const box = top(page).getByTestId("highlights-list");
@@ -62,7 +53,9 @@ describe("highlights", () => {
     assert.deepEqual(ids, [1, 3, 4, 5, 7, 8]);
     // The first video is prepared, not playing.
     await media(page).waitFor({ state: "attached" });
-    await waitFor(async () => (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"), "the first video");
+    await waitUntil("the first video", async () =>
+      (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"),
+    );
     assert.equal((await mediaState(page)).paused, true);
     assert.equal(await top(page).getByTestId("highlight-title").textContent(), "Bàn thắng đẹp nhất tuần");
     // A thumbnail that is not a text shows only the veil and the icon.
@@ -71,20 +64,23 @@ describe("highlights", () => {
 
     // A tap plays another media video.
     await card(page, 8).click();
-    await waitFor(async () => (await mediaState(page)).src.endsWith("clip.webm?second=1"), "the second video");
-    await waitFor(async () => (await mediaState(page)).time > 0.3, "the second video playing");
+    await waitUntil("the second video", async () => (await mediaState(page)).src.endsWith("clip.webm?second=1"));
+    await waitUntil("the second video playing", async () => (await mediaState(page)).time > 0.3);
     await settledScreenshot(page, "highlights-playing");
 
     // Leaving the tab pauses it; coming back finds it where it was.
     await tab(page, "allGames").click();
-    await waitFor(async () => (await mediaState(page)).paused, "the media paused on a tab switch");
+    await waitUntil("the media paused on a tab switch", async () => (await mediaState(page)).paused);
     await tab(page, "higlihgt").click();
 
     // A refresh keeps the prepared video.
     const before = hooks.highlightsRequests.length;
     await pullToRefresh(page);
-    await waitFor(async () => hooks.highlightsRequests.length > before, "the refresh request");
-    await waitFor(async () => (await top(page).locator('[data-state="success"]').count()) === 1, "the refreshed list");
+    await waitUntil("the refresh request", async () => hooks.highlightsRequests.length > before);
+    await waitUntil(
+      "the refreshed list",
+      async () => (await top(page).locator('[data-state="success"]').count()) === 1,
+    );
     assert.ok((await mediaState(page)).src.endsWith("clip.webm?second=1"), "the video stays after a refresh");
 
     // An embed address plays in a sandboxed frame of another origin.
@@ -114,7 +110,7 @@ describe("highlights", () => {
     assert.equal(src.searchParams.get("enablejsapi"), "1");
     assert.equal(src.searchParams.get("autoplay"), "1");
     assert.equal(await web.count(), 0, "the web view was released");
-    await waitFor(async () => page.frames().some((f) => f.url().includes("/site-embed/")), "the site page");
+    await waitUntil("the site page", async () => page.frames().some((f) => f.url().includes("/site-embed/")));
     const frame = page.frames().find((f) => f.url().includes("/site-embed/"));
     assert.ok(frame);
     await frame.waitForLoadState("load");
@@ -122,7 +118,7 @@ describe("highlights", () => {
 
     // Leaving the tab sends the site's player "pauseVideo".
     await tab(page, "news").click();
-    await waitFor(async () => hooks.siteCommands.some((c) => c.func === "pauseVideo"), "pauseVideo at the site page");
+    await waitUntil("pauseVideo at the site page", async () => hooks.siteCommands.some((c) => c.func === "pauseVideo"));
     assert.deepEqual(hooks.siteCommands.at(-1), { id: "abcdefghijk", func: "pauseVideo" });
     assert.equal(await frame.evaluate(() => (document.getElementById("v") as HTMLVideoElement).paused), true);
 
@@ -131,7 +127,9 @@ describe("highlights", () => {
     await card(page, 1).click();
     await tab(page, "allGames").click();
     await media(page).waitFor({ state: "attached" });
-    await waitFor(async () => (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"), "the tapped video");
+    await waitUntil("the tapped video", async () =>
+      (await mediaState(page)).src.endsWith("/highlights/media/clip.webm"),
+    );
     await new Promise((ok) => setTimeout(ok, 1200));
     const hidden = await mediaState(page);
     assert.equal(hidden.paused, true, "no video plays on a hidden tab");
@@ -146,19 +144,19 @@ describe("highlights", () => {
     await tab(page, "higlihgt").click();
     await cards(page).first().waitFor();
     await card(page, 8).click();
-    await waitFor(async () => (await mediaState(page)).time > 0.2, "the video playing");
+    await waitUntil("the video playing", async () => (await mediaState(page)).time > 0.2);
     // Marks the element: a new element would not carry the mark.
     await media(page).evaluate((v) => {
       (v as HTMLVideoElement & { mark?: string }).mark = "same";
     });
 
     await top(page).getByTestId("highlight-enter-full-screen").click();
-    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "true", "full screen");
+    await waitUntil("full screen", async () => (await playerBox(page).getAttribute("data-full-screen")) === "true");
     assert.deepEqual(await bars(page), { appBar: 0, bottomBar: 0 });
     const box = await playerBox(page).boundingBox();
     assert.ok(box && box.width >= 359 && box.height >= 799, `the page fills the screen: ${JSON.stringify(box)}`);
     const before = (await mediaState(page)).time;
-    await waitFor(async () => (await mediaState(page)).time > before + 0.3, "the video going on in full screen");
+    await waitUntil("the video going on in full screen", async () => (await mediaState(page)).time > before + 0.3);
     const carried = await media(page).evaluate((v: HTMLVideoElement) => ({
       mark: (v as HTMLVideoElement & { mark?: string }).mark,
       paused: v.paused,
@@ -168,7 +166,7 @@ describe("highlights", () => {
 
     // The system back leaves full screen, not the home page.
     await page.goBack();
-    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "false", "back leaves");
+    await waitUntil("back leaves", async () => (await playerBox(page).getAttribute("data-full-screen")) === "false");
     assert.deepEqual(await bars(page), { appBar: 1, bottomBar: 1 });
     assert.equal(await page.getByTestId("home-page").count(), 1);
     assert.equal(await media(page).evaluate((v) => (v as HTMLVideoElement & { mark?: string }).mark), "same");
@@ -178,7 +176,7 @@ describe("highlights", () => {
     await card(page, 3).click();
     const web = top(page).locator('iframe[data-testid="highlight-web-view"]');
     await web.waitFor({ state: "attached" });
-    await waitFor(async () => page.frames().some((f) => f.url().includes("/highlights/embed/")), "the embed page");
+    await waitUntil("the embed page", async () => page.frames().some((f) => f.url().includes("/highlights/embed/")));
     const frame = page.frames().find((f) => f.url().includes("/highlights/embed/"));
     assert.ok(frame);
     await frame.waitForLoadState("load");
@@ -186,10 +184,10 @@ describe("highlights", () => {
       (window as { mark?: string }).mark = "loaded once";
     });
     await top(page).getByTestId("highlight-enter-full-screen").click();
-    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "true", "full screen");
+    await waitUntil("full screen", async () => (await playerBox(page).getAttribute("data-full-screen")) === "true");
     await settledScreenshot(page, "highlights-full-screen-embed");
     await page.keyboard.press("Escape");
-    await waitFor(async () => (await playerBox(page).getAttribute("data-full-screen")) === "false", "Escape leaves");
+    await waitUntil("Escape leaves", async () => (await playerBox(page).getAttribute("data-full-screen")) === "false");
     assert.deepEqual(await bars(page), { appBar: 1, bottomBar: 1 });
     assert.equal(await frame.evaluate(() => (window as { mark?: string }).mark), "loaded once");
     await settledScreenshot(page, "highlights-after-full-screen");
@@ -209,7 +207,7 @@ describe("highlights", () => {
     await settledScreenshot(page, "highlights-error");
     await error.getByRole("button").click();
     await cards(page).first().waitFor();
-    await waitFor(async () => (await media(page).count()) === 1, "the first video after the retry");
+    await waitUntil("the first video after the retry", async () => (await media(page).count()) === 1);
 
     // A "javascript:" address plays nowhere and runs nothing.
     await card(page, 7).click();
@@ -226,7 +224,7 @@ describe("highlights", () => {
     assert.equal(await top(page).locator("iframe").count(), 0);
     await error.getByRole("button").click();
     await cards(page).first().waitFor();
-    await waitFor(async () => (await media(page).count()) === 1, "the first video again");
+    await waitUntil("the first video again", async () => (await media(page).count()) === 1);
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { showThrough } from "./backdrop";
 import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 /** A list update for one seeded match, as the broker sends them. */
 function scoreMessage(uuid: string, home: number, away: number, status = 2, statusId = 4) {
@@ -60,12 +60,15 @@ describe("the home screen", () => {
    * subscription reached the broker is lost, as for any subscriber.
    */
   async function publishUntil(topic: string, message: unknown, done: () => Promise<boolean>) {
-    const deadline = Date.now() + 15_000;
-    while (!(await done())) {
-      if (Date.now() > deadline) throw new Error(`the page never showed the message on ${topic}`);
-      await publish(topic, message);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+    await waitUntil(
+      `the message on ${topic}`,
+      async () => {
+        if (await done()) return true;
+        await publish(topic, message);
+        return false;
+      },
+      { interval: 250 },
+    );
   }
 
   async function openHome() {

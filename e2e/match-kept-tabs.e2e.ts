@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, newPhone, pullDownFrom, suiteResources } from "./support";
+import { b64, newPhone, pullDownFrom, suiteResources, waitUntil } from "./support";
 
 const shots = "/tmp/shots-i39";
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -131,11 +131,11 @@ describe("the match screen's kept tabs", () => {
     const asked = count("standing", twentySeason);
     const reloads = count("matchinfo");
     await pullDownFrom(page, "match-score-card", 20);
-    const deadline = Date.now() + 10_000;
-    while (count("matchinfo") === reloads || count("standing", twentySeason) === asked) {
-      if (Date.now() > deadline) throw new Error("the pull asked nothing");
-      await new Promise((ok) => setTimeout(ok, 100));
-    }
+    await waitUntil(
+      "the pull's match and standings requests",
+      () => count("matchinfo") !== reloads && count("standing", twentySeason) !== asked,
+      { timeout: 10_000 },
+    );
     await screen(page).locator('[role="progressbar"][data-refreshing="true"]').waitFor({ state: "detached" });
     assert.equal(count("standing", twentySeason) - asked, 1, "one standings request for one pull");
     await context.close();

@@ -5,18 +5,10 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}`;
-
-async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await ok())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe("the match media", () => {
   const suite = suiteResources({ standIn: true });
@@ -280,7 +272,7 @@ describe("the match media", () => {
       if (/sandbox/i.test(m.text())) refused.push(m.text());
     });
     await screen(page).frameLocator('[data-testid="animation-frame"]').locator("#leave").click();
-    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0, 5000);
+    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0, { timeout: 5000 });
     assert.equal(page.url(), here, "the top window stays on the match");
     assert.ok(await screen(page).getByTestId("animated-match-view").isVisible());
     assert.equal(context.pages().length, 1, "no pop-up");

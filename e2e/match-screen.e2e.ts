@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { knownIds, matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, rowOf, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
@@ -18,14 +18,6 @@ async function openedMatches(page: Page): Promise<string[]> {
     const value = JSON.parse(localStorage.getItem(key) ?? "null") as unknown;
     return Array.isArray(value) ? (value as string[]) : [];
   });
-}
-
-async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await ok())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -329,7 +321,7 @@ describe("the match screen", () => {
     const clock = screen(soon.page).getByTestId("countdown-clock").first();
     const first = (await clock.textContent()) ?? "";
     assert.match(first, /^01:5\d:\d\d$/);
-    await waitUntil("the next second", async () => (await clock.textContent()) !== first, 3000);
+    await waitUntil("the next second", async () => (await clock.textContent()) !== first, { timeout: 3000 });
     assert.equal(await screen(soon.page).getByTestId("live-minute").count(), 0);
     assert.equal(await screen(soon.page).getByTestId("half-time-line").count(), 0);
     await screenshot(soon.page, "match-screen-countdown");
@@ -564,11 +556,9 @@ describe("the match screen", () => {
     const { context, page } = await open(matchScreenIds.liveSecondHalf);
     assert.ok(await screen(page).getByTestId("momentum-chart").isVisible());
     await page.setViewportSize({ width: 800, height: 360 });
-    await waitUntil(
-      "the chart hidden",
-      async () => !(await screen(page).getByTestId("momentum-chart").isVisible()),
-      3000,
-    );
+    await waitUntil("the chart hidden", async () => !(await screen(page).getByTestId("momentum-chart").isVisible()), {
+      timeout: 3000,
+    });
     await context.close();
   });
 });

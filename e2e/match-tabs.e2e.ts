@@ -5,18 +5,10 @@ import { matchTopicMessage } from "../dev/stand-in/live.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
-import { b64, newPhone, screenshot, settledScreenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
 const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
-
-async function waitUntil(what: string, ok: () => boolean | Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await ok())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The figures of a world match a test changes in its own copy. */
 interface ChangeableMatch {

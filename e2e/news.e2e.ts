@@ -2,18 +2,9 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { b64, newPhone, settledScreenshot, suiteResources } from "./support";
+import { b64, newPhone, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 const cards = (page: Page) => top(page).getByTestId("news-card");
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function scrollListToEnd(page: Page) {
   await top(page)
@@ -43,9 +34,9 @@ describe("news", () => {
     await settledScreenshot(page, "news-list");
 
     await scrollListToEnd(page);
-    await waitFor(async () => (await cards(page).count()) === 20, "page 2");
+    await waitUntil("page 2", async () => (await cards(page).count()) === 20);
     await scrollListToEnd(page);
-    await waitFor(async () => (await cards(page).count()) === 25, "page 3");
+    await waitUntil("page 3", async () => (await cards(page).count()) === 25);
     assert.equal(
       (await top(page).locator('[data-post-id="7"] span').nth(2).textContent())?.trim(),
       "-",
@@ -66,7 +57,7 @@ describe("news", () => {
     await page.mouse.down();
     await page.mouse.move(at.x + 100, at.y + 200, { steps: 8 });
     await page.mouse.up();
-    await waitFor(async () => (await cards(page).count()) === 10, "the refreshed first page");
+    await waitUntil("the refreshed first page", async () => (await cards(page).count()) === 10);
     assert.equal(state.newsRequests.filter((r) => r.path === "v1/post/list").at(-1)?.query.page, "1");
 
     await cards(page).nth(2).click();
@@ -101,7 +92,7 @@ describe("news", () => {
       state.newsQueue.push({ code: 500 });
       const pages = () => state.newsRequests.filter((r) => r.path === "v1/post/list").map((r) => r.query.page);
       await scrollListToEnd(page);
-      await waitFor(async () => pages().length === 1, "the failing page 2");
+      await waitUntil("the failing page 2", async () => pages().length === 1);
       await new Promise((ok) => setTimeout(ok, 400));
       assert.equal(await cards(page).count(), 10, "a failed page leaves the list as it was");
       await top(page)
@@ -109,7 +100,7 @@ describe("news", () => {
         .evaluate((box) => box.scrollTo({ top: 0 }));
       await new Promise((ok) => setTimeout(ok, 200));
       await scrollListToEnd(page);
-      await waitFor(async () => (await cards(page).count()) === 20, "page 2 on the second visit of the end");
+      await waitUntil("page 2 on the second visit of the end", async () => (await cards(page).count()) === 20);
       assert.deepEqual(pages(), ["2", "2"], "the same page again, not the one after it");
     } finally {
       state.newsQueue.length = 0;
@@ -175,7 +166,7 @@ describe("news", () => {
       await page.mouse.wheel(0, 1200);
       await new Promise((ok) => setTimeout(ok, 250));
     }
-    await waitFor(async () => (await cards(page).count()) === 20, "page 2 in the tab");
+    await waitUntil("page 2 in the tab", async () => (await cards(page).count()) === 20);
     await cards(page).first().scrollIntoViewIfNeeded();
     await cards(page).first().click();
     await top(page).getByTestId("news-article-title").waitFor();
@@ -191,9 +182,9 @@ describe("news", () => {
     const lists = () => state.newsRequests.filter((r) => r.path === "v1/post/list");
     await page.goto(`${app}/vi/football/competition-info/giai/${b64("cs-event")}`);
     const screen = top(page).getByTestId("competition-screen");
-    await waitFor(async () => (await screen.getAttribute("data-state")) === "successFetchData", "the competition");
+    await waitUntil("the competition", async () => (await screen.getAttribute("data-state")) === "successFetchData");
     assert.equal(await top(page).getByTestId("news-list-view").count(), 0, "the news tab is not drawn yet");
-    await waitFor(async () => lists().length === 1, "the event's news asked on opening");
+    await waitUntil("the event's news asked on opening", async () => lists().length === 1);
     assert.deepEqual({ page: lists()[0]?.query.page, sport: lists()[0]?.query.sport_id }, { page: "1", sport: "1" });
     // The tab shows the list already loaded: nothing is asked again.
     await top(page).locator('[data-tab="news"]').first().click();

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { knownIds, pictureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, top } from "./home-page";
-import { b64, newPhone, screenshot, settledScreenshot, suiteResources } from "./support";
+import { b64, newPhone, screenshot, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 /** The named pictures that answer badly on purpose; a slow one still arrives. */
 const brokenOnPurpose = Object.values(pictureIds)
@@ -75,11 +75,7 @@ describe("pictures from the stand-in's picture service", () => {
   /** Once the stand-in was asked for the picture at `path`, no picture on the page draws it any more. */
   async function failedAndGone(page: Page, path: string) {
     const asked = path.slice("/pictures/".length);
-    const until = Date.now() + 15_000;
-    while (!pictureRequests().includes(asked)) {
-      assert.ok(Date.now() < until, `the picture ${path} was never asked for`);
-      await new Promise((ok) => setTimeout(ok, 50));
-    }
+    await waitUntil(`the picture ${path} asked for`, () => pictureRequests().includes(asked), { interval: 50 });
     await page.waitForFunction(
       (path) =>
         ![...document.querySelectorAll('[data-stack-page="top"] img')].some((i) =>

@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { playerFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, newPhone, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, newPhone, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 /** The seeded world's coach answer, as the stand-in serves it. */
 const coachBody = (() => {
@@ -19,22 +19,12 @@ const coachBody = (() => {
 
 type Requests = { path: string; query: Record<string, string> }[];
 
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 const playerScreen = (page: Page) => top(page).getByTestId("player-screen");
 const coachScreen = (page: Page) => top(page).getByTestId("coach-screen");
 
 async function settled(screen: ReturnType<typeof playerScreen>) {
-  await waitFor(
-    async () => /success|error/.test((await screen.getAttribute("data-state")) ?? ""),
-    "the screen's answer",
+  await waitUntil("the screen's answer", async () =>
+    /success|error/.test((await screen.getAttribute("data-state")) ?? ""),
   );
 }
 
@@ -313,10 +303,10 @@ describe("player and coach screens", () => {
     assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,honors");
     // Three tabs: the bar's own switch reaches every one of them.
     await top(page).locator('[role="tab"][data-tab="matches"]').click();
-    await waitFor(
+    await waitUntil(
+      "the matches tab selected",
       async () =>
         (await top(page).locator('[role="tab"][data-tab="matches"]').getAttribute("aria-selected")) === "true",
-      "the matches tab selected",
     );
     await top(page).locator('[role="tab"][data-tab="overView"]').click();
     assert.notEqual((await top(page).getByTestId("person-name").textContent())?.trim(), "");
@@ -384,7 +374,7 @@ describe("player and coach screens", () => {
     await page.mouse.wheel(0, -3000);
     await new Promise((ok) => setTimeout(ok, 300));
     await pullDown(page);
-    await waitFor(async () => requests().filter((r) => r.path === "coach").length === 2, "the coach asked again");
+    await waitUntil("the coach asked again", async () => requests().filter((r) => r.path === "coach").length === 2);
     assert.equal(requests().filter((r) => r.path === "player").length, 0);
     assert.equal((await top(page).getByTestId("person-name").textContent())?.trim(), coachBody.name);
 
@@ -404,7 +394,7 @@ describe("player and coach screens", () => {
     assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,statistics,honors");
     await top(page).locator('[data-tab="matches"]').first().click();
     const tab = top(page).getByTestId("fixtures-tab");
-    await waitFor(async () => (await tab.getAttribute("data-state")) === "successFetchData", "the player's matches");
+    await waitUntil("the player's matches", async () => (await tab.getAttribute("data-state")) === "successFetchData");
     assert.equal(await tab.getAttribute("data-kind"), "competition");
     const asked = requests().filter((r) => r.path === "playermatches");
     assert.equal(asked.length, 1);
@@ -440,7 +430,7 @@ describe("player and coach screens", () => {
     await top(page).getByTestId("stats-season-dropdown").locator("button").first().click();
     const other = page.getByRole("dialog").locator("button:not([aria-current])").filter({ hasText: /\d/ }).first();
     await other.click();
-    await waitFor(async () => requests().filter((r) => r.path === "playerstats").length === 2, "playerstats again");
+    await waitUntil("playerstats again", async () => requests().filter((r) => r.path === "playerstats").length === 2);
     assert.notEqual(requests().filter((r) => r.path === "playerstats")[1]?.query.season_id, before);
     await top(page).getByTestId("football-player-stats").waitFor();
     await context.close();
@@ -460,7 +450,7 @@ describe("player and coach screens", () => {
       await scope.locator("button").first().click();
       await page.getByRole("dialog").locator("button").filter({ hasText: "Mùa giải chính" }).first().click();
     }
-    await waitFor(async () => (await stats.getAttribute("data-scope")) === "5", "scope 5");
+    await waitUntil("scope 5", async () => (await stats.getAttribute("data-scope")) === "5");
     const average = top(page).getByTestId("average-grid");
     await average.waitFor();
     assert.equal(await top(page).getByTestId("totals-grid").count(), 1);
@@ -488,7 +478,7 @@ describe("player and coach screens", () => {
     const [avg5, tot5] = await grids();
     await scope.locator("button").first().click();
     await page.getByRole("dialog").locator("button").filter({ hasText: "Vòng loại" }).first().click();
-    await waitFor(async () => (await stats.getAttribute("data-scope")) === "2", "scope 2");
+    await waitUntil("scope 2", async () => (await stats.getAttribute("data-scope")) === "2");
     const [avg2, tot2] = await grids();
     assert.notEqual(avg2, avg5, "the averages swapped");
     assert.notEqual(tot2, tot5, "the totals swapped");
@@ -550,9 +540,12 @@ describe("player and coach screens", () => {
     // No tab but the overview has been shown, yet the other tabs' requests have started.
     const count = (path: string) =>
       requests().filter((r) => r.path === path && r.query.uuid === playerFixtureIds.forward).length;
-    await waitFor(async () => count("playerstats") === 1 && count("playerhonors") === 1, "statistics and honors asked");
-    await waitFor(async () => newsRequests().filter((r) => r.path === "v1/post/list").length === 1, "one news list");
-    await waitFor(async () => requests().filter((r) => r.path === "topevent").length === 1, "one top-events request");
+    await waitUntil(
+      "statistics and honors asked",
+      async () => count("playerstats") === 1 && count("playerhonors") === 1,
+    );
+    await waitUntil("one news list", async () => newsRequests().filter((r) => r.path === "v1/post/list").length === 1);
+    await waitUntil("one top-events request", async () => requests().filter((r) => r.path === "topevent").length === 1);
 
     const pitch = top(page).getByTestId("positions-pitch");
     await pitch.scrollIntoViewIfNeeded();
@@ -625,7 +618,7 @@ describe("player and coach screens", () => {
     const asked = () => requests().filter((r) => r.path === "player" && r.query.uuid === playerFixtureIds.blank).length;
     const before = asked();
     await pullDown(page);
-    await waitFor(async () => asked() === before + 1, "the player asked again");
+    await waitUntil("the player asked again", async () => asked() === before + 1);
     assert.equal(await playerScreen(page).getAttribute("data-tabs"), "overView,matches,honors");
     assert.deepEqual(await texts(page, "player-fact-value"), facts);
     await context.close();
@@ -637,7 +630,7 @@ describe("player and coach screens", () => {
     await top(page).locator('[data-tab="statistics"]').first().click();
     const stats = top(page).getByTestId("basketball-player-stats");
     await stats.waitFor();
-    await waitFor(async () => (await stats.getAttribute("data-scope")) === "1", "scope 1 first");
+    await waitUntil("scope 1 first", async () => (await stats.getAttribute("data-scope")) === "1");
     const rowNames = async () =>
       (await top(page).getByTestId("average-grid").getByTestId("grid-row-name").allTextContents()).map((t) => t.trim());
     const scope1 = await rowNames();
@@ -647,7 +640,7 @@ describe("player and coach screens", () => {
     await screenshot(page, "player-fixed-basketball-scope-1");
     await top(page).getByTestId("stats-scope-dropdown").locator("button").first().click();
     await page.getByRole("dialog").locator("button:not([aria-current])").first().click();
-    await waitFor(async () => (await stats.getAttribute("data-scope")) === "2", "scope 2");
+    await waitUntil("scope 2", async () => (await stats.getAttribute("data-scope")) === "2");
     assert.equal((await rowNames()).length, 2);
     await screenshot(page, "player-fixed-basketball-scope-2");
     await context.close();
@@ -671,7 +664,7 @@ describe("player and coach screens", () => {
     const rowTop = (await top(page).getByTestId("stats-filter-row").boundingBox())?.y;
 
     await pickOtherSeason();
-    await waitFor(async () => (await tab.getAttribute("data-state")) === "noData", "no data for the earlier season");
+    await waitUntil("no data for the earlier season", async () => (await tab.getAttribute("data-state")) === "noData");
     const row = top(page).getByTestId("stats-filter-row");
     assert.equal(await row.isVisible(), true);
     // The row keeps its place, so the fan's finger finds it where it was.

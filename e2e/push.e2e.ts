@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
-import { screenshot, suiteResources } from "./support";
+import { screenshot, suiteResources, waitUntil } from "./support";
 
 const phone = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 };
 const TOPICS = "CapacitorStorage.subscribedTopics";
@@ -14,16 +14,6 @@ interface Shown {
   image: string;
   icon: string;
   data: Record<string, unknown>;
-}
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 describe("push notifications", () => {
@@ -88,7 +78,7 @@ describe("push notifications", () => {
     }, tag) as Promise<Shown[]>;
 
   const streamingToken = async () =>
-    until("a streaming token with all", async () => {
+    waitUntil("a streaming token with all", async () => {
       const { tokens } = await hook({ action: "registry" });
       return tokens.find((t) => t.streams > 0 && t.topics.includes("all"));
     });
@@ -113,7 +103,7 @@ describe("push notifications", () => {
     const { page, errors } = await openApp(context);
     await streamingToken();
     await hook({ action: "send", topic: "all", data: goal("g1") });
-    const [n] = await until("the goal notification", async () => {
+    const [n] = await waitUntil("the goal notification", async () => {
       const list = await notifications(page, "g1");
       return list.length > 0 && list;
     });
@@ -162,7 +152,7 @@ describe("push notifications", () => {
     await page.waitForURL((u) => !u.pathname.includes("match-info"));
     await new Promise((res) => setTimeout(res, 300));
     await hook({ action: "send", topic: "all", data: goal("g3", { isMergeIcon: "false" }) });
-    await until("g3 after back", async () => (await notifications(page, "g3")).length === 1);
+    await waitUntil("g3 after back", async () => (await notifications(page, "g3")).length === 1);
     assert.deepEqual(errors, []);
     await context.close();
     await hook({ action: "forgetTokens" });
@@ -189,7 +179,7 @@ describe("push notifications", () => {
       data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
     });
     // Each push fetches its own pictures, so the three shown ones may land in any order.
-    await until("b2, b3 and b4", async () => {
+    await waitUntil("b2, b3 and b4", async () => {
       const shown = new Set((await notifications(page)).map((x) => x.tag));
       return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
     });
@@ -219,7 +209,7 @@ describe("push notifications", () => {
         [tag, afterMs] as const,
       );
     await hook({ action: "send", topic: "all", data: goal("general1", { channelKey: "general" }) });
-    await until("general1", async () => (await notifications(page, "general1")).length === 1);
+    await waitUntil("general1", async () => (await notifications(page, "general1")).length === 1);
     await tap(page, "general1");
     await new Promise((res) => setTimeout(res, 1500));
     assert.ok(!page.url().includes("match-info"));
@@ -243,13 +233,13 @@ describe("push notifications", () => {
       ],
     });
     await hook({ action: "send", topic: "all", data: goal("old1", { uuid: "old-match", isMergeIcon: "false" }) });
-    await until("old1", async () => (await notifications(page, "old1")).length === 1);
+    await waitUntil("old1", async () => (await notifications(page, "old1")).length === 1);
     await tap(page, "old1");
     await new Promise((res) => setTimeout(res, 1500));
     assert.ok(!page.url().includes("match-info"));
 
     await hook({ action: "send", topic: "all", data: goal("t1", { isMergeIcon: "false" }) });
-    await until("t1", async () => (await notifications(page, "t1")).length === 1);
+    await waitUntil("t1", async () => (await notifications(page, "t1")).length === 1);
     await tap(page, "t1");
     await page.waitForURL(/\/vi\/football\/match-info\/[^/]+\/[^/]+$/, { timeout: 10_000 });
     await page.locator('[data-stack-page="top"] [data-testid="match-screen"]').waitFor();
@@ -264,7 +254,7 @@ describe("push notifications", () => {
 
     await page.goBack();
     await hook({ action: "send", topic: "all", data: goal("t2", { isMergeIcon: "false" }) });
-    await until("t2", async () => (await notifications(page, "t2")).length === 1);
+    await waitUntil("t2", async () => (await notifications(page, "t2")).length === 1);
     await tap(page, "t2", 1500);
     await page.close();
     await new Promise((res) => setTimeout(res, 2500));
@@ -279,7 +269,7 @@ describe("push notifications", () => {
     const { page } = await openApp(context);
     const { token } = await streamingToken();
     await page.close();
-    await until("the stream closed", async () =>
+    await waitUntil("the stream closed", async () =>
       (await hook({ action: "registry" })).tokens.find((t) => t.token === token && t.streams === 0),
     );
     const { pending } = await hook({
@@ -293,7 +283,7 @@ describe("push notifications", () => {
     const registrations: { registrationId: string; scopeURL: string }[] = [];
     cdp.on("ServiceWorker.workerRegistrationUpdated", (e) => registrations.push(...e.registrations));
     await cdp.send("ServiceWorker.enable");
-    const reg = await until("the worker registration", async () =>
+    const reg = await waitUntil("the worker registration", async () =>
       registrations.find((x) => x.scopeURL.startsWith(r.standIn.appOrigin)),
     );
     await cdp.send("ServiceWorker.deliverPushMessage", {
@@ -303,7 +293,7 @@ describe("push notifications", () => {
     });
     await blank.close();
     const { page: later } = await openApp(context);
-    const [n] = await until("bg1 listed", async () => {
+    const [n] = await waitUntil("bg1 listed", async () => {
       const l = await notifications(later, "bg1");
       return l.length > 0 && l;
     });
@@ -333,7 +323,7 @@ describe("push notifications", () => {
     await openApp(context);
     const { token: old } = await streamingToken();
     await hook({ action: "forgetTokens" });
-    const fresh = await until("a new token with every topic", async () => {
+    const fresh = await waitUntil("a new token with every topic", async () => {
       const { tokens } = await hook({ action: "registry" });
       return tokens.find((t) => t.token !== old && t.topics.length === 3);
     });

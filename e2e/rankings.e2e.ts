@@ -2,18 +2,9 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { top } from "./home-page";
-import { newPhone, settledScreenshot, suiteResources } from "./support";
+import { newPhone, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 const rows = (page: Page) => top(page).getByTestId("ranking-row");
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 type Requests = { sportsRequests: { path: string; query: Record<string, string> }[] };
 
@@ -31,7 +22,7 @@ describe("world rankings", () => {
     await rows(page).first().waitFor();
     const ranking = () => state.sportsRequests.filter((r) => r.path === "ranking").map((r) => r.query);
     // The undated table is asked for first, then the table of its newest date.
-    await waitFor(async () => ranking().length >= 2, "the dated request");
+    await waitUntil("the dated request", async () => ranking().length >= 2);
     assert.equal(ranking()[0]?.type, "1");
     assert.equal(ranking()[0]?.pub_time, undefined);
     assert.equal(ranking()[1]?.pub_time, "1741564800");
@@ -57,26 +48,29 @@ describe("world rankings", () => {
     await page.evaluate(() => document.documentElement.setAttribute("dir", "ltr"));
 
     await top(page).getByTestId("ranking-region").selectOption("1");
-    await waitFor(async () => (await rows(page).count()) < all, "the region filter");
+    await waitUntil("the region filter", async () => (await rows(page).count()) < all);
     const regions = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-region")));
     assert.ok(regions.every((r) => r === "1"));
 
     const before = ranking().length;
     await top(page).getByTestId("ranking-date").selectOption({ index: 1 });
-    await waitFor(async () => ranking().length > before, "the dated request");
+    await waitUntil("the dated request", async () => ranking().length > before);
     assert.equal(ranking().at(-1)?.pub_time, "1740960000");
-    await waitFor(async () => (await rows(page).count()) === all, "all regions again with the new table");
+    await waitUntil("all regions again with the new table", async () => (await rows(page).count()) === all);
 
     await top(page).getByTestId("search_button").click();
     const firstName = (await rows(page).first().locator("span").nth(1).textContent()) ?? "";
     await top(page).getByTestId("ranking-search").fill(firstName.slice(0, 6).toLowerCase());
-    await waitFor(async () => (await rows(page).count()) < all, "the search");
+    await waitUntil("the search", async () => (await rows(page).count()) < all);
     await settledScreenshot(page, "rankings-search");
     await top(page).getByTestId("close_button").click();
-    await waitFor(async () => (await rows(page).count()) === all, "the search closed");
+    await waitUntil("the search closed", async () => (await rows(page).count()) === all);
 
     await top(page).locator('input[type="radio"][value="3"]').check({ force: true });
-    await waitFor(async () => (await top(page).getByTestId("ranking-filters").count()) === 0, "clubs hide the filters");
+    await waitUntil(
+      "clubs hide the filters",
+      async () => (await top(page).getByTestId("ranking-filters").count()) === 0,
+    );
     await rows(page).first().waitFor();
     assert.equal(ranking().at(-1)?.type, "3");
     assert.equal(await top(page).locator('input[type="radio"][value="3"]').isChecked(), true);
@@ -84,7 +78,7 @@ describe("world rankings", () => {
 
     const teamId = await rows(page).first().getAttribute("data-team-id");
     await rows(page).first().locator("button").click();
-    await waitFor(async () => new URL(page.url()).pathname.includes("/team-info/"), "the team page");
+    await waitUntil("the team page", async () => new URL(page.url()).pathname.includes("/team-info/"));
     assert.ok(teamId);
     await page.goBack();
     await top(page).getByTestId("ranking-screen").waitFor();
@@ -108,11 +102,11 @@ describe("world rankings", () => {
     state.sportsRequests.length = 0;
     await page.goto(`${app}/vi/football/ranking`);
     await top(page).getByTestId("ranking-screen").waitFor();
-    await waitFor(async () => state.sportsRequests.some((r) => r.path === "ranking"), "the first ranking request");
+    await waitUntil("the first ranking request", async () => state.sportsRequests.some((r) => r.path === "ranking"));
     assert.equal(state.sportsRequests.find((r) => r.path === "ranking")?.query.type, "0");
-    await waitFor(
-      async () => (await top(page).getByTestId("ranking-screen").getAttribute("data-state")) === "successFetchData",
+    await waitUntil(
       "the answer",
+      async () => (await top(page).getByTestId("ranking-screen").getAttribute("data-state")) === "successFetchData",
     );
     assert.equal(await top(page).locator('input[type="radio"]:checked').count(), 0);
     assert.equal(await rows(page).count(), 0);

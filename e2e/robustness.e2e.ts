@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, screenshot, suiteResources } from "./support";
+import { b64, screenshot, suiteResources, waitUntil } from "./support";
 
 /** A phone that records what went wrong inside the page: uncaught errors and console errors. */
 async function phone(context: BrowserContext) {
@@ -17,18 +17,9 @@ async function phone(context: BrowserContext) {
   return { page, faults };
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** The top page shows readable text and no spinner that runs on. */
 async function settled(page: Page, what: string) {
-  await waitFor(async () => {
+  await waitUntil(`${what}: a settled page with text`, async () => {
     const text = (
       (await top(page)
         .innerText()
@@ -36,7 +27,7 @@ async function settled(page: Page, what: string) {
     ).trim();
     const spinning = await top(page).locator('[role="progressbar"][aria-busy="true"]:visible').count();
     return text !== "" && spinning === 0;
-  }, `${what}: a settled page with text`);
+  });
 }
 
 const garble = "%E0%A4%A";

@@ -2,19 +2,9 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { listLibraryReady, rows, top } from "./home-page";
-import { screenshot, settledScreenshot, suiteResources } from "./support";
+import { screenshot, settledScreenshot, suiteResources, waitUntil } from "./support";
 
 const HISTORY = "CapacitorStorage.SEARCH_HISTORY";
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 describe("search", () => {
   const r = suiteResources({ standIn: true });
@@ -91,11 +81,11 @@ describe("search", () => {
       .getByTestId("search-tabs")
       .getByRole("button", { name: /đội|teams/i })
       .click();
-    await until("twelve teams", async () => (await top(page).getByTestId("search-row-team").count()) === 12);
+    await waitUntil("twelve teams", async () => (await top(page).getByTestId("search-row-team").count()) === 12);
     await screenshot(page, "search-results-teams");
 
     await top(page).getByTestId("search-row-team").first().click();
-    await until("the team page", async () => /\/team-info\//.test(page.url()));
+    await waitUntil("the team page", async () => /\/team-info\//.test(page.url()));
     await page.goBack();
     await top(page).getByTestId("search-page").waitFor();
 
@@ -110,7 +100,7 @@ describe("search", () => {
     const { context, page, errors } = await open();
     const openFirst = async (row: string, route: RegExp) => {
       await top(page).getByTestId(row).first().click();
-      await until(`the ${row} page`, async () => route.test(new URL(page.url()).pathname));
+      await waitUntil(`the ${row} page`, async () => route.test(new URL(page.url()).pathname));
       await page.goBack();
       await top(page).getByTestId("search-results").waitFor();
     };
@@ -127,10 +117,10 @@ describe("search", () => {
     const before = (await searches()).length;
     await top(page).getByTestId("search-sport").click();
     await page.getByTestId("sport-sheet").locator('[data-sport-id="2"]').click();
-    const again = await until("the basketball search", async () => (await searches()).slice(before)[0]);
+    const again = await waitUntil("the basketball search", async () => (await searches()).slice(before)[0]);
     assert.deepEqual([again.query.keyword, again.query.sport_id], ["Athletic", "2"]);
-    await until("the basketball location", async () => new URL(page.url()).pathname === "/vi/basketball/search");
-    await until(
+    await waitUntil("the basketball location", async () => new URL(page.url()).pathname === "/vi/basketball/search");
+    await waitUntil(
       "the basketball tab bar",
       async () => (await top(page).getByTestId("search-sport").getAttribute("data-sport-id")) === "2",
     );
@@ -182,7 +172,7 @@ describe("search", () => {
     await screenshot(page, "search-history-short");
     await page.goBack();
     await top(page).getByTestId("home-page").waitFor();
-    await until("the whole home list", async () => (await homeIds()).join() === wholeList.join());
+    await waitUntil("the whole home list", async () => (await homeIds()).join() === wholeList.join());
 
     // The basketball entry, tapped while football is current.
     await top(page)
@@ -197,9 +187,9 @@ describe("search", () => {
       .getByRole("button")
       .first()
       .click();
-    const sent = await until("the basketball search", async () => (await searches()).slice(before)[0]);
+    const sent = await waitUntil("the basketball search", async () => (await searches()).slice(before)[0]);
     assert.deepEqual([sent.query.keyword, sent.query.sport_id], ["Bóng rổ", "2"]);
-    await until("the basketball location", async () => new URL(page.url()).pathname === "/vi/basketball/search");
+    await waitUntil("the basketball location", async () => new URL(page.url()).pathname === "/vi/basketball/search");
     await top(page).getByTestId("search-section-team").waitFor();
     assert.equal(await top(page).getByTestId("search-field").inputValue(), "Bóng rổ");
     // Tapping an entry searches again without storing it again or moving it.
@@ -233,7 +223,7 @@ describe("search", () => {
     const { context, page } = await open();
     for (let i = 1; i <= 11; i++) {
       await submit(page, `w${i}`);
-      await until(`search ${i}`, async () => (await state(page)) === "successFetchData");
+      await waitUntil(`search ${i}`, async () => (await state(page)) === "successFetchData");
     }
     await top(page).getByTestId("search-cancel").click();
     await top(page).getByTestId("search-history").waitFor();
@@ -249,7 +239,7 @@ describe("search", () => {
     await screenshot(page, "search-history");
 
     await top(page).getByTestId("search-history-delete").first().click();
-    await until("nine left", async () => (await historyWords(page)).length === 9);
+    await waitUntil("nine left", async () => (await historyWords(page)).length === 9);
 
     await top(page).getByTestId("search-clear-history").click();
     await page.getByTestId("clear-history-sheet").waitFor();
@@ -277,7 +267,7 @@ describe("search", () => {
     const { context, page, errors } = await open({ [HISTORY]: JSON.stringify("abc") });
     await top(page).getByTestId("search-history-empty").waitFor();
     await submit(page, "Athletic");
-    await until("the results", async () => (await state(page)) === "successFetchData");
+    await waitUntil("the results", async () => (await state(page)) === "successFetchData");
     const stored = await page.evaluate((k) => localStorage.getItem(k), HISTORY);
     assert.equal(JSON.parse(stored ?? '""'), '[{"sportId":1,"searchWord":"Athletic"}]');
     assert.deepEqual(errors, []);

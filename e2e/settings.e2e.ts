@@ -2,19 +2,9 @@ import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { top } from "./home-page";
-import { screenshot, suiteResources } from "./support";
+import { screenshot, suiteResources, waitUntil } from "./support";
 
 const THEME = "CapacitorStorage.THEME_STATUS";
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 describe("menu, settings, themes and about", () => {
   const r = suiteResources({ standIn: true });
@@ -89,7 +79,7 @@ describe("menu, settings, themes and about", () => {
 
     const before = (await hook({})).sportsRequests.length;
     await top(page).getByTestId("menu-rankings").click();
-    await until("the rankings route", async () => new URL(page.url()).pathname === "/vi/football/ranking");
+    await waitUntil("the rankings route", async () => new URL(page.url()).pathname === "/vi/football/ranking");
     await top(page).getByTestId("ranking-row").first().waitFor();
     const rankingTypes = (await hook({})).sportsRequests
       .slice(before)
@@ -101,7 +91,7 @@ describe("menu, settings, themes and about", () => {
     await page.goBack();
     await top(page).getByTestId("menu-page").waitFor();
     await top(page).getByTestId("menu-favorites").click();
-    await until("the favourites route", async () => new URL(page.url()).pathname === "/vi/football/favorites");
+    await waitUntil("the favourites route", async () => new URL(page.url()).pathname === "/vi/football/favorites");
     await top(page).getByTestId("favorites-screen").waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -119,7 +109,7 @@ describe("menu, settings, themes and about", () => {
     await screenshot(page, "settings-page");
 
     await top(page).getByTestId("settings-share").click();
-    const shared = await until("the share sheet", async () => {
+    const shared = await waitUntil("the share sheet", async () => {
       const got = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
       return got.length > 0 ? got : undefined;
     });
@@ -130,12 +120,12 @@ describe("menu, settings, themes and about", () => {
     assert.equal(rate.hasOpener, false);
 
     await top(page).getByTestId("settings-notifications").click();
-    await until("the web adapter's line", async () => debugLines.some((l) => /notification settings/i.test(l)));
+    await waitUntil("the web adapter's line", async () => debugLines.some((l) => /notification settings/i.test(l)));
 
     await top(page).getByTestId("settings-about").click();
-    await until("the about route", async () => new URL(page.url()).pathname === "/vi/football/about-us");
+    await waitUntil("the about route", async () => new URL(page.url()).pathname === "/vi/football/about-us");
     await top(page).getByTestId("about-page").waitFor();
-    await until(
+    await waitUntil(
       "the version",
       async () => (await top(page).getByTestId("about-version").innerText()) === "Phiên bản 1.0.0",
     );
@@ -198,17 +188,17 @@ describe("menu, settings, themes and about", () => {
     assert.equal(dark.scheme, "dark");
 
     await top(page).getByTestId("theme-light").click();
-    await until("light chosen", async () => radio("light").isChecked());
+    await waitUntil("light chosen", async () => radio("light").isChecked());
     assert.deepEqual(await look(), dark, "choosing light keeps the app dark");
 
     await top(page).getByTestId("theme-dark").click();
-    await until("dark chosen", async () => radio("dark").isChecked());
+    await waitUntil("dark chosen", async () => radio("dark").isChecked());
     assert.equal(await radio("light").isChecked(), false);
     assert.equal(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), THEME)) ?? "null"), 2);
 
     await page.reload();
     await top(page).getByTestId("themes-page").waitFor();
-    await until("dark after the reload", async () => radio("dark").isChecked());
+    await waitUntil("dark after the reload", async () => radio("dark").isChecked());
     assert.deepEqual(await look(), dark);
     await screenshot(page, "settings-themes");
     assert.deepEqual(errors, []);

@@ -163,6 +163,28 @@ export function suiteResources({ standIn = false } = {}): { browser: Browser; st
   return resources;
 }
 
+/** What a check answers once it holds: its value, without the "not yet" values. */
+export type Held<T> = Exclude<T, false | null | undefined | 0 | "">;
+
+/**
+ * Asks `check` again every `interval` ms until it answers a truthy value and
+ * answers that value; once `timeout` ms have passed it fails with "timed out
+ * waiting for " + `what`. The one polling helper of the end-to-end files.
+ */
+export async function waitUntil<T>(
+  what: string,
+  check: () => T | Promise<T>,
+  { timeout = 15_000, interval = 100 }: { timeout?: number; interval?: number } = {},
+): Promise<Held<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value as Held<T>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
 /** A route identifier segment as the app's links write it. */
 export const b64 = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
 

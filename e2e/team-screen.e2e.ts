@@ -5,18 +5,9 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const screen = (page: Page) => top(page).getByTestId("team-screen");
 const tabsOf = async (page: Page) => (await screen(page).getAttribute("data-tabs")) ?? "";
@@ -30,7 +21,7 @@ const openTab = (page: Page, tab: string) => screen(page).locator(`[data-tab="${
 const texts = (page: Page, testId: string) => screen(page).getByTestId(testId).allTextContents();
 
 async function shown(page: Page, state = /success|error/) {
-  await waitFor(async () => state.test((await screen(page).getAttribute("data-state")) ?? ""), "the team");
+  await waitUntil("the team", async () => state.test((await screen(page).getAttribute("data-state")) ?? ""));
 }
 
 /** A phone whose share sheet records what it was handed. */
@@ -138,7 +129,7 @@ describe("team screen", () => {
     }
     await screenshot(page, "team-overview");
     await screen(page).getByTestId("team-mvp").click();
-    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player page");
+    await waitUntil("the player page", async () => pathOf(page).includes("/player-info/"));
     await context.close();
   });
 
@@ -155,14 +146,14 @@ describe("team screen", () => {
     await screenshot(page, "team-squad");
 
     await screen(page).getByTestId("squad-player").first().click();
-    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player page");
+    await waitUntil("the player page", async () => pathOf(page).includes("/player-info/"));
     await page.goBack();
     await shown(page);
     await openTab(page, "squad");
     requests().length = 0;
     await screen(page).getByTestId("coach-card").click();
-    await waitFor(async () => pathOf(page).includes("/coach-info/"), "the coach page");
-    await waitFor(async () => requests().some((r) => r.path === "coach"), "the coach request");
+    await waitUntil("the coach page", async () => pathOf(page).includes("/coach-info/"));
+    await waitUntil("the coach request", async () => requests().some((r) => r.path === "coach"));
     await new Promise((ok) => setTimeout(ok, 500));
     assert.equal(requests().filter((r) => r.path === "coach").length, 1, "one coach request per tap");
     await context.close();
@@ -201,7 +192,7 @@ describe("team screen", () => {
     await screenshot(page, "team-transfers");
     const tab = page.locator('[data-testid="tab-page-transfer"]');
     await tab.getByText("Cầu thủ đến", { exact: true }).click();
-    await waitFor(async () => (await screen(page).getByTestId("transfer-row").count()) < all, "the incoming ones");
+    await waitUntil("the incoming ones", async () => (await screen(page).getByTestId("transfer-row").count()) < all);
     const incoming = await screen(page).getByTestId("transfer-row").count();
     assert.ok(incoming > 0);
     await screenshot(page, "team-transfers-incoming");
@@ -210,9 +201,9 @@ describe("team screen", () => {
     await screen(page).getByTestId("transfer-row").first().waitFor();
     assert.equal(await screen(page).getByTestId("transfer-row").count(), incoming, "the choice is kept");
     await tab.getByText("Cầu thủ đi", { exact: true }).click();
-    await waitFor(
-      async () => (await screen(page).getByTestId("transfer-row").count()) === all - incoming,
+    await waitUntil(
       "the outgoing ones",
+      async () => (await screen(page).getByTestId("transfer-row").count()) === all - incoming,
     );
     await context.close();
   });
@@ -243,9 +234,9 @@ describe("team screen", () => {
   it("share hands the page's link, and back leaves the deep-linked team for the home", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
     await screen(page).getByRole("button", { name: "Chia sẻ" }).click();
-    await waitFor(
-      async () => (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
+    await waitUntil(
       "the share",
+      async () => (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
     );
     const shared = (await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared[0])) ?? {};
     assert.match(String(shared.text ?? shared.url ?? ""), /team-info/);
@@ -374,12 +365,12 @@ describe("team screen", () => {
     assert.equal(await rows.nth(3).getByTestId("rating-star").count(), 0);
     assert.notEqual(await rows.nth(0).getByTestId("rank-sub").textContent(), "");
     assert.equal(await rows.nth(3).getByTestId("rank-number").getAttribute("data-podium"), "none");
-    await waitFor(async () => (await rows.nth(0).boundingBox()) !== null, "the rating page");
+    await waitUntil("the rating page", async () => (await rows.nth(0).boundingBox()) !== null);
     // The pages switch with a 300 ms slide.
     await page.waitForTimeout(400);
     await screenshot(page, "team-player-statistics");
     await rows.nth(0).click();
-    await waitFor(async () => pathOf(page).includes("/player-info/"), "the player's page");
+    await waitUntil("the player's page", async () => pathOf(page).includes("/player-info/"));
     await context.close();
   });
 
@@ -400,15 +391,14 @@ describe("team screen", () => {
     assert.equal(await choices.count(), 2);
     await screenshot(page, "team-standings-two-seasons");
     await page.locator('[role="dialog"] li button:not([aria-current="true"])').first().click();
-    await waitFor(
-      async () => (await tab.getAttribute("data-season-id")) === teamFixtureIds.previousSeason,
+    await waitUntil(
       "the earlier season",
+      async () => (await tab.getAttribute("data-season-id")) === teamFixtureIds.previousSeason,
     );
-    await waitFor(
-      async () => requests().some((r) => r.path === "standing" && r.query.uuid === teamFixtureIds.previousSeason),
-      "the earlier season's request",
+    await waitUntil("the earlier season's request", async () =>
+      requests().some((r) => r.path === "standing" && r.query.uuid === teamFixtureIds.previousSeason),
     );
-    await waitFor(async () => (await order()) !== before && (await clubRow.count()) === 1, "the earlier table");
+    await waitUntil("the earlier table", async () => (await order()) !== before && (await clubRow.count()) === 1);
     const highlight = await clubRow
       .locator("td div")
       .first()
@@ -436,7 +426,7 @@ describe("team screen", () => {
     const filtersTop = (await filters.boundingBox())?.y;
 
     await pickOtherSeason();
-    await waitFor(async () => (await tab.getAttribute("data-state")) === "noData", "no data for the earlier season");
+    await waitUntil("no data for the earlier season", async () => (await tab.getAttribute("data-state")) === "noData");
     assert.equal(await filters.isVisible(), true);
     assert.equal((await filters.boundingBox())?.y, filtersTop);
     assert.equal(await tab.getByTestId("stats-group").count(), 0);
@@ -477,15 +467,15 @@ describe("team screen", () => {
     );
     // The bar grows once the tab shows; 20 of 25 is four fifths of a full bar (0.7 of the 360 width).
     const fill = screen(page).getByTestId("squad-composition").getByTestId("progress-fill");
-    await waitFor(
-      async () => Math.abs((await fill.evaluate((e) => e.getBoundingClientRect().width)) - 0.8 * 252) < 2,
+    await waitUntil(
       "the bar at 20 of 25",
+      async () => Math.abs((await fill.evaluate((e) => e.getBoundingClientRect().width)) - 0.8 * 252) < 2,
     );
     const featured = screen(page).getByTestId("featured-match");
     await featured.scrollIntoViewIfNeeded();
     await screenshot(page, "team-overview-featured");
     await featured.click();
-    await waitFor(async () => pathOf(page).includes("/match-info/"), "the match page");
+    await waitUntil("the match page", async () => pathOf(page).includes("/match-info/"));
     assert.ok(pathOf(page).endsWith(decodeURIComponent(b64(teamFixtureIds.tomorrowMatch))), "tomorrow's match opens");
     await context.close();
   });
@@ -535,11 +525,12 @@ describe("team screen", () => {
     await suite.standIn.setState({ nextBodies: { team: changed } });
     requests().length = 0;
     await pullDown(page);
-    await waitFor(
-      async () => ["team", "teammatches", "standing"].every((path) => requests().some((r) => r.path === path)),
-      "the team, its matches and its table asked again",
+    await waitUntil("the team, its matches and its table asked again", async () =>
+      ["team", "teammatches", "standing"].every((path) => requests().some((r) => r.path === path)),
     );
-    await waitFor(async () => (await texts(page, "team-fact")).includes("Huấn luyện viênLê Văn Mới"), "the new coach");
+    await waitUntil("the new coach", async () =>
+      (await texts(page, "team-fact")).includes("Huấn luyện viênLê Văn Mới"),
+    );
     assert.equal(await screen(page).getByTestId("team-name").textContent(), "Hà Nội FC");
     await screenshot(page, "team-after-pull");
     await context.close();

@@ -1,5 +1,5 @@
 import { createStore } from "jotai";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Sports } from "@/core/enums/app-enums";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
@@ -8,17 +8,10 @@ import { MemoryAppLifecycle } from "@/platform/app-lifecycle";
 import { MemoryConnectivity } from "@/platform/connectivity";
 import { MemoryReachabilityChecker } from "@/platform/reachability";
 import { MemorySystemUi } from "@/platform/system-ui";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { AppLifecycleObserver, type ResumeSteps } from "./app-lifecycle-observer";
 
-let standIn: RunningStandIn;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 /** A live channel that records what the handlers ask of it. */
 function fakeLive(connected: boolean, log: string[]) {
@@ -82,7 +75,7 @@ function setUp({
   return { log, scope, lifecycle, observer, systemUi, connectivity };
 }
 
-const listRequests = () => standIn.state.sportsRequests.filter((r) => r.path.endsWith("toviramatches")).length;
+const listRequests = () => suite.standIn.state.sportsRequests.filter((r) => r.path.endsWith("toviramatches")).length;
 
 describe("leaving and coming back to the app", () => {
   it("leaving the foreground releases every topic, then disconnects", async () => {

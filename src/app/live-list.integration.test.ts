@@ -7,17 +7,10 @@ import {
   matchesListScreenControllerProvider,
 } from "@/features/matches/state/matches-list-controller";
 import { type MatchesListNotifier, matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds, sportIds } from "../../dev/stand-in/world/known-ids.mjs";
 
-let standIn: RunningStandIn;
-let stop: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 const key = { sportId: sportIds.football, matchType: "now" as const };
 
@@ -54,7 +47,7 @@ async function publishUntilShown(notifier: MatchesListNotifier, home: number, be
   while (liveRow(notifier).matchScores.homeCurrent !== home) {
     if (Date.now() > deadline) throw new Error(`the list never showed ${home} home goals`);
     await before?.();
-    await standIn.live.publish("matchlist_1", goal(home));
+    await suite.standIn.live.publish("matchlist_1", goal(home));
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -78,15 +71,15 @@ describe("the now list against the stand-in's broker", () => {
   });
 
   it("after the broker went down and came back, the next change arrives without a new request", async () => {
-    const requests = standIn.state.sportsRequests.length;
-    await standIn.live.stop();
-    await standIn.live.start();
+    const requests = suite.standIn.state.sportsRequests.length;
+    await suite.standIn.live.stop();
+    await suite.standIn.live.start();
     await publishUntilShown(notifier, 8);
-    expect(standIn.state.sportsRequests.length).toBe(requests);
+    expect(suite.standIn.state.sportsRequests.length).toBe(requests);
   });
 
   it("a malformed payload is dropped and the next good message applies", async () => {
-    await publishUntilShown(notifier, 9, () => standIn.live.publishMalformed("matchlist_1"));
+    await publishUntilShown(notifier, 9, () => suite.standIn.live.publishMalformed("matchlist_1"));
     expect(liveRow(notifier).matchScores.homeCurrent).toBe(9);
   });
 
@@ -98,7 +91,7 @@ describe("the now list against the stand-in's broker", () => {
     const deadline = Date.now() + 10_000;
     while (liveRow(notifier) !== undefined) {
       if (Date.now() > deadline) throw new Error("the finished match stayed listed");
-      await standIn.live.publish("matchlist_1", finished);
+      await suite.standIn.live.publish("matchlist_1", finished);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     expect(notifier.state.groupMatchesInfo.matchesList.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { createStore } from "jotai";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { KeyValueStoreToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
@@ -18,15 +18,12 @@ import {
 } from "@/features/match-details/state/match-vote-state";
 import { platform } from "@/platform/platform";
 import type { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../dev/stand-in/server.mjs";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds, sportIds } from "../../dev/stand-in/world/known-ids.mjs";
 
-let standIn: RunningStandIn;
-let stop: () => Promise<void>;
+const suite = appAgainstStandIn();
 
 beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
   // The stand-in's bookmakers, so the match carries odds the live quotes can change.
   const remote = platform().remoteConfig(serviceLocator.get(KeyValueStoreToken)) as MemoryRemoteConfigSource;
   remote.values = {
@@ -35,7 +32,6 @@ beforeAll(async () => {
   };
   await serviceLocator.get(RemoteAppConfigToken).loadRemoteConfig();
 });
-afterAll(() => stop());
 
 const topic = `matchinfo_${knownIds.liveMatch}`;
 
@@ -75,7 +71,7 @@ describe("an open live match against the stand-in's broker", () => {
     lease = matchInfoScreenControllerProvider.acquire(store, knownIds.liveMatch);
     await vi.waitFor(() => expect(lease.notifier.state.kind).toBe("success"), { timeout: 10_000 });
     notifier = matchInfoNotifierProvider.peek(store, knownIds.liveMatch) as MatchInfoNotifier;
-    await vi.waitFor(() => expect(standIn.live.subscriptions()[topic]).toBe(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(suite.standIn.live.subscriptions()[topic]).toBe(1), { timeout: 10_000 });
   });
 
   it("loads the match with its head to head", async () => {
@@ -86,17 +82,17 @@ describe("an open live match against the stand-in's broker", () => {
   it("a broker goal and an odds change reach the selected match", async () => {
     await publishUntil(
       () => notifier.state.selectedMatch.matchScores.homeCurrent === 9,
-      () => standIn.live.publish(topic, goal(9)),
+      () => suite.standIn.live.publish(topic, goal(9)),
     );
     expect(notifier.state.selectedMatch.odds.size).toBeGreaterThan(0);
     const before = notifier.state.selectedMatch.odds;
-    await standIn.live.publishMatch(knownIds.liveMatch, "odds");
+    await suite.standIn.live.publishMatch(knownIds.liveMatch, "odds");
     await vi.waitFor(() => expect(notifier.state.selectedMatch.odds).not.toBe(before), { timeout: 10_000 });
   }, 25_000);
 
   it("after dispose the broker has no subscriber of the match topic", async () => {
     lease.release();
-    await vi.waitFor(() => expect(standIn.live.subscriptions()[topic]).toBeUndefined(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(suite.standIn.live.subscriptions()[topic]).toBeUndefined(), { timeout: 10_000 });
     expect(matchInfoNotifierProvider.has(store, knownIds.liveMatch)).toBe(false);
   });
 });

@@ -7,9 +7,11 @@ export const leftOf = <R>(result: Result<R>) =>
     () => undefined,
   );
 
-/** The value of a successful result; undefined for a failure. */
-export const rightOf = <R>(result: Result<R>) =>
+/** The value of a successful result; a failure throws, naming its error entity. */
+export const rightOf = <R>(result: Result<R>): R =>
   result.fold(
-    () => undefined,
+    (error) => {
+      throw new Error(`expected a right value, got ${error}`);
+    },
     (value) => value,
   );

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from "vitest";
 import { startApp } from "@/app/start-app";
 import { installPlatform } from "@/platform/platform";
 import { publishPageTexts } from "@/shared/l10n/app-localizations";
@@ -30,6 +31,28 @@ export async function startAppAgainstStandIn(): Promise<{ standIn: RunningStandI
     stop: async () => {
       clearTexts();
       await standIn.close();
+    },
+  };
+}
+
+/**
+ * The app against the stand-in for one test file: started before its first
+ * test and stopped after its last. `standIn` is the running stand-in, to be
+ * read inside hooks and tests.
+ */
+export function appAgainstStandIn(): { readonly standIn: RunningStandIn } {
+  let running: Awaited<ReturnType<typeof startAppAgainstStandIn>> | undefined;
+  beforeAll(async () => {
+    running = await startAppAgainstStandIn();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  return {
+    get standIn() {
+      if (running === undefined) throw new Error("the stand-in runs only while the file's tests run");
+      return running.standIn;
     },
   };
 }

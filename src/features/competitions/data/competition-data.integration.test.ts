@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports, Statistics } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
@@ -6,32 +6,19 @@ import { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { leftOf } from "@/testing/results";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { CompetitionRepositoryToken } from "./competition-repository-token";
 
-let standIn: RunningStandIn;
-let stop = async () => {};
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 const repository = () => serviceLocator.get(CompetitionRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
 
 describe("fixtures, standings and brackets against the stand-in's world", () => {
   it("lists a league season by day and round, opened near today", async () => {
     const view = rightOf(await repository().requestFixturesPage(knownIds.footballSeason));
-    expect(standIn.state.sportsRequests.at(-1)?.query).toMatchObject({ uuid: knownIds.footballSeason });
+    expect(suite.standIn.state.sportsRequests.at(-1)?.query).toMatchObject({ uuid: knownIds.footballSeason });
     expect(view.fixtures.length).toBe(48);
     const opened = view.groupedFixtures[view.closestMatchIndex + 2];
     expect(opened).toBeInstanceOf(MatchViewModel);
@@ -104,7 +91,7 @@ describe("fixtures, standings and brackets against the stand-in's world", () => 
     ["standings", "standing", () => repository().requestStandings(knownIds.cupSeason)],
     ["bracket", "bracket", () => repository().requestBracket(knownIds.cupSeason, sportIds.football)],
   ])("gives the general error for %s of the wrong kinds", async (_, path, request) => {
-    standIn.state.nextBodies[path] = {
+    suite.standIn.state.nextBodies[path] = {
       code: 1,
       message: [],
       data: path === "fixtures" ? { uuid: 1 } : { tables: "x", rounds: 1 },

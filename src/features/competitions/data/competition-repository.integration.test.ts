@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { leftOf } from "@/testing/results";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { competitionScreenIds } from "../../../../dev/stand-in/world/competition-bodies.mjs";
 import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { CompetitionRepositoryToken } from "./competition-repository-token";
 
-let standIn: RunningStandIn;
-let stop = async () => {};
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 const repository = () => serviceLocator.get(CompetitionRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
 const noData = ErrorEntity.of(-1, en.noData);
 
 describe("competition requests against the stand-in's world", () => {
@@ -43,9 +30,9 @@ describe("competition requests against the stand-in's world", () => {
     ["football", sportIds.football, knownIds.footballCompetition, Sports.football],
     ["basketball", sportIds.basketball, knownIds.basketballCompetition, Sports.basketball],
   ])("lists the %s competitions by country", async (_, sportId, known, sport) => {
-    standIn.state.sportsRequests.length = 0;
+    suite.standIn.state.sportsRequests.length = 0;
     const groups = rightOf(await repository().requestCompetitionsList(sportId));
-    expect(standIn.state.sportsRequests[0]?.query.sport_id).toBe(String(sportId));
+    expect(suite.standIn.state.sportsRequests[0]?.query.sport_id).toBe(String(sportId));
     const competitions = [...groups.values()].flatMap((g) => g.competitions);
     expect(competitions.map((c) => c.uuid)).toContain(known);
     expect(new Set(competitions.map((c) => c.sport))).toEqual(new Set([sport]));

@@ -11,10 +11,10 @@ import competitionJson from "@/core/models/competition/fixtures/competition.json
 import countryJson from "@/core/models/competition/fixtures/country.json";
 import { GeneralInfoViewModel } from "@/core/models/general-info-model";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
-import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { SportsApiClient } from "@/core/network/http/api-clients";
 import { en } from "@/shared/l10n/locales/en";
+import { leftOf, rightOf } from "@/testing/results";
 import { type Answer, networkHarness } from "@/testing/test-http";
 import { scramblePayload } from "../../../../dev/stand-in/scramble.mjs";
 import { CompetitionRemoteDataSource } from "./competition-remote-data-source";
@@ -47,19 +47,6 @@ async function road(...answers: Answer[]) {
   const query = (i = 0) => Object.entries(harness.sent[i]?.params ?? {}).filter(([key]) => key !== "country");
   return { repository, sent: harness.sent, query };
 }
-
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
-const leftOf = <R>(result: Result<R>): ErrorEntity | undefined =>
-  result.fold(
-    (e) => e,
-    () => undefined,
-  );
 
 /** Failures every competition request maps the same way. */
 const failures: [string, Answer, ErrorEntity][] = [

@@ -1,9 +1,11 @@
 import { BasketballStatsType, FootballStatsType, StatsGroupType } from "@/core/enums/app-enums";
+import { readDecimalText } from "@/core/models/decimal-text";
 import { valueClass } from "@/core/models/value-class";
 import { mapPlayerHonorTeamToViewModel, type PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
+import { sharedFootballRows } from "./stats-football-rows";
+import { groupStats, type StatsGroups } from "./stats-groups";
 import type { PlayerStatsModel } from "./stats-player-stats-model";
-import { groupStats, type StatsGroups } from "./stats-team-stats-view";
-import { count, fixed1, madeOfAttempted, percent, perMatch, withShare } from "./stats-texts";
+import { count, fixed1, madeOfAttempted, percent, perMatch } from "./stats-texts";
 import "./stats-player-stats-view.constructors";
 
 export class FootballPlayerStatsViewModel extends valueClass<{
@@ -26,7 +28,7 @@ export class BasketballPlayerStatsViewModel extends valueClass<{
 /** The label of the row that sums or averages a table. */
 export const careerRowLabel = "Career";
 
-const { matches, offensive, defensive, other } = StatsGroupType;
+const { matches, offensive, other } = StatsGroupType;
 const F = FootballStatsType;
 const B = BasketballStatsType;
 
@@ -34,31 +36,21 @@ const B = BasketballStatsType;
 export function mapFootballPlayerStatsToViewModel(m: PlayerStatsModel): FootballPlayerStatsViewModel {
   const games = m.court;
   const per = (x: number) => perMatch(x, games);
+  const shared = sharedFootballRows(m, games);
   const statistics = groupStats<FootballStatsType>([
     [matches, F.playedMatches, count(m.court)],
     [matches, F.startedMatches, count(m.first)],
     [matches, F.minPerGame, per(m.minutesPlayed)],
-    [offensive, F.goals, `${count(m.goals)}(${count(m.penalty)})`],
-    [offensive, F.assists, count(m.assists)],
+    ...shared.scoring,
     [offensive, F.scoringFrequency, m.goals > 0 ? fixed1(m.minutesPlayed / m.goals) : "-"],
-    [offensive, F.shotsPerGame, per(m.shots)],
-    [offensive, F.accuratePassesPerGame, withShare(m.passesAccuracy, m.passes, m.passesAccuracy, games)],
-    [offensive, F.keyPassesPerGame, per(m.keyPasses)],
-    [offensive, F.accurateLongBallsPerGame, withShare(m.longBallsAccuracy, m.longBalls, m.longBallsAccuracy, games)],
-    [offensive, F.accurateCrossesPerGame, withShare(m.crossesAccuracy, m.crosses, m.crosses, games)],
-    [offensive, F.successfulDribblesPerGame, withShare(m.dribbleSucc, m.dribble, m.dribbleSucc, games)],
-    [defensive, F.tacklesPerGame, per(m.tackles)],
-    [defensive, F.interceptionsPerGame, per(m.interceptions)],
-    [defensive, F.clearancesPerGame, per(m.clearances)],
-    [defensive, F.blockedShotsPerGame, per(m.blockedShots)],
-    [other, F.yellowCards, count(m.yellowCards)],
-    [other, F.secondYellow, count(m.yellow2redCards)],
-    [other, F.redCards, count(m.redCards)],
-    [other, F.duelsWonPerGame, withShare(m.duelsWon, m.duels, m.duelsWon, games)],
+    ...shared.shots,
+    ...shared.passing,
+    ...shared.defending,
+    ...shared.discipline,
     // A player's turnovers are the times dispossessed.
     [other, F.turnoversPerGame, per(m.dispossessed)],
-    [other, F.foulsPerGame, per(m.fouls)],
-    [other, F.wasFouledPerGame, per(m.wasFouled)],
+    shared.fouls,
+    [other, F.wasFouledPerGame, shared.wasFouledPerGame],
   ]);
   return new FootballPlayerStatsViewModel({
     statistics,
@@ -119,12 +111,12 @@ export class StatsTextFormatError extends Error {
   }
 }
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const wholeText = /^[+-]?\d+$/;
 
 function readDouble(text: string): number {
   const t = text.trim();
-  if (decimalText.test(t)) return Number(t);
+  const n = readDecimalText(t);
+  if (!Number.isNaN(n)) return n;
   if (t === "NaN") return Number.NaN;
   if (t === "Infinity" || t === "+Infinity") return Number.POSITIVE_INFINITY;
   if (t === "-Infinity") return Number.NEGATIVE_INFINITY;

@@ -1,37 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { BasketballStatsType, FootballStatsType, StatsGroupType } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { StatsRepositoryToken } from "./stats-repository-token";
 
-let standIn: RunningStandIn;
-let stop = async () => {};
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 const repository = () => serviceLocator.get(StatsRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (e) => e,
-    () => undefined,
-  );
 /** The query the stand-in last saw on a path, without the keys the interceptor adds. */
 const lastQuery = (path: string) => {
-  const request = standIn.state.sportsRequests.filter((r) => r.path === path).at(-1);
+  const request = suite.standIn.state.sportsRequests.filter((r) => r.path === path).at(-1);
   return request?.rawQuery.split("&").filter((part) => !/^(auth|lang|country)=/.test(part));
 };
 
@@ -123,7 +106,7 @@ describe("statistics repository against the stand-in", () => {
   });
 
   it.each(requests)("%s with a body of the wrong kinds is the general error", async (path, knownCall) => {
-    standIn.state.nextBodies[path] = {
+    suite.standIn.state.nextBodies[path] = {
       code: 1,
       message: [],
       data: path === "teamstats" || path === "playerstats" ? [] : {},
@@ -134,7 +117,7 @@ describe("statistics repository against the stand-in", () => {
   });
 
   it("maps a teamstats answer of code 1 without data to the empty basketball view", async () => {
-    standIn.state.nextBodies.teamstats = { code: 1, message: [] };
+    suite.standIn.state.nextBodies.teamstats = { code: 1, message: [] };
     const view = rightOf(await repository().requestTeamStats(footballTeam, footballSeason));
     expect(view.footballStatistics.size).toBe(0);
     const offensive = view.basketballStatistics.get(StatsGroupType.offensive);

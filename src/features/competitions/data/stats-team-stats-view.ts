@@ -1,30 +1,15 @@
 import { BasketballStatsType, FootballStatsType, StatsGroupType } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
+import { sharedFootballRows } from "./stats-football-rows";
+import { groupStats, type StatsGroups } from "./stats-groups";
 import type { TeamStatsModel } from "./stats-team-stats-model";
-import { count, fixed1, madeOfAttempted, perMatch, withShare } from "./stats-texts";
+import { count, fixed1, madeOfAttempted, perMatch } from "./stats-texts";
 import "./stats-team-stats-view.constructors";
-
-/** Category → kind → text; insertion order is display order, equality ignores it. */
-export type StatsGroups<K> = ReadonlyMap<StatsGroupType, ReadonlyMap<K, string>>;
 
 export class TeamStatsViewModel extends valueClass<{
   readonly basketballStatistics: StatsGroups<BasketballStatsType>;
   readonly footballStatistics: StatsGroups<FootballStatsType>;
 }>("TeamStatsViewModel", ["basketballStatistics", "footballStatistics"]) {}
-
-/** Groups rows by their category, both in the order given. */
-export function groupStats<K>(rows: readonly (readonly [StatsGroupType, K, string])[]): StatsGroups<K> {
-  const groups = new Map<StatsGroupType, Map<K, string>>();
-  for (const [group, kind, text] of rows) {
-    let kinds = groups.get(group);
-    if (kinds === undefined) {
-      kinds = new Map();
-      groups.set(group, kinds);
-    }
-    kinds.set(kind, text);
-  }
-  return groups;
-}
 
 const { matches, offensive, defensive, other } = StatsGroupType;
 const F = FootballStatsType;
@@ -33,31 +18,21 @@ const B = BasketballStatsType;
 function footballTeamStats(m: TeamStatsModel): StatsGroups<FootballStatsType> {
   const games = m.matches;
   const per = (x: number) => perMatch(x, games);
+  const shared = sharedFootballRows(m, games);
   return groupStats<FootballStatsType>([
     [matches, F.playedMatches, count(m.matches)],
     // Possession as sent: a whole number without a percent sign.
     [matches, F.ballPossession, count(m.ballPossession)],
-    [offensive, F.goals, `${count(m.goals)}(${count(m.penalty)})`],
-    [offensive, F.assists, count(m.assists)],
+    ...shared.scoring,
     [offensive, F.freeKickGoals, count(m.freekickGoals)],
-    [offensive, F.shotsPerGame, per(m.shots)],
+    ...shared.shots,
     [offensive, F.cornerKicksPerGame, per(m.cornerKicks)],
-    [offensive, F.accuratePassesPerGame, withShare(m.passesAccuracy, m.passes, m.passesAccuracy, games)],
-    [offensive, F.keyPassesPerGame, per(m.keyPasses)],
-    [offensive, F.accurateLongBallsPerGame, withShare(m.longBallsAccuracy, m.longBalls, m.longBallsAccuracy, games)],
-    [offensive, F.accurateCrossesPerGame, withShare(m.crossesAccuracy, m.crosses, m.crosses, games)],
-    [offensive, F.successfulDribblesPerGame, withShare(m.dribbleSucc, m.dribble, m.dribbleSucc, games)],
-    [defensive, F.tacklesPerGame, per(m.tackles)],
-    [defensive, F.interceptionsPerGame, per(m.interceptions)],
-    [defensive, F.clearancesPerGame, per(m.clearances)],
-    [defensive, F.blockedShotsPerGame, per(m.blockedShots)],
-    [defensive, F.wasFouledPerGame, per(m.wasFouled)],
+    ...shared.passing,
+    ...shared.defending,
+    [defensive, F.wasFouledPerGame, shared.wasFouledPerGame],
     [defensive, F.goalsAgainst, count(m.goalsAgainst)],
-    [other, F.yellowCards, count(m.yellowCards)],
-    [other, F.secondYellow, count(m.yellow2redCards)],
-    [other, F.redCards, count(m.redCards)],
-    [other, F.duelsWonPerGame, withShare(m.duelsWon, m.duels, m.duelsWon, games)],
-    [other, F.foulsPerGame, per(m.fouls)],
+    ...shared.discipline,
+    shared.fouls,
   ]);
 }
 

@@ -12,13 +12,14 @@ import {
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { bestLineupScreenControllerProvider } from "./best-lineup-state";
-import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import { genericErrorText, storedLanguage } from "./competition-state-support";
 import { CompetitionTab } from "./competition-tabs";
 import { pickBestLineupRound } from "./pick-best-lineup-round";
 import "./competition-info-state.constructors";

@@ -1,6 +1,5 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import type { ErrorEntity } from "@/core/network/error-entity";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
@@ -14,10 +13,4 @@ export function storedLanguage(): Languages {
 /** The app's generic error text, or "" while no page texts exist. */
 export function genericErrorText(): string {
   return rootTextOrEmpty("somethingWentWrong");
-}
-
-/** The service's first message; the generic text when it sent none. */
-export function errorText(error: ErrorEntity, fallback: () => string): string {
-  const first = error.message[0];
-  return first !== undefined && first !== "" ? first : fallback();
 }

@@ -2,12 +2,13 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { CountryCompetitionsGroups } from "@/features/competitions/data/competition-list";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { stateVariant } from "@/features/match-details/state/state-variant";
-import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./competitions-list-state.constructors";
 
 const noGroups: CountryCompetitionsGroups = new Map();

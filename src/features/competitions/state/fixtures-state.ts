@@ -3,6 +3,7 @@ import { FixturesGroups, Languages } from "@/core/enums/app-enums";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
@@ -17,7 +18,7 @@ import {
 import { eventsNotifierProvider } from "@/features/home/state/events-screen-controller";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
-import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./fixtures-state.constructors";
 
 /** Whose matches a fixtures list shows: a season's (with rounds), or a team's or player's (by competition). */

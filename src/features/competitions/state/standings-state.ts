@@ -5,6 +5,7 @@ import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
@@ -17,7 +18,7 @@ import {
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
-import { errorText, genericErrorText, storedLanguage } from "./competition-state-support";
+import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./standings-state.constructors";
 
 export const standingsInfoState = {

@@ -4,13 +4,14 @@ import { StatsCompetitionFilter, StatsFilters, StatsSeasonFilter } from "@/core/
 import type { StatsScopeFilter } from "@/core/models/match/competition-season-model";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, type NotifierFamily, notifierFamily } from "@/core/state/notifier-family";
 import type { StatsRepository } from "@/features/competitions/data/stats-repository";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
-import { errorText, genericErrorText } from "./competition-state-support";
+import { genericErrorText } from "./competition-state-support";
 import "./stats-state.constructors";
 
 const v = <K extends string, F extends Record<string, unknown>>(kind: K, fields: F) =>

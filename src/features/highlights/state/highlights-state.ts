@@ -1,6 +1,7 @@
 import { Notifier, notifierProvider } from "@/core/state/notifier";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
 import type { HighlightItem } from "@/features/highlights/data/highlight-item";
-import { stateVariant } from "@/features/match-details/state/state-variant";
+import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { MediaVideoController, VideoSiteController, WebViewController } from "@/platform/video-players";
 
 /**
@@ -46,9 +47,17 @@ export const highlightsState = {
   error: (errorMsg: string) => stateVariant("HighlightsState", "error", { errorMsg }),
   success: (data: readonly HighlightItem[], videoPlayerController: HighlightPlayerController) =>
     stateVariant("HighlightsState", "success", { data: Object.freeze([...data]), videoPlayerController }),
-};
+} satisfies Record<string, (...args: never[]) => HighlightsState>;
 
-export type HighlightsState = ReturnType<(typeof highlightsState)[keyof typeof highlightsState]>;
+export type HighlightsState = RequestState<
+  | NoDataState
+  | {
+      readonly kind: "success";
+      readonly data: readonly HighlightItem[];
+      readonly videoPlayerController: HighlightPlayerController;
+    }
+> &
+  VariantMethods;
 
 /** The full-screen view's flag; the view itself is the page's. */
 export interface HighlightsFullScreenState {

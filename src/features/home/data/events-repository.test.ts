@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
+import { rightOf } from "@/testing/results";
 import { EventEnabledModel, EventsListResponse, eventEnabledModelToJson } from "./events-models";
 import { EventsRepository } from "./events-repository";
 import { emptyEventViewModel } from "./events-view-models";
@@ -12,13 +13,7 @@ function repositoryAnswering(body: unknown) {
   return new EventsRepository({ source: source as never, errors: new ApiErrorHandler((key) => `text:${key}`) });
 }
 
-const right = async (repository: EventsRepository) =>
-  (await repository.fetchTopEvents(1)).fold(
-    (error) => {
-      throw new Error(`left ${error}`);
-    },
-    (value) => value,
-  );
+const right = async (repository: EventsRepository) => rightOf(await repository.fetchTopEvents(1));
 
 describe("the top events", () => {
   it("an answer of code 1 without data is two empty lists, not a failure", async () => {

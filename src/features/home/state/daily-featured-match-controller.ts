@@ -1,17 +1,18 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import type { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
 import { DailyFeatureMatchRepositoryToken } from "@/features/home/data/daily-feature-match-repository-token";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
-export type DailyFeaturedMatchState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "error"; readonly errorMsg: string }
-  | { readonly kind: "success"; readonly dailyFeatureMatch: DailyFeatureMatchViewModel };
+export type DailyFeaturedMatchState = RequestState<{
+  readonly kind: "success";
+  readonly dailyFeatureMatch: DailyFeatureMatchViewModel;
+}>;
 
 export interface DailyFeaturedMatchRequests {
   fetchDailyFeatureMatches(sportId: number): Promise<Result<DailyFeatureMatchViewModel>>;
@@ -67,7 +68,7 @@ export class DailyFeaturedMatchController extends Notifier<DailyFeaturedMatchSta
     }
     if (!ticket.current) return;
     result.fold(
-      (entity) => this.setState({ kind: "error", errorMsg: entity.message[0] ?? this.safeFallback() }),
+      (entity) => this.setState({ kind: "error", errorMsg: errorText(entity, this.fallbackError) }),
       (dailyFeatureMatch) => this.setState({ kind: "success", dailyFeatureMatch }),
     );
   }

@@ -1,7 +1,9 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, notifierProvider, type ProviderStore } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import { EventsRepositoryToken } from "@/features/home/data/events-repository-token";
 import {
   type EventEnabledViewModel,
@@ -10,8 +12,8 @@ import {
 } from "@/features/home/data/events-view-models";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 
-export type EventsState =
-  { readonly kind: "initial" } | { readonly kind: "loading" } | { readonly kind: "error"; readonly errorMsg: string };
+/** The events answer has no success of its own: the shared holder keeps what it brought. */
+export type EventsState = RequestState<never>;
 
 /**
  * The shared events holder: the events of the sport shown, read directly
@@ -85,7 +87,7 @@ export class EventsScreenController extends Notifier<EventsState> {
       return;
     }
     result.fold(
-      (entity) => this.setState({ kind: "error", errorMsg: entity.message[0] ?? this.safeFallback() }),
+      (entity) => this.setState({ kind: "error", errorMsg: errorText(entity, this.fallbackError) }),
       // Switched off for sport 1 and sport 2 alike (and any other id).
       () => this.setState({ kind: "error", errorMsg: this.safeFallback() }),
     );

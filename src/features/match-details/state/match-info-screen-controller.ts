@@ -9,7 +9,7 @@ import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
-import type { ErrorEntity } from "@/core/network/error-entity";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
@@ -159,7 +159,7 @@ export class MatchInfoScreenController extends Notifier<MatchInfoState> {
     if (this.disposed) return;
     const match = result.fold(
       (error) => {
-        this.setState(MatchInfoStates.error(this.errorText(error)));
+        this.setState(MatchInfoStates.error(errorText(error, this.deps.fallbackError ?? (() => ""))));
         return undefined;
       },
       (loaded) => loaded,
@@ -243,16 +243,6 @@ export class MatchInfoScreenController extends Notifier<MatchInfoState> {
         this.debug(`Live update on ${this.liveTopic} dropped: ${String(error)}`);
       }
     });
-  }
-
-  private errorText(error: ErrorEntity): string {
-    const first = error.message[0];
-    if (first !== undefined) return first;
-    try {
-      return (this.deps.fallbackError ?? (() => ""))();
-    } catch {
-      return "";
-    }
   }
 }
 

@@ -4,9 +4,10 @@ import type { VotingType } from "@/core/enums/app-enums";
 import { VotingType as VotingTypes } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
-import type { ErrorEntity } from "@/core/network/error-entity";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { VoteRequest } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
@@ -80,11 +81,8 @@ export class MatchVoteKey extends valueClass<{ readonly uuid: string; readonly s
   "sport",
 ]) {}
 
-export type MatchVoteState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly matchVotes: MatchVoteViewModel } & VariantMethods);
+export type MatchVoteState = RequestState<{ readonly kind: "success"; readonly matchVotes: MatchVoteViewModel }> &
+  VariantMethods;
 
 export const MatchVoteStates = Object.freeze({
   initial: stateVariant("MatchVoteState", "initial", {}) as MatchVoteState,
@@ -181,7 +179,7 @@ export class MatchVoteController extends Notifier<MatchVoteState> {
     if (this.disposed) return undefined;
     return result.fold(
       (error) => {
-        this.setState(MatchVoteStates.error(this.errorText(error)));
+        this.setState(MatchVoteStates.error(errorText(error, this.deps.fallbackError ?? (() => ""))));
         return undefined;
       },
       (response) => {
@@ -193,16 +191,6 @@ export class MatchVoteController extends Notifier<MatchVoteState> {
         return received;
       },
     );
-  }
-
-  private errorText(error: ErrorEntity): string {
-    const first = error.message[0];
-    if (first !== undefined) return first;
-    try {
-      return (this.deps.fallbackError ?? (() => ""))();
-    } catch {
-      return "";
-    }
   }
 }
 

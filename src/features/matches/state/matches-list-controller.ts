@@ -7,11 +7,12 @@ import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { Result } from "@/core/network/either";
-import type { ErrorEntity } from "@/core/network/error-entity";
 import { afterNextPaint } from "@/core/state/after-next-paint";
+import { errorText } from "@/core/state/error-text";
 import type { ProviderStore } from "@/core/state/notifier";
 import { Notifier } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
@@ -19,11 +20,10 @@ import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { type MatchesListKey, type MatchesListNotifier, matchesNotifierProvider } from "./matches-list-notifier";
 
-export type MatchesListState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "errorFetchData"; readonly errorMsg: string }
-  | { readonly kind: "groupedSuccessFetchData"; readonly matchesGrouped: GroupMatchesModel };
+export type MatchesListState = RequestState<
+  { readonly kind: "groupedSuccessFetchData"; readonly matchesGrouped: GroupMatchesModel },
+  "errorFetchData"
+>;
 
 /** What the list needs of the match requests. */
 export interface MatchesListRequests {
@@ -165,7 +165,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     if (!ticket.current) return;
     this.setState(
       result.fold<MatchesListState>(
-        (error) => ({ kind: "errorFetchData", errorMsg: this.errorText(error) }),
+        (error) => ({ kind: "errorFetchData", errorMsg: errorText(error, this.fallbackError) }),
         (matchesGrouped) => ({ kind: "groupedSuccessFetchData", matchesGrouped }),
       ),
     );
@@ -209,7 +209,7 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     const result = await this.repository.fetchMatchesList(this.key.sportId, matchType);
     if (this.disposed) return undefined;
     return result.fold(
-      (error) => ({ errorMsg: this.errorText(error) }),
+      (error) => ({ errorMsg: errorText(error, this.fallbackError) }),
       (model) => {
         // After a failed silent refresh the state is an error while the list
         // is still shown: a refresh that succeeds ends the error too.
@@ -218,16 +218,6 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
         return undefined;
       },
     );
-  }
-
-  private errorText(error: ErrorEntity): string {
-    const first = error.message[0];
-    if (first !== undefined) return first;
-    try {
-      return this.fallbackError();
-    } catch {
-      return "";
-    }
   }
 
   private onLiveValue(value: LiveTopicValue): void {

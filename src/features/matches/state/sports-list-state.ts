@@ -1,5 +1,6 @@
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import { valueClass } from "@/core/models/value-class";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { blankSport } from "@/features/matches/data/sport-models";
@@ -139,7 +140,7 @@ export class SportsListScreenController extends Notifier<SportsListState> {
     const result = await this.repository.requestSportsList();
     this.setState(
       result.fold<SportsListState>(
-        (error) => ({ kind: "error", errorMsg: error.message[0] ?? this.safeFallback() }),
+        (error) => ({ kind: "error", errorMsg: errorText(error, this.fallbackError) }),
         (list) => ({ kind: "success", sports: list.sports, selectedSport: this.loadCurrentSport() }),
       ),
     );
@@ -169,13 +170,5 @@ export class SportsListScreenController extends Notifier<SportsListState> {
     const previous = this.loadCurrentSport();
     if (!this.repository.getCurrentSportFromStorage().equals(sport)) await this.repository.saveSelectedSport(sport);
     this.setState({ kind: "changedSport", selectedSport: sport, previousSelectedSport: previous });
-  }
-
-  private safeFallback(): string {
-    try {
-      return this.fallbackError();
-    } catch {
-      return "";
-    }
   }
 }

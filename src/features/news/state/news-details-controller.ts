@@ -1,5 +1,6 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
@@ -44,7 +45,7 @@ export class NewsDetailsScreenController extends Notifier<NewsDetailsState> {
       return;
     }
     result.fold(
-      (error) => this.setState(newsDetailsState.errorFetchData(error.message[0] ?? this.deps.fallbackError())),
+      (error) => this.setState(newsDetailsState.errorFetchData(errorText(error, this.deps.fallbackError))),
       (post) => this.setState(newsDetailsState.successFetchData(post)),
     );
   }

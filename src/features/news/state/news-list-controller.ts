@@ -3,6 +3,7 @@ import { Languages } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
 import { left, type Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
@@ -71,7 +72,7 @@ export class NewsListScreenController extends Notifier<NewsListState> {
     result.fold(
       (error) => {
         if (error.code === -1) this.setState(newsListState.noData());
-        else this.setState(newsListState.error(error.message[0] ?? this.deps.fallbackError()));
+        else this.setState(newsListState.error(errorText(error, this.deps.fallbackError)));
       },
       (list) =>
         this.setState(

@@ -1,6 +1,7 @@
 import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
-import { stateVariant } from "@/features/match-details/state/state-variant";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 import "./news-states.constructors";
 
@@ -21,9 +22,19 @@ export const newsListState = {
     totalNews: number;
     totalPages: number;
   }) => stateVariant("NewsListState", "success", fields),
-};
+} satisfies Record<string, (...args: never[]) => NewsListState>;
 
-export type NewsListState = ReturnType<(typeof newsListState)[keyof typeof newsListState]>;
+export type NewsListState = RequestState<
+  | NoDataState
+  | {
+      readonly kind: "success";
+      readonly news: readonly NewsViewModel[];
+      readonly events: readonly TopEventModel[];
+      readonly totalNews: number;
+      readonly totalPages: number;
+    }
+> &
+  VariantMethods;
 
 /** The posts of every page loaded so far, with the page last asked for. */
 export class NewsListNotifierState extends valueClass<{
@@ -59,6 +70,10 @@ export const newsDetailsState = {
   loading: () => stateVariant("NewsDetailsState", "loading", {}),
   errorFetchData: (errorMsg: string) => stateVariant("NewsDetailsState", "errorFetchData", { errorMsg }),
   successFetchData: (news: NewsViewModel) => stateVariant("NewsDetailsState", "successFetchData", { news }),
-};
+} satisfies Record<string, (...args: never[]) => NewsDetailsState>;
 
-export type NewsDetailsState = ReturnType<(typeof newsDetailsState)[keyof typeof newsDetailsState]>;
+export type NewsDetailsState = RequestState<
+  { readonly kind: "successFetchData"; readonly news: NewsViewModel },
+  "errorFetchData"
+> &
+  VariantMethods;

@@ -1,31 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { PlayerRepositoryToken } from "./player-repository-token";
 
-let stop = async () => {};
-beforeAll(async () => {
-  ({ stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+appAgainstStandIn();
 
 const repository = () => serviceLocator.get(PlayerRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (e) => e,
-    () => undefined,
-  );
 
 describe("player repository against the stand-in", () => {
   it.each([knownIds.player, knownIds.basketballPlayer])("reads player %s", async (uuid) => {

@@ -5,9 +5,9 @@ import teamJson from "@/core/models/team/fixtures/team.json";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
-import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
+import { leftOf, rightOf } from "@/testing/results";
 import { sportsHarness } from "@/testing/sports-answers";
 import { PlayerRemoteDataSource } from "./player-remote-data-source";
 import { PlayerRepository } from "./player-repository";
@@ -25,17 +25,6 @@ async function playerRepository(bodies: unknown[], storedToken = "") {
   });
   return { ...harness, repository };
 }
-
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (error) => error,
-    () => undefined,
-  );
-const rightOf = <R>(result: Result<R>) =>
-  result.fold(
-    () => undefined,
-    (value) => value,
-  );
 
 const noData = ErrorEntity.of(-1, en.noData);
 const general = ErrorEntity.of(-503, en.somethingWentWrong);

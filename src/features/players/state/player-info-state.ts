@@ -6,10 +6,12 @@ import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/p
 import { valueClass } from "@/core/models/value-class";
 import type { ValueLike } from "@/core/models/value-semantics";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { errorText, genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
-import { stateVariant } from "@/features/match-details/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
+import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import type { NewsRepository } from "@/features/news/data/news-repository";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
@@ -39,9 +41,14 @@ export const playerInfoState = {
   errorFetchData: (errorMsg: string) => stateVariant("PlayerInfoState", "errorFetchData", { errorMsg }),
   successFetchData: (player: PlayerViewModel) => stateVariant("PlayerInfoState", "successFetchData", { player }),
   successFetchCoachData: (coach: CoachViewModel) => stateVariant("PlayerInfoState", "successFetchCoachData", { coach }),
-};
+} satisfies Record<string, (...args: never[]) => PlayerInfoState>;
 
-export type PlayerInfoState = ReturnType<(typeof playerInfoState)[keyof typeof playerInfoState]>;
+export type PlayerInfoState = RequestState<
+  | { readonly kind: "successFetchData"; readonly player: PlayerViewModel }
+  | { readonly kind: "successFetchCoachData"; readonly coach: CoachViewModel },
+  "errorFetchData"
+> &
+  VariantMethods;
 
 let emptyPlayer: PlayerViewModel | undefined;
 

@@ -1,6 +1,7 @@
 import { RankingType } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
-import { stateVariant } from "@/features/match-details/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { type DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
 import "./ranking-state.constructors";
@@ -10,9 +11,13 @@ export const rankingState = {
   loading: () => stateVariant("RankingState", "loading", {}),
   errorFetchData: (errorMsg: string) => stateVariant("RankingState", "errorFetchData", { errorMsg }),
   successFetchData: (ranking: RankingViewModel) => stateVariant("RankingState", "successFetchData", { ranking }),
-};
+} satisfies Record<string, (...args: never[]) => RankingState>;
 
-export type RankingState = ReturnType<(typeof rankingState)[keyof typeof rankingState]>;
+export type RankingState = RequestState<
+  { readonly kind: "successFetchData"; readonly ranking: RankingViewModel },
+  "errorFetchData"
+> &
+  VariantMethods;
 
 export class RankingNotifierState extends valueClass<{
   readonly filterdRankings: readonly RankViewModel[];

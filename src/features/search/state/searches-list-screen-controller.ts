@@ -3,6 +3,7 @@ import { SearchTypes } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, notifierProvider } from "@/core/state/notifier";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
 import { SearchHistoryViewModel } from "../data/search-history";
@@ -153,7 +154,7 @@ export class SearchesListScreenController extends Notifier<SearchesListState> {
     if (seq !== this.searchSeq) return;
     result.fold(
       (error) => {
-        this.setState({ kind: "errorFetchData", errorMsg: error.message[0] ?? this.fallbackErrorText() });
+        this.setState({ kind: "errorFetchData", errorMsg: errorText(error, this.fallbackErrorText) });
       },
       (vm) => {
         this.leagues = vm.competitions;

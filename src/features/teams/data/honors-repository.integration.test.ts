@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
-import type { RunningStandIn } from "../../../../dev/stand-in/server.mjs";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { HonorsRepositoryToken } from "./honors-repository-token";
 
-let standIn: RunningStandIn;
-let stop = async () => {};
-beforeAll(async () => {
-  ({ standIn, stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+const suite = appAgainstStandIn();
 
 const repository = () => serviceLocator.get(HonorsRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (e) => e,
-    () => undefined,
-  );
 
 const requests = [
   ["teamhonors", knownIds.footballTeam, (id: string): Promise<Result<unknown>> => repository().requestTeamHonors(id)],
@@ -53,12 +36,12 @@ describe("honors repository against the stand-in", () => {
   });
 
   it.each(requests)("%s with a body of the wrong kinds is the general error", async (path, id, call) => {
-    standIn.state.nextBodies[path] = { code: 1, message: [], data: [{ honor: "not an object" }] };
+    suite.standIn.state.nextBodies[path] = { code: 1, message: [], data: [{ honor: "not an object" }] };
     expect(leftOf(await call(id))?.code).toBe(-503);
   });
 
   it.each(requests)("%s with an empty list is a success without honors", async (path, id, call) => {
-    standIn.state.nextBodies[path] = { code: 1, message: [], data: [] };
+    suite.standIn.state.nextBodies[path] = { code: 1, message: [], data: [] };
     const view = rightOf(await call(id)) as { honors: readonly unknown[] };
     expect(view.honors).toEqual([]);
   });

@@ -1,32 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
-import { startAppAgainstStandIn } from "@/testing/stand-in-app";
+import { leftOf, rightOf } from "@/testing/results";
+import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { TeamRepositoryToken } from "./team-repository-token";
 
-let stop = async () => {};
-beforeAll(async () => {
-  ({ stop } = await startAppAgainstStandIn());
-});
-afterAll(() => stop());
+appAgainstStandIn();
 
 const repository = () => serviceLocator.get(TeamRepositoryToken);
-const rightOf = <R>(result: Result<R>): R =>
-  result.fold(
-    (e) => {
-      throw new Error(`expected a right value, got ${e}`);
-    },
-    (r) => r,
-  );
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (e) => e,
-    () => undefined,
-  );
 
 describe("team repository against the stand-in", () => {
   it.each([

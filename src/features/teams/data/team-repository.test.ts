@@ -5,9 +5,9 @@ import teamJson from "@/core/models/team/fixtures/team.json";
 import { TeamModel } from "@/core/models/team/team-model";
 import { mapTeamModelToViewModel } from "@/core/models/team/team-view-model";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
-import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
+import { leftOf, rightOf } from "@/testing/results";
 import { sportsHarness } from "@/testing/sports-answers";
 import { TeamRemoteDataSource } from "./team-remote-data-source";
 import { TeamRepository } from "./team-repository";
@@ -25,17 +25,6 @@ async function teamRepository(bodies: unknown[], storedToken = "") {
   });
   return { ...harness, repository };
 }
-
-const leftOf = <R>(result: Result<R>) =>
-  result.fold(
-    (error) => error,
-    () => undefined,
-  );
-const rightOf = <R>(result: Result<R>) =>
-  result.fold(
-    () => undefined,
-    (value) => value,
-  );
 
 const noData = ErrorEntity.of(-1, en.noData);
 const general = ErrorEntity.of(-503, en.somethingWentWrong);

@@ -1,20 +1,22 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { HonorsType } from "@/core/enums/app-enums";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { PlayerHonorsViewModel, TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
-import { errorTextOf, rootFallbackError } from "./error-text";
+import { rootFallbackError } from "./error-text";
 
-export type HonorsState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "errorFetchData"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "noData" } & VariantMethods)
-  | ({ readonly kind: "successFetchPlayerHonors"; readonly playerHonors: PlayerHonorsViewModel } & VariantMethods)
-  | ({ readonly kind: "successFetchTeamHonors"; readonly teamHonors: TeamHonorsViewModel } & VariantMethods);
+export type HonorsState = RequestState<
+  | NoDataState
+  | { readonly kind: "successFetchPlayerHonors"; readonly playerHonors: PlayerHonorsViewModel }
+  | { readonly kind: "successFetchTeamHonors"; readonly teamHonors: TeamHonorsViewModel },
+  "errorFetchData"
+> &
+  VariantMethods;
 
 export const HonorsStates = Object.freeze({
   initial: stateVariant("HonorsState", "initial", {}) as HonorsState,
@@ -87,7 +89,7 @@ export class HonorsScreenController extends Notifier<HonorsState> {
     this.setState(
       result.fold(
         (error) =>
-          error.code === -1 ? HonorsStates.noData : HonorsStates.errorFetchData(errorTextOf(error, this.fallbackError)),
+          error.code === -1 ? HonorsStates.noData : HonorsStates.errorFetchData(errorText(error, this.fallbackError)),
         success,
       ),
     );

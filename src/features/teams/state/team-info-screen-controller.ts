@@ -2,11 +2,12 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
-import { errorTextOf, rootFallbackError } from "./error-text";
+import { rootFallbackError } from "./error-text";
 import { type TeamInfoNotifier, type TeamInfoState, TeamInfoStates, teamInfoNotifierProvider } from "./team-info-state";
 
 export interface TeamInfoRequests {
@@ -79,7 +80,7 @@ export class TeamInfoScreenController extends Notifier<TeamInfoState> {
     if (!ticket.current) return;
     this.setState(
       result.fold(
-        (error) => TeamInfoStates.error(errorTextOf(error, this.fallbackError)),
+        (error) => TeamInfoStates.error(errorText(error, this.fallbackError)),
         (team) => {
           this.lastTeam = team;
           return TeamInfoStates.success(team);

@@ -3,16 +3,13 @@ import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import { emptySeason } from "@/features/competitions/state/competition-info-state";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import "./team-info-state.constructors";
 
-export type TeamInfoState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly team: TeamViewModel } & VariantMethods);
+export type TeamInfoState = RequestState<{ readonly kind: "success"; readonly team: TeamViewModel }> & VariantMethods;
 
 export const TeamInfoStates = Object.freeze({
   initial: stateVariant("TeamInfoState", "initial", {}) as TeamInfoState,

@@ -1,18 +1,18 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
 import type { Result } from "@/core/network/either";
+import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
-import { errorTextOf, rootFallbackError } from "./error-text";
+import { rootFallbackError } from "./error-text";
 
-export type TeamTransferState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "noData" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly transfer: readonly TransferViewModel[] } & VariantMethods);
+export type TeamTransferState = RequestState<
+  NoDataState | { readonly kind: "success"; readonly transfer: readonly TransferViewModel[] }
+> &
+  VariantMethods;
 
 export const TeamTransferStates = Object.freeze({
   initial: stateVariant("TeamTransferState", "initial", {}) as TeamTransferState,
@@ -51,7 +51,7 @@ export class TeamTransferController extends Notifier<TeamTransferState> {
         (error) =>
           error.code === -1
             ? TeamTransferStates.noData
-            : TeamTransferStates.error(errorTextOf(error, this.fallbackError)),
+            : TeamTransferStates.error(errorText(error, this.fallbackError)),
         (list) => TeamTransferStates.success(list),
       ),
     );
