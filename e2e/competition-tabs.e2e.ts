@@ -2,8 +2,9 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
+import { middayTimeZone } from "../src/testing/midday-time-zone";
 import { liveHook, top } from "./home-page";
-import { b64, middayTimeZone, newPhone, screenshot, suiteResources, waitUntil } from "./support";
+import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("competition-screen");
 const phoneWidth = 360;

@@ -66,16 +66,6 @@ export async function newPhone(
 }
 
 /**
- * A time zone where it is now about noon: a case about "today" whose matches
- * began an hour or two ago holds at any hour the suite runs.
- */
-export function middayTimeZone(now = new Date()): string {
-  const offset = 12 - now.getUTCHours();
-  // The Etc zones count westwards: Etc/GMT-7 is seven hours ahead of UTC.
-  return offset === 0 ? "UTC" : `Etc/GMT${offset > 0 ? "-" : "+"}${Math.abs(offset)}`;
-}
-
-/**
  * Resolves once the page holds what it needs to draw its no-internet page
  * offline (its pictures and its face), as a user's page would have by the
  * time their connection drops.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports, Statistics } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
@@ -6,12 +6,22 @@ import { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";
+import { middayTimeZone } from "@/testing/midday-time-zone";
 import { leftOf, rightOf } from "@/testing/results";
 import { appAgainstStandIn } from "@/testing/stand-in-app";
 import { knownIds, sportIds } from "../../../../dev/stand-in/world/known-ids.mjs";
 import { CompetitionRepositoryToken } from "./competition-repository-token";
 
 const suite = appAgainstStandIn();
+
+// The season opens on the day its live match began: a zone where it is noon keeps that day today.
+const savedTz = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = middayTimeZone();
+});
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
 
 const repository = () => serviceLocator.get(CompetitionRepositoryToken);
 
