@@ -128,7 +128,7 @@ describe("the match screen's comparison tabs", () => {
 
   it("a bookmaker logo that fails leaves its card named after the bookmaker", async () => {
     const { context, page } = await newPhone(suite.browser);
-    await page.route(/\/static\/bookmaker-\d+\.png/, (route) => route.abort());
+    await page.route(/\/pictures\/bookmaker\//, (route) => route.abort());
     await page.goto(`${suite.standIn.appOrigin}${matchLink(matchScreenIds.liveSecondHalf)}`);
     await page.waitForFunction(
       () =>

@@ -45,7 +45,10 @@ export function prefetchStartPageList(): void {
   const sportId = serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid;
   const source = serviceLocator.get(MatchesRemoteDataSourceToken);
   const api = serviceLocator.get(SportsApiClientToken);
-  prefetchFirstList(source, sportId, "now", () =>
-    source.readMatchesList(callMatchesListEndpoint(api, matchesListQuery(sportId, "now"))),
-  );
+  prefetchFirstList(source, sportId, "now", () => {
+    const call = callMatchesListEndpoint(api, matchesListQuery(sportId, "now"));
+    // The reader takes the answer once its code is in; a failure before that is still its to report.
+    call.catch(() => undefined);
+    return source.readMatchesList(call);
+  });
 }
