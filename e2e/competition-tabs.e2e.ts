@@ -119,6 +119,9 @@ describe("competition tabs", () => {
     assert.ok(firstGroup.length > 0);
     await assertInsideWidth(tiles.nth(2), "the third column");
     const groupTabs = tab.getByTestId("standings-group-tabs");
+    // The runners-up table lists teams of the groups: they stay in their groups, and its stage has no tab.
+    assert.deepEqual(await groupTabs.locator("button").allInnerTexts(), ["Group Stage (40)"]);
+    assert.equal(new Set(firstGroup).size, 40, "each of the forty teams once");
     await screenshot(page, "competition-tabs-teams");
 
     const choices = groupTabs.locator("button");
@@ -137,6 +140,18 @@ describe("competition tabs", () => {
     await new Promise((ok) => setTimeout(ok, 400));
     await assertTabBarClear(page, groupTabs, "the group tabs");
     await screenshot(page, "competition-tabs-teams-scrolled");
+    await context.close();
+  });
+
+  it("lists each of a league's teams once, though a smaller table of its stage lists some again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", knownIds.footballCompetition, "teams");
+    const tiles = tab.getByTestId("standings-team-tile");
+    await tiles.first().waitFor();
+    const teams = await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("data-team")));
+    assert.equal(new Set(teams).size, teams.length, "no team twice");
+    const labels = await tab.getByTestId("standings-group-tabs").locator("button").allInnerTexts();
+    assert.deepEqual(labels, [`Regular Season (${teams.length})`]);
     await context.close();
   });
 
