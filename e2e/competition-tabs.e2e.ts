@@ -64,6 +64,16 @@ describe("competition tabs", () => {
     assert.ok(strips > 0, "promotion strips mark the leading rows");
     assert.ok(await tab.getByTestId("standings-legend").first().isVisible());
     await assertInsideWidth(tab.getByTestId("standings-card").first(), "the table");
+    // The leader's qualification and a deduction lie under their names, in rows grown for them.
+    const notes = tab.getByTestId("standings-note");
+    assert.equal(await notes.count(), 2);
+    const noted = rows.filter({ has: notes }).first();
+    const plain = rows.nth(1);
+    const height = (row: Locator) => row.locator("[data-color]").evaluate((e) => e.getBoundingClientRect().height);
+    assert.ok(Math.abs((await height(noted)) / (await height(plain)) - 85 / 46) < 0.05, "a noted row is 85 high");
+    const noteBox = await notes.first().boundingBox();
+    const nameBox = await noted.getByRole("button").boundingBox();
+    assert.ok(noteBox && nameBox && noteBox.y > nameBox.y + 20, "the note sits below the name");
     await screenshot(page, "competition-tabs-standings-league");
 
     const firstAll = await rows.first().getAttribute("data-team");
