@@ -67,7 +67,7 @@ describe("competition tabs", () => {
     // The leader's qualification and a deduction lie under their names, in rows grown for them.
     const notes = tab.getByTestId("standings-note");
     assert.equal(await notes.count(), 2);
-    const noted = rows.filter({ has: notes }).first();
+    const noted = rows.filter({ has: page.getByTestId("standings-note") }).first();
     const plain = rows.nth(1);
     const height = (row: Locator) => row.locator("[data-color]").evaluate((e) => e.getBoundingClientRect().height);
     assert.ok(Math.abs((await height(noted)) / (await height(plain)) - 85 / 46) < 0.05, "a noted row is 85 high");
@@ -302,6 +302,9 @@ describe("competition tabs", () => {
     assert.equal(await tab.getByTestId("knockout-pair").count(), 4, "the last 16 in four feeding pairs");
     assert.equal(await tab.locator('[data-testid="knockout-tie"][data-tie=""]').count(), 0, "no blank card");
     await screenshot(page, "competition-tabs-knockout-last-16");
+    // A bracket line 14 by 100 joins each pair's cards, open towards them.
+    const line = await tab.getByTestId("knockout-next-connector").first().locator("span").first().boundingBox();
+    assert.ok(line && Math.abs(line.width - 14) < 1 && Math.abs(line.height - 100) < 2, JSON.stringify(line));
     await tab.getByTestId("knockout-next").first().click();
     await waitFor(async () => (await tab.getAttribute("data-round")) === "Quarter-finals", "the arrow's round");
     // The arrow lights the quarter-final the pair feeds, and that tie leads back to its feeders.
@@ -323,7 +326,11 @@ describe("competition tabs", () => {
       const b = await sheet.boundingBox();
       return a !== null && b !== null && a.y === b.y;
     }, "the sheet settled");
+    const header = sheet.getByTestId("knockout-legs-header");
+    assert.equal((await header.innerText()).trim(), "Các trận của cặp đấu");
     await screenshot(page, "competition-tabs-knockout-legs");
+    await header.getByRole("button", { name: "Đóng" }).click();
+    await sheet.waitFor({ state: "detached" });
     await context.close();
   });
 

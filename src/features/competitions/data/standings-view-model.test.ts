@@ -62,12 +62,23 @@ describe("the standings view", () => {
 
   it("leaves out a later stage on an unlisted id whose teams all sit in the groups (a cup's runners-up)", () => {
     const groups = Array.from({ length: 10 }, (_, g) =>
-      table(`g${g}`, "gs", [0, 1, 2, 3].map((i) => `team${g * 4 + i}`), { scope: 3 }),
+      table(
+        `g${g}`,
+        "gs",
+        [0, 1, 2, 3].map((i) => `team${g * 4 + i}`),
+        { scope: 3 },
+      ),
     );
-    const runnersUp = table("r", "unlisted", Array.from({ length: 10 }, (_, g) => `team${g * 4 + 1}`), { scope: 3 });
+    const runnersUp = table(
+      "r",
+      "unlisted",
+      Array.from({ length: 10 }, (_, g) => `team${g * 4 + 1}`),
+      { scope: 3 },
+    );
     const view = standings({ stages: [{ uuid: "gs", name: "Group Stage" }], tables: [...groups, runnersUp] });
-    const tiles = teamsByStage(view);
-    expect(tiles.map(([name, teams]) => [name, teams.length])).toEqual([["Group Stage", 40]]);
+    expect([...view.stagesTeamsGroups].map(([stage, teams]) => [stage.name, teams.length])).toEqual([
+      ["Group Stage", 40],
+    ]);
   });
 
   it("joins the teams of two stage ids that both fall back to the competition's stage, so none is lost", () => {

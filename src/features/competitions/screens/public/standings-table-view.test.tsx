@@ -16,8 +16,8 @@ import {
 } from "@/features/competitions/data/standings-view-model";
 import { standingsInfoNotifierProvider } from "@/features/competitions/state/standings-state";
 import { installPlatform } from "@/platform/platform";
-import { h } from "@/shared/theme/screen-scale";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { h } from "@/shared/theme/screen-scale";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
@@ -167,7 +167,11 @@ describe("the standings rows", () => {
   });
 
   it.each([
-    ["a plain basketball table fills them in the highlight and accent colours", "", ["var(--theme-highlight)", "var(--theme-accent)"]],
+    [
+      "a plain basketball table fills them in the highlight and accent colours",
+      "",
+      ["var(--theme-highlight)", "var(--theme-accent)"],
+    ],
     ["a football table tints them", null, ["rgba(52, 199, 89, 0.2)", "rgba(0, 122, 255, 0.2)"]],
   ])("of the two highlighted teams: %s", async (_, basketballCompetition, colours) => {
     const base = season([table("A", "", [team("a"), team("b"), team("c")])]);
