@@ -475,6 +475,31 @@ describe("competition tabs", () => {
     await context.close();
   });
 
+  it("marks the most titled club with its count, and lists the newcomers under a lower division", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await openTab(page, suite.standIn.appOrigin, "football", "cs-league", "standing");
+    await tabLabel(page, "overView").click();
+    const titles = top(page).getByTestId("overview-titles");
+    await titles.waitFor();
+    const rowsOf = (card: Locator) => card.getByTestId("team-name-row").allInnerTexts();
+    const [holder, first, second] = (await rowsOf(titles)).map((t) => t.trim());
+    assert.doesNotMatch(holder ?? "", /\(/, "the title holder shows no count");
+    assert.match(first ?? "", /\(7\)$/, "the first of the most titled shows its seven titles");
+    assert.doesNotMatch(second ?? "", /\(/, "the others show none");
+    const lower = top(page).getByTestId("overview-lower-divisions");
+    const newcomers = (await rowsOf(lower)).map((t) => t.trim());
+    assert.equal(newcomers.length, 2);
+    // Newcomers carry no title count of their own, so no " (0) " follows their names.
+    for (const name of newcomers) assert.doesNotMatch(name, /\(/);
+    const clamps = await lower
+      .locator(":scope > div > div > span:first-child")
+      .evaluateAll((all) => all.map((e) => getComputedStyle(e).webkitLineClamp));
+    assert.deepEqual(clamps, ["4", "none"], "only the division heading is held to four lines");
+    await lower.scrollIntoViewIfNeeded();
+    await screenshot(page, "competition-tabs-overview-titles");
+    await context.close();
+  });
+
   it("takes a goal the broker sends into today's live row of the fixtures", async () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;
