@@ -83,6 +83,18 @@ describe("competition tabs", () => {
     assert.equal(await rows.count(), await tab.getByTestId("standings-row").count());
     assert.ok(firstAll !== null);
     await screenshot(page, "competition-tabs-standings-home");
+
+    // Far down the table the filters stay pinned under the tab bar, and the away figures are one tap away.
+    await page.mouse.move(180, 600);
+    await page.mouse.wheel(0, 2000);
+    await waitFor(async () => ((await rows.first().boundingBox())?.y ?? 0) < 0, "the table scrolled");
+    const filters = tab.getByTestId("standings-filters");
+    await assertTabBarClear(page, filters, "the standings filters");
+    const switchBox = await tab.getByTestId("standings-filter-switch").boundingBox();
+    assert.ok(switchBox && switchBox.y > 0 && switchBox.y < 400, `the switch is in sight (${switchBox?.y})`);
+    await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(2).dispatchEvent("click");
+    await waitFor(async () => (await list.getAttribute("data-filter")) === "away", "the away filter");
+    await screenshot(page, "competition-tabs-standings-pinned-filters");
     await context.close();
   });
 
