@@ -87,8 +87,12 @@ describe("competition tabs", () => {
     // Far down the table the filters stay pinned under the tab bar, and the away figures are one tap away.
     await page.mouse.move(180, 600);
     await page.mouse.wheel(0, 2000);
-    await waitFor(async () => ((await rows.first().boundingBox())?.y ?? 0) < 0, "the table scrolled");
     const filters = tab.getByTestId("standings-filters");
+    // The first rows have gone under the pinned part.
+    await waitFor(async () => {
+      const [row, pinned] = [await rows.first().boundingBox(), await filters.boundingBox()];
+      return row !== null && pinned !== null && row.y < pinned.y + pinned.height;
+    }, "the table scrolled");
     await assertTabBarClear(page, filters, "the standings filters");
     const switchBox = await tab.getByTestId("standings-filter-switch").boundingBox();
     assert.ok(switchBox && switchBox.y > 0 && switchBox.y < 400, `the switch is in sight (${switchBox?.y})`);

@@ -98,10 +98,6 @@ export class CompetitionRepository extends RemoteRepository<CompetitionRemoteDat
   }
 
   requestSeasonBestLineup(roundUuid: string): Promise<Result<BestLineupViewModel>> {
-    return requestSeasonBestLineup(
-      this.errors,
-      () => this.source.fetchSeasonBestLineupFromSource(roundUuid),
-      roundUuid,
-    );
+    return requestSeasonBestLineup(this.errors, () => this.source.fetchSeasonBestLineupFromSource(roundUuid));
   }
 }
