@@ -90,7 +90,9 @@ describe("competition tabs", () => {
     const filters = tab.getByTestId("standings-filters");
     // The first rows have gone under the pinned part.
     await waitFor(async () => {
-      const [row, pinned] = [await rows.first().boundingBox(), await filters.boundingBox()];
+      // A row lends only its semantics (display: contents): its strip has the box.
+      const row = await rows.first().locator("[data-color]").boundingBox();
+      const pinned = await filters.boundingBox();
       return row !== null && pinned !== null && row.y < pinned.y + pinned.height;
     }, "the table scrolled");
     await assertTabBarClear(page, filters, "the standings filters");

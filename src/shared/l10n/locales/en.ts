@@ -478,6 +478,7 @@ export const en = {
   lineupYellowCards: "Yellow cards",
   standingsGoalDiff: "GD",
   standingsStageHint: "Stage",
+  statsFilterHint: "Competition/Season",
   knockoutLegsTitle: "Matches of the tie",
   seasonSummaryTitle: "Season statistics",
   seasonRoundsLabel: "Rounds",

@@ -400,6 +400,7 @@ export const th: AppTexts = {
   lineupYellowCards: "ใบเหลือง",
   standingsGoalDiff: "ผต",
   standingsStageHint: "รอบ",
+  statsFilterHint: "รายการ/ฤดูกาล",
   knockoutLegsTitle: "แมตช์ของคู่",
   seasonSummaryTitle: "สถิติฤดูกาล",
   seasonRoundsLabel: "จำนวนนัด",
