@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
 import {
   DateTimeFormats,
   Gaps,
@@ -38,6 +38,7 @@ import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { HorizontalScrollController } from "@/shared/views/horizontal-scroll-controller";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { legSides, tiePairs } from "./knockout-pairs";
@@ -346,22 +347,18 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
   const sport = useNotifierState(sportsListNotifierProvider).currentSport;
   const sportKind = Number(sport.uuid) === 2 ? Sports.basketball : Sports.football;
   const highlight = useTieHighlighter();
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useMemo(() => new HorizontalScrollController(), []);
   const rounds = bracketRounds(s.seasonKnockout, s.selectedBracketFilter.dropDownItemId);
   const index = rounds.findIndex((round) => round.equals(s.selectedRoundFilter));
   const last = rounds.length - 1;
 
   useEffect(() => {
-    const scroller = () => strip.current?.querySelector<HTMLElement>("[data-scroll], div") ?? strip.current;
     notifier.attachStrip({
-      scrollToStart: () => scroller()?.scrollTo({ left: 0 }),
-      scrollToEnd: () => {
-        const el = scroller();
-        el?.scrollTo({ left: el.scrollWidth });
-      },
+      scrollToStart: () => strip.jumpTo(0),
+      scrollToEnd: () => strip.jumpToEnd(),
     });
     return () => notifier.attachStrip(undefined);
-  }, [notifier]);
+  }, [notifier, strip]);
   useUnlitOnBracketChange(s.selectedBracketFilter.dropDownItemId, s.seasonKnockout);
   const stripShown = state.kind === "successFetchSeasonKnockoutData";
   // Read through a ref so later round changes (which the notifier scrolls itself) do not rerun the opening scroll.
@@ -370,9 +367,9 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
   // After the strip's first frame it shows the selected chip: the end for the last round, else the start.
   useEffect(() => {
     if (!stripShown) return;
-    const el = strip.current?.querySelector<HTMLElement>("div") ?? strip.current;
-    if (el) el.scrollLeft = opensAtEnd.current ? el.scrollWidth : 0;
-  }, [stripShown]);
+    if (opensAtEnd.current) strip.jumpToEnd();
+    else strip.jumpTo(0);
+  }, [stripShown, strip]);
 
   if (state.kind === "initial" || state.kind === "loading")
     return (
@@ -436,8 +433,9 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
           expanded
         />
       </div>
-      <div ref={strip} data-testid="knockout-round-strip" style={{ padding: `${h(8)} ${w(8)}` }}>
+      <div data-testid="knockout-round-strip" style={{ padding: `${h(8)} ${w(8)}` }}>
         <AppTabSelector
+          controller={strip}
           selectedIndex={index}
           items={s.roundsFilterItems.map((item) => ({
             label: item.title,
