@@ -165,6 +165,38 @@ describe("team screen", () => {
     await context.close();
   });
 
+  it("the coach card hands the squad's facts on: with the coach request failing, his page still shows them", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "squad");
+    const card = screen(page).getByTestId("coach-card");
+    await card.waitFor();
+    // A column: the photo in its ring above the name.
+    const photo = await card.getByTestId("coach-photo").boundingBox();
+    const name = await card.locator("span").last().boundingBox();
+    assert.ok(photo && name && name.y > photo.y + photo.height - 1, "the name under the photo");
+    const ring = await card.getByTestId("coach-photo").evaluate((e) => getComputedStyle(e).borderTopWidth);
+    assert.ok(Number.parseFloat(ring) >= 1.5, `a ring round the photo (${ring})`);
+    await screenshot(page, "team-squad-coach-card");
+
+    const coach = (
+      endpoints.team(createWorld(), new URLSearchParams({ uuid: knownIds.footballTeam })) as {
+        data: { coach: { name: string; nationality: string; preferred_formation: string } };
+      }
+    ).data.coach;
+    await suite.standIn.setState({ nextBodies: { coach: { code: 500, message: [] } } });
+    await card.click();
+    await waitFor(async () => pathOf(page).includes("/coach-info/"), "the coach page");
+    const facts = top(page).getByTestId("coach-facts");
+    await facts.waitFor();
+    const values = (await facts.getByTestId("coach-fact-value").allInnerTexts()).map((t) => t.trim());
+    assert.equal(values.length, 3, values.join(" | "));
+    assert.match(values[0] ?? "", /\d{4}/, "the birthday");
+    assert.deepEqual(values.slice(1), [coach.nationality, coach.preferred_formation]);
+    assert.ok((await top(page).getByTestId("coach-screen").innerText()).includes(coach.name), "the coach's name");
+    await screenshot(page, "coach-from-squad-request-failed");
+    await context.close();
+  });
+
   it("honors show each title with its count and seasons; a -1 answer shows no data", async () => {
     const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
     await openTab(page, "honors");

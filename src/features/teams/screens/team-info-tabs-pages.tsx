@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import {
   DateTimeFormats,
+  Gaps,
   ImageShapes,
   ImageSizes,
   type Languages,
@@ -20,6 +21,7 @@ import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
+import { coachFromPerson } from "@/features/players/data/coach-models";
 import { PlayerHeaderCard } from "@/features/players/screens/public/player-header-card";
 import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
@@ -34,7 +36,8 @@ import { formatAmount } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h, w } from "@/shared/theme/screen-scale";
+import { gapLength } from "@/shared/theme/dimensions";
+import { h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { InsetCard } from "@/shared/views/inset-card";
@@ -343,6 +346,8 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
   );
 }
 
+const gap = (size: Gaps) => lengthCss(gapLength(size));
+
 function PersonRow({
   person,
   sport,
@@ -362,7 +367,8 @@ function PersonRow({
       </div>
     );
   }
-  // Basketball has no coach screen; the coach rides along as the page's first value.
+  // Basketball has no coach screen. The coach screen is handed what the squad knows, so a failed coach request still
+  // shows the name and facts.
   const open =
     sport === Sports.football
       ? whenId(
@@ -371,7 +377,7 @@ function PersonRow({
             void pushRoute(
               serviceLocator.get(AppRouterToken).router,
               detailLink(language, sportName, "coach-info", person.name, person.uuid),
-              person,
+              coachFromPerson(person),
             ),
         )
       : undefined;
@@ -382,25 +388,37 @@ function PersonRow({
       onClick={open}
       style={{
         display: "flex",
+        flexDirection: "column",
         alignItems: "center",
-        gap: w(8),
         width: "100%",
-        padding: `${h(8)} 0`,
+        padding: `${gap(Gaps.large)} 0 ${h(8)}`,
+        gap: gap(Gaps.small),
         background: "none",
         border: 0,
         borderBottom: `1px solid ${colorVar("surface4")}`,
-        textAlign: "start",
+        cursor: open === undefined ? undefined : "pointer",
       }}
     >
-      <AppImage
-        source={person.logo}
-        size={ImageSizes.imageForty}
-        placeholder={NetworkImages.playerLogo}
-        shape={ImageShapes.rounded}
-      />
+      <span
+        data-testid="coach-photo"
+        style={{
+          display: "inline-flex",
+          borderRadius: "50%",
+          overflow: "hidden",
+          border: `${w(2)} solid var(--theme-accent)`,
+        }}
+      >
+        <AppImage
+          source={person.logo}
+          size={ImageSizes.imageForty}
+          fit="contain"
+          placeholder={NetworkImages.playerLogo}
+        />
+      </span>
       <span
         style={{
           ...textStyle("medium13", "textPrimary"),
+          maxWidth: "100%",
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",
