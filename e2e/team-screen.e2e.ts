@@ -86,6 +86,14 @@ describe("team screen", () => {
     // The logo slot holds the team's picture, or the team placeholder once that fails to load.
     assert.ok((await screen(page).getByTestId("team-header").locator("img, [data-mask-url]").count()) >= 2);
     assert.equal(requests().filter((r) => r.path === "team" && r.query.uuid === knownIds.footballTeam).length, 1);
+    // The header opens whole: the matches list drawing today's section does not fold it away.
+    const headerTop = async () => (await screen(page).getByTestId("team-header").boundingBox())?.y ?? Number.NaN;
+    const before = await headerTop();
+    await screen(page).getByTestId("fixtures-row").first().waitFor();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
+    assert.equal(await headerTop(), before, "the header has not moved");
+    const country = await screen(page).getByTestId("team-country").boundingBox();
+    assert.ok(country && country.y > 0, `the country line is in sight (${country?.y})`);
     await screenshot(page, "team-football-header");
     await context.close();
   });
