@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { type CSSProperties, useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import {
   DateTimeFormats,
@@ -49,6 +49,7 @@ import {
   averageText,
   cityText,
   coachText,
+  formPointFractions,
   formPointY,
   formScoreText,
   isUpcomingFeatured,
@@ -56,6 +57,7 @@ import {
   playerCardName,
 } from "./overview/team-overview-rules";
 import { useTeamInfoTeam } from "./public/use-team-info-team";
+import styles from "./team-form-chart.module.css";
 
 interface TabProps {
   readonly uuid: string;
@@ -82,13 +84,18 @@ function FormChart({
   readonly language: Languages;
 }) {
   const texts = useAppLocalizations();
-  const n = matches.length;
   const width = 320;
   const height = 90;
-  // Every match owns an equal column: its date above, its point, and its opponent below share the column's centre.
-  const xOf = (i: number) => ((i + 0.5) / Math.max(1, n)) * width;
+  // The dates, the points and the opponents share one place per match, set by the axis range of the match count.
+  const places = formPointFractions(matches.length);
+  const xOf = (i: number) => (places[i] ?? 0.5) * width;
   const yOf = (y: number) => height - 10 - (y / 30) * (height - 34);
-  const columns = { display: "grid", gridTemplateColumns: `repeat(${Math.max(1, n)}, 1fr)`, justifyItems: "center" };
+  const placed = (i: number): CSSProperties => ({
+    position: "absolute",
+    left: `${(places[i] ?? 0.5) * 100}%`,
+    transform: "translateX(-50%)",
+    whiteSpace: "nowrap",
+  });
   const points = matches.map((m, i) => ({ x: xOf(i), y: formPointY(m, teamUuid) }));
   const badge = (y: number) =>
     y === 30
@@ -98,9 +105,9 @@ function FormChart({
         : { color: colorVar("red"), text: texts.formLossShort };
   return (
     <div data-testid="team-form-chart" style={{ direction: "ltr" }}>
-      <div style={{ ...columns, ...textStyle("regular11", "gray400") }}>
-        {matches.map((m) => (
-          <span key={m.uuid} data-testid="form-date">
+      <div style={{ position: "relative", height: h(16), ...textStyle("regular11", "gray400") }}>
+        {matches.map((m, i) => (
+          <span key={m.uuid} data-testid="form-date" style={placed(i)}>
             {m.matchDateTime ? formatDate(m.matchDateTime, DateTimeFormats.dayMonth, language) : " - "}
           </span>
         ))}
@@ -108,7 +115,8 @@ function FormChart({
       <svg
         viewBox={`0 0 ${width} ${height}`}
         width="100%"
-        height={h(height)}
+        // As wide as the rows above and below at the same proportions, so its points stand where the dates do.
+        style={{ display: "block", aspectRatio: `${width} / ${height}` }}
         overflow="visible"
         role="img"
         aria-label="form"
@@ -116,8 +124,12 @@ function FormChart({
         {[0, 15, 30].map((y) => (
           <line key={y} x1={0} x2={width} y1={yOf(y)} y2={yOf(y)} stroke={colorVar("surface4")} strokeWidth={0.5} />
         ))}
+        {/* Drawn from the first match to the last as the chart appears. */}
         <polyline
+          data-testid="form-line"
+          className={styles.formLine}
           points={points.map((p) => `${p.x},${yOf(p.y)}`).join(" ")}
+          pathLength={1}
           fill="none"
           stroke={colorVar("green")}
           strokeWidth={2}
@@ -135,14 +147,14 @@ function FormChart({
           );
         })}
       </svg>
-      <div style={columns}>
-        {matches.map((m) => {
+      <div style={{ position: "relative", height: h(44) }}>
+        {matches.map((m, i) => {
           const opponent = opponentOf(m, teamUuid);
           return (
             <div
               key={m.uuid}
               data-testid="form-opponent"
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(4) }}
+              style={{ ...placed(i), display: "flex", flexDirection: "column", alignItems: "center", gap: h(4) }}
             >
               <AppImage
                 source={opponent.logo}

@@ -114,8 +114,8 @@ function Separator() {
   );
 }
 
-/** A row's height: a team with a note takes two lines' more room for it. */
-const rowHeight = (team: TeamViewModel) => h(team.note === "" ? 46 : 85);
+/** A row's height when a note needs more room than the cells' own; undefined for the cells' own 46. */
+const rowHeight = (team: TeamViewModel) => (team.note === "" ? undefined : h(85));
 
 /** The team name cell: it opens the team, by tap or by Enter and Space. A note lies over the row below the name. */
 function TeamCell({
@@ -252,7 +252,7 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
                   <td style={contents}>
                     <span
                       className={styles.strip}
-                      style={{ background: color, height: rowHeight(team) }}
+                      style={{ background: color, height: rowHeight(team) ?? h(46) }}
                       data-color={color ?? ""}
                     />
                   </td>
