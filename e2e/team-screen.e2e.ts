@@ -124,29 +124,11 @@ describe("team screen", () => {
     assert.equal(dates.length, badges.length);
     assert.equal(scores.length, badges.length);
     for (const d of dates) assert.match(d, /^\d\d-\d\d$/);
-    // The line draws itself over 1500 ms; each point stands under its date and over its opponent.
+    // The line draws itself over 1500 ms.
     const duration = await screen(page)
       .getByTestId("form-line")
       .evaluate((e) => Number(e.getAnimations()[0]?.effect?.getTiming().duration ?? 0));
     assert.equal(duration, 1500);
-    const centre = async (testId: string) =>
-      await screen(page)
-        .getByTestId(testId)
-        .locator(testId === "form-badge" ? "circle" : ":scope")
-        .evaluateAll((all) =>
-          all.map((e) => {
-            const b = e.getBoundingClientRect();
-            return b.x + b.width / 2;
-          }),
-        );
-    const [under, points, over] = [
-      await centre("form-date"),
-      await centre("form-badge"),
-      await centre("form-opponent"),
-    ];
-    points.forEach((x, i) => {
-      assert.ok(Math.abs(x - (under[i] ?? 0)) < 3 && Math.abs(x - (over[i] ?? 0)) < 3, `point ${i} at ${x}`);
-    });
     for (const s of scores) assert.match(s, /^(\d+ - \d+| - )$/);
     assert.equal(await screen(page).getByTestId("form-opponent").count(), badges.length);
     // Each point stands in the column of its date and its opponent.
