@@ -67,7 +67,17 @@ describe("world rankings", () => {
     assert.equal(ranking().at(-1)?.pub_time, "1740960000");
     await waitFor(async () => (await rows(page).count()) === all, "all regions again with the new table");
 
+    // The bar opens without a fade; opening the search swaps the title for the field over 250 ms.
+    const fade = (testId: string) =>
+      top(page)
+        .getByTestId(testId)
+        .evaluate((e) =>
+          getComputedStyle(e).animationName === "none" ? "none" : getComputedStyle(e).animationDuration,
+        );
+    assert.equal(await fade("ranking-title"), "none");
     await top(page).getByTestId("search_button").click();
+    assert.equal(await fade("ranking-search"), "0.25s");
+    assert.equal(await fade("close_button"), "0.25s");
     const firstName = (await rows(page).first().locator("span").nth(1).textContent()) ?? "";
     await top(page).getByTestId("ranking-search").fill(firstName.slice(0, 6).toLowerCase());
     await waitFor(async () => (await rows(page).count()) < all, "the search");
