@@ -5,7 +5,7 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, pullDownFrom, screenshot, suiteResources } from "./support";
+import { b64, pullDownFrom, screenshot, settledScreenshot, suiteResources } from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -147,7 +147,7 @@ describe("team screen", () => {
       assert.ok(Math.abs((dateX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} under its date`);
       assert.ok(Math.abs((opponentX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} over its opponent`);
     }
-    await screenshot(page, "team-overview");
+    await settledScreenshot(page, "team-overview");
     await screen(page).getByTestId("team-mvp").click();
     await waitFor(async () => pathOf(page).includes("/player-info/"), "the player page");
     await context.close();
