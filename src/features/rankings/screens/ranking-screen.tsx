@@ -106,7 +106,7 @@ function Dropdown({
 function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
   const texts = useAppLocalizations();
   const { openSearch } = useNotifierValue(notifier);
-  // Only a swap fades: the bar opens as it is.
+  // Only a swap fades the button: the bar opens as it is.
   const opened = useRef(openSearch);
   const swapped = useRef(false);
   if (openSearch !== opened.current) swapped.current = true;
@@ -119,11 +119,11 @@ function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
         label={texts.back}
         onPressed={popCurrentRoute}
       />
-      {/* The title and the search field, and the two buttons, trade places with a 250 ms fade. */}
+      {/* The title and the search field trade places with a 250 ms fade, and so do the two buttons. */}
       {openSearch ? (
         <input
           key="search_field"
-          className={`${styles.search} ${swapIn}`}
+          className={styles.search}
           data-testid="ranking-search"
           type="search"
           enterKeyHint="go"
@@ -133,7 +133,7 @@ function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
           onChange={(e) => notifier.searchRankings(e.target.value)}
         />
       ) : (
-        <span key="title" className={`${styles.barTitle} ${swapIn}`} data-testid="ranking-title">
+        <span key="title" className={styles.barTitle} data-testid="ranking-title">
           {texts.rankings}
         </span>
       )}
