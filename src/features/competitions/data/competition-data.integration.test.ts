@@ -5,6 +5,7 @@ import { CompetitionViewModel } from "@/core/models/competition/competition-view
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { en } from "@/shared/l10n/locales/en";
 import { leftOf } from "@/testing/results";
 import { startAppAgainstStandIn } from "@/testing/stand-in-app";
@@ -20,6 +21,8 @@ beforeAll(async () => {
 afterAll(() => stop());
 
 const repository = () => serviceLocator.get(CompetitionRepositoryToken);
+// A team's fixtures go through the team's own repository.
+const teams = () => serviceLocator.get(TeamRepositoryToken);
 const rightOf = <R>(result: Result<R>): R =>
   result.fold(
     (e) => {
@@ -56,7 +59,7 @@ describe("fixtures, standings and brackets against the stand-in's world", () => 
   });
 
   it("groups a team's matches by competition, scored from its side", async () => {
-    const view = rightOf(await repository().requestTeamFixtures(knownIds.footballTeam));
+    const view = rightOf(await teams().fetchTeamMatches(knownIds.footballTeam));
     expect(view.groupedFixtures[0]).toBeInstanceOf(CompetitionViewModel);
     expect(
       view.fixtures.every(
@@ -94,7 +97,7 @@ describe("fixtures, standings and brackets against the stand-in's world", () => 
     ["fixtures", () => repository().requestFixturesPage(knownIds.unknown)],
     ["standings", () => repository().requestStandings(knownIds.unknown)],
     ["bracket", () => repository().requestBracket(knownIds.unknown, sportIds.football)],
-    ["team fixtures", () => repository().requestTeamFixtures(knownIds.unknown)],
+    ["team fixtures", () => teams().fetchTeamMatches(knownIds.unknown)],
   ])("gives no data for an unknown season's %s", async (_, request) => {
     expect(leftOf(await request())).toEqual(ErrorEntity.of(-1, en.noData));
   });

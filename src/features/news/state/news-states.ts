@@ -1,5 +1,6 @@
 import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
+import type { TopEventViewModel } from "@/features/home/data/events-view-models";
 import { stateVariant } from "@/features/match-details/state/state-variant";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 
@@ -16,7 +17,7 @@ export const newsListState = {
   error: (errorMsg: string) => stateVariant("NewsListState", "error", { errorMsg }),
   success: (fields: {
     news: readonly NewsViewModel[];
-    events: readonly TopEventModel[];
+    events: readonly TopEventViewModel[];
     totalNews: number;
     totalPages: number;
   }) => stateVariant("NewsListState", "success", fields),
@@ -27,7 +28,7 @@ export type NewsListState = ReturnType<(typeof newsListState)[keyof typeof newsL
 /** The posts of every page loaded so far, with the page last asked for. */
 export class NewsListNotifierState extends valueClass<{
   readonly news: readonly NewsViewModel[];
-  readonly events: readonly TopEventModel[];
+  readonly events: readonly TopEventViewModel[];
   readonly totalNews: number;
   readonly totalPages: number;
   readonly pageNumber: number;
