@@ -71,7 +71,9 @@ describe("the form chart", () => {
   ])("%i form points stand inside the chart, evenly spaced from the first range value", (n, places) => {
     const got = formPointFractions(n);
     expect(got).toHaveLength(places.length);
-    got.forEach((x, i) => expect(x).toBeCloseTo(places[i] ?? Number.NaN, 9));
+    got.forEach((x, i) => {
+      expect(x).toBeCloseTo(places[i] ?? Number.NaN, 9);
+    });
     for (const x of got) expect(x > 0 && x < 1).toBe(true);
   });
 
