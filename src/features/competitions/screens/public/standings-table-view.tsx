@@ -143,9 +143,13 @@ function TeamCell({
           onOpen();
         }}
       >
-        <div className={styles.teamName}>
+        {noted ? (
+          <div className={styles.teamName}>
+            <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
+          </div>
+        ) : (
           <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
-        </div>
+        )}
         {noted && (
           <div
             className={styles.note}
