@@ -25,7 +25,10 @@ export function CompetitionStandingsTab({ competitionId }: { readonly competitio
         <StandingsFilterSwitch seasonId={seasonId} />
         <div style={{ height: h(8) }} />
       </div>
-      <StandingsTableView seasonId={seasonId} />
+      {/* One layer for the tables that scroll under the pinned part, rather than a layer for each piece they hold. */}
+      <div style={{ willChange: "transform" }}>
+        <StandingsTableView seasonId={seasonId} />
+      </div>
     </div>
   );
 }
