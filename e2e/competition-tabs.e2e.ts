@@ -56,6 +56,16 @@ describe("competition tabs", () => {
     assert.ok(strips > 0, "promotion strips mark the leading rows");
     assert.ok(await tab.getByTestId("standings-legend").first().isVisible());
     await assertInsideWidth(tab.getByTestId("standings-card").first(), "the table");
+    // The leader's qualification and a deduction lie under their names, in rows grown for them.
+    const notes = tab.getByTestId("standings-note");
+    assert.equal(await notes.count(), 2);
+    const noted = rows.filter({ has: page.getByTestId("standings-note") }).first();
+    const plain = rows.nth(1);
+    const height = (row: Locator) => row.locator("[data-color]").evaluate((e) => e.getBoundingClientRect().height);
+    assert.ok(Math.abs((await height(noted)) / (await height(plain)) - 85 / 46) < 0.05, "a noted row is 85 high");
+    const noteBox = await notes.first().boundingBox();
+    const nameBox = await noted.getByRole("button").boundingBox();
+    assert.ok(noteBox && nameBox && noteBox.y > nameBox.y + 20, "the note sits below the name");
     await screenshot(page, "competition-tabs-standings-league");
 
     const firstAll = await rows.first().getAttribute("data-team");
@@ -65,6 +75,24 @@ describe("competition tabs", () => {
     assert.equal(await rows.count(), await tab.getByTestId("standings-row").count());
     assert.ok(firstAll !== null);
     await screenshot(page, "competition-tabs-standings-home");
+
+    // Far down the table the filters stay pinned under the tab bar, and the away figures are one tap away.
+    await page.mouse.move(180, 600);
+    await page.mouse.wheel(0, 2000);
+    const filters = tab.getByTestId("standings-filters");
+    // The first rows have gone under the pinned part.
+    await waitUntil("the table scrolled", async () => {
+      // A row lends only its semantics (display: contents): its strip has the box.
+      const row = await rows.first().locator("[data-color]").boundingBox();
+      const pinned = await filters.boundingBox();
+      return row !== null && pinned !== null && row.y < pinned.y + pinned.height;
+    });
+    await assertTabBarClear(page, filters, "the standings filters");
+    const switchBox = await tab.getByTestId("standings-filter-switch").boundingBox();
+    assert.ok(switchBox && switchBox.y > 0 && switchBox.y < 400, `the switch is in sight (${switchBox?.y})`);
+    await tab.getByTestId("standings-filter-switch").getByRole("radio").nth(2).dispatchEvent("click");
+    await waitUntil("the away filter", async () => (await list.getAttribute("data-filter")) === "away");
+    await screenshot(page, "competition-tabs-standings-pinned-filters");
     await context.close();
   });
 
@@ -111,6 +139,9 @@ describe("competition tabs", () => {
     assert.ok(firstGroup.length > 0);
     await assertInsideWidth(tiles.nth(2), "the third column");
     const groupTabs = tab.getByTestId("standings-group-tabs");
+    // The runners-up table lists teams of the groups: they stay in their groups, and its stage has no tab.
+    assert.deepEqual(await groupTabs.locator("button").allInnerTexts(), ["Group Stage (40)"]);
+    assert.equal(new Set(firstGroup).size, 40, "each of the forty teams once");
     await screenshot(page, "competition-tabs-teams");
 
     const choices = groupTabs.locator("button");
@@ -129,6 +160,18 @@ describe("competition tabs", () => {
     await new Promise((ok) => setTimeout(ok, 400));
     await assertTabBarClear(page, groupTabs, "the group tabs");
     await screenshot(page, "competition-tabs-teams-scrolled");
+    await context.close();
+  });
+
+  it("lists each of a league's teams once, though a smaller table of its stage lists some again", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const tab = await openTab(page, suite.standIn.appOrigin, "football", knownIds.footballCompetition, "teams");
+    const tiles = tab.getByTestId("standings-team-tile");
+    await tiles.first().waitFor();
+    const teams = await tiles.evaluateAll((all) => all.map((t) => t.getAttribute("data-team")));
+    assert.equal(new Set(teams).size, teams.length, "no team twice");
+    const labels = await tab.getByTestId("standings-group-tabs").locator("button").allInnerTexts();
+    assert.deepEqual(labels, [`Regular Season (${teams.length})`]);
     await context.close();
   });
 
@@ -269,6 +312,9 @@ describe("competition tabs", () => {
     assert.equal(await tab.getByTestId("knockout-pair").count(), 4, "the last 16 in four feeding pairs");
     assert.equal(await tab.locator('[data-testid="knockout-tie"][data-tie=""]').count(), 0, "no blank card");
     await screenshot(page, "competition-tabs-knockout-last-16");
+    // A bracket line 14 by 100 joins each pair's cards, open towards them.
+    const line = await tab.getByTestId("knockout-next-connector").first().locator("span").first().boundingBox();
+    assert.ok(line && Math.abs(line.width - 14) < 1 && Math.abs(line.height - 100) < 2, JSON.stringify(line));
     await tab.getByTestId("knockout-next").first().click();
     await waitUntil("the arrow's round", async () => (await tab.getAttribute("data-round")) === "Quarter-finals");
     // The arrow lights the quarter-final the pair feeds, and that tie leads back to its feeders.
@@ -290,7 +336,11 @@ describe("competition tabs", () => {
       const b = await sheet.boundingBox();
       return a !== null && b !== null && a.y === b.y;
     });
+    const header = sheet.getByTestId("knockout-legs-header");
+    assert.equal((await header.innerText()).trim(), "Các trận của cặp đấu");
     await screenshot(page, "competition-tabs-knockout-legs");
+    await header.getByRole("button", { name: "Đóng" }).click();
+    await sheet.waitFor({ state: "detached" });
     await context.close();
   });
 
@@ -429,6 +479,31 @@ describe("competition tabs", () => {
     await card.scrollIntoViewIfNeeded();
     await assertInsideWidth(card, "the season card");
     await screenshot(page, "competition-tabs-season-card");
+    await context.close();
+  });
+
+  it("marks the most titled club with its count, and lists the newcomers under a lower division", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await openTab(page, suite.standIn.appOrigin, "football", "cs-league", "standing");
+    await tabLabel(page, "overView").click();
+    const titles = top(page).getByTestId("overview-titles");
+    await titles.waitFor();
+    const rowsOf = (card: Locator) => card.getByTestId("team-name-row").allInnerTexts();
+    const [holder, first, second] = (await rowsOf(titles)).map((t) => t.trim());
+    assert.doesNotMatch(holder ?? "", /\(/, "the title holder shows no count");
+    assert.match(first ?? "", /\(7\)$/, "the first of the most titled shows its seven titles");
+    assert.doesNotMatch(second ?? "", /\(/, "the others show none");
+    const lower = top(page).getByTestId("overview-lower-divisions");
+    const newcomers = (await rowsOf(lower)).map((t) => t.trim());
+    assert.equal(newcomers.length, 2);
+    // Newcomers carry no title count of their own, so no " (0) " follows their names.
+    for (const name of newcomers) assert.doesNotMatch(name, /\(/);
+    const clamps = await lower
+      .locator(":scope > div > div > span:first-child")
+      .evaluateAll((all) => all.map((e) => getComputedStyle(e).webkitLineClamp));
+    assert.deepEqual(clamps, ["4", "none"], "only the division heading is held to four lines");
+    await lower.scrollIntoViewIfNeeded();
+    await screenshot(page, "competition-tabs-overview-titles");
     await context.close();
   });
 

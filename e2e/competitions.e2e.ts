@@ -124,9 +124,19 @@ describe("competitions", () => {
     }
     await page.setViewportSize({ width: 360, height: 800 });
 
-    // Another round asks once.
+    // Another round asks once; the first round's players stay on the pitch until its answer is in.
+    const section = top(page).getByTestId("best-lineup-section");
+    const carried = await section.getAttribute("data-lineup-id");
+    assert.ok(carried, "the first round's carried lineup");
     await top(page).getByTestId("best-lineup-round").click();
     await top(page).locator('[role="menuitem"]').nth(1).click();
+    await waitUntil("the second round chosen", async () => (await section.getAttribute("data-round-id")) !== carried);
+    assert.ok(
+      Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,
+      "no blank pitch",
+    );
+    // A fetched lineup names no round.
+    await waitUntil("the fetched lineup", async () => (await section.getAttribute("data-lineup-id")) === "");
     await waitUntil(
       "fetched markers",
       async () => Number(await top(page).getByTestId("best-lineup-overlay").getAttribute("data-players")) > 0,

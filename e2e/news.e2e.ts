@@ -108,6 +108,18 @@ describe("news", () => {
     }
   });
 
+  it("an article's header grows with the square of the screen's height factor", async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${suite.standIn.appOrigin}/vi/football/news/bai/${b64("3")}`);
+    await top(page).getByTestId("news-article-title").waitFor();
+    const header = await top(page).getByTestId("news-article-header").boundingBox();
+    // 308 at 800 high; at 640 the factor 0.8 applies twice.
+    assert.ok(header && Math.abs(header.height - 308 * 0.8 * 0.8) < 2, `the header is ${header?.height} high`);
+    await settledScreenshot(page, "news-article-short-screen");
+    await context.close();
+  });
+
   it("a hostile article runs nothing and its links go nowhere", async () => {
     const { context, page } = await newPhone(suite.browser);
     const app = suite.standIn.appOrigin;

@@ -58,7 +58,17 @@ describe("world rankings", () => {
     assert.equal(ranking().at(-1)?.pub_time, "1740960000");
     await waitUntil("all regions again with the new table", async () => (await rows(page).count()) === all);
 
+    // Opening the search swaps the title for the field, and the search button for the close button, over 250 ms.
+    const fade = (testId: string) =>
+      top(page)
+        .getByTestId(testId)
+        .evaluate((e) =>
+          getComputedStyle(e).animationName === "none" ? "none" : getComputedStyle(e).animationDuration,
+        );
+    assert.equal(await fade("search_button"), "none", "the bar opens without a fade");
     await top(page).getByTestId("search_button").click();
+    assert.equal(await fade("ranking-search"), "0.25s");
+    assert.equal(await fade("close_button"), "0.25s");
     const firstName = (await rows(page).first().locator("span").nth(1).textContent()) ?? "";
     await top(page).getByTestId("ranking-search").fill(firstName.slice(0, 6).toLowerCase());
     await waitUntil("the search", async () => (await rows(page).count()) < all);

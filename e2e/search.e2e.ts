@@ -75,6 +75,11 @@ describe("search", () => {
     const matchCount = await foundMatches.count();
     assert.ok(matchCount > 0);
     assert.equal(await top(page).getByTestId("search-section-match").getByTestId("favorite-star").count(), matchCount);
+    // The match rows stand apart by the list's separator line, one between each two.
+    assert.equal(
+      await top(page).getByTestId("search-section-match").getByTestId("match-list-separator").count(),
+      matchCount - 1,
+    );
     await screenshot(page, "search-results-all");
 
     await top(page)

@@ -5,7 +5,15 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, offlineResourcesFetched, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
+import {
+  b64,
+  offlineResourcesFetched,
+  pullDownFrom,
+  screenshot,
+  settledScreenshot,
+  suiteResources,
+  waitUntil,
+} from "./support";
 
 type Requests = { path: string; query: Record<string, string>; rawQuery: string }[];
 
@@ -80,6 +88,15 @@ describe("team screen", () => {
     assert.ok(await crest.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
     assert.match((await crest.getAttribute("src")) ?? "", /\/pictures\/team\/fb-team-1-01\.png$/);
     assert.equal(requests().filter((r) => r.path === "team" && r.query.uuid === knownIds.footballTeam).length, 1);
+    // The header opens whole: the matches list drawing today's section does not fold it away.
+    const headerTop = async () => (await screen(page).getByTestId("team-header").boundingBox())?.y ?? Number.NaN;
+    const before = await headerTop();
+    assert.ok(before >= 0, `the header's top is at the app bar (${before})`);
+    await screen(page).getByTestId("fixtures-row").first().waitFor();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
+    assert.equal(await headerTop(), before, "the header has not moved");
+    const country = await screen(page).getByTestId("team-country").boundingBox();
+    assert.ok(country && country.y > 0, `the country line is in sight (${country?.y})`);
     await screenshot(page, "team-football-header");
     await context.close();
   });
@@ -109,6 +126,11 @@ describe("team screen", () => {
     assert.equal(dates.length, badges.length);
     assert.equal(scores.length, badges.length);
     for (const d of dates) assert.match(d, /^\d\d-\d\d$/);
+    // The line draws itself over 1500 ms.
+    const duration = await screen(page)
+      .getByTestId("form-line")
+      .evaluate((e) => Number(e.getAnimations()[0]?.effect?.getTiming().duration ?? 0));
+    assert.equal(duration, 1500);
     for (const s of scores) assert.match(s, /^(\d+ - \d+| - )$/);
     assert.equal(await screen(page).getByTestId("form-opponent").count(), badges.length);
     // Each point stands in the column of its date and its opponent.
@@ -127,7 +149,7 @@ describe("team screen", () => {
       assert.ok(Math.abs((dateX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} under its date`);
       assert.ok(Math.abs((opponentX[i] ?? 0) - (badgeX[i] ?? 0)) <= 3, `point ${i} over its opponent`);
     }
-    await screenshot(page, "team-overview");
+    await settledScreenshot(page, "team-overview");
     await screen(page).getByTestId("team-mvp").click();
     await waitUntil("the player page", async () => pathOf(page).includes("/player-info/"));
     await context.close();
@@ -156,6 +178,38 @@ describe("team screen", () => {
     await waitUntil("the coach request", async () => requests().some((r) => r.path === "coach"));
     await new Promise((ok) => setTimeout(ok, 500));
     assert.equal(requests().filter((r) => r.path === "coach").length, 1, "one coach request per tap");
+    await context.close();
+  });
+
+  it("the coach card hands the squad's facts on: with the coach request failing, his page still shows them", async () => {
+    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    await openTab(page, "squad");
+    const card = screen(page).getByTestId("coach-card");
+    await card.waitFor();
+    // A column: the photo in its ring above the name.
+    const photo = await card.getByTestId("coach-photo").boundingBox();
+    const name = await card.locator("span").last().boundingBox();
+    assert.ok(photo && name && name.y > photo.y + photo.height - 1, "the name under the photo");
+    const ring = await card.getByTestId("coach-photo").evaluate((e) => getComputedStyle(e).borderTopWidth);
+    assert.ok(Number.parseFloat(ring) >= 1.5, `a ring round the photo (${ring})`);
+    await screenshot(page, "team-squad-coach-card");
+
+    const coach = (
+      endpoints.team(createWorld(), new URLSearchParams({ uuid: knownIds.footballTeam })) as {
+        data: { coach: { name: string; nationality: string; preferred_formation: string } };
+      }
+    ).data.coach;
+    await suite.standIn.setState({ nextBodies: { coach: { code: 500, message: [] } } });
+    await card.click();
+    await waitUntil("the coach page", async () => pathOf(page).includes("/coach-info/"));
+    const facts = top(page).getByTestId("coach-facts");
+    await facts.waitFor();
+    const values = (await facts.getByTestId("coach-fact-value").allInnerTexts()).map((t) => t.trim());
+    assert.equal(values.length, 3, values.join(" | "));
+    assert.match(values[0] ?? "", /\d{4}/, "the birthday");
+    assert.deepEqual(values.slice(1), [coach.nationality, coach.preferred_formation]);
+    assert.ok((await top(page).getByTestId("coach-screen").innerText()).includes(coach.name), "the coach's name");
+    await screenshot(page, "coach-from-squad-request-failed");
     await context.close();
   });
 

@@ -355,7 +355,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
       return new NewsRepository({
         source: new NewsRemoteDataSource(locator.get(NewsApiClientToken)),
         errors: locator.get(ApiErrorHandlerToken),
-        topEvents: (sportId) => fetchTopEventCompetitions(locator.get(SportsApiClientToken), sportId),
+        topEvents: (sportId) => fetchTopEventCompetitions(locator.get(EventsRepositoryToken), sportId),
       });
     }),
   );

@@ -308,6 +308,12 @@ function gamesBehindByDivision(rows) {
   });
 }
 
+/** Remarks on a football league's rows, by place in the table. */
+const leagueNotes = Object.freeze({
+  0: "Giành quyền dự Cúp Liên lục địa",
+  9: "Bị trừ 3 điểm vì vi phạm tài chính",
+});
+
 function leagueStandings(world, season) {
   const c = world.competitions.get(season.competitionId);
   const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
@@ -331,12 +337,14 @@ function leagueStandings(world, season) {
     return { ...base, tables: [], stages: [stageJson(stageId, "Regular Season", 1)] };
   }
   if (c.sport === football) {
+    // A few rows carry the service's remarks: the leader's qualification and a points deduction.
+    const noted = rows.map((row, i) => (leagueNotes[i] === undefined ? row : { ...row, note: leagueNotes[i] }));
     return {
       ...base,
       stages: [stageJson(stageId, "Regular Season", 1, { rounds: 30 })],
       tables: [
         // The whole season's table, and a smaller scope the screens do not show.
-        { id: `${season.uuid}-table`, conference: "", group: 0, scope: 5, stage_id: stageId, rows, name: "" },
+        { id: `${season.uuid}-table`, conference: "", group: 0, scope: 5, stage_id: stageId, rows: noted, name: "" },
         {
           id: `${season.uuid}-table-q`,
           conference: "",

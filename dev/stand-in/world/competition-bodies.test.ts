@@ -71,7 +71,7 @@ describe("the competition endpoints of the seeded world", () => {
     });
   });
 
-  it("maps the cup standings with a table of no listed stage under the competition's name", () => {
+  it("maps the cup standings with a table of no listed stage, whose teams stay in their groups", () => {
     const view = mapStandingsToViewModel(StandingsResponse.fromJson(ask("standing", knownIds.cupSeason)), {
       labels: { group: "Group" } as never,
       now: new Date(world.start * 1000),
@@ -79,7 +79,7 @@ describe("the competition endpoints of the seeded world", () => {
     expect(view.tables).toHaveLength(11);
     expect(view.tables.map((t) => t.group).slice(0, 2)).toEqual(["Group A", "Group B"]);
     expect(view.tables[10]?.group).toBe(" ");
-    expect([...view.stagesTeamsGroups.keys()].map((s) => s.name)).toEqual(["Cúp Liên lục địa", "Group Stage"]);
+    expect([...view.stagesTeamsGroups].map(([s, teams]) => [s.name, teams.length])).toEqual([["Group Stage", 40]]);
     expect(view.numberOfTeams).toBe(40);
     expect(view.hasStreaks).toBe(true);
   });

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ButtonType } from "@/core/enums/app-enums";
 import { AppTabSelector, type TabSelectorItem } from "./app-tab-selector";
+import { HorizontalScrollController } from "./horizontal-scroll-controller";
 
 afterEach(cleanup);
 
@@ -43,5 +44,58 @@ describe("AppTabSelector", () => {
   it("a selected index past the end marks nothing", () => {
     render(<AppTabSelector selectedIndex={5} items={items(["A", "B"], () => {})} />);
     expect(buttons().every((b) => b.getAttribute("aria-pressed") === "false")).toBe(true);
+  });
+
+  it("takes its height, padding and the two colours from its owner", () => {
+    render(
+      <AppTabSelector
+        testId="row"
+        selectedIndex={0}
+        height="30px"
+        padding="4px 8px"
+        selectedColor="rgb(1, 2, 3)"
+        unselectedColor="rgb(4, 5, 6)"
+        items={items(["A", "B"], () => {})}
+      />,
+    );
+    const row = screen.getByTestId("row");
+    expect([row.style.height, row.style.padding]).toEqual(["30px", "4px 8px"]);
+    const [a, b] = buttons();
+    expect(a?.style.background).toBe("rgb(1, 2, 3)");
+    expect(b?.style.borderColor).toBe("rgb(4, 5, 6)");
+  });
+
+  it("hands its scroller to the owner's controller while it is drawn", () => {
+    const controller = new HorizontalScrollController();
+    const { unmount } = render(
+      <AppTabSelector selectedIndex={0} controller={controller} items={items(["A"], () => {})} />,
+    );
+    expect(controller.attached).toBe(true);
+    unmount();
+    expect(controller.attached).toBe(false);
+  });
+});
+
+describe("HorizontalScrollController", () => {
+  const scroller = () => ({ scrollLeft: 0, scrollWidth: 500, clientWidth: 200 }) as unknown as HTMLElement;
+
+  it.each([
+    ["the end", (c: HorizontalScrollController) => c.jumpToEnd(), 300],
+    ["an offset within the range", (c: HorizontalScrollController) => c.jumpTo(120), 120],
+    ["an offset past the end, held at the end", (c: HorizontalScrollController) => c.jumpTo(900), 300],
+    ["a negative offset, held at the start", (c: HorizontalScrollController) => c.jumpTo(-5), 0],
+  ])("jumps to %s", (_, jump, offset) => {
+    const c = new HorizontalScrollController();
+    const el = scroller();
+    c.attach(el);
+    jump(c);
+    expect(el.scrollLeft).toBe(offset);
+    expect(c.offset).toBe(offset);
+  });
+
+  it("does nothing before a scroller is attached", () => {
+    const c = new HorizontalScrollController();
+    c.jumpToEnd();
+    expect([c.attached, c.offset, c.maxOffset]).toEqual([false, 0, 0]);
   });
 });

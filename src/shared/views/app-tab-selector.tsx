@@ -1,6 +1,8 @@
+import { useCallback } from "react";
 import { ButtonSizes, ButtonType } from "@/core/enums/app-enums";
 import { AppButton } from "./app-button";
 import styles from "./app-tab-selector.module.css";
+import type { HorizontalScrollController } from "./horizontal-scroll-controller";
 
 export interface TabSelectorItem {
   readonly label: string;
@@ -12,8 +14,17 @@ export interface TabSelectorItem {
 export interface AppTabSelectorProps {
   readonly selectedIndex: number;
   readonly items: readonly TabSelectorItem[];
+  /** CSS length of the row; unless given, as high as its buttons (a fixed 26 would cut the 28-high small buttons). */
+  readonly height?: string;
+  /** CSS padding around the row; none unless given. */
+  readonly padding?: string;
   /** The look of the items that are not selected; outlined unless given. */
   readonly unselectedType?: ButtonType;
+  /** CSS colours of the selected item and of the others; the button kinds' own unless given. */
+  readonly selectedColor?: string;
+  readonly unselectedColor?: string;
+  /** Lets the owner move the row's scroll position. */
+  readonly controller?: HorizontalScrollController;
   readonly testId?: string;
 }
 
@@ -25,11 +36,17 @@ export interface AppTabSelectorProps {
 export function AppTabSelector({
   selectedIndex,
   items,
+  height,
+  padding,
   unselectedType = ButtonType.outline,
+  selectedColor,
+  unselectedColor,
+  controller,
   testId,
 }: AppTabSelectorProps) {
+  const attach = useCallback((el: HTMLDivElement | null) => controller?.attach(el), [controller]);
   return (
-    <div className={styles.row} data-testid={testId}>
+    <div className={styles.row} data-testid={testId} ref={attach} style={{ height, padding }}>
       {items.map((item, i) => (
         <div key={item.label} className={styles.item}>
           <AppButton
@@ -37,6 +54,7 @@ export function AppTabSelector({
             label={item.label}
             size={ButtonSizes.small}
             kind={i === selectedIndex ? ButtonType.filled : unselectedType}
+            color={i === selectedIndex ? selectedColor : unselectedColor}
             disabled={!item.enabled}
             onPressed={() => item.onTap(i)}
           />

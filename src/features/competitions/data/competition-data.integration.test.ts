@@ -5,6 +5,7 @@ import { CompetitionViewModel } from "@/core/models/competition/competition-view
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { en } from "@/shared/l10n/locales/en";
 import { middayTimeZone } from "@/testing/midday-time-zone";
 import { leftOf, rightOf } from "@/testing/results";
@@ -24,6 +25,8 @@ afterAll(() => {
 });
 
 const repository = () => serviceLocator.get(CompetitionRepositoryToken);
+// A team's fixtures go through the team's own repository.
+const teams = () => serviceLocator.get(TeamRepositoryToken);
 
 describe("fixtures, standings and brackets against the stand-in's world", () => {
   it("lists a league season by day and round, opened near today", async () => {
@@ -53,7 +56,7 @@ describe("fixtures, standings and brackets against the stand-in's world", () => 
   });
 
   it("groups a team's matches by competition, scored from its side", async () => {
-    const view = rightOf(await repository().requestTeamFixtures(knownIds.footballTeam));
+    const view = rightOf(await teams().fetchTeamMatches(knownIds.footballTeam));
     expect(view.groupedFixtures[0]).toBeInstanceOf(CompetitionViewModel);
     expect(
       view.fixtures.every(
@@ -91,7 +94,7 @@ describe("fixtures, standings and brackets against the stand-in's world", () => 
     ["fixtures", () => repository().requestFixturesPage(knownIds.unknown)],
     ["standings", () => repository().requestStandings(knownIds.unknown)],
     ["bracket", () => repository().requestBracket(knownIds.unknown, sportIds.football)],
-    ["team fixtures", () => repository().requestTeamFixtures(knownIds.unknown)],
+    ["team fixtures", () => teams().fetchTeamMatches(knownIds.unknown)],
   ])("gives no data for an unknown season's %s", async (_, request) => {
     expect(leftOf(await request())).toEqual(ErrorEntity.of(-1, en.noData));
   });

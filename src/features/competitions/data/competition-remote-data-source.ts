@@ -1,7 +1,5 @@
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
-import { fetchPlayerMatchesFromSource } from "@/features/players/data/player-matches";
-import { fetchTeamMatchesFromSource } from "@/features/teams/data/team-matches";
 import { fetchBracketFromSource } from "./bracket";
 import { fetchCompetitionInfoFromSource } from "./competition-info";
 import { fetchCompetitionListFromSource } from "./competition-list";
@@ -31,16 +29,6 @@ export class CompetitionRemoteDataSource {
 
   fetchFixturesFromSource(seasonUuid: string): Promise<MatchesListResponse> {
     return fetchFixturesFromSource(this.api, seasonUuid);
-  }
-
-  /** A team's matches, for its fixtures grouped by competition. */
-  fetchTeamFixturesFromSource(teamUuid: string): Promise<MatchesListResponse> {
-    return fetchTeamMatchesFromSource(this.api, teamUuid);
-  }
-
-  /** A player's matches, for the player's fixtures grouped by competition. */
-  fetchPlayerFixturesFromSource(playerUuid: string): Promise<MatchesListResponse> {
-    return fetchPlayerMatchesFromSource(this.api, playerUuid);
   }
 
   fetchStandingsFromSource(seasonUuid: string): Promise<StandingsResponse> {

@@ -11,7 +11,7 @@ import { requestBracket } from "./bracket";
 import { requestCompetitionInfo } from "./competition-info";
 import { type CountryCompetitionsGroups, requestCompetitionsList } from "./competition-list";
 import type { CompetitionRemoteDataSource } from "./competition-remote-data-source";
-import { type FixturesBracketOptions, requestFixturesPage, requestMatchesByCompetition } from "./fixtures";
+import { type FixturesBracketOptions, requestFixturesPage } from "./fixtures";
 import type { FixturesLabelKey, FixturesViewModel } from "./fixtures-view-model";
 import type { KnockoutViewModel } from "./knockout-view-model";
 import { requestSeasonBestLineup } from "./season-best-lineup";
@@ -66,24 +66,6 @@ export class CompetitionRepository extends RemoteRepository<CompetitionRemoteDat
     );
   }
 
-  /** A team's matches grouped by competition, scored from the team's side. */
-  requestTeamFixtures(teamUuid: string): Promise<Result<FixturesViewModel>> {
-    return requestMatchesByCompetition(
-      this.errors,
-      () => this.source.fetchTeamFixturesFromSource(teamUuid),
-      () => ({ ...this.mapOptions(), teamUuid }),
-    );
-  }
-
-  /** A player's matches grouped by competition, scored from the home side. */
-  requestPlayerFixtures(playerUuid: string): Promise<Result<FixturesViewModel>> {
-    return requestMatchesByCompetition(
-      this.errors,
-      () => this.source.fetchPlayerFixturesFromSource(playerUuid),
-      () => this.mapOptions(),
-    );
-  }
-
   requestStandings(seasonUuid: string): Promise<Result<StandingsViewModel>> {
     return requestStandings(
       this.errors,
@@ -98,10 +80,6 @@ export class CompetitionRepository extends RemoteRepository<CompetitionRemoteDat
   }
 
   requestSeasonBestLineup(roundUuid: string): Promise<Result<BestLineupViewModel>> {
-    return requestSeasonBestLineup(
-      this.errors,
-      () => this.source.fetchSeasonBestLineupFromSource(roundUuid),
-      roundUuid,
-    );
+    return requestSeasonBestLineup(this.errors, () => this.source.fetchSeasonBestLineupFromSource(roundUuid));
   }
 }

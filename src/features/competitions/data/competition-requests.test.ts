@@ -181,11 +181,11 @@ describe("season best lineup request", () => {
     expect(query()).toEqual([["uuid", "round-7"]]);
   });
 
-  it("names the fetched lineup after the round it was asked for, players in order", async () => {
+  it("gives the fetched lineup no uuid, its players in order", async () => {
     const forward = { ...goalkeeper, rating: "7.9", location_x: 30, location_y: 72, position: "F" };
     const { repository } = await road(body({ code: 1, data: [goalkeeper, forward] }));
     const lineup = rightOf(await repository.requestSeasonBestLineup("round-7"));
-    expect(lineup.uuid).toBe("round-7");
+    expect(lineup.uuid).toBe("");
     expect(lineup.listBestLineup.map((p) => [p.rating, p.locationX, p.locationY, p.position])).toEqual([
       ["8.4", 50, 8, "G"],
       ["7.9", 30, 72, "F"],
@@ -193,11 +193,10 @@ describe("season best lineup request", () => {
     expect(lineup.listBestLineup[0]?.player.name).toBe("Trần Nguyên Mạnh");
   });
 
-  it("gives a round without data a lineup of its own with no players, not the empty lineup", async () => {
+  it("gives a round without data the empty lineup", async () => {
     const { repository } = await road(body({ code: 1 }));
     const lineup = rightOf(await repository.requestSeasonBestLineup("round-7"));
-    expect([lineup.uuid, lineup.listBestLineup.length]).toEqual(["round-7", 0]);
-    expect(lineup.equals(BestLineupViewModel.empty)).toBe(false);
+    expect(lineup.equals(BestLineupViewModel.empty)).toBe(true);
   });
 
   it("maps a player without a team to the empty team", async () => {

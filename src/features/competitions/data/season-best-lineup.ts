@@ -25,19 +25,14 @@ export async function fetchSeasonBestLineupFromSource(
   return BestLineupResponse.fromJson(await getSeasonBestLineup(api, { uuid: roundUuid }));
 }
 
-/**
- * The fetched players as the lineup of the round they were asked for: the
- * answer does not name its round, and a lineup without one could not be told
- * apart from the empty lineup or matched to the round it belongs to.
- */
-export function mapBestLineupResponse(response: BestLineupResponse, roundUuid: string): BestLineupViewModel {
-  return mapBestLineupToViewModel(new BestLineupModel({ uuid: roundUuid, detail: response.data }));
+/** The fetched players as a lineup without a uuid: the answer does not name its round. */
+export function mapBestLineupResponse(response: BestLineupResponse): BestLineupViewModel {
+  return mapBestLineupToViewModel(new BestLineupModel({ uuid: "", detail: response.data }));
 }
 
 export function requestSeasonBestLineup(
   errors: ApiErrorHandler,
   fetch: () => Promise<BestLineupResponse>,
-  roundUuid: string,
 ): Promise<Result<BestLineupViewModel>> {
-  return executeRequest(errors, fetch, (response) => mapBestLineupResponse(response, roundUuid));
+  return executeRequest(errors, fetch, mapBestLineupResponse);
 }

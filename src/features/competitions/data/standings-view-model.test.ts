@@ -41,11 +41,11 @@ describe("the standings view", () => {
     });
     expect(view.tables.map((t) => [t.id, t.scope])).toEqual([["t5", StandingsScope.regularSeason]]);
     expect(view.numberOfTeams).toBe(2);
-    // Within one stage a team listed twice stays twice.
-    expect(teamsByStage(view)).toEqual([["Cúp Quốc gia", ["x", "y", "x", "z", "p", "q", "p"]]]);
+    // A stage's tiles list each team once, however often its tables hold it.
+    expect(teamsByStage(view)).toEqual([["Cúp Quốc gia", ["x", "y", "z", "p", "q"]]]);
   });
 
-  it("lists a team under the latest stage that holds it, that stage first, and drops a stage left empty", () => {
+  it("lists a team under the first stage that holds it, that stage first, and drops a stage left empty", () => {
     const view = standings({
       stages: [
         { uuid: "a", name: "Stage A" },
@@ -53,13 +53,40 @@ describe("the standings view", () => {
       ],
       tables: [table("ta", "a", ["t", "u"]), table("ta2", "a", ["u"]), table("tb", "b", ["t", "u", "v"])],
     });
-    expect(teamsByStage(view)).toEqual([["Stage B", ["t", "u", "v"]]]);
-    expect(view.stagesTeamsGroups.firstKey()?.uuid).toBe("b");
+    expect(teamsByStage(view)).toEqual([
+      ["Stage A", ["t", "u"]],
+      ["Stage B", ["v"]],
+    ]);
+    expect(view.stagesTeamsGroups.firstKey()?.uuid).toBe("a");
   });
 
-  it("joins the teams of two stage ids that both fall back to the competition's stage", () => {
-    const view = standings({ stages: [], tables: [table("t1", "x1", ["a", "b"]), table("t2", "x2", ["c"])] });
-    expect(teamsByStage(view)).toEqual([["Cúp Quốc gia", ["c", "a", "b"]]]);
+  it("leaves out a later stage on an unlisted id whose teams all sit in the groups (a cup's runners-up)", () => {
+    const groups = Array.from({ length: 10 }, (_, g) =>
+      table(
+        `g${g}`,
+        "gs",
+        [0, 1, 2, 3].map((i) => `team${g * 4 + i}`),
+        { scope: 3 },
+      ),
+    );
+    const runnersUp = table(
+      "r",
+      "unlisted",
+      Array.from({ length: 10 }, (_, g) => `team${g * 4 + 1}`),
+      { scope: 3 },
+    );
+    const view = standings({ stages: [{ uuid: "gs", name: "Group Stage" }], tables: [...groups, runnersUp] });
+    expect([...view.stagesTeamsGroups].map(([stage, teams]) => [stage.name, teams.length])).toEqual([
+      ["Group Stage", 40],
+    ]);
+  });
+
+  it("joins the teams of two stage ids that both fall back to the competition's stage, so none is lost", () => {
+    const view = standings({
+      stages: [],
+      tables: [table("t1", "x1", ["a", "b"]), table("t2", "x2", ["c", "a"])],
+    });
+    expect(teamsByStage(view)).toEqual([["Cúp Quốc gia", ["a", "b", "c"]]]);
   });
 
   it.each([

@@ -215,11 +215,13 @@ function mainTables(tables: readonly StandingsTableModel[]): readonly StandingsT
 }
 
 /**
- * Each team under one stage. The stage ids are visited from the last to
- * first appear to the first, so a team listed in several stages stays under
- * the latest of them, and that stage comes first. Stage ids that name no
- * stage share one substitute stage named after the competition; their lists
- * are joined rather than one replacing the other, so no team is lost.
+ * Each team under one stage. The stage ids are visited in the order they first
+ * appear, so a team listed in several stages stays under the first of them, and
+ * a stage whose teams were all placed earlier is left out. A stage's own tables
+ * may list a team twice (a smaller-scope table of the same stage): it is listed
+ * once. Stage ids that name no stage share one substitute stage named after the
+ * competition; their lists are joined rather than one replacing the other,
+ * because the replaced teams are already taken and would be listed nowhere.
  */
 function stagesTeamsGroups(
   standings: StandingsModel,
@@ -237,9 +239,13 @@ function stagesTeamsGroups(
   const substitute = StandingsStageModel.fromJson({ name: standings.competition.name });
   const taken = new Set<string>();
   const groups = new ValueMap<StandingsStageModel, TeamViewModel[]>();
-  for (const [stageId, rows] of [...byStage].reverse()) {
-    const kept = rows.filter((row) => !taken.has(row.uuid));
-    for (const row of kept) taken.add(row.uuid);
+  for (const [stageId, rows] of byStage) {
+    const kept: TeamModel[] = [];
+    for (const row of rows) {
+      if (taken.has(row.uuid)) continue;
+      taken.add(row.uuid);
+      kept.push(row);
+    }
     const stage = standings.stages.find((s) => s.uuid === stageId) ?? substitute;
     const teams = kept.map(mapRow);
     const present = groups.get(stage);

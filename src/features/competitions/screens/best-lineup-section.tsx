@@ -199,6 +199,7 @@ export function BestLineupSection({
       style={{ padding: h(16), borderRadius: r(10), background: colorVar("surface2") }}
       data-testid="best-lineup-section"
       data-round-id={round.uuid}
+      data-lineup-id={state.selectedBestLineup.uuid}
     >
       <div className={styles.cardHeader} style={{ marginBottom: h(12) }}>
         <span style={textStyle("semiBold14", "textPrimary")}>{texts.seasonBestLineup}</span>

@@ -49,15 +49,15 @@ function Heading({ text, clamp = false }: { readonly text: string; readonly clam
   );
 }
 
-/** Rows 8 apart, none after the last. */
+/** Rows 8 apart, none after the last; `counts` says which rows show their count. */
 function TeamRows({
   teams,
   links,
-  countFirst = false,
+  counts = "none",
 }: {
   readonly teams: readonly TeamViewModel[];
   readonly links: Links;
-  readonly countFirst?: boolean;
+  readonly counts?: "none" | "first" | "all";
 }) {
   return (
     <div className={styles.column} style={{ gap: h(8) }}>
@@ -67,7 +67,7 @@ function TeamRows({
           key={`${team.uuid}-${i}`}
           team={team}
           {...links}
-          trailing={countFirst && i === 0 ? ` (${team.teamHonors[0]?.count ?? 0}) ` : ""}
+          showCount={counts === "all" || (counts === "first" && i === 0)}
         />
       ))}
     </div>
@@ -91,7 +91,7 @@ function TitleCard({ competition, links }: { readonly competition: CompetitionVi
         </div>
         <div className={styles.column}>
           <Heading text={texts.mostChampion} />
-          <TeamRows teams={competition.mostTitles} links={links} countFirst />
+          <TeamRows teams={competition.mostTitles} links={links} counts="first" />
         </div>
       </div>
     </Card>
@@ -125,8 +125,8 @@ function DivisionCard({
           </div>
         </div>
         <div className={styles.column}>
-          <Heading text={headings[1]} clamp />
-          <TeamRows teams={newcomers} links={links} />
+          <Heading text={headings[1]} />
+          <TeamRows teams={newcomers} links={links} counts="all" />
         </div>
       </div>
     </Card>

@@ -69,19 +69,6 @@ export function competitionTabLabel(tab: CompetitionTab, texts: AppLocalizations
   return texts?.[tabTextKeys[tab.name]] || tab.name;
 }
 
-/** A tab whose page comes later: it names itself. */
-function ComingTab({ tab, title }: { readonly tab: CompetitionTab; readonly title: string }) {
-  return (
-    <div
-      className={styles.placeholderTab}
-      data-testid={`tab-page-${tab.name}`}
-      style={textStyle("medium14", "gray400")}
-    >
-      {title}
-    </div>
-  );
-}
-
 /** With few tabs the shared page shows the first label only: this strip switches between all of them. */
 function TabStrip({
   titles,
@@ -130,7 +117,8 @@ function buildTabItems(
       tab.name === "overView" ? (
         <CompetitionOverviewTab key={tab.name} competitionId={competitionId} sportName={sportName} />
       ) : (
-        (seasonTabPage(tab, competitionId) ?? <ComingTab key={tab.name} tab={tab} title={titles[i] ?? ""} />)
+        // The statistics tab is never offered, so every offered tab has its page.
+        (seasonTabPage(tab, competitionId) ?? null)
       );
     const label =
       i === 0 && tabs.length < 4 ? (

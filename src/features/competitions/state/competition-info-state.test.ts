@@ -121,14 +121,20 @@ describe("choosing a season", () => {
 });
 
 describe("choosing a best-lineup round", () => {
-  it("clears the old players at once and shows the fetched ones", async () => {
+  it("keeps the old players on the pitch until the round's own arrive", async () => {
     let answer: (l: BestLineupViewModel) => void = () => undefined;
     const { notifier } = notifierWith(vi.fn(() => new Promise<BestLineupViewModel>((resolve) => (answer = resolve))));
     const done = notifier.selectBestLineupRound("r3");
-    expect(choice(notifier)).toEqual(["s1", "r3", "", 0]);
+    expect(choice(notifier)).toEqual(["s1", "r3", "r1", 1]);
     answer(lineupOf("r3"));
     await done;
     expect(choice(notifier)).toEqual(["s1", "r3", "r3", 2]);
+  });
+
+  it("shows the round with an empty pitch when its request fails", async () => {
+    const { notifier } = notifierWith(vi.fn(async () => BestLineupViewModel.empty));
+    await notifier.selectBestLineupRound("r3");
+    expect(choice(notifier)).toEqual(["s1", "r3", "", 0]);
   });
 
   it.each([

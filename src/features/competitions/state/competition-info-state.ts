@@ -139,12 +139,14 @@ export class CompetitionInfoNotifier extends Notifier<CompetitionInfoNotifierSta
     });
   }
 
-  /** Another best-lineup round of the selected season; the old players go at once, the round's come when known. */
+  /**
+   * Another best-lineup round of the selected season: the round shows at once, the pitch keeps the players it has
+   * until the round's own arrive (none when its request fails).
+   */
   selectBestLineupRound(uuid: string): Promise<void> {
     return pickBestLineupRound(uuid, {
       read: () => this.state,
-      selectRound: (round) =>
-        this.update({ selectedBestLineupRound: round, selectedBestLineup: BestLineupViewModel.empty }),
+      selectRound: (round) => this.update({ selectedBestLineupRound: round }),
       storeLineup: (lineup) => this.update({ selectedBestLineup: lineup }),
       fetchLineup: this.deps.fetchLineup,
     });

@@ -17,7 +17,9 @@ import {
 } from "@/features/competitions/data/fixtures-view-model";
 import { eventsNotifierProvider } from "@/features/home/state/events-screen-controller";
 import { stateVariant } from "@/features/match-details/state/state-variant";
+import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
 import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./fixtures-state.constructors";
 
@@ -294,8 +296,8 @@ export const fixturesScreenControllerProvider = notifierFamily(
     const repository = () => serviceLocator.get(CompetitionRepositoryToken);
     return new FixturesScreenController(args, {
       requestSeason: (uuid, brackets) => repository().requestFixturesPage(uuid, brackets),
-      requestTeam: (uuid) => repository().requestTeamFixtures(uuid),
-      requestPlayer: (uuid) => repository().requestPlayerFixtures(uuid),
+      requestTeam: (uuid) => serviceLocator.get(TeamRepositoryToken).fetchTeamMatches(uuid),
+      requestPlayer: (uuid) => serviceLocator.get(PlayerRepositoryToken).fetchPlayerMatches(uuid),
       notifier: fixturesNotifierProvider.acquire(scope, args),
       eventCompetitions: () =>
         eventsNotifierProvider.read(scope).eventViewModel.competitions.map((c) => c.competitionInfo.uuid),

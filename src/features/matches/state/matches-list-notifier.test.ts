@@ -1,11 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MatchStatus } from "@/core/enums/app-enums";
+import { MatchStatus, TeamType } from "@/core/enums/app-enums";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { PreferencesStore } from "@/core/storage/preferences-store";
 import { emptyInfoViewModel, GroupMatchesModel } from "@/features/matches/data/group-matches-model";
-import { liveTotalShownMs, MatchesListNotifier } from "./matches-list-notifier";
+import { openMemoryKeyValueStore } from "@/platform/key-value-store";
+import { groupMatchesByCompetition } from "./competition-groups";
+import {
+  liveTotalShownMs,
+  MatchesListNotifier,
+  type ScoreReminders,
+  scoreRemindersOf,
+  scoreRemindersOn,
+} from "./matches-list-notifier";
 
 const now = new Date(2026, 11, 31, 12, 0, 0);
 const kickOff = Math.trunc(now.getTime() / 1000) - 20 * 60;
@@ -219,3 +228,71 @@ describe("the match list notifier: the live total", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("the live groups and the new-score queue", () => {
+  /** A notifier whose live groups hold the given matches under their competition (no list operation fills them). */
+  function grouped(live: readonly MatchViewModel[], reminders: ScoreReminders = scoreRemindersOn) {
+    const notifier = new MatchesListNotifier(
+      () => now,
+      () => reminders,
+    );
+    notifier.start();
+    const groups = new Map(groupMatchesByCompetition(live).map((g) => [g.competitionId, g]));
+    (notifier as unknown as { setState(s: unknown): void }).setState(
+      notifier.state.copyWith({ liveGroupMatches: groups }),
+    );
+    return notifier;
+  }
+  const withGoal = (m: MatchViewModel, status: MatchStatus = MatchStatus.live) =>
+    scored(m, 1, 0, status).copyWith({ updatedScoreTeam: TeamType.home });
+  const queued = (n: MatchesListNotifier) => n.state.matchesWithNewScore.map((m) => m.uuid);
+  const [a, b] = matches as [MatchViewModel, MatchViewModel];
+
+  it.each([
+    ["every switch on", scoremindersAll(true, true, true), ["a"]],
+    ["the reminders off", scoremindersAll(false, true, true), []],
+    ["football off", scoremindersAll(true, false, true), []],
+    ["basketball off only", scoremindersAll(true, true, false), ["a"]],
+  ])("a football goal joins the queue with %s", (_, reminders, expected) => {
+    const n = grouped([a, b], reminders);
+    n.applyLiveMatchUpdates([withGoal(a)]);
+    expect(queued(n)).toEqual(expected);
+    expect(n.state.liveGroupMatches.get("c1")?.matchList[0]?.matchScores.homeCurrent).toBe(1);
+  });
+
+  it("queues a match once, and an update without a scoring side not at all", () => {
+    const n = grouped([a, b]);
+    n.applyLiveMatchUpdates([withGoal(a), b.copyWith({ matchStatus: MatchStatus.live })]);
+    n.applyLiveMatchUpdates([withGoal(a)]);
+    expect(queued(n)).toEqual(["a"]);
+  });
+
+  it("moves a finished match out of its live group into the first finished group", () => {
+    const n = grouped([a, b]);
+    n.applyLiveMatchUpdates([withGoal(a, MatchStatus.finished)]);
+    expect(n.state.liveGroupMatches.get("c1")?.matchList.map((m) => m.uuid)).toEqual(["b"]);
+    expect(n.state.finishedGroupMatches.get(0)?.matchList.map((m) => m.uuid)).toEqual(["a"]);
+    n.applyLiveMatchUpdates([scored(b, 2, 2, MatchStatus.finished)]);
+    expect(n.state.liveGroupMatches.size).toBe(0);
+    expect([...n.state.finishedGroupMatches].map(([k, g]) => [k, g.matchList[0]?.uuid])).toEqual([
+      [0, "b"],
+      [1, "a"],
+    ]);
+  });
+
+  it.each([
+    ["never stored: all on", {}, scoremindersAll(true, true, true)],
+    [
+      "stored off",
+      { ENABLE_SCORE_REMINDER: "false", BASKETBALL_SCORE_REMINDER: "false" },
+      scoremindersAll(false, true, false),
+    ],
+  ])("reads the switches %s", async (_, stored, expected) => {
+    const store = new PreferencesStore(await openMemoryKeyValueStore(stored));
+    expect(scoreRemindersOf(store)).toEqual(expected);
+  });
+});
+
+function scoremindersAll(enabled: boolean, football: boolean, basketball: boolean): ScoreReminders {
+  return { enabled, football, basketball };
+}

@@ -1,12 +1,14 @@
-import { MatchStatus, Sports } from "@/core/enums/app-enums";
+import { serviceLocator } from "@/core/di/service-locator";
+import { MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
 import { computeTimePlayedSeconds } from "@/core/models/match/live-clock";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import { type PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { emptyGroupMatchesModel, GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
-import { GroupMatchesViewModel, mergeMatchViewModelUpdate } from "./competition-groups";
+import { GroupMatchesViewModel, groupForMatch, mergeMatchViewModelUpdate } from "./competition-groups";
 import "./matches-list-notifier.constructors";
 
 /** One list: a sport and an all-games filter. */
@@ -115,6 +117,39 @@ function withMatches(model: GroupMatchesModel, matchesList: readonly MatchViewMo
   });
 }
 
+/** The stored score reminder switches: all of them, the football one and the basketball one. */
+export interface ScoreReminders {
+  readonly enabled: boolean;
+  readonly football: boolean;
+  readonly basketball: boolean;
+}
+
+/** Switches never stored count as on. */
+export const scoreRemindersOn: ScoreReminders = Object.freeze({ enabled: true, football: true, basketball: true });
+
+/** The switches as stored. */
+export function scoreRemindersOf(store: PreferencesStore): ScoreReminders {
+  return {
+    enabled: store.readEnableScoreReminder(),
+    football: store.readFootballScoreReminder(),
+    basketball: store.readBasketballScoreReminder(),
+  };
+}
+
+/** The stored switches, or all on before the store is registered. */
+function readScoreReminders(): ScoreReminders {
+  if (!serviceLocator.isRegistered(PreferencesStoreToken)) return scoreRemindersOn;
+  return scoreRemindersOf(serviceLocator.get(PreferencesStoreToken));
+}
+
+/** Whether a merged live match's new score is to be reminded of. */
+export function remindsOfNewScore(match: MatchViewModel, reminders: ScoreReminders): boolean {
+  if (!reminders.enabled || match.updatedScoreTeam === TeamType.none) return false;
+  if (match.sportType === Sports.football) return reminders.football;
+  if (match.sportType === Sports.basketball) return reminders.basketball;
+  return false;
+}
+
 function contains(name: string | undefined, query: string): boolean {
   return name?.toLowerCase().includes(query) ?? false;
 }
@@ -129,7 +164,10 @@ export class MatchesListNotifier extends Notifier<MatchesListNotifierState> {
   /** Uuid → position in the flat list it was built for; rebuilt when the list changes shape. */
   private index: { readonly list: readonly MatchViewModel[]; readonly at: Map<string, number> } | undefined;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly scoreReminders: () => ScoreReminders = () => scoreRemindersOn,
+  ) {
     super(initialMatchesListNotifierState());
   }
 
@@ -259,16 +297,55 @@ export class MatchesListNotifier extends Notifier<MatchesListNotifierState> {
         working[at] = mergeMatchViewModelUpdate(working[at] as MatchViewModel, update);
       }
     }
+    this.updateLiveGroupMatches(updates);
     if (working === undefined) return;
     list = Object.freeze(working);
     // The same positions hold the same matches unless one left.
     if (!removed && this.index) this.index = { list, at: this.index.at };
     this.put({ groupMatchesInfo: withMatches(model, list) });
   }
+
+  /**
+   * The live groups' step: a grouped live match takes the update; a new score the reminder switches allow joins the
+   * queue of matches with a new score (once); a match no longer live leaves its group (an emptied group goes) and
+   * enters the finished groups first, in a group of its own.
+   */
+  private updateLiveGroupMatches(updates: readonly MatchViewModel[]): void {
+    if (this.state.liveGroupMatches.size === 0) return;
+    const live = new Map(this.state.liveGroupMatches);
+    let finished: ReadonlyMap<number, GroupMatchesViewModel> = this.state.finishedGroupMatches;
+    const queue = [...this.state.matchesWithNewScore];
+    let changed = false;
+    let reminders: ScoreReminders | undefined;
+    for (const update of updates) {
+      if (update.matchStatus !== MatchStatus.finished && update.matchStatus !== MatchStatus.live) continue;
+      for (const [key, group] of live) {
+        const at = group.matchList.findIndex((match) => match.uuid === update.uuid);
+        if (at < 0) continue;
+        const merged = mergeMatchViewModelUpdate(group.matchList[at] as MatchViewModel, update);
+        reminders ??= this.scoreReminders();
+        if (remindsOfNewScore(merged, reminders) && !queue.some((m) => m.uuid === merged.uuid)) queue.push(merged);
+        const rest = group.matchList.slice();
+        if (merged.matchStatus === MatchStatus.live) rest[at] = merged;
+        else {
+          rest.splice(at, 1);
+          const moved = new Map<number, GroupMatchesViewModel>([[0, groupForMatch(merged)]]);
+          for (const [position, other] of finished) moved.set(position + 1, other);
+          finished = moved;
+        }
+        if (rest.length === 0) live.delete(key);
+        else live.set(key, group.copyWith({ matchList: Object.freeze(rest) }));
+        changed = true;
+        break;
+      }
+    }
+    if (!changed) return;
+    this.put({ liveGroupMatches: live, finishedGroupMatches: finished, matchesWithNewScore: Object.freeze(queue) });
+  }
 }
 
 export const matchesNotifierProvider = notifierFamily(
   "matchesNotifierProvider",
-  (_key: MatchesListKey) => new MatchesListNotifier(),
+  (_key: MatchesListKey) => new MatchesListNotifier(undefined, readScoreReminders),
   { keepAlive: true },
 );

@@ -1,7 +1,7 @@
-import type { TopEventModel } from "@/core/models/competition/top-event-model";
 import type { Codec } from "@/core/models/json-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
+import type { TopEventViewModel } from "@/features/home/data/events-view-models";
 import "./news-models.constructors";
 
 /** A post that names no envelope code counts as a success: the detail body is the post itself. */
@@ -65,7 +65,7 @@ export class NewsListViewModel extends valueClass<{
   readonly totalPages: number;
   readonly message: readonly string[];
   readonly news: readonly NewsViewModel[];
-  readonly events: readonly TopEventModel[];
+  readonly events: readonly TopEventViewModel[];
 }>("NewsListViewModel", ["code", "total", "totalPages", "message", "news", "events"]) {}
 
 const isoDateTime =
@@ -124,7 +124,7 @@ export function mapNewsToViewModel(post: NewsModel): NewsViewModel {
 
 export function mapNewsListToViewModel(
   response: NewsListResponse,
-  events: readonly TopEventModel[],
+  events: readonly TopEventViewModel[],
 ): NewsListViewModel {
   return new NewsListViewModel({
     code: response.code,

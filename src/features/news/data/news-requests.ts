@@ -1,8 +1,8 @@
-import type { TopEventModel } from "@/core/models/competition/top-event-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import type { NewsApiClient, QueryParams } from "@/core/network/http/api-clients";
+import type { TopEventViewModel } from "@/features/home/data/events-view-models";
 import {
   mapNewsListToViewModel,
   mapNewsToViewModel,
@@ -44,7 +44,7 @@ export async function getNewsDetail(api: NewsApiClient, id: string): Promise<New
 }
 
 /** The competitions of a sport's top events; a failure gives none (it never fails the list). */
-export type TopEventsLookup = (sportId: number) => Promise<readonly TopEventModel[]>;
+export type TopEventsLookup = (sportId: number) => Promise<readonly TopEventViewModel[]>;
 
 export function requestNewsList(
   errors: ApiErrorHandler,

@@ -1,14 +1,21 @@
 import { describe, expect, it } from "vitest";
+import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
+import { EventsRemoteDataSource } from "@/features/home/data/events-remote-data-source";
+import { EventsRepository } from "@/features/home/data/events-repository";
 import { fetchTopEventCompetitions } from "./news-top-events";
 
+/** The events repository the news list asks, over a sports client that answers `answer`. */
 const api = (answer: () => unknown, seen: { path: string; query: unknown }[] = []) =>
-  ({
-    getJson: async (path: string, query: unknown) => {
-      seen.push({ path, query });
-      return answer();
-    },
-  }) as unknown as SportsApiClient;
+  new EventsRepository({
+    source: new EventsRemoteDataSource({
+      getJson: async (path: string, query: unknown) => {
+        seen.push({ path, query });
+        return answer();
+      },
+    } as unknown as SportsApiClient),
+    errors: new ApiErrorHandler(() => ""),
+  });
 
 const event = (uuid: string) => ({ img: `i-${uuid}`, popup_bg: "", competition_info: { uuid, name: uuid } });
 

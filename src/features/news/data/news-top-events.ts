@@ -1,21 +1,25 @@
-import type { TopEventModel } from "@/core/models/competition/top-event-model";
-import type { SportsApiClient } from "@/core/network/http/api-clients";
-import { getTopEvents } from "@/features/home/data/events-request";
+import type { Result } from "@/core/network/either";
+import type { EventsGroupViewModel, TopEventViewModel } from "@/features/home/data/events-view-models";
+
+/** The one events call the news list needs. */
+export interface TopEventsSource {
+  fetchTopEvents(sportId: number): Promise<Result<EventsGroupViewModel>>;
+}
 
 /**
- * The sport's top-event competitions that enrich a news list: the events
- * request of the home periphery (GET "topevent" with "sport_id"), read by its
- * own response model so the list finds the "top_event" entries. Anything but
- * a successful answer gives none: this request never fails the news it
- * accompanies.
+ * The sport's top-event competitions that enrich a news list, from the events
+ * repository's own request. A failed answer gives none: this request never
+ * fails the news it accompanies.
  */
 export async function fetchTopEventCompetitions(
-  api: SportsApiClient,
+  events: TopEventsSource,
   sportId: number,
-): Promise<readonly TopEventModel[]> {
+): Promise<readonly TopEventViewModel[]> {
   try {
-    const response = await getTopEvents(api, sportId);
-    return response.code === 1 ? response.data.topEvent : [];
+    return (await events.fetchTopEvents(sportId)).fold(
+      () => [],
+      (group) => group.data.competitions,
+    );
   } catch {
     return [];
   }

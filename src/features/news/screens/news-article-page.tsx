@@ -14,6 +14,7 @@ import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./news.module.css";
+import { newsHeaderHeight } from "./news-article-rules";
 import { htmlToPlainText, sanitizeArticleHtml } from "./public/article-html";
 
 /** A link in an article body is styled text: a tap opens nothing and moves nowhere. */
@@ -81,6 +82,7 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
     );
   }
   const title = htmlToPlainText(shown.postTitle);
+  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
   // Without a post of its own to fall back on, a failed load says so rather than drawing an empty article.
   const failedBare = state.kind !== "successFetchData" && post === undefined;
   const tabs: TabPageItem[] = [
@@ -109,10 +111,10 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
           actions={
             <ShareButton subject={title} iconSize={ImageSizes.iconTwentyFour} color="textPrimary" label={texts.share} />
           }
-          expandedHeight={308}
+          expandedHeight={newsHeaderHeight(screenHeight)}
           collapsedHeight={56}
           headerContent={
-            <div className={styles.header}>
+            <div className={styles.header} data-testid="news-article-header">
               {shown.thumbnailUrl === "" ? (
                 // A post without a picture: the placeholder on the whole header, not a circle.
                 <div className={styles.headerPlaceholder} data-testid="news-header-placeholder" />

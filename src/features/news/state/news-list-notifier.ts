@@ -1,6 +1,6 @@
-import type { TopEventModel } from "@/core/models/competition/top-event-model";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { TopEventViewModel } from "@/features/home/data/events-view-models";
 import type { NewsViewModel } from "@/features/news/data/news-models";
 import { initialNewsListNotifierState, type NewsListKey, type NewsListNotifierState } from "./news-states";
 
@@ -35,7 +35,7 @@ export class NewsListNotifier extends Notifier<NewsListNotifierState> {
   /** The first page, from the list controller. */
   appendNewsPage(
     news: readonly NewsViewModel[],
-    events: readonly TopEventModel[],
+    events: readonly TopEventViewModel[],
     totalNews: number,
     totalPages: number,
   ) {

@@ -1,6 +1,7 @@
 import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
+import type { TopEventViewModel } from "@/features/home/data/events-view-models";
 import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 import "./news-states.constructors";
@@ -18,7 +19,7 @@ export const newsListState = {
   error: (errorMsg: string) => stateVariant("NewsListState", "error", { errorMsg }),
   success: (fields: {
     news: readonly NewsViewModel[];
-    events: readonly TopEventModel[];
+    events: readonly TopEventViewModel[];
     totalNews: number;
     totalPages: number;
   }) => stateVariant("NewsListState", "success", fields),
@@ -29,7 +30,7 @@ export type NewsListState = RequestState<
   | {
       readonly kind: "success";
       readonly news: readonly NewsViewModel[];
-      readonly events: readonly TopEventModel[];
+      readonly events: readonly TopEventViewModel[];
       readonly totalNews: number;
       readonly totalPages: number;
     }
@@ -39,7 +40,7 @@ export type NewsListState = RequestState<
 /** The posts of every page loaded so far, with the page last asked for. */
 export class NewsListNotifierState extends valueClass<{
   readonly news: readonly NewsViewModel[];
-  readonly events: readonly TopEventModel[];
+  readonly events: readonly TopEventViewModel[];
   readonly totalNews: number;
   readonly totalPages: number;
   readonly pageNumber: number;

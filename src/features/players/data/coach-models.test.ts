@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { unsetDate } from "@/core/models/match/live-clock";
+import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
 import { describeFieldKinds } from "@/testing/json-model-cases";
 import {
   CoachCountryModel,
@@ -7,6 +8,7 @@ import {
   CoachModel,
   CoachPerformanceModel,
   CoachResponse,
+  coachFromPerson,
   emptyCoachViewModel,
   mapCoachToViewModel,
   parseCoachHistoryModel,
@@ -131,5 +133,36 @@ describe("coach view", () => {
     expect(String(view.performance)).toBe(
       "CoachPerformanceViewModel(matches: 0, win: 0, winPct: 0, draw: 0, drawPct: 0, lose: 0, losePct: 0, avgPts: 0.0)",
     );
+  });
+});
+
+describe("the coach as a squad knows him", () => {
+  it("keeps the person's name, photo, age, birthday, formation, nationality and uuid, and nothing else", () => {
+    const birthday = new Date(1972, 3, 9);
+    const person = emptyPlayerViewModel().copyWith({
+      name: "Chu Đình Nghiêm",
+      shortName: "C. Nghiêm",
+      logo: "https://img/c1.png",
+      age: 52,
+      birthday,
+      preferredFormation: "4-2-3-1",
+      nationality: "Việt Nam",
+      uuid: "c1",
+      shirtNumber: 9,
+    });
+    const view = coachFromPerson(person);
+    expect(
+      view.equals(
+        emptyCoachViewModel.copyWith({
+          name: "Chu Đình Nghiêm",
+          logo: "https://img/c1.png",
+          age: 52,
+          birthday,
+          preferredFormation: "4-2-3-1",
+          nationality: "Việt Nam",
+          uuid: "c1",
+        }),
+      ),
+    ).toBe(true);
   });
 });

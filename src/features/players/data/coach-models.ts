@@ -1,5 +1,6 @@
 import { type Codec, field, JsonReadError, json, jsonModel } from "@/core/models/json-model";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { realText } from "@/core/models/value-semantics";
 import { responseModel } from "@/core/network/response-model";
@@ -191,6 +192,19 @@ export const emptyCoachViewModel = new CoachViewModel({
     avgPts: 0,
   }),
 });
+
+/** What a squad knows of its coach, as the coach screen's model until (or unless) the coach's own answer comes. */
+export function coachFromPerson(person: PlayerViewModel): CoachViewModel {
+  return emptyCoachViewModel.copyWith({
+    name: person.name,
+    logo: person.logo,
+    age: person.age,
+    birthday: person.birthday,
+    preferredFormation: person.preferredFormation,
+    nationality: person.nationality,
+    uuid: person.uuid,
+  });
+}
 
 function countryView(model: CoachCountryModel, national: number | null): CoachCountryViewModel {
   return new CoachCountryViewModel({ name: model.name, logo: model.logo, uuid: model.uuid, national });

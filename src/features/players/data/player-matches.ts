@@ -1,10 +1,9 @@
-import { type MapMatchOptions, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
-import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { emptyMatchListAsNoData, MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
-import { executeRequest } from "@/core/network/execute-request";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
+import { requestMatchesByCompetition } from "@/features/competitions/data/fixtures";
+import type { BuildFixturesOptions, FixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
 
 /** GET "playermatches": the decoded body. */
 export function getPlayerMatches(api: SportsApiClient, query: QueryParams): Promise<unknown> {
@@ -17,21 +16,13 @@ export async function fetchPlayerMatchesFromSource(api: SportsApiClient, uuid: s
 }
 
 /**
- * A player's matches in the service's order, scored from the home side (a
- * player is no side of a match). A player without a single match is
- * "no data" (code -1).
+ * A player's matches grouped by competition, scored from the home side (a player is no side of a match), with the
+ * latest and featured matches. A player without a single match is "no data" (code -1).
  */
 export function requestPlayerMatches(
   errors: ApiErrorHandler,
   fetch: () => Promise<MatchesListResponse>,
-  options: () => Omit<MapMatchOptions, "relativeToTeam" | "teamUuid">,
-): Promise<Result<readonly MatchViewModel[]>> {
-  return executeRequest(
-    errors,
-    async () => emptyMatchListAsNoData(await fetch()),
-    (response) => {
-      const mapOptions = options();
-      return Object.freeze(response.data.map((match) => mapMatchToViewModel(match, mapOptions)));
-    },
-  );
+  options: () => Omit<BuildFixturesOptions, "teamUuid">,
+): Promise<Result<FixturesViewModel>> {
+  return requestMatchesByCompetition(errors, fetch, options);
 }

@@ -20,7 +20,7 @@ describe("player repository against the stand-in", () => {
   });
 
   it("reads a known player's matches", async () => {
-    const matches = rightOf(await repository().fetchPlayerMatches(knownIds.player));
+    const matches = rightOf(await repository().fetchPlayerMatches(knownIds.player)).fixtures;
     expect(matches.length).toBeGreaterThan(0);
     for (const m of matches) expect(m.uuid).not.toBe("");
   });

@@ -87,13 +87,13 @@ describe("a player's matches", () => {
     expect(leftOf(await repository.fetchPlayerMatches("x"))).toEqual(ErrorEntity.of(429, en.errorTooManyRequests));
   });
 
-  it("map every match in the service's order, from the home side", async () => {
+  it("map every match from the home side, earliest first in the grouped fixtures", async () => {
     const later = { ...matchJson, uuid: "m2", match_time: matchJson.match_time + 86_400 };
     const { repository } = await playerRepository([{ code: 1, data: [later, matchJson] }]);
-    const matches = rightOf(await repository.fetchPlayerMatches("x"));
-    expect(matches?.map((m) => [m.uuid, m.selectedTeamStatus])).toEqual([
-      ["m2", MatchType.win],
+    const matches = rightOf(await repository.fetchPlayerMatches("x"))?.fixtures ?? [];
+    expect(matches.map((m) => [m.uuid, m.selectedTeamStatus])).toEqual([
       [matchJson.uuid, MatchType.win],
+      ["m2", MatchType.win],
     ]);
   });
 });

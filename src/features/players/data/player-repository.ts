@@ -1,6 +1,5 @@
 import { labelsOrNone } from "@/core/models/labels";
-import type { MatchLabels } from "@/core/models/match/map-match-to-view-model";
-import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import type { MatchLabelKey } from "@/core/models/match/map-match-to-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { Result } from "@/core/network/either";
 import {
@@ -8,6 +7,7 @@ import {
   RemoteRepository,
   type RemoteRepositoryDependencies,
 } from "@/core/network/remote-repository";
+import type { FixturesLabelKey, FixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
 import type { CoachViewModel } from "./coach-models";
 import { requestCoach } from "./coach-request";
 import { requestPlayer } from "./player-info";
@@ -15,12 +15,14 @@ import { requestPlayerMatches } from "./player-matches";
 import type { PlayerRemoteDataSource } from "./player-remote-data-source";
 
 /** The configuration is required: its values reach every mapped match. */
-export type PlayerRepositoryDependencies = RemoteRepositoryDependencies<PlayerRemoteDataSource, MatchLabels> & {
+type Labels = Readonly<Record<MatchLabelKey | FixturesLabelKey, string>>;
+
+export type PlayerRepositoryDependencies = RemoteRepositoryDependencies<PlayerRemoteDataSource, Labels> & {
   readonly config: MatchMappingConfig;
 };
 
 /** A player's data for its screens; every call answers an error entity or view models, never throws. */
-export class PlayerRepository extends RemoteRepository<PlayerRemoteDataSource, MatchLabels> {
+export class PlayerRepository extends RemoteRepository<PlayerRemoteDataSource, Labels> {
   constructor(dependencies: PlayerRepositoryDependencies) {
     super(dependencies);
   }
@@ -34,13 +36,14 @@ export class PlayerRepository extends RemoteRepository<PlayerRemoteDataSource, M
     return requestCoach(this.errors, () => this.source.fetchCoachFromSource(uuid));
   }
 
-  fetchPlayerMatches(uuid: string): Promise<Result<readonly MatchViewModel[]>> {
+  /** A player's matches grouped by competition (the player screen's matches tab). */
+  fetchPlayerMatches(uuid: string): Promise<Result<FixturesViewModel>> {
     return requestPlayerMatches(
       this.errors,
       () => this.source.fetchPlayerMatchesFromSource(uuid),
       () => {
         const { bookmakers, dataHistory } = this.config;
-        return { now: this.now(), labels: labelsOrNone(this.labels), bookmakers, dataHistory };
+        return { now: this.now(), labels: labelsOrNone(this.labels), matchOptions: { bookmakers, dataHistory } };
       },
     );
   }

@@ -113,6 +113,17 @@ describe("the player's statistics tab", () => {
   });
 });
 
+describe("the player's competition choice", () => {
+  it("shows the hint for a competition without a name", async () => {
+    const nameless = [
+      StatsFilters.fromJson({ competition: { uuid: "c-1", name: "" }, seasons: [{ uuid: "s-1", name: "2025" }] }),
+    ];
+    show(emptyPlayerViewModel().copyWith({ playerStatsFilter: nameless, sport: Sports.football }));
+    const dropdown = await screen.findByTestId("stats-competition-dropdown");
+    await waitFor(() => expect(within(dropdown).getByRole("button").textContent).toContain("Giải đấu/Mùa giải"));
+  });
+});
+
 describe("a choice answering nothing leaves the filter row to choose again", () => {
   const twoSeasons = [
     StatsFilters.fromJson({

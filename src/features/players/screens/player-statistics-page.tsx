@@ -89,7 +89,7 @@ function FilterRow({ statsKey, withSeason }: { readonly statsKey: StatsKey; read
             items={state.statsFilters}
             labelOf={(f) => f.competition.name}
             onChanged={(f) => notifier.selectStatsFilter(f)}
-            hint=""
+            hint={texts.statsFilterHint}
             icon={<DropDownArrowGlyph />}
             expanded
             margin="0"

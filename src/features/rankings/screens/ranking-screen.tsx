@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import { ImageShapes, ImageSizes, Languages, NetworkImages, PlaceHolders, RankingType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
@@ -106,6 +106,11 @@ function Dropdown({
 function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
   const texts = useAppLocalizations();
   const { openSearch } = useNotifierValue(notifier);
+  // Only a swap fades the button: the bar opens as it is.
+  const opened = useRef(openSearch);
+  const swapped = useRef(false);
+  if (openSearch !== opened.current) swapped.current = true;
+  const swapIn = swapped.current ? styles.swapIn : "";
   return (
     <header className={styles.bar}>
       <SvgIconButton
@@ -114,8 +119,10 @@ function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
         label={texts.back}
         onPressed={popCurrentRoute}
       />
+      {/* The title and the search field trade places with a 250 ms fade, and so do the two buttons. */}
       {openSearch ? (
         <input
+          key="search_field"
           className={styles.search}
           data-testid="ranking-search"
           type="search"
@@ -126,11 +133,14 @@ function RankingAppBar({ notifier }: { readonly notifier: RankingNotifier }) {
           onChange={(e) => notifier.searchRankings(e.target.value)}
         />
       ) : (
-        <span className={styles.barTitle}>{texts.rankings}</span>
+        <span key="title" className={styles.barTitle} data-testid="ranking-title">
+          {texts.rankings}
+        </span>
       )}
       <span
         key={openSearch ? "close_button" : "search_button"}
         data-testid={openSearch ? "close_button" : "search_button"}
+        className={swapIn}
       >
         <SvgIconButton
           asset={openSearch ? "/assets/icons/close.svg" : "/assets/icons/search.svg"}

@@ -13,6 +13,7 @@ import { readNotifier } from "@/core/state/notifier";
 import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { MatchListRow } from "@/features/matches/screens/public/match-list-row";
+import { MatchListSeparator } from "@/features/matches/screens/public/match-list-separator";
 import { useMatchRowSettings } from "@/features/matches/screens/public/match-row-settings";
 import { findLiveMatchById } from "@/features/matches/state/find-live-match";
 import type { MatchesListNotifierState } from "@/features/matches/state/matches-list-notifier";
@@ -177,7 +178,12 @@ export function SearchResultsList({ leagues, players, teams, selectedTab, sportI
   const entries = (section: SearchSection) => {
     switch (section.kind) {
       case "match":
-        return section.entries.map((m) => <Fragment key={m.uuid}>{matchRow(m, true)}</Fragment>);
+        return section.entries.map((m, i) => (
+          <Fragment key={m.uuid}>
+            {i > 0 ? <MatchListSeparator /> : null}
+            {matchRow(m, true)}
+          </Fragment>
+        ));
       case "team":
         return withKeys(section.entries).map(([key, t], i) => (
           <Fragment key={key}>

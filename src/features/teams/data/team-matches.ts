@@ -1,10 +1,9 @@
-import { type MapMatchOptions, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
-import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { emptyMatchListAsNoData, MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
-import { executeRequest } from "@/core/network/execute-request";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
+import { requestMatchesByCompetition } from "@/features/competitions/data/fixtures";
+import type { BuildFixturesOptions, FixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
 
 /** GET "teammatches": the decoded body. */
 export function getTeamMatches(api: SportsApiClient, query: QueryParams): Promise<unknown> {
@@ -17,21 +16,14 @@ export async function fetchTeamMatchesFromSource(api: SportsApiClient, uuid: str
 }
 
 /**
- * A team's matches in the service's order, each scored from that team's
- * side. A team without a single match is "no data" (code -1).
+ * A team's matches grouped by competition, each scored from that team's side, with its latest and featured matches.
+ * A team without a single match is "no data" (code -1).
  */
 export function requestTeamMatches(
   errors: ApiErrorHandler,
   fetch: () => Promise<MatchesListResponse>,
   teamUuid: string,
-  options: () => Omit<MapMatchOptions, "relativeToTeam" | "teamUuid">,
-): Promise<Result<readonly MatchViewModel[]>> {
-  return executeRequest(
-    errors,
-    async () => emptyMatchListAsNoData(await fetch()),
-    (response) => {
-      const mapOptions = { ...options(), relativeToTeam: true, teamUuid };
-      return Object.freeze(response.data.map((match) => mapMatchToViewModel(match, mapOptions)));
-    },
-  );
+  options: () => Omit<BuildFixturesOptions, "teamUuid">,
+): Promise<Result<FixturesViewModel>> {
+  return requestMatchesByCompetition(errors, fetch, () => ({ ...options(), teamUuid }));
 }

@@ -25,7 +25,7 @@ describe("team repository against the stand-in", () => {
   });
 
   it("reads a known team's matches, each with the team on one side", async () => {
-    const matches = rightOf(await repository().fetchTeamMatches(knownIds.footballTeam));
+    const matches = rightOf(await repository().fetchTeamMatches(knownIds.footballTeam)).fixtures;
     expect(matches.length).toBeGreaterThan(0);
     for (const m of matches) expect([m.homeTeam.uuid, m.awayTeam.uuid]).toContain(knownIds.footballTeam);
   });

@@ -88,17 +88,17 @@ describe("a team's matches", () => {
     expect(leftOf(await repository.fetchTeamMatches("t4hgla"))).toEqual(ErrorEntity.of(500, en.errorInternalServer));
   });
 
-  it("score each match from the requested team's side, in the service's order", async () => {
+  it("score each match from the requested team's side, earliest first in the grouped fixtures", async () => {
     const later = { ...matchJson, uuid: "m2", match_time: matchJson.match_time + 86_400 };
     const { repository } = await teamRepository([{ code: 1, data: [later, matchJson] }]);
     // The fixture's home side (t9k2mq) leads 2-1, so the away team lost and the home team won.
-    const away = rightOf(await repository.fetchTeamMatches("t4hgla"));
-    expect(away?.map((m) => [m.uuid, m.selectedTeamStatus])).toEqual([
-      ["m2", MatchType.lose],
+    const away = rightOf(await repository.fetchTeamMatches("t4hgla"))?.fixtures ?? [];
+    expect(away.map((m) => [m.uuid, m.selectedTeamStatus])).toEqual([
       [matchJson.uuid, MatchType.lose],
+      ["m2", MatchType.lose],
     ]);
     const { repository: again } = await teamRepository([{ code: 1, data: [matchJson] }]);
-    expect(rightOf(await again.fetchTeamMatches("t9k2mq"))?.[0]?.selectedTeamStatus).toBe(MatchType.win);
+    expect(rightOf(await again.fetchTeamMatches("t9k2mq"))?.fixtures[0]?.selectedTeamStatus).toBe(MatchType.win);
   });
 
   it("fail as the general error on a match of the wrong kind", async () => {

@@ -1,6 +1,5 @@
 import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
-import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
 import type { Result } from "@/core/network/either";
@@ -9,12 +8,13 @@ import {
   RemoteRepository,
   type RemoteRepositoryDependencies,
 } from "@/core/network/remote-repository";
+import type { FixturesLabelKey, FixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
 import { requestTeamInfo } from "./team-info";
 import { requestTeamMatches } from "./team-matches";
 import type { TeamRemoteDataSource } from "./team-remote-data-source";
 import { requestTeamTransfers } from "./team-transfers";
 
-type Labels = Readonly<Record<CompetitionLabelKey, string>>;
+type Labels = Readonly<Record<CompetitionLabelKey | FixturesLabelKey, string>>;
 
 /** The configuration is required: its values reach every mapped match. */
 export type TeamRepositoryDependencies = RemoteRepositoryDependencies<TeamRemoteDataSource, Labels> & {
@@ -44,15 +44,13 @@ export class TeamRepository extends RemoteRepository<TeamRemoteDataSource, Label
     );
   }
 
-  fetchTeamMatches(uuid: string): Promise<Result<readonly MatchViewModel[]>> {
+  /** A team's matches grouped by competition, scored from the team's side (the team screen's matches tab). */
+  fetchTeamMatches(uuid: string): Promise<Result<FixturesViewModel>> {
     return requestTeamMatches(
       this.errors,
       () => this.source.fetchTeamMatchesFromSource(uuid),
       uuid,
-      () => {
-        const { now, labels, matchOptions } = this.mapOptions();
-        return { now, labels, ...matchOptions };
-      },
+      () => this.mapOptions(),
     );
   }
 

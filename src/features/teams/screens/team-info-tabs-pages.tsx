@@ -1,7 +1,8 @@
-import { useMemo } from "react";
+import { type CSSProperties, useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import {
   DateTimeFormats,
+  Gaps,
   ImageShapes,
   ImageSizes,
   type Languages,
@@ -20,6 +21,7 @@ import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
+import { coachFromPerson } from "@/features/players/data/coach-models";
 import { PlayerHeaderCard } from "@/features/players/screens/public/player-header-card";
 import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
@@ -34,7 +36,8 @@ import { formatAmount } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h, w } from "@/shared/theme/screen-scale";
+import { gapLength } from "@/shared/theme/dimensions";
+import { h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { InsetCard } from "@/shared/views/inset-card";
@@ -46,6 +49,7 @@ import {
   averageText,
   cityText,
   coachText,
+  formPointFractions,
   formPointY,
   formScoreText,
   isUpcomingFeatured,
@@ -53,6 +57,7 @@ import {
   playerCardName,
 } from "./overview/team-overview-rules";
 import { useTeamInfoTeam } from "./public/use-team-info-team";
+import styles from "./team-form-chart.module.css";
 
 interface TabProps {
   readonly uuid: string;
@@ -79,13 +84,18 @@ function FormChart({
   readonly language: Languages;
 }) {
   const texts = useAppLocalizations();
-  const n = matches.length;
   const width = 320;
   const height = 90;
-  // Every match owns an equal column: its date above, its point, and its opponent below share the column's centre.
-  const xOf = (i: number) => ((i + 0.5) / Math.max(1, n)) * width;
+  // The dates, the points and the opponents share one place per match, set by the axis range of the match count.
+  const places = formPointFractions(matches.length);
+  const xOf = (i: number) => (places[i] ?? 0.5) * width;
   const yOf = (y: number) => height - 10 - (y / 30) * (height - 34);
-  const columns = { display: "grid", gridTemplateColumns: `repeat(${Math.max(1, n)}, 1fr)`, justifyItems: "center" };
+  const placed = (i: number): CSSProperties => ({
+    position: "absolute",
+    left: `${(places[i] ?? 0.5) * 100}%`,
+    transform: "translateX(-50%)",
+    whiteSpace: "nowrap",
+  });
   const points = matches.map((m, i) => ({ x: xOf(i), y: formPointY(m, teamUuid) }));
   const badge = (y: number) =>
     y === 30
@@ -95,9 +105,9 @@ function FormChart({
         : { color: colorVar("red"), text: texts.formLossShort };
   return (
     <div data-testid="team-form-chart" style={{ direction: "ltr" }}>
-      <div style={{ ...columns, ...textStyle("regular11", "gray400") }}>
-        {matches.map((m) => (
-          <span key={m.uuid} data-testid="form-date">
+      <div style={{ position: "relative", height: h(16), ...textStyle("regular11", "gray400") }}>
+        {matches.map((m, i) => (
+          <span key={m.uuid} data-testid="form-date" style={placed(i)}>
             {m.matchDateTime ? formatDate(m.matchDateTime, DateTimeFormats.dayMonth, language) : " - "}
           </span>
         ))}
@@ -105,7 +115,8 @@ function FormChart({
       <svg
         viewBox={`0 0 ${width} ${height}`}
         width="100%"
-        height={h(height)}
+        // As wide as the rows above and below at the same proportions, so its points stand where the dates do.
+        style={{ display: "block", aspectRatio: `${width} / ${height}` }}
         overflow="visible"
         role="img"
         aria-label="form"
@@ -113,8 +124,12 @@ function FormChart({
         {[0, 15, 30].map((y) => (
           <line key={y} x1={0} x2={width} y1={yOf(y)} y2={yOf(y)} stroke={colorVar("surface4")} strokeWidth={0.5} />
         ))}
+        {/* Drawn from the first match to the last as the chart appears. */}
         <polyline
+          data-testid="form-line"
+          className={styles.formLine}
           points={points.map((p) => `${p.x},${yOf(p.y)}`).join(" ")}
+          pathLength={1}
           fill="none"
           stroke={colorVar("green")}
           strokeWidth={2}
@@ -132,14 +147,14 @@ function FormChart({
           );
         })}
       </svg>
-      <div style={columns}>
-        {matches.map((m) => {
+      <div style={{ position: "relative", height: h(44) }}>
+        {matches.map((m, i) => {
           const opponent = opponentOf(m, teamUuid);
           return (
             <div
               key={m.uuid}
               data-testid="form-opponent"
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(4) }}
+              style={{ ...placed(i), display: "flex", flexDirection: "column", alignItems: "center", gap: h(4) }}
             >
               <AppImage
                 source={opponent.logo}
@@ -343,6 +358,8 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
   );
 }
 
+const gap = (size: Gaps) => lengthCss(gapLength(size));
+
 function PersonRow({
   person,
   sport,
@@ -362,7 +379,8 @@ function PersonRow({
       </div>
     );
   }
-  // Basketball has no coach screen; the coach rides along as the page's first value.
+  // Basketball has no coach screen. The coach screen is handed what the squad knows, so a failed coach request still
+  // shows the name and facts.
   const open =
     sport === Sports.football
       ? whenId(
@@ -371,7 +389,7 @@ function PersonRow({
             void pushRoute(
               serviceLocator.get(AppRouterToken).router,
               detailLink(language, sportName, "coach-info", person.name, person.uuid),
-              person,
+              coachFromPerson(person),
             ),
         )
       : undefined;
@@ -382,25 +400,37 @@ function PersonRow({
       onClick={open}
       style={{
         display: "flex",
+        flexDirection: "column",
         alignItems: "center",
-        gap: w(8),
         width: "100%",
-        padding: `${h(8)} 0`,
+        padding: `${gap(Gaps.large)} 0 ${h(8)}`,
+        gap: gap(Gaps.small),
         background: "none",
         border: 0,
         borderBottom: `1px solid ${colorVar("surface4")}`,
-        textAlign: "start",
+        cursor: open === undefined ? undefined : "pointer",
       }}
     >
-      <AppImage
-        source={person.logo}
-        size={ImageSizes.imageForty}
-        placeholder={NetworkImages.playerLogo}
-        shape={ImageShapes.rounded}
-      />
+      <span
+        data-testid="coach-photo"
+        style={{
+          display: "inline-flex",
+          borderRadius: "50%",
+          overflow: "hidden",
+          border: `${w(2)} solid var(--theme-accent)`,
+        }}
+      >
+        <AppImage
+          source={person.logo}
+          size={ImageSizes.imageForty}
+          fit="contain"
+          placeholder={NetworkImages.playerLogo}
+        />
+      </span>
       <span
         style={{
           ...textStyle("medium13", "textPrimary"),
+          maxWidth: "100%",
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",

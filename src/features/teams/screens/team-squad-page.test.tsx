@@ -8,6 +8,7 @@ import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
+import { CoachViewModel, coachFromPerson } from "@/features/players/data/coach-models";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -76,7 +77,9 @@ describe("the squad tab", () => {
     const [target, path, extra] = vi.mocked(pushRoute).mock.calls[0] ?? [];
     expect(target).toBe(router);
     expect(path).toBe(detailLink(Languages.vi, "football", "coach-info", "Phạm Đức Đạt", "c 1"));
-    expect(extra).toBe(coach);
+    // The coach screen's own model, built from what the squad knows.
+    expect(extra).toBeInstanceOf(CoachViewModel);
+    expect((extra as CoachViewModel).equals(coachFromPerson(coach))).toBe(true);
   });
 
   it.each([

@@ -405,6 +405,7 @@ export const ar: AppTexts = {
   lineupYellowCards: "بطاقات صفراء",
   standingsGoalDiff: "فارق",
   standingsStageHint: "المرحلة",
+  statsFilterHint: "البطولة/الموسم",
   knockoutLegsTitle: "مباريات المواجهة",
   seasonSummaryTitle: "إحصائيات الموسم",
   seasonRoundsLabel: "الجولات",

@@ -446,6 +446,7 @@ export const de: AppTexts = {
   lineupYellowCards: "Gelbe Karten",
   standingsGoalDiff: "TD",
   standingsStageHint: "Phase",
+  statsFilterHint: "Wettbewerb/Saison",
   knockoutLegsTitle: "Spiele der Paarung",
   seasonSummaryTitle: "Saisonstatistik",
   seasonRoundsLabel: "Spieltage",

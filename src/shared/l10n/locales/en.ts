@@ -483,6 +483,7 @@ export const en = {
   lineupYellowCards: "Yellow cards",
   standingsGoalDiff: "GD",
   standingsStageHint: "Stage",
+  statsFilterHint: "Competition/Season",
   knockoutLegsTitle: "Matches of the tie",
   seasonSummaryTitle: "Season statistics",
   seasonRoundsLabel: "Rounds",

@@ -446,6 +446,7 @@ export const fr: AppTexts = {
   lineupYellowCards: "Cartons jaunes",
   standingsGoalDiff: "DB",
   standingsStageHint: "Phase",
+  statsFilterHint: "Compétition/Saison",
   knockoutLegsTitle: "Matchs de la confrontation",
   seasonSummaryTitle: "Statistiques de la saison",
   seasonRoundsLabel: "Journées",

@@ -405,6 +405,7 @@ export const hi: AppTexts = {
   lineupYellowCards: "पीले कार्ड",
   standingsGoalDiff: "GD",
   standingsStageHint: "चरण",
+  statsFilterHint: "प्रतियोगिता/सीज़न",
   knockoutLegsTitle: "मुकाबले के मैच",
   seasonSummaryTitle: "सीज़न के आँकड़े",
   seasonRoundsLabel: "राउंड",

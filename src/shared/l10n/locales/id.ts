@@ -405,6 +405,7 @@ export const id: AppTexts = {
   lineupYellowCards: "Kartu kuning",
   standingsGoalDiff: "SG",
   standingsStageHint: "Babak",
+  statsFilterHint: "Kompetisi/Musim",
   knockoutLegsTitle: "Pertandingan",
   seasonSummaryTitle: "Statistik musim",
   seasonRoundsLabel: "Putaran",

@@ -405,6 +405,7 @@ export const my: AppTexts = {
   lineupYellowCards: "ဝါကတ်များ",
   standingsGoalDiff: "PG",
   standingsStageHint: "Peringkat",
+  statsFilterHint: "Pertandingan/Musim",
   knockoutLegsTitle: "Perlawanan",
   seasonSummaryTitle: "Statistik musim",
   seasonRoundsLabel: "Pusingan",

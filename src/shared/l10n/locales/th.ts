@@ -405,6 +405,7 @@ export const th: AppTexts = {
   lineupYellowCards: "ใบเหลือง",
   standingsGoalDiff: "ผต",
   standingsStageHint: "รอบ",
+  statsFilterHint: "รายการ/ฤดูกาล",
   knockoutLegsTitle: "แมตช์ของคู่",
   seasonSummaryTitle: "สถิติฤดูกาล",
   seasonRoundsLabel: "จำนวนนัด",

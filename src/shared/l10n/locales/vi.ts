@@ -407,6 +407,7 @@ export const vi: AppTexts = {
   lineupYellowCards: "Thẻ vàng",
   standingsGoalDiff: "HS",
   standingsStageHint: "Giai đoạn",
+  statsFilterHint: "Giải đấu/Mùa giải",
   knockoutLegsTitle: "Các trận của cặp đấu",
   seasonSummaryTitle: "Thống kê mùa giải",
   seasonRoundsLabel: "Số vòng",

@@ -333,6 +333,7 @@ export const zhHant: AppTexts = {
   lineupYellowCards: "黃牌",
   standingsGoalDiff: "淨勝球",
   standingsStageHint: "階段",
+  statsFilterHint: "賽事/賽季",
   knockoutLegsTitle: "對陣場次",
   seasonSummaryTitle: "賽季統計",
   seasonRoundsLabel: "輪次",

@@ -418,6 +418,7 @@ export const zh: AppTexts = {
   lineupYellowCards: "黄牌",
   standingsGoalDiff: "净胜球",
   standingsStageHint: "阶段",
+  statsFilterHint: "赛事/赛季",
   knockoutLegsTitle: "对阵场次",
   seasonSummaryTitle: "赛季统计",
   seasonRoundsLabel: "轮次",

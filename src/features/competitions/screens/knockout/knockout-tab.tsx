@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
 import {
   DateTimeFormats,
+  Gaps,
   ImageSizes,
   KnockoutMatchState,
   type Languages,
@@ -31,13 +32,17 @@ import { formatDate } from "@/shared/formatting/date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h, r, w } from "@/shared/theme/screen-scale";
+import { gapLength } from "@/shared/theme/dimensions";
+import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { HorizontalScrollController } from "@/shared/views/horizontal-scroll-controller";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { legSides, tiePairs } from "./knockout-pairs";
+import styles from "./knockout-tab.module.css";
 
 /** How long the ties an arrow leads to stay highlighted. */
 export const tieHighlightMs = 3000;
@@ -76,6 +81,20 @@ export function useTieHighlighter() {
       timers.current.add(timer);
     }
   };
+}
+
+/**
+ * Clears every tie's highlight when another bracket or another season's bracket is shown: the flags are kept by tie
+ * id, which means nothing there.
+ */
+export function useUnlitOnBracketChange(bracketId: string, knockout: unknown) {
+  const flags = useNotifier(expandedItemFlagsProvider);
+  const shown = useRef<readonly [string, unknown] | null>(null);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = [bracketId, knockout];
+    if (before !== null && (before[0] !== bracketId || before[1] !== knockout)) flags.resetAll();
+  }, [flags, bracketId, knockout]);
 }
 
 function TeamLine({
@@ -228,27 +247,93 @@ function TieCard({ tie, onTap }: { readonly tie: KnockoutRoundMatchViewModel; re
   );
 }
 
-function Arrow({ direction, onTap }: { readonly direction: "previous" | "next"; readonly onTap: () => void }) {
+/** A small chevron in the text colour; it points the other way in right-to-left text. */
+function ArrowButton({ direction, onTap }: { readonly direction: "previous" | "next"; readonly onTap: () => void }) {
   return (
     <button
       type="button"
       data-testid={`knockout-${direction}`}
       onClick={onTap}
       aria-label={direction}
-      style={{
-        background: colorVar("surface3"),
-        border: 0,
-        borderRadius: "50%",
-        width: w(20),
-        height: w(20),
-        color: colorVar("textPrimary"),
-        cursor: "pointer",
-        padding: 0,
-        fontSize: 12,
-      }}
+      className={styles.arrow}
+      style={{ padding: w(2), background: colorVar("surface1") }}
     >
-      {direction === "next" ? "›" : "‹"}
+      <svg viewBox="0 0 24 24" width={w(14)} height={w(14)} aria-hidden="true" className={styles.mirrorInRtl}>
+        <path
+          d={direction === "next" ? "M8 4l8 8-8 8" : "M16 4l-8 8 8 8"}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
     </button>
+  );
+}
+
+const bracketLine = "var(--theme-divider-color)";
+
+/** The bracket that joins a pair's two cards, open towards them, with the arrow to the round they feed. */
+function NextConnector({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <div data-testid="knockout-next-connector" className={styles.connector} style={{ width: w(24), height: h(100) }}>
+      <span
+        className={styles.nextLine}
+        style={{ width: w(14), height: h(100), borderColor: bracketLine, borderRadius: `0 ${r(8)} ${r(8)} 0` }}
+      />
+      <span className={styles.nextArrow}>
+        <ArrowButton direction="next" onTap={onTap} />
+      </span>
+    </div>
+  );
+}
+
+/** The half bracket in front of a card fed by earlier ties, with the arrow back to them. */
+function PreviousConnector({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <div data-testid="knockout-previous-connector" className={styles.connector} style={{ width: w(24), height: h(50) }}>
+      <span
+        className={styles.previousLine}
+        style={{ width: w(14), height: h(50), borderColor: bracketLine, borderRadius: `${r(8)} 0 0 ${r(8)}` }}
+      />
+      <span className={styles.previousArrow}>
+        <ArrowButton direction="previous" onTap={onTap} />
+      </span>
+    </div>
+  );
+}
+
+/** The legs sheet's header: the title centred, a close button at the end. */
+function LegsSheetHeader({
+  title,
+  closeLabel,
+  close,
+}: {
+  readonly title: string;
+  readonly closeLabel: string;
+  readonly close: () => void;
+}) {
+  return (
+    <>
+      <div style={{ height: lengthCss(gapLength(Gaps.xxLarge)) }} />
+      <div data-testid="knockout-legs-header" style={{ display: "flex", alignItems: "center" }}>
+        <span style={{ flex: 1 }} />
+        <span style={{ ...textStyle("semiBold16", "textPrimary"), textAlign: "center" }}>{title}</span>
+        <span style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>
+          <SvgIconButton
+            asset="/assets/icons/close.svg"
+            color="textPrimary"
+            size={ImageSizes.iconTwentyFour}
+            label={closeLabel}
+            onPressed={close}
+            padding={w(4)}
+            turnInRtl={false}
+          />
+        </span>
+      </div>
+      <div style={{ height: lengthCss(gapLength(Gaps.large)) }} />
+    </>
   );
 }
 
@@ -262,22 +347,19 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
   const sport = useNotifierState(sportsListNotifierProvider).currentSport;
   const sportKind = Number(sport.uuid) === 2 ? Sports.basketball : Sports.football;
   const highlight = useTieHighlighter();
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useMemo(() => new HorizontalScrollController(), []);
   const rounds = bracketRounds(s.seasonKnockout, s.selectedBracketFilter.dropDownItemId);
   const index = rounds.findIndex((round) => round.equals(s.selectedRoundFilter));
   const last = rounds.length - 1;
 
   useEffect(() => {
-    const scroller = () => strip.current?.querySelector<HTMLElement>("[data-scroll], div") ?? strip.current;
     notifier.attachStrip({
-      scrollToStart: () => scroller()?.scrollTo({ left: 0 }),
-      scrollToEnd: () => {
-        const el = scroller();
-        el?.scrollTo({ left: el.scrollWidth });
-      },
+      scrollToStart: () => strip.jumpTo(0),
+      scrollToEnd: () => strip.jumpToEnd(),
     });
     return () => notifier.attachStrip(undefined);
-  }, [notifier]);
+  }, [notifier, strip]);
+  useUnlitOnBracketChange(s.selectedBracketFilter.dropDownItemId, s.seasonKnockout);
   const stripShown = state.kind === "successFetchSeasonKnockoutData";
   // Read through a ref so later round changes (which the notifier scrolls itself) do not rerun the opening scroll.
   const opensAtEnd = useRef(false);
@@ -285,9 +367,9 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
   // After the strip's first frame it shows the selected chip: the end for the last round, else the start.
   useEffect(() => {
     if (!stripShown) return;
-    const el = strip.current?.querySelector<HTMLElement>("div") ?? strip.current;
-    if (el) el.scrollLeft = opensAtEnd.current ? el.scrollWidth : 0;
-  }, [stripShown]);
+    if (opensAtEnd.current) strip.jumpToEnd();
+    else strip.jumpTo(0);
+  }, [stripShown, strip]);
 
   if (state.kind === "initial" || state.kind === "loading")
     return (
@@ -322,6 +404,7 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
     void showAppBottomSheet(
       (close) => (
         <div data-testid="knockout-legs-sheet">
+          <LegsSheetHeader title={texts.knockoutLegsTitle} closeLabel={texts.lineupClose} close={close} />
           {tie.matches.map((leg) => (
             <LegRow key={leg.uuid} tie={tie} leg={leg} sport={sportKind} language={controller.language} close={close} />
           ))}
@@ -350,8 +433,9 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
           expanded
         />
       </div>
-      <div ref={strip} data-testid="knockout-round-strip" style={{ padding: `${h(8)} ${w(8)}` }}>
+      <div data-testid="knockout-round-strip" style={{ padding: `${h(8)} ${w(8)}` }}>
         <AppTabSelector
+          controller={strip}
           selectedIndex={index}
           items={s.roundsFilterItems.map((item) => ({
             label: item.title,
@@ -382,15 +466,12 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
                   return (
                     <div key={tieKey(tie.id)} style={{ display: "flex", alignItems: "center" }}>
                       {show && previous !== undefined ? (
-                        <div style={{ width: w(24), display: "flex", alignItems: "center" }}>
-                          <Arrow
-                            direction="previous"
-                            onTap={() => {
-                              highlight(previous, round, tie.childrenIds);
-                              notifier.selectRound(previous);
-                            }}
-                          />
-                        </div>
+                        <PreviousConnector
+                          onTap={() => {
+                            highlight(previous, round, tie.childrenIds);
+                            notifier.selectRound(previous);
+                          }}
+                        />
                       ) : keep ? (
                         <div style={{ width: w(24) }} />
                       ) : null}
@@ -400,15 +481,12 @@ export function KnockoutTab({ seasonId }: { readonly seasonId: string }) {
                 })}
               </div>
               {!isLast && next !== undefined && (
-                <div style={{ width: w(24), display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
-                  <Arrow
-                    direction="next"
-                    onTap={() => {
-                      highlight(next, round, pair[0]?.parentIds ?? []);
-                      notifier.selectRound(next);
-                    }}
-                  />
-                </div>
+                <NextConnector
+                  onTap={() => {
+                    highlight(next, round, pair[0]?.parentIds ?? []);
+                    notifier.selectRound(next);
+                  }}
+                />
               )}
             </div>
           );

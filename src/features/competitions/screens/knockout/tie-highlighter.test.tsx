@@ -7,7 +7,7 @@ import { createProviderScope, readNotifier } from "@/core/state/notifier";
 import { KnockoutResponseModel } from "@/features/competitions/data/knockout-models";
 import { mapKnockoutToViewModel } from "@/features/competitions/data/knockout-view-model";
 import { expandedItemFlagsProvider } from "@/features/competitions/state/expanded-item-flags";
-import { tieHighlightMs, useTieHighlighter } from "./knockout-tab";
+import { tieHighlightMs, useTieHighlighter, useUnlitOnBracketChange } from "./knockout-tab";
 
 const tie = (id: string) => ({ id, number: 1, home_team_id: `${id}-h`, away_team_id: `${id}-a` });
 const [r16, qf] = mapKnockoutToViewModel(
@@ -26,10 +26,17 @@ const [r16, qf] = mapKnockoutToViewModel(
 function setUp() {
   const scope = createProviderScope();
   const wrapper = ({ children }: { readonly children: ReactNode }) => <Provider store={scope}>{children}</Provider>;
-  const hook = renderHook(() => useTieHighlighter(), { wrapper });
+  const bracket = { id: "k", model: {} as unknown };
+  const hook = renderHook(
+    () => {
+      useUnlitOnBracketChange(bracket.id, bracket.model);
+      return useTieHighlighter();
+    },
+    { wrapper },
+  );
   const flags = readNotifier(scope, expandedItemFlagsProvider);
   const lit = () => [...flags.state].sort();
-  return { hook, flags, lit };
+  return { hook, flags, lit, bracket };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -67,5 +74,20 @@ describe("the connected ties' highlight", () => {
     hook.unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(lit()).toHaveLength(2);
+  });
+
+  it("unlights every tie when another bracket, or another season's bracket, is shown", () => {
+    if (r16 === undefined || qf === undefined) throw new Error("two rounds");
+    const { hook, lit, bracket } = setUp();
+    act(() => hook.result.current(r16, qf, ["e1", "e2"]));
+    hook.rerender();
+    expect(lit()).toHaveLength(2);
+    bracket.id = "other";
+    hook.rerender();
+    expect(lit()).toEqual([]);
+    act(() => hook.result.current(r16, qf, ["e3"]));
+    bracket.model = {};
+    hook.rerender();
+    expect(lit()).toEqual([]);
   });
 });

@@ -253,13 +253,18 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   const openingMargin = teamOrPlayerRows
     ? h(120)
     : `calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px) + ${h(80)})`;
-  // Today's section scrolls into place once, when it is first drawn (a long season's list draws it on demand).
+  // Today's section scrolls into place once, when it is first drawn (a long season's list draws it on demand). The
+  // team and player screens open with their header whole: their list shares the page's one scroller, so moving it
+  // would fold the header away before the user scrolled at all.
   const opened = useRef(false);
-  const openingRef = useCallback((element: HTMLElement | null) => {
-    if (element === null || opened.current) return;
-    opened.current = true;
-    scrollIntoPlace(element);
-  }, []);
+  const openingRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null || opened.current || teamOrPlayerRows) return;
+      opened.current = true;
+      scrollIntoPlace(element);
+    },
+    [teamOrPlayerRows],
+  );
   // A season's list is long, so only the sections near the page's scroll position are drawn; a team's or
   // player's is short, and outside a tabbed page there is no page scroller to follow.
   const scroller = useCollapsingTabs()?.scroller ?? null;

@@ -42,13 +42,19 @@ export function CompetitionNameRow({
   );
 }
 
-/** A team's logo and name, with an optional trailing text; a tap opens the team. */
+/** The mark after a team's name: its first count, when the row asks for it and that count is not zero. */
+export function teamCountMark(team: TeamViewModel, show: boolean): string {
+  const count = team.teamHonors[0]?.count ?? 0;
+  return show && count !== 0 ? ` (${count}) ` : "";
+}
+
+/** A team's logo and name, with its count when asked for; a tap opens the team. */
 export function TeamNameRow({
   team,
   language,
   sportName,
-  trailing = "",
-}: { readonly team: TeamViewModel; readonly trailing?: string } & RowLink) {
+  showCount = false,
+}: { readonly team: TeamViewModel; readonly showCount?: boolean } & RowLink) {
   return (
     <button
       type="button"
@@ -60,7 +66,7 @@ export function TeamNameRow({
       <span style={{ width: medium, flex: "none" }} />
       <span className={styles.name} style={textStyle("medium12", "textPrimary")}>
         {team.name}
-        {trailing}
+        {teamCountMark(team, showCount)}
       </span>
     </button>
   );

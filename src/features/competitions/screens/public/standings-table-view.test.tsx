@@ -5,6 +5,7 @@ import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { MatchRounds, Sports, Standings, StandingsScope } from "@/core/enums/app-enums";
+import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import { right } from "@/core/network/either";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import {
@@ -16,18 +17,19 @@ import {
 import { standingsInfoNotifierProvider } from "@/features/competitions/state/standings-state";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { h } from "@/shared/theme/screen-scale";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { registerScreenStandIns } from "@/testing/screen-stand-ins";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { StandingsTableView } from "./standings-table-view";
 
-const table = (id: string, stageId = "") =>
+const table = (id: string, stageId = "", teams: ReturnType<typeof emptyTeamViewModel>[] = []) =>
   new StandingsTableViewModel({
     id,
     conference: "",
     group: `Bảng ${id}`,
     stageId,
-    teams: Object.freeze([]),
+    teams: Object.freeze(teams),
     name: "",
     scope: StandingsScope.none,
   });
@@ -67,7 +69,7 @@ afterEach(() => {
 const cardCount = () => document.querySelectorAll("[data-testid=standings-card]").length;
 
 /** Shows the season's tables and keeps, for every commit, how many tables were on screen. */
-async function showTables() {
+async function showTables(highlighted: { first?: string; second?: string } = {}) {
   const store = createStore();
   const drawn: number[] = [];
   render(
@@ -75,7 +77,11 @@ async function showTables() {
       <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
         {/* A profiler's report comes after the commit's changes reached the page: it sees each drawing. */}
         <Profiler id="standings" onRender={() => drawn.push(cardCount())}>
-          <StandingsTableView seasonId="s-1" />
+          <StandingsTableView
+            seasonId="s-1"
+            firstHighlightedTeamUuid={highlighted.first}
+            secondHighlightedTeamUuid={highlighted.second}
+          />
         </Profiler>
       </AppLocalizationsProvider>
     </Provider>,
@@ -140,5 +146,43 @@ describe("the standings tables' drawing", () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(new Set(drawn)).toEqual(new Set([6]));
     expect(screen.getByTestId("standings-list").dataset.filter).toBe("home");
+  });
+});
+
+const team = (uuid: string, note = "") =>
+  emptyTeamViewModel().copyWith({ uuid, name: `Đội ${uuid}`, note, promotionId: "p1" });
+
+describe("the standings rows", () => {
+  it("draws a team's note under its name, and that row and its promotion strip are taller", async () => {
+    answer = season([table("A", "", [team("a"), team("b", "Trừ 3 điểm"), team("c")])]).copyWith({
+      promotions: Object.freeze([{ id: "p1", name: "Lên hạng", color: "#34C759" }]) as never,
+    });
+    await showTables();
+    const notes = screen.getAllByTestId("standings-note");
+    expect(notes.map((n) => n.textContent)).toEqual(["Trừ 3 điểm"]);
+    const rows = screen.getAllByTestId("standings-row");
+    const strip = (row: HTMLElement) => row.querySelector<HTMLElement>("[data-color]")?.style.height;
+    expect(rows.map(strip)).toEqual([h(46), h(85), h(46)]);
+    expect(rows[1]?.contains(notes[0] ?? null)).toBe(true);
+  });
+
+  it.each([
+    [
+      "a plain basketball table fills them in the highlight and accent colours",
+      "",
+      ["var(--theme-highlight)", "var(--theme-accent)"],
+    ],
+    ["a football table tints them", null, ["rgba(52, 199, 89, 0.2)", "rgba(0, 122, 255, 0.2)"]],
+  ])("of the two highlighted teams: %s", async (_, basketballCompetition, colours) => {
+    const base = season([table("A", "", [team("a"), team("b"), team("c")])]);
+    answer =
+      basketballCompetition === null
+        ? base
+        : base.copyWith({ sportType: Sports.basketball, competitionUuid: basketballCompetition });
+    await showTables({ first: "a", second: "c" });
+    const fill = (uuid: string) =>
+      document.querySelector<HTMLElement>(`[data-testid=standings-row][data-team=${uuid}] td > div`)?.style.background;
+    expect([fill("a"), fill("c")]).toEqual(colours);
+    expect(fill("b")).toBe("");
   });
 });

@@ -114,7 +114,10 @@ function Separator() {
   );
 }
 
-/** The team name cell: it opens the team, by tap or by Enter and Space. */
+/** A row's height when a note needs more room than the cells' own; undefined for the cells' own 46. */
+const rowHeight = (team: TeamViewModel) => (team.note === "" ? undefined : h(85));
+
+/** The team name cell: it opens the team, by tap or by Enter and Space. A note lies over the row below the name. */
 function TeamCell({
   team,
   background,
@@ -124,12 +127,13 @@ function TeamCell({
   readonly background?: string;
   readonly onOpen: () => void;
 }) {
+  const noted = team.note !== "";
   return (
     <td style={contents}>
       {/* biome-ignore lint/a11y/useSemanticElements: the cell holds TeamNameCell's block box, which a <button> may not contain */}
       <div
-        className={styles.team}
-        style={{ background }}
+        className={noted ? styles.notedTeam : styles.team}
+        style={{ background, height: noted ? rowHeight(team) : undefined }}
         role="button"
         tabIndex={0}
         onClick={onOpen}
@@ -139,7 +143,30 @@ function TeamCell({
           onOpen();
         }}
       >
-        <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
+        {noted ? (
+          <div className={styles.teamName}>
+            <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
+          </div>
+        ) : (
+          <TeamNameCell name={team.name} bold centered={false} logoUrl={team.logo} />
+        )}
+        {noted && (
+          <div
+            className={styles.note}
+            data-testid="standings-note"
+            style={{
+              ...textStyle("regular11", "gray400"),
+              top: h(35),
+              left: `calc(-1 * ${w(20)})`,
+              // The note runs on under the figures, to 55% of the screen's width past the name.
+              right: `calc(-1 * ${w(360 * 0.55)})`,
+              padding: `${h(2)} ${w(8)}`,
+            }}
+          >
+            {team.note}
+            <br />
+          </div>
+        )}
       </div>
     </td>
   );
@@ -169,9 +196,16 @@ function TableTitle({ logo, title }: { readonly logo: string; readonly title: st
   );
 }
 
+/** The football rows and the featured league's tint the two highlighted teams' rows; a plain basketball table fills them. */
 function rowBackground(uuid: string, first?: string, second?: string, alpha = 0.2): string | undefined {
   if (first !== undefined && uuid === first) return `rgba(52, 199, 89, ${alpha})`;
   if (second !== undefined && uuid === second) return `rgba(0, 122, 255, ${alpha})`;
+  return undefined;
+}
+
+function filledRowBackground(uuid: string, first?: string, second?: string): string | undefined {
+  if (first !== undefined && uuid === first) return "var(--theme-highlight)";
+  if (second !== undefined && uuid === second) return "var(--theme-accent)";
   return undefined;
 }
 
@@ -222,12 +256,12 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
                   <td style={contents}>
                     <span
                       className={styles.strip}
-                      style={{ background: color, height: h(46) }}
+                      style={{ background: color, height: rowHeight(team) ?? h(46) }}
                       data-color={color ?? ""}
                     />
                   </td>
                   <td style={contents}>
-                    <div style={{ background }}>
+                    <div style={{ background, height: rowHeight(team) }}>
                       <Cell text={position ?? ""} header />
                     </div>
                   </td>
@@ -238,7 +272,7 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
                   />
                   {figureColumns.map((column, i) => (
                     <td key={column.id} style={contents}>
-                      <div style={{ background }}>
+                      <div style={{ background, height: rowHeight(team) }}>
                         <Cell text={figures[i] ?? ""} />
                       </div>
                     </td>
@@ -288,7 +322,9 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
         <HeaderRow columns={columns} nameColumn="team" />
         <tbody style={contents}>
           {table.teams.map((team, index) => {
-            const background = rowBackground(team.uuid, first, second, featured ? 0.6 : 0.2);
+            const background = featured
+              ? rowBackground(team.uuid, first, second, 0.6)
+              : filledRowBackground(team.uuid, first, second);
             const cells = [
               ...basketballRowTexts(team),
               ...(streaks ? [team.streaks] : []),
@@ -298,7 +334,7 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
               <Fragment key={team.uuid}>
                 <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
                   <td style={contents}>
-                    <div style={{ background }}>
+                    <div style={{ background, height: rowHeight(team) }}>
                       <Cell text={String(featured ? team.position : index + 1)} />
                     </div>
                   </td>
@@ -309,7 +345,7 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
                   />
                   {figureColumns.map((column, i) => (
                     <td key={column.id} style={contents}>
-                      <div style={{ background }}>
+                      <div style={{ background, height: rowHeight(team) }}>
                         <Cell text={cells[i] ?? ""} />
                       </div>
                     </td>

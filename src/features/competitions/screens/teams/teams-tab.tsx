@@ -2,6 +2,7 @@ import { ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums"
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { pinnedUnderTabBar } from "@/features/competitions/screens/public/pinned-under-tab-bar";
 import { teamCellName } from "@/features/competitions/screens/public/team-cell";
 import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
 import {
@@ -39,14 +40,6 @@ export function StandingsGroupTabs({ seasonId }: { readonly seasonId: string }) 
     </div>
   );
 }
-
-// The page scrolls as one with the screen's header, so a top of 0 would slide this under the collapsed bar and over
-// the tab bar; it pins below both instead.
-const pinnedUnderTabBar = {
-  position: "sticky",
-  top: "calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px))",
-  zIndex: 1,
-} as const;
 
 /** The competition's teams by stage group, three tiles a row; a tile opens the team. */
 export function StandingsTeamsGridView({ seasonId }: { readonly seasonId: string }) {

@@ -10,6 +10,7 @@ import {
   cityText,
   coachText,
   formAxisRange,
+  formPointFractions,
   formPointY,
   formScoreText,
   isUpcomingFeatured,
@@ -59,6 +60,21 @@ describe("the form chart", () => {
     [12, [0.4, 0]],
   ])("%i matches give the axis range %j", (n, range) => {
     expect(formAxisRange(n)).toEqual(range);
+  });
+
+  it.each([
+    [0, []],
+    [1, [0.5]],
+    [2, [0.47 / 1.94, 1.47 / 1.94]],
+    [6, [0, 1, 2, 3, 4, 5].map((i) => (i + 0.4) / 5.8)],
+    [7, [0, 1, 2, 3, 4, 5, 6].map((i) => (i + 0.4) / 6.8)],
+  ])("%i form points stand inside the chart, evenly spaced from the first range value", (n, places) => {
+    const got = formPointFractions(n);
+    expect(got).toHaveLength(places.length);
+    got.forEach((x, i) => {
+      expect(x).toBeCloseTo(places[i] ?? Number.NaN, 9);
+    });
+    for (const x of got) expect(x > 0 && x < 1).toBe(true);
   });
 
   it("the opponent is the other side whichever side the team played", () => {

@@ -28,6 +28,19 @@ export function formAxisRange(n: number): readonly [number, number] {
   return axisRanges[n] ?? [0.4, 0];
 }
 
+/**
+ * Where each of n form points stands across the chart, as a fraction of its width. The axis starts the first range
+ * value before the first match and ends at the second range value or, when that would cut points off, the same
+ * distance past the last match; dates and opponents stand at the same places, so each point is under its date.
+ */
+export function formPointFractions(n: number): readonly number[] {
+  if (n <= 0) return [];
+  const [before, end] = formAxisRange(n);
+  const last = Math.max(end, n - 1 + before);
+  const span = last + before;
+  return Array.from({ length: n }, (_, i) => (span > 0 ? (i + before) / span : 0.5));
+}
+
 /** The score under a form point; a match without a score shows the missing-value text. */
 export function formScoreText(match: MatchViewModel): string {
   const { homeCurrent, awayCurrent } = match.matchScores;

@@ -38,8 +38,13 @@ const answer = (model: unknown) => async (_team: string, season: string) =>
 const requestTeamStats = vi.fn(answer(teamStats));
 const requestTeamPlayerStats = vi.fn(answer(rankings));
 
-function registerTeam(sport: Sports) {
-  const team = emptyTeamViewModel().copyWith({ uuid: "t-1", sport, teamStats: filters, playersStatsFilter: filters });
+function registerTeam(sport: Sports, teamFilters = filters) {
+  const team = emptyTeamViewModel().copyWith({
+    uuid: "t-1",
+    sport,
+    teamStats: teamFilters,
+    playersStatsFilter: teamFilters,
+  });
   serviceLocator.registerSingleton(TeamRepositoryToken, { requestTeamInfo: async () => right(team) } as never);
 }
 
@@ -113,6 +118,26 @@ describe("a team statistics season answering nothing leaves the filters to choos
       await pickSeason(current);
       await waitFor(() => expect(page().getAttribute("data-state")).toBe(loaded));
       expect(request.mock.calls.map((c) => c[1])).toEqual(["s-1", "s-2", "s-1"]);
+    },
+  );
+});
+
+describe("the team statistics filters", () => {
+  it.each([[Sports.football, ["stats-competition-dropdown", "stats-season-dropdown"]]] as const)(
+    "a %s team's competition and season choices without a name show the hint",
+    async (sport, ids) => {
+      const nameless = [
+        StatsFilters.fromJson({ competition: { uuid: "c-1", name: "" }, seasons: [{ uuid: "s-1", name: "" }] }),
+      ];
+      registerTeam(sport, nameless);
+      render(
+        <Provider store={createStore()}>
+          <AppLocalizationsProvider locale={{ languageCode: "vi" }}>{tabs.statistics()}</AppLocalizationsProvider>
+        </Provider>,
+      );
+      await screen.findByTestId("team-stats-filters");
+      for (const id of ids)
+        expect(within(screen.getByTestId(id)).getByRole("button").textContent).toContain("Giải đấu/Mùa giải");
     },
   );
 });

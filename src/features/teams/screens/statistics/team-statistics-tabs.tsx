@@ -76,6 +76,7 @@ function StatusBody({
 
 /** The competition and season choice of a football team context. */
 function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
+  const texts = useAppLocalizations();
   const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
   const notifier = useFamilyNotifier(statsNotifierProvider, key);
   const state = useFamilyNotifierState(statsNotifierProvider, key);
@@ -87,7 +88,7 @@ function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; reado
           items={state.statsFilters}
           labelOf={(f) => f.competition.name}
           onChanged={(f) => notifier.selectStatsFilter(f)}
-          hint=""
+          hint={texts.statsFilterHint}
           icon={<DropDownArrowGlyph />}
           expanded
           margin="0"
@@ -99,7 +100,7 @@ function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; reado
           items={state.selectedStatsFilters.seasons}
           labelOf={(s) => s.name}
           onChanged={(s) => notifier.selectStatsSeason(s)}
-          hint=""
+          hint={texts.statsFilterHint}
           icon={<DropDownArrowGlyph />}
           expanded
           margin="0"
@@ -136,6 +137,7 @@ function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly typ
 
 /** The season (named with its competition) and scope choice of a basketball team context. */
 function BasketballSeasonFilters({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
+  const texts = useAppLocalizations();
   const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
   const notifier = useFamilyNotifier(statsNotifierProvider, key);
   const state = useFamilyNotifierState(statsNotifierProvider, key);
@@ -148,7 +150,7 @@ function BasketballSeasonFilters({ uuid, type }: { readonly uuid: string; readon
           items={state.seasons}
           labelOf={(s) => s.name}
           onChanged={(s) => notifier.selectStatsSeason(s)}
-          hint=""
+          hint={texts.statsFilterHint}
           icon={<DropDownArrowGlyph />}
           expanded
           margin="0"
