@@ -5,7 +5,6 @@ import {
   type ReactNode,
   type Ref,
   startTransition,
-  type TouchEvent,
   type UIEvent,
   useCallback,
   useContext,
@@ -20,6 +19,7 @@ import { PageActivity } from "@/core/state/page-activity";
 import { h, toHeight, w } from "@/shared/theme/screen-scale";
 import styles from "./collapsing-tabs-page.module.css";
 import { animateFrames, cubicEasing } from "./cubic-curve";
+import { usePullToRefresh } from "./use-pull-to-refresh";
 
 /** How the page scrolls while a tab is selected: a tab that pans or zooms its own content freezes the page. */
 export type TabScrollPhysics = "scrollable" | "neverScrollable";
@@ -113,9 +113,8 @@ export function flexibleSpaceLook(
   return { shift: scrolled / 2, opacity: 1 - fade };
 }
 
-/** How far a pull has come towards starting a refresh (1: released now, it refreshes); a sixth of the page's height arms it. */
-export const refreshProgress = (pull: number, extent: number): number =>
-  pull <= 0 ? 0 : Math.min(1, pull / Math.max(1, extent / 6));
+/** How far a pull must travel to refresh the page: a sixth of its height. */
+const refreshDistance = (extent: number): number => Math.max(1, extent / 6);
 
 interface CollapsingTabsHandle {
   readonly index: number;
@@ -266,7 +265,12 @@ export function CollapsingTabsPage({
   }, [index]);
 
   const handle = useMemo(() => ({ index, select, scroller }), [index, select, scroller]);
-  const pull = usePullToRefresh(scroller, onRefresh);
+  const pull = usePullToRefresh({
+    onRefresh,
+    atTop: () => (scroller?.scrollTop ?? 0) <= 0,
+    distance: refreshDistance(scroller?.clientHeight ?? 0),
+    followPull: true,
+  });
 
   const pinnedHeight = `calc(${h(collapsedHeight)} + ${safeTop})`;
   const frame = {
@@ -372,65 +376,6 @@ export function CollapsingTabsPage({
 }
 
 const refreshDisplacement = 40;
-
-interface PullState {
-  readonly progress: number;
-  readonly refreshing: boolean;
-  readonly handlers: {
-    onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
-    onTouchMove?: (event: TouchEvent<HTMLDivElement>) => void;
-    onTouchEnd?: () => void;
-    onTouchCancel?: () => void;
-  };
-}
-
-/** Pull-down at the very top of the page runs `onRefresh`; a drag that starts further down only scrolls. */
-function usePullToRefresh(scroller: HTMLDivElement | null, onRefresh: (() => Promise<void>) | undefined): PullState {
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const startY = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  if (!onRefresh) return { progress: 0, refreshing: false, handlers: {} };
-  const progress = refreshProgress(pull, scroller?.clientHeight ?? 0);
-  const end = () => {
-    const armed = startY.current !== undefined && progress >= 1;
-    startY.current = undefined;
-    setPull(0);
-    if (!armed || refreshing) return;
-    setRefreshing(true);
-    void onRefresh()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  };
-  return {
-    progress,
-    refreshing,
-    handlers: {
-      onTouchStart: (event) => {
-        const touch = event.touches[0];
-        startY.current = !refreshing && touch && (scroller?.scrollTop ?? 0) <= 0 ? touch.clientY : undefined;
-      },
-      onTouchMove: (event) => {
-        const touch = event.touches[0];
-        if (startY.current === undefined || !touch) return;
-        setPull(Math.max(0, touch.clientY - startY.current));
-      },
-      onTouchEnd: end,
-      onTouchCancel: () => {
-        startY.current = undefined;
-        setPull(0);
-      },
-    },
-  };
-}
 
 function RefreshIndicator({ progress, refreshing }: { readonly progress: number; readonly refreshing: boolean }) {
   if (!refreshing && progress <= 0) return null;
