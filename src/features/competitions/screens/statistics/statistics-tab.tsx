@@ -20,9 +20,9 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
-import { SideTabsView } from "@/shared/views/collapsing-tabs-page";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SideTabsView } from "@/shared/views/side-tabs-view";
 import { scopeLabel } from "../public/stats-scope-labels";
 
 function ScopeGlyph() {

@@ -20,9 +20,9 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
-import { SideTabsView } from "@/shared/views/collapsing-tabs-page";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SideTabsView } from "@/shared/views/side-tabs-view";
 import { useTeamInfoTeam } from "../public/use-team-info-team";
 import { teamStatsView } from "./team-statistics-rules";
 
