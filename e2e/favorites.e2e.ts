@@ -284,12 +284,17 @@ describe("favourite matches", () => {
     await top(page).locator(`[data-favorite-match="${live}"]`).waitFor();
     const asked = (await matchInfoRequests()).filter((uuid) => uuid === live).length;
 
-    // A slow answer, so the reload is seen while it runs.
-    await r.standIn.setState({ sportsQueue: [{ kind: "delay", ms: 1500 }] });
+    // A slow match answer, so the reload is seen while it runs.
+    const slowMatch = (url: URL) => url.pathname.endsWith("/matchinfo");
+    await page.route(slowMatch, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
     await pullDownFrom(page, "favorites-list", 20);
     await top(page).getByTestId("favorites-spinner").waitFor();
     await screenshot(page, "favorites-pulled");
     await top(page).locator(`[data-favorite-match="${live}"]`).waitFor({ timeout: 10_000 });
+    await page.unroute(slowMatch);
     assert.ok((await matchInfoRequests()).filter((uuid) => uuid === live).length > asked, "the pull asked for nothing");
     await screenshot(page, "favorites-after-pull");
     assert.deepEqual(errors, []);

@@ -191,12 +191,17 @@ describe("the home screen", () => {
     const { context, page } = await openHome();
     const list = top(page).getByTestId("all-games-list");
     const asked = suite.standIn.state.sportsRequests.length;
-    // A slow answer, so the spinner is seen while the refresh runs.
-    await suite.standIn.setState({ sportsQueue: [{ kind: "delay", ms: 1500 }] });
+    // A slow list answer, so the spinner is seen while the refresh runs.
+    const slowList = (url: URL) => url.pathname.endsWith("/toviramatches");
+    await page.route(slowList, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
     await pullDownFrom(page, "all-games-list", 20);
     await top(page).getByTestId("all-games-refreshing").waitFor();
     await screenshot(page, "home-pulled");
     await top(page).getByTestId("all-games-refreshing").waitFor({ state: "detached", timeout: 10_000 });
+    await page.unroute(slowList);
     assert.ok(suite.standIn.state.sportsRequests.length > asked, "the pull asked for nothing");
     assert.equal(await list.getAttribute("aria-busy"), "false");
     assert.ok((await rows(page).count()) > 0);
