@@ -1,5 +1,5 @@
-import { ButtonSizes, ButtonType } from "@/core/enums/app-enums";
 import { AppButton } from "./app-button";
+import { ButtonSizes, ButtonType } from "./app-button-presets";
 import styles from "./app-tab-selector.module.css";
 
 export interface TabSelectorItem {

@@ -1,7 +1,6 @@
 import { useSetAtom, useStore } from "jotai";
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ButtonSizes, ButtonType, PlaceHolders } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -19,8 +18,10 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { scrolledUpProvider } from "@/shared/utils/scrolled-up";
 import { AppButton } from "@/shared/views/app-button";
+import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { TopBarPage } from "@/shared/views/top-bar-page";
 import { usePullToRefresh } from "@/shared/views/use-pull-to-refresh";

@@ -1,15 +1,6 @@
 import { useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import {
-  DateTimeFormats,
-  ImageShapes,
-  ImageSizes,
-  type Languages,
-  NetworkImages,
-  PlaceHolders,
-  Players,
-  Sports,
-} from "@/core/enums/app-enums";
+import { DateTimeFormats, type Languages, Players, Sports } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
@@ -35,11 +26,14 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { InsetCard } from "@/shared/views/inset-card";
 import { LabelValueCell } from "@/shared/views/label-value-cell";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import {

@@ -1,13 +1,5 @@
 import { type KeyboardEvent, useEffect, useRef } from "react";
-import {
-  DateTimeFormats,
-  ImageSizes,
-  KnockoutMatchState,
-  type Languages,
-  NetworkImages,
-  PlaceHolders,
-  Sports,
-} from "@/core/enums/app-enums";
+import { DateTimeFormats, KnockoutMatchState, type Languages, Sports } from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
@@ -32,10 +24,13 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { legSides, tiePairs } from "./knockout-pairs";
 

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ImageSizes, MatchOdds, MatchStatus, NetworkImages } from "@/core/enums/app-enums";
+import { MatchOdds, MatchStatus } from "@/core/enums/app-enums";
 import type { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import { useFamilyNotifier, useFamilyNotifierSelector, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -12,8 +12,10 @@ import {
 import { selectedOddsMarketProvider } from "@/features/match-details/state/match-screen-flags";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage, AppImageTintedSvg } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { useSelectedMatch } from "../public/match-lookup";
 import { WatermarkBackground } from "../public/small-views";
 import styles from "./odds.module.css";
