@@ -5,7 +5,7 @@ import { matchJson } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
-import { b64, screenshot, suiteResources, waitUntil } from "./support";
+import { b64, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
 const BACKUP = "CapacitorStorage.LOCAL_MATCHES_FAVORITES.backup";
@@ -302,6 +302,32 @@ describe("favourite matches", () => {
       await pushHook({ action: "forgetTokens" });
     });
   }
+
+  it("a pull from the top of the list loads the favourites again and shows them once more", async () => {
+    const live = knownIds.liveMatch;
+    const document = storedDocument([bodyOf(live)]);
+    const { context, page, errors } = await open(undefined, { [FAVORITES]: JSON.stringify(document) });
+    await openFavorites(page);
+    await top(page).locator(`[data-favorite-match="${live}"]`).waitFor();
+    const asked = (await matchInfoRequests()).filter((uuid) => uuid === live).length;
+
+    // A slow match answer, so the reload is seen while it runs.
+    const slowMatch = (url: URL) => url.pathname.endsWith("/matchinfo");
+    await page.route(slowMatch, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await pullDownFrom(page, "favorites-list", 20);
+    await top(page).getByTestId("favorites-spinner").waitFor();
+    await screenshot(page, "favorites-pulled");
+    await top(page).locator(`[data-favorite-match="${live}"]`).waitFor({ timeout: 10_000 });
+    await page.unroute(slowMatch);
+    assert.ok((await matchInfoRequests()).filter((uuid) => uuid === live).length > asked, "the pull asked for nothing");
+    await screenshot(page, "favorites-after-pull");
+    assert.deepEqual(errors, []);
+    await context.close();
+    await pushHook({ action: "forgetTokens" });
+  });
 
   it("a 700-wide screen gives the 24-unit star, a phone the 28-unit one", async () => {
     for (const [width, units] of [

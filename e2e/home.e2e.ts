@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { showThrough } from "./backdrop";
 import { filterTab, listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
-import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
+import { b64, newPhone, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 /** A list update for one seeded match, as the broker sends them. */
 function scoreMessage(uuid: string, home: number, away: number, status = 2, statusId = 4) {
@@ -231,6 +231,34 @@ describe("the home screen", () => {
     await top(page).getByTestId("all-games-error").getByRole("button", { name: "Thử lại" }).click();
     await top(page).locator('[data-testid="all-games"][data-body="list"]').waitFor();
     await rows(page).first().waitFor();
+    await context.close();
+  });
+
+  it("a pull from the top asks for the list again and keeps the rows; a failed one shows its error for a while", async () => {
+    const { context, page } = await openHome();
+    const list = top(page).getByTestId("all-games-list");
+    const asked = suite.standIn.state.sportsRequests.length;
+    // A slow list answer, so the spinner is seen while the refresh runs.
+    const slowList = (url: URL) => url.pathname.endsWith("/toviramatches");
+    await page.route(slowList, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await pullDownFrom(page, "all-games-list", 20);
+    await top(page).getByTestId("all-games-refreshing").waitFor();
+    await screenshot(page, "home-pulled");
+    await top(page).getByTestId("all-games-refreshing").waitFor({ state: "detached", timeout: 10_000 });
+    await page.unroute(slowList);
+    assert.ok(suite.standIn.state.sportsRequests.length > asked, "the pull asked for nothing");
+    assert.equal(await list.getAttribute("aria-busy"), "false");
+    assert.ok((await rows(page).count()) > 0);
+
+    await suite.standIn.setState({ sportsQueue: Array.from({ length: 4 }, () => ({ kind: "status", status: 500 })) });
+    await pullDownFrom(page, "all-games-list", 20);
+    await top(page).getByTestId("all-games-refresh-error").waitFor();
+    assert.ok((await rows(page).count()) > 0);
+    await screenshot(page, "home-pull-failed");
+    await suite.standIn.setState({ sportsQueue: [] });
     await context.close();
   });
 

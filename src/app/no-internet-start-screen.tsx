@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { ButtonSizes, ButtonType, Gaps, ImageSizes } from "@/core/enums/app-enums";
 import { platform } from "@/platform/platform";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { VerticalGap } from "@/shared/theme/vertical-gap";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppButton } from "@/shared/views/app-button";
+import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { AppImageTintedSvg, noTint } from "@/shared/views/app-image";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { TopBarPage } from "@/shared/views/top-bar-page";

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages, PlaceHolders } from "@/core/enums/app-enums";
+import { Languages } from "@/core/enums/app-enums";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
@@ -11,6 +11,7 @@ import { installScreenScale } from "@/shared/theme/screen-scale";
 import { AppBottomSheetHost } from "@/shared/views/app-bottom-sheet";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { preloadOfflineResources } from "@/shared/views/offline-preload";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
 import { RouterView } from "./routing/router-view";

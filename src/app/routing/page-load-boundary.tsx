@@ -1,6 +1,6 @@
 import { Component, type ReactNode, Suspense } from "react";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import styles from "./page-stack.module.css";
 

@@ -671,41 +671,6 @@ export const BannerType = defineEnum("BannerType", [
 ]);
 export type BannerType = EnumValueOf<typeof BannerType>;
 
-/** button sizes; heights in*/
-export const ButtonSizes = defineEnum("ButtonSizes", ["chip", "small", "medium", "large"]);
-export type ButtonSizes = EnumValueOf<typeof ButtonSizes>;
-
-/** button styles */
-export const ButtonType = defineEnum("ButtonType", ["filled", "outline", "text"]);
-export type ButtonType = EnumValueOf<typeof ButtonType>;
-
-/** spacing presets; sizes in*/
-export const Gaps = defineEnum("Gaps", ["xSmall", "small", "medium", "large", "xLarge", "xxLarge"]);
-export type Gaps = EnumValueOf<typeof Gaps>;
-
-/** image clipping */
-export const ImageShapes = defineEnum("ImageShapes", ["none", "rounded"]);
-export type ImageShapes = EnumValueOf<typeof ImageShapes>;
-
-/** the source kind of an image: any raster format, or a vector picture */
-export const Images = defineEnum("Images", ["all", "svg"]);
-export type Images = EnumValueOf<typeof Images>;
-
-/** which placeholder picture stands in for a network image */
-export const NetworkImages = defineEnum("NetworkImages", [
-  "none",
-  "teamLogo",
-  "competitionLogo",
-  "playerLogo",
-  "countryLogo",
-  "news",
-]);
-export type NetworkImages = EnumValueOf<typeof NetworkImages>;
-
-/** list item size */
-export const ListSize = defineEnum("ListSize", ["medium"]);
-export type ListSize = EnumValueOf<typeof ListSize>;
-
 /** The state of a match (the match view model's `matchStatus`). */
 export const MatchStatus = defineEnum("MatchStatus", ["none", "upcoming", "live", "finished"]);
 export type MatchStatus = EnumValueOf<typeof MatchStatus>;
@@ -743,34 +708,6 @@ export const DateTimeFormats = defineEnum("DateTimeFormats", [
   "apiFullDate",
 ]);
 export type DateTimeFormats = EnumValueOf<typeof DateTimeFormats>;
-
-/** Image size presets; their boxes live with the screen dimensions. */
-export const ImageSizes = defineEnum("ImageSizes", [
-  "none",
-  "imageEighty",
-  "imageSixty",
-  "imageForty",
-  "imageTwentyFour",
-  "imageTwenty",
-  "iconTwentyFour",
-  "iconTwenty",
-  "iconSixteen",
-  "iconFourteen",
-  "iconTwelve",
-  "iconEight",
-]);
-export type ImageSizes = EnumValueOf<typeof ImageSizes>;
-
-/** Empty-state page kinds. */
-export const PlaceHolders = defineEnum("PlaceHolders", [
-  "noData",
-  "noInternet",
-  "generalError",
-  "vpnDetected",
-  "noFavorites",
-  "noSearchHistory",
-]);
-export type PlaceHolders = EnumValueOf<typeof PlaceHolders>;
 
 const standingNames = ["all", "home", "away", "conference", "division"] as const;
 const standingsBase = defineEnum("Standings", standingNames);

@@ -519,6 +519,8 @@ export interface JsonModelClass<F extends object> {
   readonly shape: Readonly<Shape>;
   /** Reads a JSON object into an instance of the class it is called on. */
   fromJson<T>(this: new (props: F) => T, raw: unknown): T;
+  /** The instance `new` would make, built by the written constructor directly (see `valueClass`). */
+  build<T>(this: new (props: F) => T, props: F): T;
 }
 
 /**

@@ -4,6 +4,7 @@ import { defineConstructors } from "@/core/models/constructors";
 
 type Fields0 = Record<"id" | "name" | "note" | "tags", unknown>;
 type Fields1 = Record<"sport" | "day", unknown>;
+type Fields2 = Record<"home" | "away", unknown>;
 
 defineConstructors([
   {
@@ -24,6 +25,20 @@ defineConstructors([
         if ((this.sport = p.sport) === undefined) missing("sport");
         if ((this.day = p.day) === undefined) missing("day");
         Object.freeze(this);
+      },
+  },
+  {
+    fields: ["home", "away"],
+    value: (missing) =>
+      function Value(this: Fields2, p: Fields2) {
+        if ((this.home = p.home) === undefined) missing("home");
+        if ((this.away = p.away) === undefined) missing("away");
+        Object.freeze(this);
+      },
+    read: () =>
+      function Read(this: Fields2, v: readonly unknown[]) {
+        this.home = v[0];
+        this.away = v[1];
       },
   },
 ]);

@@ -63,6 +63,36 @@ describe("construction", () => {
   });
 });
 
+describe("build", () => {
+  class SpecialItem extends MatchItem {}
+  class Score extends jsonModel("Score", { home: field("home", json.int()), away: field("away", json.int()) }) {}
+  const props: MatchFields = { id: 2, name: "B", note: "n", tags: ["y"] };
+
+  it.each([
+    ["a value class", MatchItem],
+    ["a subclass of it, built before and after its parent", SpecialItem],
+  ])("builds what new builds for %s", (_, Cls) => {
+    for (let round = 0; round < 2; round++) {
+      const built = Cls.build(props);
+      expect(Object.getPrototypeOf(built)).toBe(Cls.prototype);
+      expect(built.equals(new Cls(props))).toBe(true);
+      expect(Object.isFrozen(built)).toBe(true);
+      expect(Object.keys(built)).toEqual(["id", "name", "note", "tags"]);
+    }
+    expect(Object.getPrototypeOf(MatchItem.build(props))).toBe(MatchItem.prototype);
+    expect(() => Cls.build({ ...props, note: undefined } as unknown as MatchFields)).toThrow(
+      "MatchItem: field note has no value",
+    );
+  });
+
+  it("builds JSON models that read back and write like their reads", () => {
+    const built = Score.build({ home: 2, away: 1 });
+    expect(built).toBeInstanceOf(Score);
+    expect(built.equals(Score.fromJson({ home: 2, away: 1 }))).toBe(true);
+    expect(built.toJson()).toEqual({ home: 2, away: 1 });
+  });
+});
+
 describe("value behaviour", () => {
   it("copies with a patch, keeping the class and every other field", () => {
     const copy = item.copyWith({ name: "B", note: "n" });

@@ -75,6 +75,8 @@ export interface ValueClass<F extends object> {
   new (props: F): Readonly<F> & ValueInstance<F>;
   readonly typeName: string;
   readonly fieldNames: readonly (keyof F & string)[];
+  /** The instance `new` would make, built by the written constructor directly (see `giveOwnBuild`). */
+  build<T>(this: new (props: F) => T, props: F): T;
 }
 
 export interface ValueClassOptions<F = Record<string, unknown>> {
@@ -211,5 +213,39 @@ export function valueClass<F extends object & NoReservedFields<F>>(
   }
   Object.defineProperty(Value, "typeName", { value: typeName });
   Object.defineProperty(Value, "fieldNames", { value: names });
+  // Each class gets its own constructor on its first `build` (see `giveOwnBuild`).
+  const build = function build(this: Constructor, props: object): object {
+    return giveOwnBuild(this, build, () => valueConstructor(typeName, names, optional))(props);
+  };
+  Object.defineProperty(Value, "build", { configurable: true, writable: true, value: build });
   return Value as unknown as ValueClass<F>;
+}
+
+type Build = (this: Constructor, props: object) => object;
+
+/**
+ * `X.build(props)` is `new X(props)` (the same checks, the same frozen
+ * instance of X) without passing through X's own constructor, which only
+ * hands the props on to the written one. Builds that keep class names (test
+ * runners, TypeScript loaders) redefine every class's name, and that makes
+ * each `new` of a subclass several times slower; mappings that build
+ * thousands of values (odds rows and cells) use `build`, so they cost the
+ * same in every build.
+ *
+ * The first call on a class gives it a written constructor of its own whose
+ * prototype is the class's, and keeps it as the class's own `build`, so
+ * later calls go straight to it. A subclass of that class inherits the
+ * property and is sent back to the shared path, which gives it its own.
+ */
+function giveOwnBuild(Cls: Constructor, shared: Build, make: () => Constructor): (props: object) => object {
+  const Make = make();
+  Make.prototype = Cls.prototype;
+  Object.defineProperty(Cls, "build", {
+    configurable: true,
+    writable: true,
+    value: function build(this: Constructor, props: object): object {
+      return this === Cls ? new Make(props) : shared.call(this, props);
+    },
+  });
+  return (props) => new Make(props);
 }

@@ -1,9 +1,9 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { Gaps, ImageShapes, ImageSizes } from "@/core/enums/app-enums";
 import { AppDimensions, gapLength, type ImageFamily, imageBox, imageBoxCss, insetsCss, insetsPx } from "./dimensions";
 import { designSize, type Length, lengthPx } from "./screen-scale";
 import { verticalGap } from "./vertical-gap";
+import { Gaps, ImageShapes, ImageSizes } from "./view-presets";
 
 const large = { width: 720, height: 1200 };
 const isLength = (v: unknown): v is Length => typeof v === "object" && v !== null && "unit" in v;

@@ -1,5 +1,5 @@
-import { type Gaps, ImageShapes, type ImageSizes } from "@/core/enums/app-enums";
 import { designLength, type Length, lengthCss, lengthPx, type ScreenSize } from "./screen-scale";
+import { type Gaps, ImageShapes, type ImageSizes } from "./view-presets";
 
 const { width, height, radius, font } = designLength;
 

@@ -1,6 +1,6 @@
-import type { Gaps } from "@/core/enums/app-enums";
 import { gapLength } from "./dimensions";
 import { lengthCss } from "./screen-scale";
+import type { Gaps } from "./view-presets";
 
 /** An empty box as tall as the gap; no width, so it never widens a row. */
 export function VerticalGap({ gap }: { readonly gap: Gaps }) {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ButtonSizes, ButtonType } from "@/core/enums/app-enums";
 import { designSize, h, toHeight } from "@/shared/theme/screen-scale";
 import { AppButton } from "./app-button";
+import { ButtonSizes, ButtonType } from "./app-button-presets";
 import { RoundedBox, roundedBoxDefaults } from "./rounded-box";
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { ButtonSizes, ButtonType } from "@/core/enums/app-enums";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
 import styles from "./app-button.module.css";
+import { ButtonSizes, ButtonType } from "./app-button-presets";
 
 /** The theme's primary colour: what a button without a colour of its own is drawn in. */
 export const buttonPrimaryColor = "var(--theme-accent)";

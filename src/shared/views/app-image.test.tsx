@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ImageShapes, ImageSizes, Images, NetworkImages } from "@/core/enums/app-enums";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import {
   AppImage,
   AppImageAnimation,
@@ -12,6 +12,7 @@ import {
   placeholderFadeMs,
   recolorAll,
 } from "./app-image";
+import { Images, NetworkImages } from "./app-image-kinds";
 
 const played = vi.hoisted(() => [] as { src: unknown; loop: unknown }[]);
 vi.mock("./lottie-light-player", () => ({

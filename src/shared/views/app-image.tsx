@@ -9,12 +9,13 @@ import {
   useMemo,
   useState,
 } from "react";
-import { ImageShapes, ImageSizes, Images, NetworkImages } from "@/core/enums/app-enums";
 import { usePageActive } from "@/core/state/page-activity";
 import { type AppColorName, AppColors, type Argb, argbToCss, colorVar } from "@/shared/theme/app-colors";
 import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
 import { type ImageFamily, imageBox, imageBoxCss } from "@/shared/theme/dimensions";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import styles from "./app-image.module.css";
+import { Images, NetworkImages } from "./app-image-kinds";
 
 /** A colour of the app's set, by name, or any ARGB value. */
 export type ImageColor = AppColorName | Argb;

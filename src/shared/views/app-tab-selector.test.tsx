@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ButtonType } from "@/core/enums/app-enums";
+import { ButtonType } from "./app-button-presets";
 import { AppTabSelector, type TabSelectorItem } from "./app-tab-selector";
 import { HorizontalScrollController } from "./horizontal-scroll-controller";
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
-import { ButtonSizes, ButtonType } from "@/core/enums/app-enums";
 import { AppButton } from "./app-button";
+import { ButtonSizes, ButtonType } from "./app-button-presets";
 import styles from "./app-tab-selector.module.css";
 import type { HorizontalScrollController } from "./horizontal-scroll-controller";
 

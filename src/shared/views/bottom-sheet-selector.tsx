@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { Gaps } from "@/core/enums/app-enums";
 import { valueEquals } from "@/core/models/value-semantics";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppDimensions, gapLength } from "@/shared/theme/dimensions";
 import { f, h, lengthCss, w } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import { AppBottomSheet } from "./app-bottom-sheet";
 import styles from "./bottom-sheet-selector.module.css";
 

@@ -5,21 +5,19 @@ import {
   type ReactNode,
   type Ref,
   startTransition,
-  type TouchEvent,
   type UIEvent,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
 } from "react";
 import { PageActivity } from "@/core/state/page-activity";
 import { h, toHeight, w } from "@/shared/theme/screen-scale";
 import styles from "./collapsing-tabs-page.module.css";
-import { animateFrames, cubicEasing } from "./cubic-curve";
+import { usePullToRefresh } from "./use-pull-to-refresh";
 
 /** How the page scrolls while a tab is selected: a tab that pans or zooms its own content freezes the page. */
 export type TabScrollPhysics = "scrollable" | "neverScrollable";
@@ -113,9 +111,8 @@ export function flexibleSpaceLook(
   return { shift: scrolled / 2, opacity: 1 - fade };
 }
 
-/** How far a pull has come towards starting a refresh (1: released now, it refreshes); a sixth of the page's height arms it. */
-export const refreshProgress = (pull: number, extent: number): number =>
-  pull <= 0 ? 0 : Math.min(1, pull / Math.max(1, extent / 6));
+/** How far a pull must travel to refresh the page: a sixth of its height. */
+const refreshDistance = (extent: number): number => Math.max(1, extent / 6);
 
 interface CollapsingTabsHandle {
   readonly index: number;
@@ -266,7 +263,12 @@ export function CollapsingTabsPage({
   }, [index]);
 
   const handle = useMemo(() => ({ index, select, scroller }), [index, select, scroller]);
-  const pull = usePullToRefresh(scroller, onRefresh);
+  const pull = usePullToRefresh({
+    onRefresh,
+    atTop: () => (scroller?.scrollTop ?? 0) <= 0,
+    distance: refreshDistance(scroller?.clientHeight ?? 0),
+    followPull: true,
+  });
 
   const pinnedHeight = `calc(${h(collapsedHeight)} + ${safeTop})`;
   const frame = {
@@ -373,65 +375,6 @@ export function CollapsingTabsPage({
 
 const refreshDisplacement = 40;
 
-interface PullState {
-  readonly progress: number;
-  readonly refreshing: boolean;
-  readonly handlers: {
-    onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
-    onTouchMove?: (event: TouchEvent<HTMLDivElement>) => void;
-    onTouchEnd?: () => void;
-    onTouchCancel?: () => void;
-  };
-}
-
-/** Pull-down at the very top of the page runs `onRefresh`; a drag that starts further down only scrolls. */
-function usePullToRefresh(scroller: HTMLDivElement | null, onRefresh: (() => Promise<void>) | undefined): PullState {
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const startY = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  if (!onRefresh) return { progress: 0, refreshing: false, handlers: {} };
-  const progress = refreshProgress(pull, scroller?.clientHeight ?? 0);
-  const end = () => {
-    const armed = startY.current !== undefined && progress >= 1;
-    startY.current = undefined;
-    setPull(0);
-    if (!armed || refreshing) return;
-    setRefreshing(true);
-    void onRefresh()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  };
-  return {
-    progress,
-    refreshing,
-    handlers: {
-      onTouchStart: (event) => {
-        const touch = event.touches[0];
-        startY.current = !refreshing && touch && (scroller?.scrollTop ?? 0) <= 0 ? touch.clientY : undefined;
-      },
-      onTouchMove: (event) => {
-        const touch = event.touches[0];
-        if (startY.current === undefined || !touch) return;
-        setPull(Math.max(0, touch.clientY - startY.current));
-      },
-      onTouchEnd: end,
-      onTouchCancel: () => {
-        startY.current = undefined;
-        setPull(0);
-      },
-    },
-  };
-}
-
 function RefreshIndicator({ progress, refreshing }: { readonly progress: number; readonly refreshing: boolean }) {
   if (!refreshing && progress <= 0) return null;
   const shown = refreshing ? 1 : progress;
@@ -472,133 +415,5 @@ export function TabLabel({ title, style }: TabLabelProps) {
     <span className={styles.tabLabel} style={{ padding: `${h(10)} ${w(16)}` }}>
       {title === "" ? null : <span style={style}>{title}</span>}
     </span>
-  );
-}
-
-export interface SideTabsState {
-  readonly selected: number;
-  /** a tap's page animation is running: the pages it passes must not take the selection */
-  readonly tapAnimating: boolean;
-}
-
-export type SideTabsEvent =
-  { readonly kind: "tap"; readonly index: number } | { readonly kind: "settle"; readonly page: number };
-
-export function sideTabsReducer(state: SideTabsState, event: SideTabsEvent): SideTabsState {
-  if (event.kind === "tap") return { selected: event.index, tapAnimating: true };
-  const selected = state.tapAnimating ? state.selected : event.page;
-  const tapAnimating = state.tapAnimating && event.page !== selected;
-  return selected === state.selected && tapAnimating === state.tapAnimating ? state : { selected, tapAnimating };
-}
-
-export const sideTabsPageMs = 300;
-const sideTabsEasing = cubicEasing(0.42, 0, 0.58, 1);
-
-export interface SideTabsViewProps {
-  readonly top?: ReactNode;
-  /** width units */
-  readonly labelWidth: number;
-  readonly labels: readonly string[];
-  readonly pages: readonly ReactNode[];
-  /** CSS colours and text styles of the selected and the other labels */
-  readonly selectedBackground: string;
-  readonly unselectedBackground: string;
-  readonly selectedTextStyle: CSSProperties;
-  readonly unselectedTextStyle: CSSProperties;
-}
-
-/** Labels in a column beside their pages, which page vertically. */
-export function SideTabsView({
-  top,
-  labelWidth,
-  labels,
-  pages,
-  selectedBackground,
-  unselectedBackground,
-  selectedTextStyle,
-  unselectedTextStyle,
-}: SideTabsViewProps) {
-  const [state, dispatch] = useReducer(sideTabsReducer, { selected: 0, tapAnimating: false });
-  const [animating, setAnimating] = useState(false);
-  const pager = useRef<HTMLDivElement>(null);
-  const shownPage = useRef(0);
-  const stopAnimation = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (pager.current) pager.current.scrollTop = 0;
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stopAnimation.current?.();
-    };
-  }, []);
-
-  const pageAt = (element: HTMLDivElement): number =>
-    element.clientHeight > 0 ? Math.round(element.scrollTop / element.clientHeight) : 0;
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const page = pageAt(event.currentTarget);
-    if (page === shownPage.current) return;
-    shownPage.current = page;
-    dispatch({ kind: "settle", page });
-  };
-
-  const tap = (index: number) => {
-    dispatch({ kind: "tap", index });
-    const element = pager.current;
-    stopAnimation.current?.();
-    if (!element) return;
-    const from = element.scrollTop;
-    const to = index * element.clientHeight;
-    setAnimating(true);
-    stopAnimation.current = animateFrames(sideTabsPageMs, sideTabsEasing, (progress) => {
-      element.scrollTop = from + (to - from) * progress;
-      if (progress < 1) return;
-      shownPage.current = index;
-      setAnimating(false);
-      dispatch({ kind: "settle", page: index });
-    });
-  };
-
-  return (
-    <div className={styles.side}>
-      {top}
-      <Tabs.Root
-        className={styles.sideRow}
-        orientation="vertical"
-        value={String(state.selected)}
-        onValueChange={(value) => tap(Number(value))}
-      >
-        <Tabs.List className={styles.sideLabels} style={{ width: w(labelWidth) }}>
-          {labels.map((label, i) => {
-            const isSelected = i === state.selected;
-            return (
-              <Tabs.Trigger
-                // biome-ignore lint/suspicious/noArrayIndexKey: a label is its position
-                key={i}
-                value={String(i)}
-                className={styles.sideLabel}
-                style={{
-                  padding: `${h(12)} ${w(8)}`,
-                  background: isSelected ? selectedBackground : unselectedBackground,
-                  ...(isSelected ? selectedTextStyle : unselectedTextStyle),
-                }}
-              >
-                {label}
-              </Tabs.Trigger>
-            );
-          })}
-        </Tabs.List>
-        <div ref={pager} className={styles.sidePages} data-animating={animating} onScroll={onScroll}>
-          {pages.map((page, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-            <Tabs.Content key={i} value={String(i)} forceMount className={styles.sidePage} tabIndex={-1}>
-              {page}
-            </Tabs.Content>
-          ))}
-        </div>
-      </Tabs.Root>
-    </div>
   );
 }

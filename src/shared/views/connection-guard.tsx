@@ -2,13 +2,13 @@ import { atom, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { connectivityOnlineProvider, vpnStateProvider } from "@/core/guard/connection-state";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import styles from "./connection-guard.module.css";
 import { EmptyStatePlaceholder } from "./empty-state-placeholder";
+import { PlaceHolders } from "./placeholder-kinds";
 import { ProgressSpinner } from "./progress-spinner";
 import { TopBarPage } from "./top-bar-page";
 

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";
 import { EmptyStatePlaceholder } from "./empty-state-placeholder";
+import { PlaceHolders } from "./placeholder-kinds";
 
 afterEach(cleanup);
 

@@ -1,12 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ButtonSizes, ButtonType, Gaps, PlaceHolders } from "@/core/enums/app-enums";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { type DarkThemeAssetName, DarkThemeAssets } from "@/shared/theme/dark-theme-assets";
 import { VerticalGap } from "@/shared/theme/vertical-gap";
+import { Gaps } from "@/shared/theme/view-presets";
 import { AppButton } from "./app-button";
+import { ButtonSizes, ButtonType } from "./app-button-presets";
 import { AppImageTintedSvg } from "./app-image";
 import styles from "./empty-state-placeholder.module.css";
+import { PlaceHolders } from "./placeholder-kinds";
 import { ProgressSpinner } from "./progress-spinner";
 
 interface EmptyStatePage {

@@ -1,13 +1,14 @@
 import * as Collapsible from "@radix-ui/react-collapsible";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily, useFamilyNotifier } from "@/core/state/notifier-family";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { AppDimensions } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "./app-image";
+import { NetworkImages } from "./app-image-kinds";
 import styles from "./expandable-section.module.css";
 
 /** A member of the family: which section (its key, or its title) and the state it starts in. */

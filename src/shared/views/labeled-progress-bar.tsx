@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { Gaps } from "@/core/enums/app-enums";
 import { AppDimensions, gapLength } from "@/shared/theme/dimensions";
 import { lengthCss } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import { ConditionalView } from "./conditional-view";
 import { animateFrames, threePointCubic } from "./cubic-curve";
 import styles from "./labeled-progress-bar.module.css";

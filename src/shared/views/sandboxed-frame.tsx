@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { EmptyStatePlaceholder } from "./empty-state-placeholder";
+import { PlaceHolders } from "./placeholder-kinds";
 import { ProgressSpinner } from "./progress-spinner";
 import styles from "./sandboxed-frame.module.css";
 

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ImageSizes } from "@/core/enums/app-enums";
 import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
 import { installPlatform } from "@/platform/platform";
 import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import type { MemoryShareService } from "@/platform/share";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { ShareButton } from "./share-button";

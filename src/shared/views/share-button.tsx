@@ -1,10 +1,10 @@
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import type { ImageSizes } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { currentRouteLocation } from "@/core/routing/route-links";
 import { platform } from "@/platform/platform";
 import { f } from "@/shared/theme/screen-scale";
+import type { ImageSizes } from "@/shared/theme/view-presets";
 import type { ImageColor } from "./app-image";
 import { SvgIconButton } from "./svg-icon-button";
 

@@ -1,5 +1,5 @@
-import { ImageSizes } from "@/core/enums/app-enums";
 import { f } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg, type ImageColor } from "./app-image";
 import styles from "./svg-icon-button.module.css";
 

@@ -1,8 +1,9 @@
-import { Gaps, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "./app-image";
+import { NetworkImages } from "./app-image-kinds";
 import styles from "./team-name-cell.module.css";
 
 export interface TeamNameCellProps {

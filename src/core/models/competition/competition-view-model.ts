@@ -1,4 +1,5 @@
 import { MatchRounds, Sports } from "@/core/enums/app-enums";
+import { boundedCache } from "@/core/models/bounded-cache";
 import { type GeneralInfoViewModel, mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
 import type {
   BestlineupRoundModel,
@@ -496,7 +497,7 @@ export function mapNewcomersToViewModel(
 // Every match of a list carries its own copy of its competition and country,
 // yet a list holds only a few dozen different ones. Their views are immutable,
 // so equal inputs share one view. Each cache is bounded (cleared once it
-// holds `cacheLimit` views) and keyed by uuid, every hit confirmed by
+// holds `cacheLimit` uuids) and keyed by uuid, every hit confirmed by
 // comparing the fields the view reads, so a uuid shared by different records
 // never mixes them.
 
@@ -504,30 +505,22 @@ const cacheLimit = 256;
 /** Views kept per uuid: the same competition at a few clock readings or fallback sports. */
 const bucketLimit = 8;
 
-class BoundedCache<E> {
-  private readonly buckets = new Map<string, E[]>();
-  private size = 0;
+/** A few entries per uuid, the oldest dropped first, for at most `cacheLimit` uuids. */
+class BucketCache<E> {
+  private readonly buckets = boundedCache<string, E[]>(cacheLimit);
 
   bucket(key: string): readonly E[] | undefined {
     return this.buckets.get(key);
   }
 
   add(key: string, entry: E): void {
-    if (this.size >= cacheLimit) {
-      this.buckets.clear();
-      this.size = 0;
-    }
     const bucket = this.buckets.get(key);
     if (bucket === undefined) {
       this.buckets.set(key, [entry]);
     } else {
-      if (bucket.length >= bucketLimit) {
-        bucket.shift();
-        this.size--;
-      }
+      if (bucket.length >= bucketLimit) bucket.shift();
       bucket.push(entry);
     }
-    this.size++;
   }
 }
 
@@ -546,8 +539,8 @@ interface CompetitionEntry {
   readonly view: CompetitionViewModel;
 }
 
-const countryCache = new BoundedCache<CountryEntry>();
-const competitionCache = new BoundedCache<CompetitionEntry>();
+const countryCache = new BucketCache<CountryEntry>();
+const competitionCache = new BucketCache<CompetitionEntry>();
 
 // ---------------------------------------------------------------------------
 // Country and competition mapping
@@ -624,17 +617,16 @@ function emptyTeamModel(): TeamModel {
  * its number of titles and the labels (its empty country has no
  * competitions, so neither the clock nor the match options reach it).
  */
-const titleHolderViews = new Map<
+const titleHolderViews = boundedCache<
   string,
   { readonly labels: CompetitionLabels | undefined; readonly view: TeamViewModel }
->();
+>(cacheLimit);
 
 function emptyTitleHolder(sportId: number, titlesCount: number, labels: CompetitionLabels | undefined): TeamViewModel {
   // -0 keeps its own entry: the coach's sport identifier is handed on as read.
   const key = `${Object.is(sportId, -0) ? "-0" : sportId}:${titlesCount}`;
   const known = titleHolderViews.get(key);
   if (known !== undefined && known.labels === labels) return known.view;
-  if (titleHolderViews.size >= cacheLimit) titleHolderViews.clear();
   const view = mapTeamModelToViewModel(emptyTeamModel(), { fallbackSportId: sportId, titlesCount, labels });
   titleHolderViews.set(key, { labels, view });
   return view;

@@ -1,4 +1,5 @@
 import { MatchKind, MatchScores, MatchStatus, MatchType, Sports, TeamType } from "@/core/enums/app-enums";
+import { boundedCache } from "@/core/models/bounded-cache";
 import {
   CountryViewModel,
   mapCompetitionModelToViewModel,
@@ -203,7 +204,8 @@ type TeamOptions = NestedOptions & { readonly fallbackSportId: number };
  * builds them once rather than per match.
  */
 let lastNested: NestedOptions | undefined;
-const lastTeamOptions = new Map<number, TeamOptions>();
+// Sport identifiers are a handful of small numbers; anything else is not worth keeping.
+const lastTeamOptions = boundedCache<number, TeamOptions>(16);
 
 function nestedOptions(
   now: Date,
@@ -231,8 +233,6 @@ function teamOptions(nested: NestedOptions, fallbackSportId: number): TeamOption
   if (nested !== lastNested) return { ...nested, fallbackSportId };
   let options = lastTeamOptions.get(fallbackSportId);
   if (options === undefined) {
-    // Sport identifiers are a handful of small numbers; anything else is not worth keeping.
-    if (lastTeamOptions.size >= 16) lastTeamOptions.clear();
     options = { ...nested, fallbackSportId };
     lastTeamOptions.set(fallbackSportId, options);
   }

@@ -143,43 +143,6 @@ const historyMarkets: readonly HistoryMarket[] = [
   { market: "cr", typeId: 4, labels: ["over", "x", "under"] },
 ];
 
-type OddValues = { -readonly [K in (typeof MatchOdd.fieldNames)[number]]: MatchOdd[K] };
-
-/**
- * Sets a history record's fields in their declared order on an instance of
- * `MatchOdd` without running its constructor, which does the same (see
- * `RowFields` below for why). The caller freezes the instance.
- */
-function OddFields(
-  this: OddValues,
-  typeId: number,
-  entry: MatchOddsModel,
-  updateTime: string,
-  createTime: number,
-  line: string,
-  fields: readonly MatchOddField[],
-  scores: string,
-): void {
-  this.id = 0;
-  this.sportId = 0;
-  this.typeName = "";
-  this.typeId = typeId;
-  this.matchId = 0;
-  this.active = "";
-  this.bookId = entry.uuid;
-  this.bookEnName = entry.name;
-  this.updateTime = updateTime;
-  this.createTime = createTime;
-  this.ovalue = line;
-  this.ovalue0 = line;
-  this.fields = fields;
-  this.logo = entry.logo;
-  this.scores = scores;
-}
-OddFields.prototype = MatchOdd.prototype;
-
-const OddBuilder = OddFields as unknown as new (...values: Parameters<typeof OddFields>) => MatchOdd;
-
 /** Every quote of the configured bookmakers, per market type id and bookmaker. */
 export function mapOddsHistory(
   odds: readonly MatchOddsModel[],
@@ -211,7 +174,26 @@ export function mapOddsHistory(
         const updateTime = textAt(row, positionMinute, market);
         const scores = textAt(row, positionScore, market);
         const fields = historyFieldsOf(k, labels, row);
-        book.rows.push(Object.freeze(new OddBuilder(typeId, entry, updateTime, createTime, line, fields, scores)));
+        // A sheet holds thousands of quotes: `build` keeps them off the subclass's constructor.
+        book.rows.push(
+          MatchOdd.build({
+            id: 0,
+            sportId: 0,
+            typeName: "",
+            typeId,
+            matchId: 0,
+            active: "",
+            bookId: entry.uuid,
+            bookEnName: entry.name,
+            updateTime,
+            createTime,
+            ovalue: line,
+            ovalue0: line,
+            fields,
+            logo: entry.logo,
+            scores,
+          }),
+        );
       }
     }
   }

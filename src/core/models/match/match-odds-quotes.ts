@@ -1,3 +1,4 @@
+import { type BoundedCache, boundedCache } from "@/core/models/bounded-cache";
 import { MatchOddField, type MatchOddsBookModel, type MatchOddsModel } from "@/core/models/match/match-odds-models";
 import { valueText } from "@/core/models/value-semantics";
 
@@ -49,14 +50,12 @@ export function textFormAt(row: QuoteRow, position: number): string {
 
 // Writing a number out costs far more than looking it up, and the lines of a
 // list repeat (0.5, 2.5…): texts are kept per number, bounded.
-const numberTextLimit = 512;
-const numberTexts = new Map<number, string>();
+const numberTexts = boundedCache<number, string>(512);
 
 /** `String(value)`, remembered. 0 and -0 share a key and both write "0". */
 function numberText(value: number): string {
   let text = numberTexts.get(value);
   if (text === undefined) {
-    if (numberTexts.size >= numberTextLimit) numberTexts.clear();
     text = String(value);
     numberTexts.set(value, text);
   }
@@ -111,12 +110,12 @@ export function configuredBook(
 // immutable value, so equal fields are built once and shared between
 // matches. The caches are bounded: past the limit they start over.
 
-const fieldCacheLimit = 512;
+/** Values kept per cell slot: a slot of a list rarely shows more different prices. */
+const fieldCacheLimit = 256;
 
 /** Fields with one set of bookmaker links, per cell slot (market and cell) and value. */
 export class FieldCache {
-  readonly #slots: Map<number, MatchOddField>[] = [];
-  #size = 0;
+  readonly #slots: BoundedCache<number, MatchOddField>[] = [];
   // The raw value each slot read last and its field: the matches of a list
   // mostly quote alike, and comparing the raw value skips reading it.
   readonly #lastRaw: unknown[] = [];
@@ -142,13 +141,13 @@ export class FieldCache {
   field(slot: number, type: string, value: number): MatchOddField {
     let byValue = this.#slots[slot];
     if (byValue === undefined) {
-      byValue = new Map();
+      byValue = boundedCache(fieldCacheLimit);
       this.#slots[slot] = byValue;
     }
     const hit = byValue.get(value);
-    // The map does not tell 0 from -0, the field does.
+    // The cache does not tell 0 from -0, the field does.
     if (hit !== undefined && Object.is(hit.value, value)) return hit;
-    const made = new MatchOddField({
+    const made = MatchOddField.build({
       active: 1,
       value0: 0,
       type,
@@ -157,14 +156,7 @@ export class FieldCache {
       logo2: this.logo2,
       url: this.url,
     });
-    if (hit === undefined) {
-      if (this.#size >= fieldCacheLimit) {
-        for (const m of this.#slots) m?.clear();
-        this.#size = 0;
-      }
-      byValue.set(value, made);
-      this.#size++;
-    }
+    if (hit === undefined) byValue.set(value, made);
     return made;
   }
 }
@@ -176,13 +168,15 @@ export class FieldCache {
  * cache starts over.
  */
 export class BookmakerCache<T> {
-  readonly #byId = new Map<string, { readonly key: readonly unknown[]; readonly value: T }>();
+  readonly #byId: BoundedCache<string, { readonly key: readonly unknown[]; readonly value: T }>;
   #last: { readonly key: readonly unknown[]; readonly value: T } | undefined;
 
   constructor(
-    private readonly limit: number,
+    limit: number,
     private readonly make: (entry: MatchOddsModel, link: string) => T,
-  ) {}
+  ) {
+    this.#byId = boundedCache(limit);
+  }
 
   get(entry: MatchOddsModel, book: MatchOddsBookModel): T {
     const link = book.url ?? "";
@@ -190,7 +184,6 @@ export class BookmakerCache<T> {
     if (last !== undefined && sameBookmaker(last.key, entry, link)) return last.value;
     let hit = this.#byId.get(entry.uuid);
     if (hit === undefined || !sameBookmaker(hit.key, entry, link)) {
-      if (this.#byId.size >= this.limit) this.#byId.clear();
       hit = { key: [entry.uuid, entry.name, entry.logo, entry.logo2, link], value: this.make(entry, link) };
       this.#byId.set(entry.uuid, hit);
     }

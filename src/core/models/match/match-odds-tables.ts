@@ -1,4 +1,5 @@
 import { MatchOdds, Sports } from "@/core/enums/app-enums";
+import { boundedCache } from "@/core/models/bounded-cache";
 import { dateTimeFromUnixSeconds, unsetDate } from "@/core/models/match/live-clock";
 import type {
   MatchOdd,
@@ -82,8 +83,7 @@ export interface MatchOddToRowsOptions {
 // again, so one cell per shown value is kept and shared (bounded: past the
 // limit the cache starts over).
 
-const cellCacheLimit = 512;
-const cellsByValue = new Map<number, OddsDisplayCell>();
+const cellsByValue = boundedCache<number, OddsDisplayCell>(512);
 const missingCell = new OddsDisplayCell({ text: missingOddsText });
 
 /** The cell of a value: exactly two decimals, or the missing-value text for anything not a finite number. */
@@ -92,8 +92,7 @@ function cellOf(value: number | undefined): OddsDisplayCell {
   // 0 and -0 share a key, and both show "0.00".
   let cell = cellsByValue.get(value);
   if (cell === undefined) {
-    if (cellsByValue.size >= cellCacheLimit) cellsByValue.clear();
-    cell = new OddsDisplayCell({ text: value.toFixed(2) });
+    cell = OddsDisplayCell.build({ text: value.toFixed(2) });
     cellsByValue.set(value, cell);
   }
   return cell;
@@ -127,42 +126,6 @@ const lockedCell = new OddsDisplayCell({ text: lockedOddsText });
 const lockedCells2: readonly OddsDisplayCell[] = Object.freeze([lockedCell, lockedCell]);
 const lockedCells3: readonly OddsDisplayCell[] = Object.freeze([lockedCell, lockedCell, lockedCell]);
 
-type RowValues = { -readonly [K in keyof OddsDisplayRowFields]: OddsDisplayRowFields[K] };
-
-/**
- * Sets a row's fields in their declared order on an instance of
- * `OddsDisplayRow` without running its constructor, which does the same.
- * Builds that keep class names (the bench runner's does) redefine each
- * class's name, and that makes every `new` of a named subclass several
- * times slower; a list builds thousands of rows. The caller freezes the
- * instance, as the constructor would.
- */
-function RowFields(
-  this: RowValues,
-  kind: MatchOdds,
-  minute: string,
-  time: Date,
-  score: string,
-  bookmakerName: string,
-  logo: string,
-  link: string,
-  bookmakerId: string,
-  cells: readonly OddsDisplayCell[],
-): void {
-  this.kind = kind;
-  this.minute = minute;
-  this.time = time;
-  this.score = score;
-  this.bookmakerName = bookmakerName;
-  this.logo = logo;
-  this.link = link;
-  this.bookmakerId = bookmakerId;
-  this.cells = cells;
-}
-RowFields.prototype = OddsDisplayRow.prototype;
-
-const RowBuilder = RowFields as unknown as new (...values: Parameters<typeof RowFields>) => OddsDisplayRow;
-
 function displayRow(
   kind: MatchOdds,
   minute: string,
@@ -174,7 +137,8 @@ function displayRow(
   bookmakerId: string,
   cells: readonly OddsDisplayCell[],
 ): OddsDisplayRow {
-  return Object.freeze(new RowBuilder(kind, minute, time, score, bookmakerName, logo, link, bookmakerId, cells));
+  // A list builds thousands of rows: `build` keeps them off the subclass's constructor.
+  return OddsDisplayRow.build({ kind, minute, time, score, bookmakerName, logo, link, bookmakerId, cells });
 }
 
 // Bookmakers

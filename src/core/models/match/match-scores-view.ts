@@ -1,4 +1,5 @@
 import { MatchScores, Sports } from "@/core/enums/app-enums";
+import { type BoundedCache, boundedCache } from "@/core/models/bounded-cache";
 import { valueClass } from "@/core/models/value-class";
 import "./match-scores-view.constructors";
 
@@ -168,9 +169,8 @@ export function mapMatchScores(away: Side, home: Side, sport: Sports): ScoresVie
 const footballInputs: readonly number[] = [regular, halfTime, afterExtraTime, shootOut];
 const basketballInputs: readonly number[] = [0, 1, 2, 3, 4];
 /** Scores of recent matches by their inputs, per sport; cleared when full, as lists repeat few results. */
-const footballScores = new Map<number, ScoresViewModel>();
-const basketballScores = new Map<number, ScoresViewModel>();
-const maxSharedScores = 256;
+const footballScores = boundedCache<number, ScoresViewModel>(256);
+const basketballScores = boundedCache<number, ScoresViewModel>(256);
 
 /**
  * The scores of a match, shared with an earlier match of the same inputs when
@@ -181,7 +181,7 @@ function sharedScores(
   away: Side,
   home: Side,
   inputs: readonly number[],
-  cache: Map<number, ScoresViewModel>,
+  cache: BoundedCache<number, ScoresViewModel>,
   current: (p: Side) => number,
   figures: readonly Figure[],
 ): ScoresViewModel {
@@ -195,7 +195,6 @@ function sharedScores(
   }
   let scores = cache.get(key);
   if (scores === undefined) {
-    if (cache.size >= maxSharedScores) cache.clear();
     scores = buildScores(away, home, current, figures);
     cache.set(key, scores);
   }

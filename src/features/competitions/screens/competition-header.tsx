@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { DateTimeFormats, Gaps, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import { DateTimeFormats, type Languages } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
@@ -10,7 +10,9 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import styles from "./competition-screen.module.css";
 import { AppDropdownButton } from "./public/app-dropdown-button";

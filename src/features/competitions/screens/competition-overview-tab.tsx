@@ -1,4 +1,4 @@
-import { Gaps, type Languages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -14,6 +14,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import { BestLineupSection } from "./best-lineup-section";
 import styles from "./competition-screen.module.css";
 import { SeasonSummaryCard } from "./overview/season-summary-card";

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ImageSizes } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -23,6 +22,7 @@ import { sportsListScreenControllerProvider } from "@/features/matches/state/spo
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";

@@ -1,7 +1,6 @@
 import { useSetAtom, useStore } from "jotai";
-import { Fragment, memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ButtonSizes, ButtonType, PlaceHolders } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -19,15 +18,15 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { scrolledUpProvider } from "@/shared/utils/scrolled-up";
 import { AppButton } from "@/shared/views/app-button";
+import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { TopBarPage } from "@/shared/views/top-bar-page";
+import { usePullToRefresh } from "@/shared/views/use-pull-to-refresh";
 import styles from "./favorites-screen.module.css";
 import { renderRowFavorite } from "./public/favorite-toggle-button";
-
-/** How far a pull from the top must travel before letting go refreshes the favourites. */
-const pullToRefreshPx = 64;
 
 /** The home of the current sport, always in Vietnamese, without its first "/en". */
 export function addFavoritesPath(sportName: string): string {
@@ -94,9 +93,10 @@ function FavoritesList({ sportName, onRefresh }: { sportName: string; onRefresh:
   const groups = useNotifierSelector(favoritesListNotifierProvider, (s) => s.groupFavorites.groupMatches);
   const settings = useMatchRowSettings(sportName);
   const list = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
-  const [pulling, setPulling] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { armed, refreshing, handlers } = usePullToRefresh({
+    onRefresh,
+    atTop: () => (list.current?.scrollTop ?? 0) <= 0,
+  });
 
   // The home chrome shows again once this list has drawn.
   useEffect(() => {
@@ -105,38 +105,9 @@ function FavoritesList({ sportName, onRefresh }: { sportName: string; onRefresh:
     return () => cancelAnimationFrame(frame);
   }, [store, setScrolledUp]);
 
-  const onTouchStart = (e: TouchEvent) => {
-    const touch = e.touches[0];
-    const atTop = (list.current?.scrollTop ?? 0) <= 0;
-    pull.current = atTop && !refreshing && touch ? { startY: touch.clientY, distance: 0 } : undefined;
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    const touch = e.touches[0];
-    if (!pull.current || !touch) return;
-    pull.current.distance = touch.clientY - pull.current.startY;
-    setPulling(pull.current.distance >= pullToRefreshPx);
-  };
-  const onTouchEnd = () => {
-    const distance = pull.current?.distance ?? 0;
-    pull.current = undefined;
-    setPulling(false);
-    if (distance < pullToRefreshPx) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
-
   return (
-    <div
-      ref={list}
-      className={styles.list}
-      data-testid="favorites-list"
-      aria-busy={refreshing}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
-      {refreshing || pulling ? (
+    <div ref={list} className={styles.list} data-testid="favorites-list" aria-busy={refreshing} {...handlers}>
+      {refreshing || armed ? (
         <span className={styles.pullIndicator}>
           <ProgressSpinner size={20} />
         </span>

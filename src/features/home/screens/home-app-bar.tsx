@@ -1,11 +1,11 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import type { Languages } from "@/core/enums/app-enums";
-import { ImageSizes } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import type { HomeTab } from "@/features/home/state/home-screen-notifier";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg, appAssetUrl } from "@/shared/views/app-image";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./home-app-bar.module.css";

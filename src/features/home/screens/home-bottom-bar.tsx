@@ -1,4 +1,3 @@
-import { ImageSizes } from "@/core/enums/app-enums";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import {
   barPositionOf,
@@ -9,6 +8,7 @@ import {
 } from "@/features/home/state/home-screen-notifier";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import styles from "./home-page.module.css";
 

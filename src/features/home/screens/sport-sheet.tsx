@@ -1,5 +1,5 @@
 import { serviceLocator } from "@/core/di/service-locator";
-import { ImageSizes, Sports } from "@/core/enums/app-enums";
+import { Sports } from "@/core/enums/app-enums";
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { goWithPathPrefix } from "@/core/routing/route-links";
@@ -11,6 +11,7 @@ import {
 } from "@/features/matches/state/sports-list-providers";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import styles from "./home-app-bar.module.css";

@@ -1,15 +1,17 @@
 import { type MouseEvent, useMemo, useState, useSyncExternalStore } from "react";
-import { ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 import { newsDetailsScreenControllerProvider } from "@/features/news/state/news-details-controller";
 import { formatTimeAgo } from "@/shared/formatting/time-ago";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";

@@ -1,12 +1,13 @@
 import { memo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { DateTimeFormats, Languages, NetworkImages } from "@/core/enums/app-enums";
+import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { newsLink } from "@/core/routing/route-links";
 import type { NewsViewModel } from "@/features/news/data/news-models";
 import { formatDate, MISSING_VALUE } from "@/shared/formatting/date-format";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { PostCard } from "@/shared/views/post-card";
 import styles from "./news.module.css";
 import { htmlToPlainText } from "./public/article-html";

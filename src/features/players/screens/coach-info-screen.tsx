@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from "react";
-import { DateTimeFormats, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import { DateTimeFormats, type Languages } from "@/core/enums/app-enums";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { type CoachViewModel, emptyCoachViewModel } from "@/features/players/data/coach-models";
@@ -9,7 +9,9 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import type { TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { designSize, h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ShareButton } from "@/shared/views/share-button";
 import styles from "./player-screens.module.css";

@@ -1,4 +1,4 @@
-import { ImageSizes, type Languages, NetworkImages, type Sports } from "@/core/enums/app-enums";
+import type { Languages, Sports } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
@@ -6,7 +6,9 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { f, h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { DashedLine } from "@/shared/views/dashed-line";
 import {
   characteristicsText,

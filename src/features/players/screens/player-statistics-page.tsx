@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import {
-  BasketballStatsType,
-  ImageShapes,
-  ImageSizes,
-  NetworkImages,
-  PlaceHolders,
-  Sports,
-  StatsType,
-} from "@/core/enums/app-enums";
+import { BasketballStatsType, Sports, StatsType } from "@/core/enums/app-enums";
 import type { StatsFilters, StatsSeasonFilter } from "@/core/models/competition/stats-filters-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -28,9 +20,12 @@ import {
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./player-screens.module.css";

@@ -1,5 +1,5 @@
-import { NetworkImages } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import "./drop-down-item-model.constructors";
 
 /** One choice of a dropdown: its id, the text shown, and an optional picture. */

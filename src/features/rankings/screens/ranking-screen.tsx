@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ImageShapes, ImageSizes, Languages, NetworkImages, PlaceHolders, RankingType } from "@/core/enums/app-enums";
+import { Languages, RankingType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
@@ -17,8 +17,11 @@ import {
   rankingNotifierProvider,
 } from "@/features/rankings/state/ranking-notifiers";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { Fragment } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Favorites, ImageSizes, NetworkImages, PlaceHolders, type SearchTypes, Sports } from "@/core/enums/app-enums";
+import { Favorites, type SearchTypes, Sports } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
@@ -25,8 +25,11 @@ import { pathSportName } from "@/features/settings/state/route-sport";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import styles from "./search.module.css";
 import {
   competitionRowTexts,

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ButtonSizes, ButtonType, ImageSizes, PlaceHolders, SearchTypes } from "@/core/enums/app-enums";
+import { SearchTypes } from "@/core/enums/app-enums";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { goWithPathPrefix, popCurrentRoute } from "@/core/routing/route-links";
 import { type ProviderStore, readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
@@ -17,12 +17,15 @@ import {
 } from "@/features/matches/state/sports-list-providers";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppButton } from "@/shared/views/app-button";
+import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import type { SearchHistoryViewModel } from "../data/search-history";

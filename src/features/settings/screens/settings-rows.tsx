@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ImageSizes } from "@/core/enums/app-enums";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import styles from "./settings.module.css";
 

@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
-import { HonorsType, ImageSizes, NetworkImages, StatsType } from "@/core/enums/app-enums";
+import { HonorsType, StatsType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -24,7 +24,9 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import {
   CollapsingTabsPage,
   TabLabel,

@@ -1,16 +1,6 @@
 import { type CSSProperties, useMemo } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import {
-  DateTimeFormats,
-  Gaps,
-  ImageShapes,
-  ImageSizes,
-  type Languages,
-  NetworkImages,
-  PlaceHolders,
-  Players,
-  Sports,
-} from "@/core/enums/app-enums";
+import { DateTimeFormats, type Languages, Players, Sports } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
@@ -38,11 +28,14 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { InsetCard } from "@/shared/views/inset-card";
 import { LabelValueCell } from "@/shared/views/label-value-cell";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import {

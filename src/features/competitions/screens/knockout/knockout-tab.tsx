@@ -1,14 +1,5 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
-import {
-  DateTimeFormats,
-  Gaps,
-  ImageSizes,
-  KnockoutMatchState,
-  type Languages,
-  NetworkImages,
-  PlaceHolders,
-  Sports,
-} from "@/core/enums/app-enums";
+import { DateTimeFormats, KnockoutMatchState, type Languages, Sports } from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
@@ -34,11 +25,14 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { HorizontalScrollController } from "@/shared/views/horizontal-scroll-controller";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { legSides, tiePairs } from "./knockout-pairs";

@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { Gaps } from "@/core/enums/app-enums";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { PercentageRingChart } from "@/features/competitions/screens/public/percentage-ring-chart";
 import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
@@ -10,6 +9,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import { statisticKindLabel } from "../public/statistic-kind-label";
 import { seasonSummary } from "./season-summary";
 import styles from "./season-summary-card.module.css";

@@ -1,10 +1,11 @@
-import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import type { BestLineupPlayerViewModel } from "@/core/models/competition/competition-view-model";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { f, h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import styles from "./best-lineup-player-marker.module.css";
 import { parseRating, ratingColor } from "./rating-color";
 

@@ -1,4 +1,3 @@
-import { Gaps, ImageShapes, ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
@@ -15,10 +14,13 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { f, h, lengthCss, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ExpandableSection, expansionTileControllerProvider } from "@/shared/views/expandable-section";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
 import styles from "./competitions.module.css";

@@ -11,14 +11,7 @@ import {
   useState,
 } from "react";
 import { Virtuoso } from "react-virtuoso";
-import {
-  DateTimeFormats,
-  FixturesGroups,
-  ImageSizes,
-  MatchStatus,
-  NetworkImages,
-  PlaceHolders,
-} from "@/core/enums/app-enums";
+import { DateTimeFormats, FixturesGroups, MatchStatus } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
@@ -42,10 +35,13 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { type FixturesGroup, groupFixtures, openingGroupIndex } from "./fixtures-grouping";
 

@@ -1,11 +1,13 @@
-import { Gaps, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openCompetitionInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { lengthCss } from "@/shared/theme/screen-scale";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import styles from "./name-rows.module.css";
 
 interface RowLink {

@@ -1,9 +1,9 @@
-import { Gaps } from "@/core/enums/app-enums";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { type AppColorName, colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, toHeight, w } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import styles from "./percentage-ring-chart.module.css";
 
 /** A share as a drawable arc: 0 to 100, whatever rounding or bad data made of it. */

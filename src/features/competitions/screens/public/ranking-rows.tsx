@@ -1,12 +1,14 @@
 import { useState } from "react";
-import { Gaps, ImageShapes, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
 import type { TeamPlayerRankViewModel } from "@/features/competitions/data/stats-rankings";
 import { type AppColorName, colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { f, h, lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import styles from "./ranking-rows.module.css";
 import { parseRating, ratingColor } from "./rating-color";
 

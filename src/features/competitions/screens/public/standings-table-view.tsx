@@ -7,7 +7,7 @@ import {
   useEffect,
   useState,
 } from "react";
-import { ImageSizes, NetworkImages, PlaceHolders, Sports, type Standings } from "@/core/enums/app-enums";
+import { Sports, type Standings } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useNotifierState } from "@/core/state/notifier";
@@ -23,9 +23,12 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { TeamNameCell } from "@/shared/views/team-name-cell";

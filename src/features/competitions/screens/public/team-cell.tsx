@@ -1,11 +1,13 @@
-import { Gaps, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { lengthCss, w } from "@/shared/theme/screen-scale";
+import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import styles from "./small-labels.module.css";
 
 /** The name a team cell shows: the short name, else the shortened full name, with the line break that keeps cells level. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from "react";
-import { PlaceHolders, StatsType } from "@/core/enums/app-enums";
+import { StatsType } from "@/core/enums/app-enums";
 import { useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
@@ -20,9 +20,10 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
-import { SideTabsView } from "@/shared/views/collapsing-tabs-page";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SideTabsView } from "@/shared/views/side-tabs-view";
 import { scopeLabel } from "../public/stats-scope-labels";
 
 function ScopeGlyph() {

@@ -1,4 +1,3 @@
-import { ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -13,9 +12,12 @@ import { sportsListNotifierProvider } from "@/features/matches/state/sports-list
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 
 /** The teams tab's pinned header: one tab per stage group, with its team count. */
 export function StandingsGroupTabs({ seasonId }: { readonly seasonId: string }) {

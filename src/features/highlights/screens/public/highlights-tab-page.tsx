@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useSyncExternalStore } from "react";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import type { HighlightItem } from "@/features/highlights/data/highlight-item";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
 import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
 import { HighlightCard } from "../highlight-card";
 import styles from "../highlights.module.css";

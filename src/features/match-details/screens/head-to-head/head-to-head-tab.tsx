@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
-import { H2hType, Languages, PlaceHolders, TeamType } from "@/core/enums/app-enums";
+import { H2hType, Languages, TeamType } from "@/core/enums/app-enums";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifierSelector } from "@/core/state/notifier-family";
 import { emptyCompetition } from "@/features/competitions/state/competition-info-state";
@@ -18,6 +18,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ExpandableSection } from "@/shared/views/expandable-section";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { MatchInfoCard } from "../public/match-info-card";

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from "react";
-import { ImageSizes } from "@/core/enums/app-enums";
+import { type MouseEvent, useSyncExternalStore } from "react";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -7,6 +6,7 @@ import { liveAnimationModeProvider, liveVideoModeProvider } from "@/features/mat
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { type MatchScreenSwitches, mediaInHeader } from "../match-screen-rules";

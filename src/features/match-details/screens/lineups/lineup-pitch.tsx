@@ -1,5 +1,4 @@
 import { useStore } from "jotai";
-import { ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
@@ -7,7 +6,9 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
 import { useScreenWidth } from "@/shared/theme/use-screen-width";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { displayName } from "../public/score-card-rules";
 import { LineupPlayerMarker, type PlayerTapAction } from "./lineup-player-views";
 import { markerHalfWidth, markerPlacement, type PitchSide, playerKeys } from "./lineup-rules";

@@ -1,13 +1,4 @@
-import {
-  ButtonSizes,
-  ButtonType,
-  ImageShapes,
-  ImageSizes,
-  type Languages,
-  NetworkImages,
-  StatisticCategories,
-  StatisticOrders,
-} from "@/core/enums/app-enums";
+import { type Languages, StatisticCategories, StatisticOrders } from "@/core/enums/app-enums";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
@@ -19,9 +10,12 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { appTheme } from "@/shared/theme/app-theme";
 import { edgeInsets } from "@/shared/theme/dimensions";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 import { AppButton } from "@/shared/views/app-button";
+import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { AppImage, AppImageTintedSvg, type ImageColor } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { TwoEndedTextRow, WatermarkBackground } from "../public/small-views";
 import { positionLabel, RatingBadge } from "./lineup-player-views";
 import { hasRating, statisticValueText } from "./lineup-rules";

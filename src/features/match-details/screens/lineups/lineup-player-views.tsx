@@ -1,4 +1,3 @@
-import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { localizedPositionName } from "@/core/models/team/team-view-model";
 import { parseRating, ratingColor } from "@/features/competitions/screens/public/rating-color";
@@ -8,7 +7,9 @@ import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, AppImageTintedSvg, type ImageColor, noTint } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { hasRating, lineupPosition, markerBadges, markerShirtText, ratingText, rowShirtText } from "./lineup-rules";
 import styles from "./lineups.module.css";
 import type { PlayerStatisticsMap } from "./player-statistics-grouping";

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -7,6 +6,7 @@ import { matchInfoNotifierProvider } from "@/features/match-details/state/match-
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { takeFullScreen } from "@/shared/utils/take-full-screen";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { useSelectedMatch } from "../public/match-lookup";
 import { AnimatedMatchView } from "./animated-match-view";

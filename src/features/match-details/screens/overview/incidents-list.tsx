@@ -1,9 +1,10 @@
-import { FootballIncidents, ImageSizes, TeamType } from "@/core/enums/app-enums";
+import { FootballIncidents, TeamType } from "@/core/enums/app-enums";
 import type { IncidentViewModel } from "@/core/models/match/match-incidents-view";
 import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import type { AppColorName } from "@/shared/theme/app-colors";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg, type ImageColor, noTint } from "@/shared/views/app-image";
 import { useSelectedMatch } from "../public/match-lookup";
 import { awaySideColor, homeSideColor } from "../public/side-colors";

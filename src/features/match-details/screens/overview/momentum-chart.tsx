@@ -1,10 +1,11 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { FootballIncidents, ImageSizes } from "@/core/enums/app-enums";
+import { FootballIncidents } from "@/core/enums/app-enums";
 import type { TimeLineViewModel } from "@/core/models/match/match-timeline-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { DashedLine } from "@/shared/views/dashed-line";
 import { useLookedUpMatch, useSelectedMatch } from "../public/match-lookup";
 import { awaySideColor, homeSideColor } from "../public/side-colors";

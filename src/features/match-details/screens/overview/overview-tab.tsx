@@ -1,11 +1,12 @@
 import { useStore } from "jotai";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import { FootballIncidents, ImageSizes, Languages, Sports, Weathers } from "@/core/enums/app-enums";
+import { FootballIncidents, Languages, Sports, Weathers } from "@/core/enums/app-enums";
 import type { EnvironmentViewModel, VenueViewModel } from "@/core/models/match/match-view-model";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { formatAmount } from "@/shared/formatting/number-format";
 import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImageTintedSvg } from "@/shared/views/app-image";
 import { MatchInfoCard } from "../public/match-info-card";
 import { useSelectedMatch } from "../public/match-lookup";

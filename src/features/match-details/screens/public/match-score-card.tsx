@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { ImageSizes, MatchScores, MatchStatus, NetworkImages, Sports } from "@/core/enums/app-enums";
+import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
@@ -10,7 +10,9 @@ import { formatTimeAgo } from "@/shared/formatting/time-ago";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { LiveCountdownClock } from "./live-countdown-clock";
 import { LiveMinuteIndicator } from "./live-minute-indicator";
 import { useLookedUpMatch } from "./match-lookup";

@@ -1,4 +1,3 @@
-import { ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type {
   ScoringPeriodsViewModel,
@@ -8,7 +7,9 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { type AppColorName, colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { displayName } from "./score-card-rules";
 import styles from "./scoring-period-tables.module.css";
 import { awaySideColor, homeSideColor, onSideColor } from "./side-colors";

@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
-import { ImageSizes, Languages, NetworkImages } from "@/core/enums/app-enums";
+import { Languages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
@@ -17,7 +17,9 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { averageText, missingValue, teamLabel, venueCityText } from "./team-info-rules";
 

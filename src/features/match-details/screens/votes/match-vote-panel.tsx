@@ -1,5 +1,5 @@
 import { useMemo, useRef } from "react";
-import { ImageSizes, NetworkImages, Sports, VotingType } from "@/core/enums/app-enums";
+import { Sports, VotingType } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import {
@@ -10,7 +10,9 @@ import {
 } from "@/features/match-details/state/match-vote-state";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { useSelectedMatch } from "../public/match-lookup";
 import { voteCardShown, voteLocked, votePercent, voteTotals } from "./vote-rules";
 import styles from "./votes.module.css";

@@ -1,18 +1,7 @@
-import {
-  memo,
-  type ReactNode,
-  type TouchEvent,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { VirtuosoHandle } from "react-virtuoso";
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { markFirstContentShown } from "@/core/state/after-first-content";
 import { useNotifier } from "@/core/state/notifier";
@@ -36,7 +25,9 @@ import {
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { usePullToRefresh } from "@/shared/views/use-pull-to-refresh";
 import { chooseListBody, isTopLeagueMatch } from "./all-games-list-rules";
 import styles from "./all-games-match-list-screen.module.css";
 import { useDeferredVirtualList } from "./deferred-virtual-list";
@@ -79,8 +70,6 @@ export const AllGamesMatchListItem = memo(
     (a.match === b.match || a.match.equals(b.match)) && a.highlighted === b.highlighted && a.settings === b.settings,
 );
 
-/** How far a pull from the top must travel before letting go refreshes the list. */
-export const pullToRefreshPx = 64;
 /** How long a failed refresh's error text stays on screen. */
 export const refreshErrorShownMs = 3_000;
 
@@ -202,9 +191,6 @@ function RefreshableList({
   const atTop = useRef(true);
   // Where the first screenful was scrolled to when the list library takes over, so the hand-over keeps it.
   const plainScrollTop = useRef(0);
-  const pull = useRef<{ startY: number; distance: number } | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pulling, setPulling] = useState(false);
   const [refreshError, setRefreshError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
   // Read once: the list library takes it for its first render only.
@@ -233,31 +219,10 @@ function RefreshableList({
   }, [refreshError]);
 
   const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const errorMsg = await onRefresh();
-      if (mounted.current && errorMsg !== undefined) setRefreshError(errorMsg);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    const errorMsg = await onRefresh();
+    if (mounted.current && errorMsg !== undefined) setRefreshError(errorMsg);
   }, [onRefresh]);
-
-  const onTouchStart = (e: TouchEvent) => {
-    const touch = e.touches[0];
-    pull.current = atTop.current && !refreshing && touch ? { startY: touch.clientY, distance: 0 } : undefined;
-  };
-  const onTouchMove = (e: TouchEvent) => {
-    const touch = e.touches[0];
-    if (!pull.current || !touch) return;
-    pull.current.distance = touch.clientY - pull.current.startY;
-    setPulling(pull.current.distance >= pullToRefreshPx);
-  };
-  const onTouchEnd = () => {
-    const distance = pull.current?.distance ?? 0;
-    pull.current = undefined;
-    setPulling(false);
-    if (distance >= pullToRefreshPx) void refresh();
-  };
+  const { armed, refreshing, handlers } = usePullToRefresh({ onRefresh: refresh, atTop: () => atTop.current });
 
   const listContext = useMemo<ListContext>(() => ({ bannerShown }), [bannerShown]);
   const itemContent = useCallback(
@@ -268,16 +233,8 @@ function RefreshableList({
   );
 
   return (
-    <div
-      className={styles.list}
-      data-testid="all-games-list"
-      aria-busy={refreshing}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
-      {refreshing || pulling ? (
+    <div className={styles.list} data-testid="all-games-list" aria-busy={refreshing} {...handlers}>
+      {refreshing || armed ? (
         <span className={styles.pullIndicator} data-testid="all-games-refreshing">
           <ProgressSpinner size={20} />
         </span>

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, memo, type ReactNode, useCallback, useRef, useState } from "react";
-import { DateTimeFormats, ImageSizes, type MatchStatus, NetworkImages } from "@/core/enums/app-enums";
+import { DateTimeFormats, type MatchStatus } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
@@ -10,7 +10,9 @@ import { formatNumericDate } from "@/shared/formatting/numeric-date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { PulsingScale } from "@/shared/views/pulsing-scale";
 import { CommentatorAvatar, CommentatorPanel } from "./commentator-panel";
 import { avatarStep, avatarsLayout, commentatorNames } from "./commentators";

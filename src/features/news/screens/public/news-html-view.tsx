@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { PlaceHolders } from "@/core/enums/app-enums";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import {
   loadMoreNews,
@@ -9,6 +8,7 @@ import {
 import { h, w } from "@/shared/theme/screen-scale";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PagedListView } from "@/shared/views/paged-list-view";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
 import styles from "../news.module.css";

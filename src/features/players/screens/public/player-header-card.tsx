@@ -1,4 +1,4 @@
-import { ImageShapes, ImageSizes, type Languages, NetworkImages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { MISSING_VALUE } from "@/shared/formatting/date-format";
@@ -6,7 +6,9 @@ import { formatAmount } from "@/shared/formatting/number-format";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import styles from "./player-header-card.module.css";
 
 export interface PlayerCardTexts {

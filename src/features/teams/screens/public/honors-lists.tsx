@@ -1,13 +1,16 @@
-import { HonorsType, ImageSizes, NetworkImages, PlaceHolders } from "@/core/enums/app-enums";
+import { HonorsType } from "@/core/enums/app-enums";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { PlayerHonorResponseViewModel, TeamHonorResponseViewModel } from "@/features/teams/data/honors-models";
 import { type HonorsState, honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { InsetCard } from "@/shared/views/inset-card";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 
 function Badge({ count }: { readonly count: number }) {

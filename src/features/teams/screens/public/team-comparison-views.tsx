@@ -1,4 +1,3 @@
-import { ImageShapes, ImageSizes, NetworkImages } from "@/core/enums/app-enums";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { StatisticBarRow } from "@/features/match-details/screens/public/statistic-bar-row";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
@@ -7,7 +6,9 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
+import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { useTeamInfoTeam } from "./use-team-info-team";
 
 export interface TeamComparisonProps {

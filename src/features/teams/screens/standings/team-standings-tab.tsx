@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { Gaps } from "@/core/enums/app-enums";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { AppDropdownButton } from "@/features/competitions/screens/public/app-dropdown-button";
 import {
@@ -12,6 +11,7 @@ import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state
 import { colorVar } from "@/shared/theme/app-colors";
 import { gapLength } from "@/shared/theme/dimensions";
 import { lengthCss, r, w } from "@/shared/theme/screen-scale";
+import { Gaps } from "@/shared/theme/view-presets";
 import { useTeamInfoTeam } from "../public/use-team-info-team";
 import { standingSeasonFor } from "./team-standings-rules";
 

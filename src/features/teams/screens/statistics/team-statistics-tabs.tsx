@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { BasketballStatsType, FootballStatsType, Languages, StatsGroupType } from "@/core/enums/app-enums";
-import { Gaps, PlaceHolders, Sports, StatsType } from "@/core/enums/app-enums";
+import { Sports, StatsType } from "@/core/enums/app-enums";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { footballStatsLabel, type StatsLabels, statsGroupLabel } from "@/features/competitions/data/stats-labels";
 import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
@@ -20,9 +20,11 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
-import { SideTabsView } from "@/shared/views/collapsing-tabs-page";
+import { Gaps } from "@/shared/theme/view-presets";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { SideTabsView } from "@/shared/views/side-tabs-view";
 import { useTeamInfoTeam } from "../public/use-team-info-team";
 import { teamStatsView } from "./team-statistics-rules";
 
