@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { afterEach, describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { screenshot, suiteResources, waitUntil } from "./support";
@@ -46,8 +46,16 @@ describe("push notifications", () => {
     ...extra,
   });
 
+  // A case that fails midway leaves no streaming page or token behind for the next one to find.
+  const opened: BrowserContext[] = [];
+  afterEach(async () => {
+    for (const context of opened.splice(0)) await context.close();
+    await hook({ action: "forgetTokens" });
+  });
+
   async function phoneContext(grant = true): Promise<BrowserContext> {
     const context = await r.browser.newContext({ ...phone, ...(grant ? { permissions: ["notifications"] } : {}) });
+    opened.push(context);
     return context;
   }
 
@@ -179,10 +187,15 @@ describe("push notifications", () => {
       data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
     });
     // Each push fetches its own pictures, so the three shown ones may land in any order.
-    await waitUntil("b2, b3 and b4", async () => {
-      const shown = new Set((await notifications(page)).map((x) => x.tag));
-      return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
-    });
+    await waitUntil(
+      "b2, b3 and b4",
+      async () => {
+        const shown = new Set((await notifications(page)).map((x) => x.tag));
+        return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
+      },
+      // Three pictures fetched and drawn by the worker: slow on a loaded machine.
+      { timeout: 30_000 },
+    );
     const all = await notifications(page);
     assert.equal(all.filter((x) => x.tag === "b1").length, 0);
     assert.equal(all.find((x) => x.tag === "b2")?.icon, "");

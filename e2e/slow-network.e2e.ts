@@ -84,11 +84,12 @@ describe("on a slow network nothing reads zero or no data before its answer", ()
     const hold = await holdRequests(page, /\/sports\/matchinfo/);
     await rowOf(page, knownIds.liveMatch).click();
     const s = screen(page);
-    await s.getByTestId("match-loading").waitFor();
+    await s.getByTestId("match-loading").first().waitFor();
     const statisticTab = s.locator('[data-tab="statistic"]').first();
     await statisticTab.waitFor();
     await statisticTab.click();
-    await s.getByTestId("match-loading").waitFor();
+    // The overview's page stays mounted, hidden, with a loading state of its own.
+    await s.getByRole("tabpanel", { name: "Thống kê" }).getByTestId("match-loading").waitFor();
     assert.equal(await s.getByTestId("football-statistics").count(), 0);
     await screenshot(page, "slow-statistics");
     hold.release();
