@@ -6,10 +6,6 @@ import { b64, newPhone, screenshot, suiteResources } from "./support";
 /** The page on top of the stack (the pages beneath it stay in the document, hidden). */
 const top = (page: Page) => page.locator('[data-stack-page="top"]');
 
-async function arg(page: Page, name: string) {
-  return top(page).locator(`[data-arg="${name}"] dd`).textContent();
-}
-
 describe("deep links", () => {
   const suite = suiteResources({ standIn: true });
 

@@ -69,7 +69,7 @@ export function createMediaServices({ state, apiOrigin, videoSiteHome }) {
     res.end(text);
   };
 
-  async function media(req, res, path, query) {
+  async function media(req, res, path, _query) {
     if (req.method === "OPTIONS") {
       res.writeHead(204, { ...cors, "access-control-allow-methods": "GET, POST", "access-control-allow-headers": "*" });
       return res.end();

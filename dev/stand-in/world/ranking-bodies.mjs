@@ -98,7 +98,7 @@ export const rankingEndpoints = {
     if (type === 0) return { code: 1, message: [], data: { pub_time: [], rank: [] } };
     const asked = Number(q.get("pub_time"));
     const found = pubTimes.findIndex((t) => Math.abs(t - asked) < day / 2);
-    const dateIndex = found < 0 ? 0 : found;
+    const dateIndex = Math.max(found, 0);
     return {
       code: 1,
       message: [],

@@ -1,7 +1,6 @@
 import { Statistics } from "@/core/enums/app-enums";
 import type { CompetitionHostViewModel } from "@/core/models/competition/competition-view-model";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
-import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 
 /** The season averages the card lists, in the order of the statistic kinds. */
 const averageKinds: readonly Statistics[] = [

@@ -151,7 +151,7 @@ export class LiveVideoPlayer {
     const preferred = this.takePreferredSourceName();
     if (preferred !== undefined) {
       const at = this.sourceList.findIndex((s) => s.name === preferred);
-      this.update({ selectedIndex: at < 0 ? 0 : at }, false);
+      this.update({ selectedIndex: Math.max(at, 0) }, false);
     }
     const index = this.statusValue.selectedIndex;
     const source = this.sourceList[index];

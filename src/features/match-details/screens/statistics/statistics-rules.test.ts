@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { MatchScores, Statistics } from "@/core/enums/app-enums";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
-import { vi as viTexts } from "@/shared/l10n/locales/vi";
 import { accuracyText, quarterCell, quarterTable, statisticCount } from "./statistics-rules";
 
 describe("accuracy texts", () => {
