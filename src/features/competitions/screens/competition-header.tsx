@@ -3,7 +3,6 @@ import { DateTimeFormats, Gaps, ImageSizes, type Languages, NetworkImages } from
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { competitionInfoNotifierProvider } from "@/features/competitions/state/competition-info-state";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { formatDate } from "@/shared/formatting/date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
@@ -11,6 +10,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
 import { AppImage } from "@/shared/views/app-image";
+import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import styles from "./competition-screen.module.css";
 import { AppDropdownButton } from "./public/app-dropdown-button";

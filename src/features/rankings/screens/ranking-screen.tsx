@@ -7,8 +7,7 @@ import { pushRoute } from "@/core/routing/route-extras";
 import { popCurrentRoute, teamInfoLink } from "@/core/routing/route-links";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import { useCurrentSport } from "@/features/news/screens/public/use-current-sport";
-import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
+import { useCurrentSport } from "@/features/matches/state/use-current-sport";
 import type { RankViewModel } from "@/features/rankings/data/ranking-models";
 import { rankingTypeLabel } from "@/features/rankings/state/ranking-filter-items";
 import {
@@ -18,6 +17,7 @@ import {
 } from "@/features/rankings/state/ranking-notifiers";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { AppImage } from "@/shared/views/app-image";
+import type { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
