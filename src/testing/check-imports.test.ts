@@ -1,20 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { checkImports } from "../../scripts/check-imports.mjs";
+import { checkImports, featureCycles, featureImports } from "../../scripts/check-imports.mjs";
 
 let root: string | undefined;
 
 /** A tiny src/ tree from path → text. */
-function tree(filesByPath: Record<string, string>): string[] {
+function tree(filesByPath: Record<string, string>, features?: Record<string, readonly string[]>): string[] {
   root = mkdtempSync(join(tmpdir(), "imports-"));
   for (const [path, text] of Object.entries(filesByPath)) {
     const file = join(root, "src", path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, text);
   }
-  return checkImports(join(root, "src"), root);
+  return checkImports(join(root, "src"), root, features ? { features } : {});
 }
 
 afterEach(() => {
@@ -40,6 +40,8 @@ describe("import rules", () => {
     ["platform importing core", "platform/x.ts", uses("@/core/state/store")],
     ["shared importing a feature", "shared/x.ts", uses("@/features/news/data/news")],
     ["a feature using another's internals", "features/home/x.ts", uses("@/features/news/screens/row")],
+    ["a feature using one it is not listed for", "features/settings/x.ts", uses("@/features/news/data/news")],
+    ["a feature not listed at all", "features/brand-new/x.ts", uses("@/features/news/data/news")],
     ["production code importing src/testing", "app/x.ts", uses("@/testing/harness")],
     ["the entry file importing src/testing", "main.tsx", uses("./testing/harness")],
     ["a re-export of names", "core/x.ts", 'export { x } from "./state/store";\n'],
@@ -65,5 +67,43 @@ describe("import rules", () => {
     ["an export of its own names", "core/x.ts", "const a = 1;\nexport { a };\nexport const b = 2;\n"],
   ])("allows %s", (_, path, text) => {
     expect(tree({ ...base, [path]: text })).toEqual([]);
+  });
+
+  it("takes the allowed feature pairs it is given", () => {
+    const files = { ...base, "features/home/x.ts": uses("@/features/news/data/news") };
+    expect(tree(files, { home: ["news"] })).toEqual([]);
+    expect(tree(files, { news: ["home"] })).toEqual([
+      "src/features/home/x.ts: home may not import news (@/features/news/data/news)",
+    ]);
+  });
+});
+
+describe("the feature pairs", () => {
+  const features = readdirSync(join(__dirname, "..", "features")).sort();
+  const allowed = (a: string, b: string) => featureImports[a]?.includes(b) ?? false;
+
+  it("list every feature folder and name only feature folders", () => {
+    expect(Object.keys(featureImports).sort()).toEqual(features);
+    for (const used of Object.values(featureImports)) for (const f of used) expect(features).toContain(f);
+  });
+
+  it("name every pair allowed both ways in a cycle", () => {
+    const unnamed = Object.entries(featureImports).flatMap(([a, used]) =>
+      used
+        .filter((b) => a < b && allowed(b, a))
+        .filter((b) => !featureCycles.some((c) => c.includes(a) && c.includes(b)))
+        .map((b) => `${a} ↔ ${b}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it("name only cycles the pairs still close", () => {
+    for (const cycle of featureCycles) {
+      const steps = cycle.map((f, i) => [f, cycle[(i + 1) % cycle.length]] as const);
+      expect(
+        steps.filter(([a, b]) => !allowed(a, b)),
+        cycle.join(" → "),
+      ).toEqual([]);
+    }
   });
 });
