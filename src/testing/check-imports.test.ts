@@ -99,7 +99,7 @@ describe("the feature pairs", () => {
 
   it("name only cycles the pairs still close", () => {
     for (const cycle of featureCycles) {
-      const steps = cycle.map((f, i) => [f, cycle[(i + 1) % cycle.length]] as const);
+      const steps = cycle.map((f, i) => [f, cycle[(i + 1) % cycle.length] ?? f] as const);
       expect(
         steps.filter(([a, b]) => !allowed(a, b)),
         cycle.join(" → "),
