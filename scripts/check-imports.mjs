@@ -4,7 +4,9 @@
 // for it, and of those only their data/ and state/ modules and the views they
 // offer under screens/public/; everything else in a feature is its own.
 // src/testing/ holds test harnesses: only test files and the folder itself
-// may import it. No module re-exports another's names.
+// may import it. No module re-exports another's names. Screens and shared
+// views never import the service locator: they read services through the
+// readers in core (`useRemoteConfig`, `usePreferences`, `useAppRouter`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -96,10 +98,27 @@ export const featureCycles = [
   ["match-details", "teams"],
 ];
 
+/**
+ * Screens that still look services up themselves, until the work under way in
+ * them lands; each is to move to the readers and leave this list.
+ */
+export const locatorStillUsedBy = [
+  "src/features/favorites/screens/favorites-screen.tsx",
+  "src/features/matches/screens/public/all-games-match-list-screen.tsx",
+];
+
+/** Screens and shared views, where a service comes from a reader and not from the locator. */
+const isViewModule = (parts) =>
+  (parts[0] === "features" && parts[2] === "screens") || (parts[0] === "shared" && parts[1] === "views");
+
 const isTestFile = (path) => /\.test\.tsx?$/.test(path);
 
 /** Every broken rule under `src` (one line each, paths relative to `root`). */
-export function checkImports(src, root = dirname(src), { features = featureImports } = {}) {
+export function checkImports(
+  src,
+  root = dirname(src),
+  { features = featureImports, locatorExceptions = locatorStillUsedBy } = {},
+) {
   const layerOf = (path) => {
     const parts = relative(src, path).split(sep);
     return { layer: parts[0], feature: parts[0] === "features" ? parts[1] : undefined, rest: parts.slice(2) };
@@ -114,6 +133,8 @@ export function checkImports(src, root = dirname(src), { features = featureImpor
   for (const file of files(src)) {
     const name = relative(root, file);
     const from = layerOf(file);
+    const readsServicesThroughReaders =
+      isViewModule(relative(src, file).split(sep)) && !isTestFile(file) && !locatorExceptions.includes(name);
     const text = readFileSync(file, "utf8");
     for (const m of text.matchAll(reExportRe)) problems.push(`${name}: re-exports from another module (${m[1]})`);
     for (const m of text.matchAll(importRe)) {
@@ -121,6 +142,16 @@ export function checkImports(src, root = dirname(src), { features = featureImpor
       const to = target(file, spec);
       if (!to || relative(src, to).startsWith("..")) continue;
       const dest = layerOf(to);
+      if (
+        readsServicesThroughReaders &&
+        relative(src, to)
+          .split(sep)
+          .join("/")
+          .replace(/\.tsx?$/, "") === "core/di/service-locator"
+      ) {
+        problems.push(`${name}: views read services through their readers, not the service locator (${spec})`);
+        continue;
+      }
       if (dest.layer === "testing" && from.layer !== "testing" && !isTestFile(file)) {
         problems.push(`${name}: only tests may import src/testing (${spec})`);
         continue;
