@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
-import { remoteConfig, remoteConfigOrNull } from "@/core/config/use-remote-config";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Favorites, ImageSizes, MatchPageTabs, PlaceHolders } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
@@ -9,7 +9,7 @@ import { popCurrentRoute } from "@/core/routing/route-links";
 import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
-import { preferences, preferencesOrNull } from "@/core/storage/use-preferences";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
 import { FavoriteToggleButton } from "@/features/favorites/screens/public/favorite-toggle-button";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -76,8 +76,9 @@ function afterFirstFrame(work: () => void): void {
 const overviewOnly: readonly MatchPageTabs[] = Object.freeze([MatchPageTabs.overView]);
 
 function readSwitches(): MatchScreenSwitches {
-  if (remoteConfigOrNull() === null) return { video: false, anim: false, chats: false, odds: false };
-  const f = remoteConfig().features;
+  const config = remoteConfigOrNull();
+  if (config === null) return { video: false, anim: false, chats: false, odds: false };
+  const f = config.features;
   return { video: f.video, anim: f.anim, chats: f.chats, odds: f.odds };
 }
 
@@ -86,9 +87,8 @@ function readStoreLink(): string {
 }
 
 function updateOpenedMatches(matchId: string, add: boolean): void {
-  if (preferencesOrNull() === null) return;
-  void preferences()
-    .updateOpenedMatches({ matchId, add })
+  void preferencesOrNull()
+    ?.updateOpenedMatches({ matchId, add })
     .catch((error: unknown) => console.warn("Opened matches not stored", error));
 }
 
