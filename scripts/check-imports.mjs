@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // One-way imports: app → features → shared/core → platform, and core never
-// imports shared. A feature may use another feature's data/ and state/
-// modules and the views it offers under screens/public/; everything else in
-// a feature is its own. src/testing/ holds test harnesses: only test files
-// and the folder itself may import it. No module re-exports another's names.
+// imports shared. A feature may use only the features `featureImports` lists
+// for it, and of those only their data/ and state/ modules and the views they
+// offer under screens/public/; everything else in a feature is its own.
+// src/testing/ holds test harnesses: only test files and the folder itself
+// may import it. No module re-exports another's names. Screens and shared
+// views never import the service locator: they read services through the
+// readers in core (`useRemoteConfig`, `usePreferences`, `useAppRouter`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -30,10 +33,92 @@ const allowed = {
   testing: ["app", "features", "core", "shared", "platform", "testing"],
 };
 
+/**
+ * Which features each feature may import (taken from what they used when the
+ * list was drawn up). A new pair is a decision: add it here, and name the
+ * cycle it closes in `featureCycles`.
+ */
+export const featureImports = {
+  "app-update": [],
+  competitions: ["favorites", "home", "match-details", "matches", "news", "players", "teams"],
+  favorites: ["matches"],
+  highlights: ["match-details"],
+  home: ["competitions", "highlights", "match-details", "matches", "news", "search", "settings"],
+  "match-details": ["competitions", "favorites", "highlights", "home", "matches", "players", "teams"],
+  matches: ["favorites", "home", "match-details"],
+  news: ["home", "matches"],
+  players: ["competitions", "matches", "news", "teams"],
+  "push-notifications": ["match-details", "matches"],
+  rankings: ["matches"],
+  search: ["favorites", "home", "matches", "settings"],
+  settings: ["matches"],
+  teams: ["competitions", "match-details", "matches", "players", "settings"],
+};
+
+/**
+ * The features that still import each other, each with what ties them. Every
+ * pair of features allowed both ways belongs to one of these; breaking one
+ * means removing a direction from `featureImports` and the cycle from here.
+ */
+export const featureCycles = [
+  // the match screen's head-to-head and lookups use the list rows and list
+  // state; the rows show the live clock views and the list reads votes and
+  // head-to-head answers
+  ["matches", "match-details"],
+  // a competition's fixtures load team and player matches; team and player
+  // pages show competition fixtures, standings and statistics; a team page
+  // shows player headers and a player page the team honours
+  ["competitions", "teams", "players"],
+  // the home page holds the lists; the lists follow the home tab bar's day
+  // and show its banners
+  ["home", "matches"],
+  // the home page holds the competitions list; fixtures follow the tab bar's
+  // day and the events controller
+  ["home", "competitions"],
+  // the home page reads the match screen flags; the match lookup reads the
+  // tab bar's day
+  ["home", "match-details"],
+  // favourites are grouped and shown as list rows; the full list carries the
+  // favourite toggle
+  ["favorites", "matches"],
+  // the home page holds the news tab; news rows are the home events' view
+  // models
+  ["home", "news"],
+  // opening search from the home page clears its last results; search picks
+  // a sport with the home sheet and follows the tab bar's day
+  ["home", "search"],
+  // the highlights player reads the match screen flags, which start the
+  // highlights notifier
+  ["highlights", "match-details"],
+  // the match screen shows competition standings, ratings and statistic
+  // names; the knockout tree shows the match status label
+  ["competitions", "match-details"],
+  // the match screen's team tab is the team page's; team comparisons use the
+  // match statistic bars
+  ["match-details", "teams"],
+];
+
+/**
+ * Screens that still look services up themselves, until the work under way in
+ * them lands; each is to move to the readers and leave this list.
+ */
+export const locatorStillUsedBy = [
+  "src/features/favorites/screens/favorites-screen.tsx",
+  "src/features/matches/screens/public/all-games-match-list-screen.tsx",
+];
+
+/** Screens and shared views, where a service comes from a reader and not from the locator. */
+const isViewModule = (parts) =>
+  (parts[0] === "features" && parts[2] === "screens") || (parts[0] === "shared" && parts[1] === "views");
+
 const isTestFile = (path) => /\.test\.tsx?$/.test(path);
 
 /** Every broken rule under `src` (one line each, paths relative to `root`). */
-export function checkImports(src, root = dirname(src)) {
+export function checkImports(
+  src,
+  root = dirname(src),
+  { features = featureImports, locatorExceptions = locatorStillUsedBy } = {},
+) {
   const layerOf = (path) => {
     const parts = relative(src, path).split(sep);
     return { layer: parts[0], feature: parts[0] === "features" ? parts[1] : undefined, rest: parts.slice(2) };
@@ -48,6 +133,8 @@ export function checkImports(src, root = dirname(src)) {
   for (const file of files(src)) {
     const name = relative(root, file);
     const from = layerOf(file);
+    const readsServicesThroughReaders =
+      isViewModule(relative(src, file).split(sep)) && !isTestFile(file) && !locatorExceptions.includes(name);
     const text = readFileSync(file, "utf8");
     for (const m of text.matchAll(reExportRe)) problems.push(`${name}: re-exports from another module (${m[1]})`);
     for (const m of text.matchAll(importRe)) {
@@ -55,6 +142,16 @@ export function checkImports(src, root = dirname(src)) {
       const to = target(file, spec);
       if (!to || relative(src, to).startsWith("..")) continue;
       const dest = layerOf(to);
+      if (
+        readsServicesThroughReaders &&
+        relative(src, to)
+          .split(sep)
+          .join("/")
+          .replace(/\.tsx?$/, "") === "core/di/service-locator"
+      ) {
+        problems.push(`${name}: views read services through their readers, not the service locator (${spec})`);
+        continue;
+      }
       if (dest.layer === "testing" && from.layer !== "testing" && !isTestFile(file)) {
         problems.push(`${name}: only tests may import src/testing (${spec})`);
         continue;
@@ -67,6 +164,10 @@ export function checkImports(src, root = dirname(src)) {
         continue;
       }
       if (from.layer === "features" && dest.layer === "features" && from.feature !== dest.feature) {
+        if (!(features[from.feature] ?? []).includes(dest.feature)) {
+          problems.push(`${name}: ${from.feature} may not import ${dest.feature} (${spec})`);
+          continue;
+        }
         const [area, sub] = dest.rest;
         const open = area === "data" || area === "state" || (area === "screens" && sub === "public");
         if (!open) problems.push(`${name}: imports another feature's internals (${spec})`);

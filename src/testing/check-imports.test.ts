@@ -1,20 +1,21 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { checkImports } from "../../scripts/check-imports.mjs";
+import { checkImports, featureCycles, featureImports, locatorStillUsedBy } from "../../scripts/check-imports.mjs";
 
 let root: string | undefined;
 
 /** A tiny src/ tree from path → text. */
-function tree(filesByPath: Record<string, string>): string[] {
+function tree(filesByPath: Record<string, string>, options: Parameters<typeof checkImports>[2] = {}): string[] {
+  if (root) rmSync(root, { recursive: true, force: true });
   root = mkdtempSync(join(tmpdir(), "imports-"));
   for (const [path, text] of Object.entries(filesByPath)) {
     const file = join(root, "src", path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, text);
   }
-  return checkImports(join(root, "src"), root);
+  return checkImports(join(root, "src"), root, options);
 }
 
 afterEach(() => {
@@ -28,6 +29,7 @@ const base = {
   "core/state/store.ts": "export const x = 1;\n",
   "platform/share.ts": "export const x = 1;\n",
   "testing/harness.ts": "export const x = 1;\n",
+  "core/di/service-locator.ts": "export const x = 1;\n",
   "features/news/data/news.ts": "export const x = 1;\n",
   "features/news/screens/row.tsx": "export const x = 1;\n",
 };
@@ -40,8 +42,13 @@ describe("import rules", () => {
     ["platform importing core", "platform/x.ts", uses("@/core/state/store")],
     ["shared importing a feature", "shared/x.ts", uses("@/features/news/data/news")],
     ["a feature using another's internals", "features/home/x.ts", uses("@/features/news/screens/row")],
+    ["a feature using one it is not listed for", "features/settings/x.ts", uses("@/features/news/data/news")],
+    ["a feature not listed at all", "features/brand-new/x.ts", uses("@/features/news/data/news")],
     ["production code importing src/testing", "app/x.ts", uses("@/testing/harness")],
     ["the entry file importing src/testing", "main.tsx", uses("./testing/harness")],
+    ["a screen importing the service locator", "features/news/screens/card.tsx", uses("@/core/di/service-locator")],
+    ["a public view importing it", "features/news/screens/public/row.tsx", uses("../../../../core/di/service-locator")],
+    ["a shared view importing it", "shared/views/x.tsx", uses("@/core/di/service-locator")],
     ["a re-export of names", "core/x.ts", 'export { x } from "./state/store";\n'],
     ["a re-export of a type", "core/x.ts", 'export type { x } from "./state/store";\n'],
     ["a re-export of everything", "shared/x.ts", 'export * from "./views/button";\n'],
@@ -62,8 +69,63 @@ describe("import rules", () => {
       "testing/twin.ts",
       'import { x } from "@/shared/views/button";\nimport { x as w } from "../platform/share";\nexport const y = [x, w];\n',
     ],
+    ["a feature's state importing the service locator", "features/news/state/x.ts", uses("@/core/di/service-locator")],
+    ["a screen's test importing it", "features/news/screens/x.test.tsx", uses("@/core/di/service-locator")],
+    ["a reader in core importing it", "core/config/use-x.ts", uses("@/core/di/service-locator")],
     ["an export of its own names", "core/x.ts", "const a = 1;\nexport { a };\nexport const b = 2;\n"],
   ])("allows %s", (_, path, text) => {
     expect(tree({ ...base, [path]: text })).toEqual([]);
   });
+
+  it("takes the allowed feature pairs it is given", () => {
+    const files = { ...base, "features/home/x.ts": uses("@/features/news/data/news") };
+    expect(tree(files, { features: { home: ["news"] } })).toEqual([]);
+    expect(tree(files, { features: { news: ["home"] } })).toEqual([
+      "src/features/home/x.ts: home may not import news (@/features/news/data/news)",
+    ]);
+  });
+
+  it("lets a listed screen keep the service locator until it moves to the readers", () => {
+    const files = { ...base, "features/news/screens/card.tsx": uses("@/core/di/service-locator") };
+    expect(tree(files)).toEqual([
+      "src/features/news/screens/card.tsx: views read services through their readers, not the service locator (@/core/di/service-locator)",
+    ]);
+    expect(tree(files, { locatorExceptions: ["src/features/news/screens/card.tsx"] })).toEqual([]);
+  });
+});
+
+describe("the feature pairs", () => {
+  const features = readdirSync(join(__dirname, "..", "features")).sort();
+  const allowed = (a: string, b: string) => featureImports[a]?.includes(b) ?? false;
+
+  it("list every feature folder and name only feature folders", () => {
+    expect(Object.keys(featureImports).sort()).toEqual(features);
+    for (const used of Object.values(featureImports)) for (const f of used) expect(features).toContain(f);
+  });
+
+  it("name every pair allowed both ways in a cycle", () => {
+    const unnamed = Object.entries(featureImports).flatMap(([a, used]) =>
+      used
+        .filter((b) => a < b && allowed(b, a))
+        .filter((b) => !featureCycles.some((c) => c.includes(a) && c.includes(b)))
+        .map((b) => `${a} ↔ ${b}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it("name only cycles the pairs still close", () => {
+    for (const cycle of featureCycles) {
+      const steps = cycle.map((f, i) => [f, cycle[(i + 1) % cycle.length] ?? f] as const);
+      expect(
+        steps.filter(([a, b]) => !allowed(a, b)),
+        cycle.join(" → "),
+      ).toEqual([]);
+    }
+  });
+});
+
+it("lists only screens that still import the service locator", () => {
+  for (const path of locatorStillUsedBy) {
+    expect(readFileSync(join(__dirname, "..", "..", path), "utf8"), path).toContain("@/core/di/service-locator");
+  }
 });

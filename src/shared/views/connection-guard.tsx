@@ -1,7 +1,6 @@
 import { atom, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { connectivityOnlineProvider, vpnStateProvider } from "@/core/guard/connection-state";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -23,9 +22,7 @@ export interface ConnectionGuardProps {
  * loaded the configuration before any screen (and so any guard) is shown.
  * Without a configuration (a view shown on its own) the check is off.
  */
-const vpnDetectionProvider = atom(
-  () => serviceLocator.isRegistered(RemoteAppConfigToken) && serviceLocator.get(RemoteAppConfigToken).vpnDetection,
-);
+const vpnDetectionProvider = atom(() => remoteConfigOrNull()?.vpnDetection === true);
 
 function GuardPage({ kind, withAppBar }: { kind: PlaceHolders; withAppBar: boolean }) {
   const texts = useAppLocalizations();

@@ -1,7 +1,6 @@
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouterToken } from "@/core/routing/app-router";
+import { remoteConfig } from "@/core/config/use-remote-config";
 import { currentRouteLocation } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { platform } from "@/platform/platform";
 import { f } from "@/shared/theme/screen-scale";
 import type { ImageSizes } from "@/shared/theme/view-presets";
@@ -16,8 +15,8 @@ export const shareIconAsset = "assets/icons/share.svg";
  * season travels along) without its leading "/".
  */
 export function currentPageShareLink(): string {
-  const base = serviceLocator.get(RemoteAppConfigToken).shareBaseLink;
-  const location = currentRouteLocation(serviceLocator.get(AppRouterToken).router);
+  const base = remoteConfig().shareBaseLink;
+  const location = currentRouteLocation(appRouter().router);
   return `${base}${location.replace("/", "")}`;
 }
 

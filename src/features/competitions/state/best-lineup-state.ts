@@ -3,8 +3,8 @@ import { BestLineupViewModel } from "@/core/models/competition/competition-view-
 import type { Result } from "@/core/network/either";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
-import { stateVariant } from "@/features/match-details/state/state-variant";
 import { genericErrorText } from "./competition-state-support";
 
 export const bestLineupState = {

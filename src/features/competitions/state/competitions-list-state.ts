@@ -5,9 +5,9 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant } from "@/core/state/state-variant";
 import type { CountryCompetitionsGroups } from "@/features/competitions/data/competition-list";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
-import { stateVariant } from "@/features/match-details/state/state-variant";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./competitions-list-state.constructors";
 

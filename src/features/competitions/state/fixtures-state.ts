@@ -6,6 +6,7 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import type { FixturesBracketOptions } from "@/features/competitions/data/fixtures";
 import {
@@ -16,10 +17,9 @@ import {
   type TextPair,
 } from "@/features/competitions/data/fixtures-view-model";
 import { eventsNotifierProvider } from "@/features/home/state/events-screen-controller";
-import { stateVariant } from "@/features/match-details/state/state-variant";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
-import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
+import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./fixtures-state.constructors";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KnockoutResponseModel } from "@/features/competitions/data/knockout-models";
 import { mapKnockoutToViewModel } from "@/features/competitions/data/knockout-view-model";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
+import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { KnockoutNotifier } from "./knockout-state";
 
 const tie = (id: string) => ({ id, number: 1, home_team_id: `${id}-h`, away_team_id: `${id}-a` });

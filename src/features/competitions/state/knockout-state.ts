@@ -4,6 +4,7 @@ import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import {
   emptyKnockoutRoundViewModel,
@@ -11,9 +12,8 @@ import {
   type KnockoutRoundViewModel,
   type KnockoutViewModel,
 } from "@/features/competitions/data/knockout-view-model";
-import { stateVariant } from "@/features/match-details/state/state-variant";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
-import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./knockout-state.constructors";
 

@@ -8,6 +8,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { StandingsStageModel } from "@/features/competitions/data/standings-models";
 import {
@@ -15,9 +16,8 @@ import {
   type StandingsTableViewModel,
   type StandingsViewModel,
 } from "@/features/competitions/data/standings-view-model";
-import { stateVariant } from "@/features/match-details/state/state-variant";
-import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
 import "./standings-state.constructors";
 

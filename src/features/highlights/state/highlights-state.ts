@@ -1,7 +1,7 @@
 import { Notifier, notifierProvider } from "@/core/state/notifier";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { HighlightItem } from "@/features/highlights/data/highlight-item";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import type { MediaVideoController, VideoSiteController, WebViewController } from "@/platform/video-players";
 
 /**

@@ -1,7 +1,6 @@
-import { serviceLocator } from "@/core/di/service-locator";
 import type { Languages } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
+import { appRouter } from "@/core/routing/use-app-router";
 import type { HomeTab } from "@/features/home/state/home-screen-notifier";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
@@ -56,7 +55,7 @@ function Title({ tab }: { readonly tab: HomeTab }) {
 export function HomeAppBar({ onSearch, currentTab, sportId, language }: HomeAppBarProps) {
   const texts = useAppLocalizations();
   const openSettings = () => {
-    const router = serviceLocator.get(AppRouterToken).router;
+    const router = appRouter().router;
     void pushRoute(router, homeChildPath(language, sportSegment(sportId), "settings"));
   };
   return (

@@ -2,9 +2,8 @@ import { useStore } from "jotai";
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useLocation } from "react-router";
 import { runAfterHomeShellFirstFrame } from "@/core/app-shell/home-shell-hooks";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
+import { appRouter, appRouterOrNull } from "@/core/routing/use-app-router";
 import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
@@ -34,7 +33,7 @@ import { useHomePeriphery } from "./use-home-periphery";
 function useKeepEverySportsFilter(): void {
   const store = useStore();
   useEffect(() => {
-    const sports = serviceLocator.isRegistered(AppRouterToken) ? serviceLocator.get(AppRouterToken).sports : [];
+    const sports = appRouterOrNull()?.sports ?? [];
     const leases = sports.map((sport) => allGamesTabBarNotifierProvider.acquire(store, sport.uuid));
     return () => {
       for (const lease of leases) lease.release();
@@ -122,7 +121,7 @@ export function HomePage() {
     // Before the first sports answer the notifier holds no sport: the stored one names the segment.
     const current = sportsNotifier.readCurrentSport().uuid;
     const segment = sportSegment(current !== 0 ? current : sportId);
-    void pushRoute(serviceLocator.get(AppRouterToken).router, homeChildPath(language, segment, "search"));
+    void pushRoute(appRouter().router, homeChildPath(language, segment, "search"));
   }, [store, sportId, filter, sportsNotifier, language]);
 
   const pages: Record<HomeTab, ReactNode> = {

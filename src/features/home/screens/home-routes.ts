@@ -1,6 +1,5 @@
-import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 
 /**
  * A page of the current root: "/" + language + "/" + sport + "/" + page,
@@ -12,7 +11,5 @@ export function homeChildPath(language: Languages, sportName: string, page: stri
 
 /** The stored app language; English before preferences exist. */
 export function readAppLanguage(): Languages {
-  return serviceLocator.isRegistered(PreferencesStoreToken)
-    ? serviceLocator.get(PreferencesStoreToken).readStoredLanguage()
-    : Languages.en;
+  return preferencesOrNull()?.readStoredLanguage() ?? Languages.en;
 }

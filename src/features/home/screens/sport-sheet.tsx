@@ -1,8 +1,7 @@
-import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import type { SportViewModel } from "@/core/models/sport-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { goWithPathPrefix } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { sportTypeFromId } from "@/features/matches/data/sport-models";
 import {
@@ -77,9 +76,7 @@ function SportRow({ sport, onSportSelected, close }: SportRowProps) {
     }
     void controller.changeSport(sport);
     onSportSelected?.(sport.uuid);
-    afterSheetLeftHistory(close, () =>
-      goWithPathPrefix(serviceLocator.get(AppRouterToken).router, sportSegment(sport.uuid)),
-    );
+    afterSheetLeftHistory(close, () => goWithPathPrefix(appRouter().router, sportSegment(sport.uuid)));
   };
   return (
     <button

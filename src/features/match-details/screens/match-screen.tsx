@@ -1,16 +1,15 @@
 import { useStore } from "jotai";
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Favorites, MatchPageTabs } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { popCurrentRoute } from "@/core/routing/route-links";
+import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
 import { FavoriteToggleButton } from "@/features/favorites/screens/public/favorite-toggle-button";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -79,21 +78,19 @@ function afterFirstFrame(work: () => void): void {
 const overviewOnly: readonly MatchPageTabs[] = Object.freeze([MatchPageTabs.overView]);
 
 function readSwitches(): MatchScreenSwitches {
-  if (!serviceLocator.isRegistered(RemoteAppConfigToken))
-    return { video: false, anim: false, chats: false, odds: false };
-  const f = serviceLocator.get(RemoteAppConfigToken).features;
+  const config = remoteConfigOrNull();
+  if (config === null) return { video: false, anim: false, chats: false, odds: false };
+  const f = config.features;
   return { video: f.video, anim: f.anim, chats: f.chats, odds: f.odds };
 }
 
 function readStoreLink(): string {
-  return serviceLocator.isRegistered(RemoteAppConfigToken) ? serviceLocator.get(RemoteAppConfigToken).storeLink : "";
+  return remoteConfigOrNull()?.storeLink ?? "";
 }
 
 function updateOpenedMatches(matchId: string, add: boolean): void {
-  if (!serviceLocator.isRegistered(PreferencesStoreToken)) return;
-  void serviceLocator
-    .get(PreferencesStoreToken)
-    .updateOpenedMatches({ matchId, add })
+  void preferencesOrNull()
+    ?.updateOpenedMatches({ matchId, add })
     .catch((error: unknown) => console.warn("Opened matches not stored", error));
 }
 
@@ -253,7 +250,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   useEffect(() => {
     updateOpenedMatches(matchId, true);
     return () => {
-      const router = serviceLocator.isRegistered(AppRouterToken) ? serviceLocator.get(AppRouterToken) : undefined;
+      const router = appRouterOrNull() ?? undefined;
       // Left by back (the arrow or the browser's): the page now waits among the forward pages.
       const poppedByBack = router?.hasRouter === true && router.pageStack.forwardPages.some((p) => p.key === pageKey);
       if (poppedByBack) updateOpenedMatches(matchId, false);

@@ -6,6 +6,7 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 import {
   type GroupedMatches,
@@ -16,7 +17,6 @@ import {
   zeroScoringPeriods,
 } from "./head-to-head-view-model";
 import { mergeLiveIncidents, mergeLiveOdds, mergeLiveOthers, mergeLiveScore, mergeLiveStats } from "./live-match-merge";
-import { stateVariant, type VariantMethods } from "./state-variant";
 import "./match-info-state.constructors";
 
 export type MatchInfoState =

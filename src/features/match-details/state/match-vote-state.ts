@@ -8,12 +8,12 @@ import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { VoteRequest } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { platform } from "@/platform/platform";
 import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
-import { stateVariant, type VariantMethods } from "./state-variant";
 import "./match-vote-state.constructors";
 
 export class WhoScoreFirstViewModel extends valueClass<{

@@ -1,9 +1,8 @@
 import { memo } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { newsLink } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import type { NewsViewModel } from "@/features/news/data/news-models";
 import { formatDate, MISSING_VALUE } from "@/shared/formatting/date-format";
 import { AppImage } from "@/shared/views/app-image";
@@ -18,7 +17,7 @@ export function newsArticleLocation(id: number, title: string, sportName: string
 }
 
 export function openNewsArticle(id: number, title: string, sportName: string): void {
-  void pushRoute(serviceLocator.get(AppRouterToken).router, newsArticleLocation(id, title, sportName));
+  void pushRoute(appRouter().router, newsArticleLocation(id, title, sportName));
 }
 
 /** A post's date on its card; a post without one shows the empty mark. */

@@ -1,8 +1,8 @@
 import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { TopEventViewModel } from "@/features/home/data/events-view-models";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 import "./news-states.constructors";
 

@@ -7,7 +7,7 @@ import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { createProviderScope } from "@/core/state/notifier";
 import { type CoachViewModel, emptyCoachViewModel } from "@/features/players/data/coach-models";
-import { DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import {
   PlayerInfoKey,
   PlayerInfoScreenController,

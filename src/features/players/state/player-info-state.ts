@@ -10,15 +10,15 @@ import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import type { NewsRepository } from "@/features/news/data/news-repository";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
 import type { CoachViewModel } from "@/features/players/data/coach-models";
 import type { PlayerRepository } from "@/features/players/data/player-repository";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
-import { emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import { emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import "./player-info-state.constructors";
 
 /** The family argument of both player families: whose profile, and whether a player or a coach. */

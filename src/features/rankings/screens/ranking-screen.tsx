@@ -1,14 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, RankingType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { popCurrentRoute, teamInfoLink } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import { useCurrentSport } from "@/features/news/screens/public/use-current-sport";
-import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
+import { useCurrentSport } from "@/features/matches/state/use-current-sport";
 import type { RankViewModel } from "@/features/rankings/data/ranking-models";
 import { rankingTypeLabel } from "@/features/rankings/state/ranking-filter-items";
 import {
@@ -20,6 +18,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import type { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
@@ -33,13 +32,8 @@ function useNotifierValue<S>(notifier: { subscribe: (l: () => void) => () => voi
 
 /** Opens a ranked team's page in the app language under the sport's name. */
 export function openRankedTeam(sportId: number, team: RankViewModel["team"]): void {
-  const language = serviceLocator.isRegistered(PreferencesStoreToken)
-    ? serviceLocator.get(PreferencesStoreToken).readStoredLanguage()
-    : Languages.vi;
-  void pushRoute(
-    serviceLocator.get(AppRouterToken).router,
-    teamInfoLink(language, sportTypeFromId(sportId).name, team.name, team.uuid),
-  );
+  const language = preferencesOrNull()?.readStoredLanguage() ?? Languages.vi;
+  void pushRoute(appRouter().router, teamInfoLink(language, sportTypeFromId(sportId).name, team.name, team.uuid));
 }
 
 function ChangeBadge({ change }: { readonly change: number }) {

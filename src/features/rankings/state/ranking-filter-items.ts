@@ -5,9 +5,9 @@ import {
   RankingRegionFootball,
   RankingType,
 } from "@/core/enums/app-enums";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { formatDate } from "@/shared/formatting/date-format";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
+import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 
 const pad = (n: number, width = 2) => String(n).padStart(width, "0");
 

@@ -5,9 +5,9 @@ import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { createProviderScope } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
 import { rankingQuery } from "@/features/rankings/data/ranking-repository";
+import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { dateItemId, regionItems, typeItems, unixSecondsOfDateItemId } from "./ranking-filter-items";
 import { RankingController, RankingNotifier } from "./ranking-notifiers";
 

@@ -3,11 +3,11 @@ import { Languages, RankingType } from "@/core/enums/app-enums";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
-import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
 import type { RankingRepository } from "@/features/rankings/data/ranking-repository";
 import { RankingRepositoryToken } from "@/features/rankings/data/ranking-repository-token";
 import { type AppLocalizations, rootLocalizations, rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import type { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { dateItems, regionItems, typeItems, unixSecondsOfDateItemId } from "./ranking-filter-items";
 import {
   initialRankingNotifierState,

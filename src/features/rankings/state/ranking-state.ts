@@ -1,9 +1,9 @@
 import { RankingType } from "@/core/enums/app-enums";
 import { valueClass } from "@/core/models/value-class";
 import type { RequestState } from "@/core/state/request-state";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
-import { type DropDownItemModel, emptyDropDownItem } from "@/features/rankings/data/drop-down-item-model";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
+import { type DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import "./ranking-state.constructors";
 
 export const rankingState = {

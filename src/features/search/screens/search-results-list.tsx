@@ -1,14 +1,13 @@
 import { useStore } from "jotai";
 import { Fragment } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { Favorites, type SearchTypes, Sports } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { type DetailSegment, detailLink, teamInfoLink } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { readNotifier } from "@/core/state/notifier";
 import { renderRowFavorite } from "@/features/favorites/screens/public/favorite-toggle-button";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
@@ -119,7 +118,7 @@ function useOpenDetail() {
       segment === "team"
         ? teamInfoLink(language, sportName, name, uuid)
         : detailLink(language, sportName, segment, name, uuid);
-    void pushRoute(serviceLocator.get(AppRouterToken).router, path, extra);
+    void pushRoute(appRouter().router, path, extra);
   };
 }
 

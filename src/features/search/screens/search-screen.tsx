@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { SearchTypes } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { goWithPathPrefix, popCurrentRoute } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { type ProviderStore, readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { showSportPickerSheet, sportIconPath } from "@/features/home/screens/public/sport-picker-sheet";
@@ -217,7 +216,7 @@ function SearchHistoryList({ ctx, entries }: { ctx: SearchContext; entries: read
     const current = sports.readCurrentSport().uuid || ctx.sportId;
     if (target && target.uuid !== current) {
       void readNotifier(ctx.store, sportsListScreenControllerProvider).changeSport(target);
-      goWithPathPrefix(serviceLocator.get(AppRouterToken).router, sportTypeFromId(target.uuid).name);
+      goWithPathPrefix(appRouter().router, sportTypeFromId(target.uuid).name);
     }
   };
   const openClear = () =>

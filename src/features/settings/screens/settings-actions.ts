@@ -1,15 +1,10 @@
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfig, remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { platform } from "@/platform/platform";
 import { openableAddress } from "./settings-paths";
 
-function remoteConfig() {
-  return serviceLocator.get(RemoteAppConfigToken);
-}
-
 /** The store address the share and rate rows need; "" hides both. */
 export function storeAddress(): string {
-  return serviceLocator.isRegistered(RemoteAppConfigToken) ? remoteConfig().storeLink : "";
+  return remoteConfigOrNull()?.storeLink ?? "";
 }
 
 export function openNotificationSettings(): void {

@@ -1,5 +1,5 @@
 import type { Languages } from "@/core/enums/app-enums";
-import { externalWebAddress } from "@/features/matches/screens/public/external-link";
+import { externalWebAddress } from "@/shared/views/external-link";
 
 /** A menu page: "/" + language + "/" + sport + "/" + page, the first "/en" taken out. */
 export function menuPath(language: Languages, sportName: string, page: "ranking" | "favorites"): string {

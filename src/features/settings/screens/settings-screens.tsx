@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useId, useState } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
 import { popCurrentRoute } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
 import {
   sportsListNotifierProvider,
@@ -50,7 +49,7 @@ export function SettingsScreen() {
     const language = readNotifier(store, settingsScreenControllerProvider).readStoredLanguage();
     const listSport = readNotifier(store, sportsListNotifierProvider).readCurrentSport().uuid;
     const stored = readNotifier(store, sportsListScreenControllerProvider).loadCurrentSport().uuid;
-    void pushRoute(serviceLocator.get(AppRouterToken).router, aboutPath(language, pathSportName(listSport, stored)));
+    void pushRoute(appRouter().router, aboutPath(language, pathSportName(listSport, stored)));
   };
   return (
     <TitledPage title={texts.settings} testId="settings-page">

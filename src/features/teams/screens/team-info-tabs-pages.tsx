@@ -1,14 +1,13 @@
 import { type CSSProperties, useMemo } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { DateTimeFormats, type Languages, Players, Sports } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
 import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
 import { pushRoute } from "@/core/routing/route-extras";
 import { detailLink } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
 import { coachFromPerson } from "@/features/players/data/coach-models";
@@ -380,7 +379,7 @@ function PersonRow({
           person.uuid,
           () =>
             void pushRoute(
-              serviceLocator.get(AppRouterToken).router,
+              appRouter().router,
               detailLink(language, sportName, "coach-info", person.name, person.uuid),
               coachFromPerson(person),
             ),

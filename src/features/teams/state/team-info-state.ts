@@ -4,9 +4,9 @@ import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { emptySeason } from "@/features/competitions/state/competition-info-state";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
-import type { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
+import type { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import "./team-info-state.constructors";
 
 export type TeamInfoState = RequestState<{ readonly kind: "success"; readonly team: TeamViewModel }> & VariantMethods;

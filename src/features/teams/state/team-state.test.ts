@@ -8,8 +8,8 @@ import { TransferModel } from "@/core/models/team/transfer-model";
 import { mapTransferToViewModel } from "@/core/models/team/transfer-view-model";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
-import { DropDownItemModel } from "@/features/rankings/data/drop-down-item-model";
 import { TeamHonorsViewModel } from "@/features/teams/data/honors-models";
+import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { HonorsScreenController, honorsKey } from "./honors-state";
 import { refreshTeamInfo, TeamInfoScreenController, takesRefreshedTeam } from "./team-info-screen-controller";
 import {

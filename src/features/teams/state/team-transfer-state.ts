@@ -5,7 +5,7 @@ import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
-import { stateVariant, type VariantMethods } from "@/features/match-details/state/state-variant";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { rootFallbackError } from "./error-text";
 

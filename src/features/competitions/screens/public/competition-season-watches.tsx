@@ -20,7 +20,7 @@ import {
   statsNotifierProvider,
   statsScreenControllerProvider,
 } from "@/features/competitions/state/stats-state";
-import { useCurrentSport } from "@/features/news/screens/public/use-current-sport";
+import { useCurrentSport } from "@/features/matches/state/use-current-sport";
 import { newsListScreenControllerProvider } from "@/features/news/state/news-list-controller";
 
 function StandingsWatch({ seasonId }: { readonly seasonId: string }) {

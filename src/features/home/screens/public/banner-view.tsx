@@ -2,9 +2,9 @@ import { useState, useSyncExternalStore } from "react";
 import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { type BannerKey, bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
-import { externalLinkAttributes, externalWebAddress } from "@/features/matches/screens/public/external-link";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { externalLinkAttributes, externalWebAddress } from "@/shared/views/external-link";
 import styles from "./banner-view.module.css";
 
 export interface BannerViewProps {

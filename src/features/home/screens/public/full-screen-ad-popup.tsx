@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import type { BannerViewModel } from "@/features/home/data/banner-models";
-import { externalLinkAttributes, externalWebAddress } from "@/features/matches/screens/public/external-link";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { externalLinkAttributes, externalWebAddress } from "@/shared/views/external-link";
 import styles from "./full-screen-ad-popup.module.css";
 
 export const fullScreenAdTickMs = 1_000;

@@ -1,14 +1,13 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Languages } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { currentRouteLocation } from "@/core/routing/route-links";
+import { appRouterOrNull } from "@/core/routing/use-app-router";
 import type { ProviderStore } from "@/core/state/notifier";
 import { readNotifier } from "@/core/state/notifier";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
@@ -54,15 +53,12 @@ function tapActions(context: TapContext, sheetTitle: string) {
 }
 
 function readShareBase(): string {
-  return serviceLocator.isRegistered(RemoteAppConfigToken)
-    ? serviceLocator.get(RemoteAppConfigToken).shareBaseLink
-    : "";
+  return remoteConfigOrNull()?.shareBaseLink ?? "";
 }
 
 function readLocation(): string {
-  return serviceLocator.isRegistered(AppRouterToken)
-    ? currentRouteLocation(serviceLocator.get(AppRouterToken).router)
-    : "/";
+  const holder = appRouterOrNull();
+  return holder ? currentRouteLocation(holder.router) : "/";
 }
 
 /** The share sheet's text: who plays whom, then the link that opens these lineups. */

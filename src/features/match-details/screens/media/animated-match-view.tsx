@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { liveAnimationLink } from "@/core/routing/route-links";
+import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -73,7 +72,7 @@ export function AnimatedMatchView({
   const openFullScreen = () => {
     const language = controller.language ?? Languages.vi;
     const path = animationFullScreenPath(language, match.sportType.name, matchId, view);
-    if (serviceLocator.isRegistered(AppRouterToken)) void serviceLocator.get(AppRouterToken).router.navigate(path);
+    void appRouterOrNull()?.router.navigate(path);
   };
   return (
     <div

@@ -1,12 +1,11 @@
 import { useState } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { SandboxedFrame } from "@/shared/views/sandboxed-frame";
 import styles from "./media.module.css";
 
 function readChatsAddress(): string {
-  return serviceLocator.isRegistered(RemoteAppConfigToken) ? serviceLocator.get(RemoteAppConfigToken).chatsAddress : "";
+  return remoteConfigOrNull()?.chatsAddress ?? "";
 }
 
 /**

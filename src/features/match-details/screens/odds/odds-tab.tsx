@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useState } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { MatchOdds, MatchStatus } from "@/core/enums/app-enums";
 import type { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-tables";
@@ -33,7 +32,7 @@ import {
 } from "./odds-rules";
 
 export function configuredBookmakers(): readonly MatchOddsBookModel[] {
-  return serviceLocator.isRegistered(RemoteAppConfigToken) ? serviceLocator.get(RemoteAppConfigToken).bookmakers : [];
+  return remoteConfigOrNull()?.bookmakers ?? [];
 }
 
 /** The market chips above the odds page, in the match's market order. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { PageActivity } from "@/core/state/page-activity";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { clockTickListenerCount } from "./clock-ticker";
+import { clockTickListenerCount } from "@/shared/views/clock-ticker";
 import { LiveCountdownClock, type LiveCountdownClockProps } from "./live-countdown-clock";
 import { LiveMinuteIndicator } from "./live-minute-indicator";
 import { MatchStatusLabel } from "./match-status-label";

@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from "react";
 import type { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { formatTimeAgo } from "@/shared/formatting/time-ago";
-import { clockNow, useClockValue } from "./clock-ticker";
+import { clockNow, useClockValue } from "@/shared/views/clock-ticker";
+import { countdownText, planCountdown } from "@/shared/views/live-clock-text";
 import styles from "./live-clock.module.css";
-import { countdownText, planCountdown } from "./live-clock-text";
 
 export interface LiveCountdownClockProps {
   readonly matchDateTime: Date | null;

@@ -1,11 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { preferences } from "@/core/storage/use-preferences";
 import { formatTimeAgo } from "@/shared/formatting/time-ago";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
@@ -155,7 +154,7 @@ export function ScoreCardStatusLine({ match }: { readonly match: MatchViewModel 
 
 /** Opens the team's own screen; its model travels with it. */
 function openTeam(team: TeamViewModel, sportName: string): void {
-  const language = serviceLocator.get(PreferencesStoreToken).readStoredLanguage();
+  const language = preferences().readStoredLanguage();
   openTeamInfo(language, sportName, team.uuid, displayName(team), team);
 }
 

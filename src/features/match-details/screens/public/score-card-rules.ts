@@ -1,7 +1,7 @@
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { clockStartValue } from "./live-clock-text";
+import { clockStartValue } from "@/shared/views/live-clock-text";
 
 /** The first figure pair of `kind`; -1 and -1 when the match has none. */
 export function periodScore(

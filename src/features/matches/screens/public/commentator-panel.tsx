@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { serviceLocator } from "@/core/di/service-locator";
-import { AppRouterToken } from "@/core/routing/app-router";
+import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { h, w } from "@/shared/theme/screen-scale";
 import { avatarColor, avatarInitial, liftedPanelTop } from "./commentators";
@@ -18,7 +17,7 @@ export function CommentatorAvatar({ name, style }: { readonly name: string; read
 /** Calls `close` when the app moves to another page (a push, a replace, back or forward). */
 function useCloseOnPageChange(close: () => void): void {
   useEffect(() => {
-    const holder = serviceLocator.isRegistered(AppRouterToken) ? serviceLocator.get(AppRouterToken) : undefined;
+    const holder = appRouterOrNull() ?? undefined;
     const router = holder?.hasRouter ? holder.router : undefined;
     const openedAt = router?.state.location.key;
     const unsubscribe = router?.subscribe((state) => {

@@ -5,8 +5,8 @@ import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel, Streamer } from "@/core/models/match/match-video-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { externalWebAddress } from "@/shared/views/external-link";
 import { avatarColor, avatarInitial, avatarsLayout, commentatorNames, liftedPanelTop } from "./commentators";
-import { externalWebAddress } from "./external-link";
 import {
   clockReferenceDate,
   leadingSide,

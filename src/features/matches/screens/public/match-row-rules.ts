@@ -1,7 +1,7 @@
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
-import { clockStartValue } from "@/features/match-details/screens/public/live-clock-text";
+import { clockStartValue } from "@/shared/views/live-clock-text";
 
 export interface ShownScores {
   readonly home: number;

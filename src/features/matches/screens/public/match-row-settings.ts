@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Languages } from "@/core/enums/app-enums";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 
 /** What every row of a list reads of the app's configuration, read once per list. */
 export interface MatchRowSettings {
@@ -22,10 +21,8 @@ export interface MatchRowSettings {
  * off and the language is Vietnamese.
  */
 export function readMatchRowSettings(sportName = ""): MatchRowSettings {
-  const config = serviceLocator.isRegistered(RemoteAppConfigToken) ? serviceLocator.get(RemoteAppConfigToken) : null;
-  const preferences = serviceLocator.isRegistered(PreferencesStoreToken)
-    ? serviceLocator.get(PreferencesStoreToken)
-    : null;
+  const config = remoteConfigOrNull();
+  const preferences = preferencesOrNull();
   return Object.freeze({
     videoEnabled: config?.features.video ?? false,
     oddsEnabled: config?.features.odds ?? false,

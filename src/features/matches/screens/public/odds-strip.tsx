@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { externalLinkAttributes, externalWebAddress } from "./external-link";
+import { externalLinkAttributes, externalWebAddress } from "@/shared/views/external-link";
 import styles from "./odds-strip.module.css";
 import { oddsStripContent, oddsValueText } from "./odds-strip-cells";
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
+import { useCurrentSport } from "@/features/matches/state/use-current-sport";
 import {
   loadMoreNews,
   newsListScreenControllerProvider,
@@ -13,7 +14,6 @@ import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { PullToRefresh } from "@/shared/views/pull-to-refresh";
 import styles from "../news.module.css";
 import { NewsCard } from "../news-card";
-import { useCurrentSport } from "./use-current-sport";
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;

@@ -1,7 +1,6 @@
-import { serviceLocator } from "@/core/di/service-locator";
 import { RankingType } from "@/core/enums/app-enums";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { pushRoute } from "@/core/routing/route-extras";
+import { appRouter } from "@/core/routing/use-app-router";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import {
   sportsListNotifierProvider,
@@ -25,7 +24,7 @@ export function MenuPage() {
   const language = settings.readStoredLanguage();
   const sportName = pathSportName(currentSport.uuid, sports.loadCurrentSport().uuid);
   const push = (page: "ranking" | "favorites", extra?: unknown) =>
-    void pushRoute(serviceLocator.get(AppRouterToken).router, menuPath(language, sportName, page), extra);
+    void pushRoute(appRouter().router, menuPath(language, sportName, page), extra);
   return (
     <ConnectionGuard>
       <nav className={styles.menu} data-testid="menu-page">

@@ -1,5 +1,5 @@
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
-import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
+import { sportsListScreenControllerProvider } from "./sports-list-providers";
 
 /** The current sport, watched: a change of sport draws the view again with the new one. */
 export function useCurrentSport() {
