@@ -98,14 +98,8 @@ export const featureCycles = [
   ["match-details", "teams"],
 ];
 
-/**
- * Screens that still look services up themselves, until the work under way in
- * them lands; each is to move to the readers and leave this list.
- */
-export const locatorStillUsedBy = [
-  "src/features/favorites/screens/favorites-screen.tsx",
-  "src/features/matches/screens/public/all-games-match-list-screen.tsx",
-];
+/** Screens allowed to look services up themselves: none, every screen reads them through the readers. */
+export const locatorStillUsedBy = [];
 
 /** Screens and shared views, where a service comes from a reader and not from the locator. */
 const isViewModule = (parts) =>

@@ -1,9 +1,8 @@
 import { useSetAtom, useStore } from "jotai";
 import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
-import { serviceLocator } from "@/core/di/service-locator";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import { AppRouterToken } from "@/core/routing/app-router";
 import { popCurrentRoute } from "@/core/routing/route-links";
+import { appRouter } from "@/core/routing/use-app-router";
 import { useNotifierSelector, useNotifierState } from "@/core/state/notifier";
 import {
   favoritesListScreenControllerProvider,
@@ -70,8 +69,7 @@ function FavoritesGroupSection({ group, settings }: { group: GroupMatchesViewMod
 
 export function NoFavoritesView({ sportName }: { readonly sportName: string }) {
   const texts = useAppLocalizations();
-  const add = () =>
-    void serviceLocator.get(AppRouterToken).router.navigate(addFavoritesPath(sportName), { replace: true });
+  const add = () => void appRouter().router.navigate(addFavoritesPath(sportName), { replace: true });
   return (
     <div className={styles.empty} data-testid="no-favorites">
       <EmptyStatePlaceholder

@@ -1,7 +1,6 @@
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { VirtuosoHandle } from "react-virtuoso";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { markFirstContentShown } from "@/core/state/after-first-content";
 import { useNotifier } from "@/core/state/notifier";
@@ -283,8 +282,7 @@ function RefreshableList({
 }
 
 function readTopLeaguesFootball(): ReadonlySet<string> {
-  if (!serviceLocator.isRegistered(RemoteAppConfigToken)) return new Set();
-  return new Set(serviceLocator.get(RemoteAppConfigToken).topLeaguesFootball);
+  return new Set(remoteConfigOrNull()?.topLeaguesFootball ?? []);
 }
 
 export interface AllGamesMatchListScreenProps {
