@@ -272,7 +272,7 @@ describe("the match media", () => {
       if (/sandbox/i.test(m.text())) refused.push(m.text());
     });
     await screen(page).frameLocator('[data-testid="animation-frame"]').locator("#leave").click();
-    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0, { timeout: 5000 });
+    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0);
     assert.equal(page.url(), here, "the top window stays on the match");
     assert.ok(await screen(page).getByTestId("animated-match-view").isVisible());
     assert.equal(context.pages().length, 1, "no pop-up");

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, configure, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import { AppRouter } from "@/core/routing/app-router";
@@ -42,6 +42,10 @@ const topScreen = () => topPage()?.querySelector<HTMLElement>("[data-screen]");
 const topTeamId = () => topScreen()?.dataset.teamId;
 
 describe("route pages", { timeout: 30_000 }, () => {
+  // Every page loads its code on first use: on a loaded machine that takes longer than the default second.
+  beforeAll(() => configure({ asyncUtilTimeout: 10_000 }));
+  afterAll(() => configure({ asyncUtilTimeout: 1000 }));
+
   it("hand the screen the pushed model itself, and pop back to the page below", async () => {
     const router = await renderApp();
     expect(await findHome()).toBeTruthy();
