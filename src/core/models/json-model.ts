@@ -1,5 +1,6 @@
 import type { EnumApi, EnumValue } from "@/core/enums/define-enum";
 import { type ReadConstructorFactory, readConstructorFactory } from "./constructors";
+import { readDecimalText } from "./decimal-text";
 import { type NoReservedFields, type ValueClassOptions, type ValueInstance, valueClass } from "./value-class";
 import { realText, valueText } from "./value-semantics";
 
@@ -174,7 +175,6 @@ function checkRawDepth(raw: unknown, depth: number): void {
 }
 
 // Decimal text only: Number() would also take "", " ", "0x1f" and "Infinity".
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The furthest instant a Date can hold, in milliseconds either side of 1970. */
 const maxDateMs = 8.64e15;
@@ -309,7 +309,7 @@ export const json = {
       if (typeof raw !== "string") throw wrongKind("number or numeric text", raw);
       const text = raw.trim();
       if (text === "") return fallback;
-      const n = decimalText.test(text) ? Number(text) : Number.NaN;
+      const n = readDecimalText(text);
       if (!Number.isFinite(n)) throw new JsonReadError("expected number or numeric text, got other text");
       return n;
     },

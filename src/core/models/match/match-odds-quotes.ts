@@ -1,4 +1,5 @@
 import { type BoundedCache, boundedCache } from "@/core/models/bounded-cache";
+import { readDecimalText } from "@/core/models/decimal-text";
 import { MatchOddField, type MatchOddsBookModel, type MatchOddsModel } from "@/core/models/match/match-odds-models";
 import { valueText } from "@/core/models/value-semantics";
 
@@ -14,8 +15,6 @@ export const positionMiddle = 3;
 export const positionThird = 4;
 export const positionScore = 7;
 
-const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /**
  * A quote value as a number. Services send prices as numbers or as texts,
  * and now and then a null or a blank; anything that is not a finite number
@@ -26,7 +25,7 @@ export function readOddsNumber(value: unknown): number {
   if (typeof value === "number") return Number.isFinite(value) ? value : Number.NaN;
   if (typeof value !== "string") return Number.NaN;
   const text = value.trim();
-  return decimalPattern.test(text) ? Number(text) : Number.NaN;
+  return readDecimalText(text);
 }
 
 /**
