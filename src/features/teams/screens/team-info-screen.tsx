@@ -38,10 +38,13 @@ import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import { TeamOverviewPage } from "./overview/team-overview-tab";
 import { TeamHonorsPage } from "./public/honors-lists";
+import { TeamSquadPage } from "./squad/team-squad-tab";
 import { TeamStandingsTab } from "./standings/team-standings-tab";
 import { TeamPlayerStatisticsTab, TeamStatisticsTab } from "./statistics/team-statistics-tabs";
-import { TeamOverviewPage, TeamSquadPage, TeamTabAwaitingViews, TeamTransfersTab } from "./team-info-tabs-pages";
+import { TeamTabAwaitingViews } from "./team-tab-parts";
+import { TeamTransfersTab } from "./transfers/team-transfers-tab";
 
 export interface TeamInfoScreenProps {
   readonly uuid: string;
