@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
 import { HonorsType, StatsType } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
