@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { MatchResponse } from "@/core/live/match-response";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { JsonReadable } from "@/core/models/json-model";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";

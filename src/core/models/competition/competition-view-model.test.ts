@@ -4,22 +4,21 @@ import { CompetitionSeasonModel } from "@/core/models/match/competition-season-m
 import { unsetDate } from "@/core/models/match/live-clock";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import { HonorCount, type TeamLabelKey } from "@/core/models/team/team-view-model";
+import { competitionTypeFromCode } from "./competition-codes";
 import { CompetitionHostModel, CompetitionModel } from "./competition-model";
 import {
   type CompetitionLabelKey,
-  type CompetitionViewModel,
-  competitionTypeFromCode,
   type MapCompetitionOptions,
   mapCompetitionModelToViewModel,
   mapCountryModelToViewModel,
   mapRoundModelToViewModel,
   mapSeasonModelToViewModel,
-  type TimeUnit,
-  timeDifferenceIn,
-} from "./competition-view-model";
+} from "./competition-view-mappers";
+import type { CompetitionViewModel } from "./competition-view-model";
 import { CategoryModel, CountryModel } from "./country-model";
 import fixture from "./fixtures/competition.json";
 import { RoundModel } from "./round-model";
+import { type TimeUnit, timeDifferenceIn } from "./time-difference";
 
 // Set before any date is made (tables are built while the file loads): a
 // zone with daylight saving, so a season across the change is covered.

@@ -1,11 +1,11 @@
 import { MatchKind, MatchScores, MatchStatus, MatchType, Sports, TeamType } from "@/core/enums/app-enums";
 import { boundedCache } from "@/core/models/bounded-cache";
 import {
-  CountryViewModel,
   mapCompetitionModelToViewModel,
   mapCountryModelToViewModel,
   mapRoundModelToViewModel,
-} from "@/core/models/competition/competition-view-model";
+} from "@/core/models/competition/competition-view-mappers";
+import { CountryViewModel } from "@/core/models/competition/competition-view-model";
 import { RoundModel } from "@/core/models/competition/round-model";
 import { emptyTeamViewModel, mapTeamModelToViewModel, type TeamLabelKey } from "@/core/models/team/team-view-model";
 import { CompetitionSeasonModel } from "./competition-season-model";

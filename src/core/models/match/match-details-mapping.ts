@@ -1,5 +1,6 @@
 import { MatchKind, MatchRounds, Players, Sports, Weathers } from "@/core/enums/app-enums";
-import { mapRoundModelToViewModel, RoundViewModel } from "@/core/models/competition/competition-view-model";
+import { mapRoundModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import { RoundViewModel } from "@/core/models/competition/competition-view-model";
 import { RoundModel } from "@/core/models/competition/round-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import type { PlayerModel } from "@/core/models/team/player-model";

@@ -8,7 +8,7 @@ import {
   StatisticCategories,
   Statistics,
 } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import { type IncidentViewModel, mapIncidentToViewModel } from "@/core/models/match/match-incidents-view";

@@ -5,7 +5,10 @@ import {
   FootballPlayerPositions,
   Sports,
 } from "@/core/enums/app-enums";
-import { type CompetitionLabelKey, mapCountryModelToViewModel } from "@/core/models/competition/competition-view-model";
+import {
+  type CompetitionLabelKey,
+  mapCountryModelToViewModel,
+} from "@/core/models/competition/competition-view-mappers";
 import { CountryModel } from "@/core/models/competition/country-model";
 import { PlayerModel } from "./player-model";
 import { TeamModel } from "./team-model";

@@ -5,15 +5,14 @@ import {
   Players,
   Sports,
 } from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import {
   type CompetitionLabelKey,
-  type CompetitionSeasonViewModel,
-  CountryViewModel,
   type MapCompetitionOptions,
   mapCountryModelToViewModel,
   mapSeasonModelToViewModel,
-  sportTypeFromId,
-} from "@/core/models/competition/competition-view-model";
+} from "@/core/models/competition/competition-view-mappers";
+import { type CompetitionSeasonViewModel, CountryViewModel } from "@/core/models/competition/competition-view-model";
 import type { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { mapVenueToViewModel } from "@/core/models/match/match-details-mapping";
 import type { MatchViewModel, VenueViewModel } from "@/core/models/match/match-view-model";

@@ -1,5 +1,6 @@
-import type { CompetitionViewModel, MapCompetitionOptions } from "@/core/models/competition/competition-view-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-model";
+import type { MapCompetitionOptions } from "@/core/models/competition/competition-view-mappers";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { CountryModel } from "@/core/models/competition/country-model";
 import { valueClass } from "@/core/models/value-class";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";

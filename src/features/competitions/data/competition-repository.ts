@@ -1,9 +1,6 @@
 import { FixturesGroups } from "@/core/enums/app-enums";
-import type {
-  BestLineupViewModel,
-  CompetitionLabelKey,
-  CompetitionViewModel,
-} from "@/core/models/competition/competition-view-model";
+import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
+import type { BestLineupViewModel, CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
 import type { Result } from "@/core/network/either";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";

@@ -2,11 +2,8 @@ import { describe, expect, it } from "vitest";
 import { deploymentSettings } from "@/core/config/deployment-settings";
 import { Sports } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import {
-  BestLineupViewModel,
-  type CompetitionViewModel,
-  mapCompetitionModelToViewModel,
-} from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import { BestLineupViewModel, type CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import competitionJson from "@/core/models/competition/fixtures/competition.json";
 import countryJson from "@/core/models/competition/fixtures/country.json";
 import { GeneralInfoViewModel } from "@/core/models/general-info-model";

@@ -1,5 +1,6 @@
 import { BestLineupModel, BestLineupPlayerModel } from "@/core/models/competition/best-lineup-model";
-import { type BestLineupViewModel, mapBestLineupToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapBestLineupToViewModel } from "@/core/models/competition/competition-view-mappers";
+import type { BestLineupViewModel } from "@/core/models/competition/competition-view-model";
 import { json } from "@/core/models/json-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";

@@ -1,10 +1,7 @@
 import type { MatchRounds } from "@/core/enums/app-enums";
 import { Sports, StandingsScope } from "@/core/enums/app-enums";
-import {
-  type CompetitionLabelKey,
-  competitionTypeFromCode,
-  sportTypeFromId,
-} from "@/core/models/competition/competition-view-model";
+import { competitionTypeFromCode, sportTypeFromId } from "@/core/models/competition/competition-codes";
+import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import type { TeamModel } from "@/core/models/team/team-model";
 import { mapTeamModelToViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mapCountryModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCountryModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { CountryModel } from "@/core/models/competition/country-model";
 import { GeneralInfoModel, mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
 import { PlayerModel } from "@/core/models/team/player-model";

@@ -1,4 +1,5 @@
-import { type CountryViewModel, mapCountryModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCountryModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import type { CountryViewModel } from "@/core/models/competition/competition-view-model";
 import { CountryModel } from "@/core/models/competition/country-model";
 import {
   GeneralInfoModel,

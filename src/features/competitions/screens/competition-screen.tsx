@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";

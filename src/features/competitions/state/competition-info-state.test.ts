@@ -2,11 +2,8 @@ import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import {
-  BestLineupViewModel,
-  type CompetitionViewModel,
-  mapCompetitionModelToViewModel,
-} from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import { BestLineupViewModel, type CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { BestLineupScreenController } from "./best-lineup-state";

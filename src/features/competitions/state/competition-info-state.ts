@@ -2,12 +2,14 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
 import {
+  mapCompetitionModelToViewModel,
+  mapSeasonModelToViewModel,
+} from "@/core/models/competition/competition-view-mappers";
+import {
   BestLineupViewModel,
   BestlineupRoundViewModel,
   type CompetitionSeasonViewModel,
   type CompetitionViewModel,
-  mapCompetitionModelToViewModel,
-  mapSeasonModelToViewModel,
 } from "@/core/models/competition/competition-view-model";
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { valueClass } from "@/core/models/value-class";

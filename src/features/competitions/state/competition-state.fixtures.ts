@@ -1,8 +1,6 @@
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import {
-  type CompetitionViewModel,
-  mapCompetitionModelToViewModel,
-} from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 
 export interface SeasonFlags {
   readonly uuid: string;

@@ -1,7 +1,5 @@
-import {
-  CompetitionEventViewModel,
-  mapEventFeaturedMatchToViewModel,
-} from "@/core/models/competition/competition-view-model";
+import { mapEventFeaturedMatchToViewModel } from "@/core/models/competition/competition-view-mappers";
+import { CompetitionEventViewModel } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
 import type { MapMatchOptions, MatchLabels } from "@/core/models/match/map-match-to-view-model";
 import type { Result } from "@/core/network/either";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { Languages, RankingType } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import { pushRoute } from "@/core/routing/route-extras";
 import { popCurrentRoute, teamInfoLink } from "@/core/routing/route-links";
 import { appRouter } from "@/core/routing/use-app-router";

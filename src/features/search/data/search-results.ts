@@ -1,9 +1,9 @@
 import { CompetitionModel } from "@/core/models/competition/competition-model";
 import {
   type CompetitionLabelKey,
-  type CompetitionViewModel,
   mapCompetitionModelToViewModel,
-} from "@/core/models/competition/competition-view-model";
+} from "@/core/models/competition/competition-view-mappers";
+import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";

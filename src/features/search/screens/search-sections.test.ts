@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SearchTypes } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";

@@ -1,4 +1,4 @@
-import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-model";
+import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
 import { labelsOrNone } from "@/core/models/labels";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { TransferViewModel } from "@/core/models/team/transfer-view-model";

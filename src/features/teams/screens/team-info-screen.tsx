@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
 import { HonorsType, StatsType } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
@@ -38,10 +38,13 @@ import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
+import { TeamOverviewPage } from "./overview/team-overview-tab";
 import { TeamHonorsPage } from "./public/honors-lists";
+import { TeamSquadPage } from "./squad/team-squad-tab";
 import { TeamStandingsTab } from "./standings/team-standings-tab";
 import { TeamPlayerStatisticsTab, TeamStatisticsTab } from "./statistics/team-statistics-tabs";
-import { TeamOverviewPage, TeamSquadPage, TeamTabAwaitingViews, TeamTransfersTab } from "./team-info-tabs-pages";
+import { TeamTabAwaitingViews } from "./team-tab-parts";
+import { TeamTransfersTab } from "./transfers/team-transfers-tab";
 
 export interface TeamInfoScreenProps {
   readonly uuid: string;

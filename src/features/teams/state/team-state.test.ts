@@ -1,7 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { HonorsType, Languages, Sports } from "@/core/enums/app-enums";
-import { mapSeasonModelToViewModel } from "@/core/models/competition/competition-view-model";
+import { mapSeasonModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { TransferModel } from "@/core/models/team/transfer-model";

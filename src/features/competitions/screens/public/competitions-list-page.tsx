@@ -1,5 +1,5 @@
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";

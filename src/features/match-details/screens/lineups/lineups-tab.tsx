@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useMemo } from "react";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Languages } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/core/models/competition/competition-view-model";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";

@@ -13,7 +13,7 @@ import { emptyPlayerViewModel } from "@/features/players/state/player-info-state
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";
 import { resetServiceLocator } from "@/testing/service-locator";
-import { TeamSquadPage } from "./team-info-tabs-pages";
+import { TeamSquadPage } from "./team-squad-tab";
 
 vi.mock("@/core/routing/route-extras", () => ({ pushRoute: vi.fn(async () => undefined) }));
 

@@ -1,33 +1,18 @@
 import { type CSSProperties, useMemo } from "react";
-import { DateTimeFormats, type Languages, Players, Sports } from "@/core/enums/app-enums";
+import { DateTimeFormats, type Languages } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
-import type { TransferViewModel } from "@/core/models/team/transfer-view-model";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
-import { openPlayerInfo, openTeamInfo } from "@/core/routing/open-detail-pages";
-import { pushRoute } from "@/core/routing/route-extras";
-import { detailLink } from "@/core/routing/route-links";
-import { appRouter } from "@/core/routing/use-app-router";
-import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { openPlayerInfo } from "@/core/routing/open-detail-pages";
+import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesNotifierProvider } from "@/features/competitions/state/fixtures-state";
-import { coachFromPerson } from "@/features/players/data/coach-models";
-import { PlayerHeaderCard } from "@/features/players/screens/public/player-header-card";
-import { transferTypeLabel } from "@/features/players/screens/public/transfer-type-label";
-import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
-import {
-  isIncomingTransfer,
-  otherClubOf,
-  teamTransferControllerProvider,
-  transfersForTab,
-} from "@/features/teams/state/team-transfer-state";
 import { formatDate } from "@/shared/formatting/date-format";
 import { formatAmount } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { gapLength } from "@/shared/theme/dimensions";
-import { h, lengthCss, w } from "@/shared/theme/screen-scale";
-import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
+import { h, w } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
@@ -35,8 +20,9 @@ import { InsetCard } from "@/shared/views/inset-card";
 import { LabelValueCell } from "@/shared/views/label-value-cell";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
-import { SegmentedSwitch } from "@/shared/views/segmented-switch";
+import { useTeamInfoTeam } from "../public/use-team-info-team";
+import { type TabProps, title, whenId } from "../team-tab-parts";
+import styles from "./team-form-chart.module.css";
 import {
   averageText,
   cityText,
@@ -47,24 +33,7 @@ import {
   isUpcomingFeatured,
   opponentOf,
   playerCardName,
-} from "./overview/team-overview-rules";
-import { useTeamInfoTeam } from "./public/use-team-info-team";
-import styles from "./team-form-chart.module.css";
-
-interface TabProps {
-  readonly uuid: string;
-  readonly language: Languages;
-  readonly sportName: string;
-}
-
-const title = (text: string) => (
-  <span style={{ ...textStyle("semiBold14", "textPrimary"), display: "block", marginBottom: h(8) }}>{text}</span>
-);
-
-/** Opens a detail path only for an id: a path without one matches no route. */
-function whenId(uuid: string, open: () => void): (() => void) | undefined {
-  return uuid === "" ? undefined : open;
-}
+} from "./team-overview-rules";
 
 function FormChart({
   matches,
@@ -346,276 +315,6 @@ export function TeamOverviewPage({ uuid, language, sportName }: TabProps) {
       {isUpcomingFeatured(featuredMatch, new Date()) ? (
         <FeaturedMatchCard match={featuredMatch} language={language} sportName={sportName} />
       ) : null}
-    </div>
-  );
-}
-
-const gap = (size: Gaps) => lengthCss(gapLength(size));
-
-function PersonRow({
-  person,
-  sport,
-  language,
-  sportName,
-}: {
-  readonly person: PlayerViewModel;
-  readonly sport: Sports;
-  readonly language: Languages;
-  readonly sportName: string;
-}) {
-  const isCoach = person.playerType === Players.coach;
-  if (!isCoach) {
-    return (
-      <div style={{ borderBottom: `1px solid ${colorVar("surface4")}` }}>
-        <PlayerHeaderCard player={person} language={language} sportName={sportName} testId="squad-player" />
-      </div>
-    );
-  }
-  // Basketball has no coach screen. The coach screen is handed what the squad knows, so a failed coach request still
-  // shows the name and facts.
-  const open =
-    sport === Sports.football
-      ? whenId(
-          person.uuid,
-          () =>
-            void pushRoute(
-              appRouter().router,
-              detailLink(language, sportName, "coach-info", person.name, person.uuid),
-              coachFromPerson(person),
-            ),
-        )
-      : undefined;
-  return (
-    <button
-      type="button"
-      data-testid="coach-card"
-      onClick={open}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        width: "100%",
-        padding: `${gap(Gaps.large)} 0 ${h(8)}`,
-        gap: gap(Gaps.small),
-        background: "none",
-        border: 0,
-        borderBottom: `1px solid ${colorVar("surface4")}`,
-        cursor: open === undefined ? undefined : "pointer",
-      }}
-    >
-      <span
-        data-testid="coach-photo"
-        style={{
-          display: "inline-flex",
-          borderRadius: "50%",
-          overflow: "hidden",
-          border: `${w(2)} solid var(--theme-accent)`,
-        }}
-      >
-        <AppImage
-          source={person.logo}
-          size={ImageSizes.imageForty}
-          fit="contain"
-          placeholder={NetworkImages.playerLogo}
-        />
-      </span>
-      <span
-        style={{
-          ...textStyle("medium13", "textPrimary"),
-          maxWidth: "100%",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {person.shortName || person.name}
-      </span>
-    </button>
-  );
-}
-
-export function TeamSquadPage({ uuid, language, sportName }: TabProps) {
-  const team = useTeamInfoTeam(uuid);
-  return (
-    <div data-testid="tab-page-squad" style={{ paddingTop: h(8) }}>
-      {[...team.squad.entries()].map(([group, people]) => (
-        <InsetCard key={group}>
-          <div data-testid="squad-group">
-            {title(group)}
-            {people.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a group may list a person twice
-              <PersonRow key={i} person={p} sport={team.sport} language={language} sportName={sportName} />
-            ))}
-          </div>
-        </InsetCard>
-      ))}
-    </div>
-  );
-}
-
-function TransferRow({
-  transfer,
-  teamUuid,
-  language,
-}: {
-  readonly transfer: TransferViewModel;
-  readonly teamUuid: string;
-  readonly language: Languages;
-}) {
-  const texts = useAppLocalizations();
-  const incoming = isIncomingTransfer(transfer, teamUuid);
-  const club = otherClubOf(transfer, teamUuid);
-  const { player } = transfer;
-  return (
-    <div
-      data-testid="transfer-row"
-      data-incoming={incoming}
-      style={{
-        display: "flex",
-        gap: w(8),
-        padding: `${h(8)} ${w(8)}`,
-        borderBottom: `1px solid ${colorVar("surface4")}`,
-      }}
-    >
-      <button
-        type="button"
-        data-testid="transfer-photo"
-        onClick={whenId(player.uuid, () => openPlayerInfo(player.uuid, player.name, language, "football"))}
-        style={{
-          width: w(40),
-          height: w(40),
-          borderRadius: "50%",
-          border: `2px solid ${colorVar("surface4")}`,
-          overflow: "hidden",
-          padding: 0,
-          background: "none",
-          flexShrink: 0,
-        }}
-      >
-        <AppImage
-          source={player.logo}
-          size={ImageSizes.imageTwentyFour}
-          placeholder={NetworkImages.playerLogo}
-          fit="contain"
-        />
-      </button>
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
-        <div style={{ display: "flex", gap: w(8) }}>
-          <span
-            style={{
-              ...textStyle("medium13", "textPrimary"),
-              flex: 1,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {player.name}
-          </span>
-          <span style={textStyle("regular12", "gray400")}>
-            {formatDate(transfer.transferTime, DateTimeFormats.fullDate, language)}
-          </span>
-        </div>
-        <div style={{ display: "flex", justifyContent: "space-between", gap: w(8) }}>
-          <button
-            type="button"
-            data-testid="transfer-club"
-            onClick={whenId(club.uuid, () => openTeamInfo(language, "football", club.uuid, club.name))}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: w(4),
-              flex: 1,
-              minWidth: 0,
-              background: "none",
-              border: 0,
-              padding: 0,
-            }}
-          >
-            <img
-              data-testid="transfer-arrow"
-              alt=""
-              src={incoming ? "/assets/icons/arrow_green_left.svg" : "/assets/icons/arrow_red_right.svg"}
-              style={{ width: w(9.31), height: h(7.88), objectFit: "contain" }}
-            />
-            {club.logo !== "" ? (
-              <AppImage
-                source={club.logo}
-                size={ImageSizes.imageTwentyFour}
-                placeholder={NetworkImages.teamLogo}
-                fit="contain"
-              />
-            ) : null}
-            <span
-              style={{
-                ...textStyle("regular12", "gray300"),
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {club.name}
-            </span>
-          </button>
-          <span data-testid="transfer-desc" style={textStyle("medium12", incoming ? "green" : "red")}>
-            {transfer.transferDesc !== "" ? transfer.transferDesc : transferTypeLabel(transfer.transferType, texts)}
-          </span>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-export function TeamTransfersTab({ uuid, language }: TabProps) {
-  const texts = useAppLocalizations();
-  const notifier = useFamilyNotifier(teamInfoNotifierProvider, uuid);
-  const selections = useFamilyNotifierState(teamInfoNotifierProvider, uuid);
-  const state = useFamilyNotifierState(teamTransferControllerProvider, uuid);
-  const waiting = state.kind === "initial" || state.kind === "loading";
-  if (waiting || state.kind === "error" || state.kind === "noData")
-    return (
-      <div data-testid="tab-page-transfer" data-state={state.kind}>
-        {waiting ? (
-          <ProgressSpinner />
-        ) : (
-          <EmptyStatePlaceholder kind={state.kind === "error" ? PlaceHolders.generalError : PlaceHolders.noData} />
-        )}
-      </div>
-    );
-  const tab = selections.selectedTransferTabBar;
-  const shown = transfersForTab(state.transfer, uuid, tab);
-  const segments = new Map([
-    [0, texts.all],
-    [1, texts.arrivals],
-    [2, texts.departures],
-  ]);
-  return (
-    <div data-testid="tab-page-transfer" style={{ padding: `${h(8)} ${w(8)} 0` }}>
-      <SegmentedSwitch
-        segments={segments}
-        selected={tab}
-        onValueChanged={(key) => notifier.selectTransferTab(key)}
-        label={texts.transfer}
-      />
-      {shown.length === 0 ? (
-        <EmptyStatePlaceholder kind={PlaceHolders.noData} />
-      ) : (
-        <div style={{ padding: `${h(8)} 0` }}>
-          {shown.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: transfers carry no id of their own
-            <TransferRow key={i} transfer={t} teamUuid={uuid} language={language} />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** A tab the team's data never offers; it shows only its label. */
-export function TeamTabAwaitingViews({ name, label }: { readonly name: string; readonly label: string }) {
-  return (
-    <div data-testid={`tab-page-${name}`} style={{ padding: w(16), ...textStyle("medium14", "gray400") }}>
-      {label}
     </div>
   );
 }

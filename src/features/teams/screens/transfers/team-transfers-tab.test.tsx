@@ -17,7 +17,7 @@ import {
   lookupAppLocalizations,
 } from "@/shared/l10n/app-localizations";
 import { resetServiceLocator } from "@/testing/service-locator";
-import { TeamTransfersTab } from "./team-info-tabs-pages";
+import { TeamTransfersTab } from "./team-transfers-tab";
 
 vi.mock("@/core/routing/open-detail-pages", () => ({ openPlayerInfo: vi.fn(), openTeamInfo: vi.fn() }));
 
