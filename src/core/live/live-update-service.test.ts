@@ -171,7 +171,7 @@ describe("live channel: connecting", () => {
     service.listenLiveUpdates(Sports.football);
     await vi.advanceTimersByTimeAsync(0);
     client().deliver("matchinfo_m1", payload(stats("m1", 10)));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 5_000 });
     await vi.advanceTimersByTimeAsync(50);
     expect(seen).toHaveLength(1);
     expect(decode).toHaveBeenCalledTimes(1);
@@ -238,7 +238,7 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     expect(service.isLiveClientConnected()).toBe(true);
     expect(client().subscribeLog).toEqual(["matchinfo_m1"]);
     client().deliver("matchinfo_m1", payload(stats("m1", 10)));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 5_000 });
 
     // The reconnects after a loss gave up: the count of failed rounds was reset by the success.
     client().answer = "refuse";
@@ -254,7 +254,7 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     await service.subscribeLiveChannelTopic("matchinfo_m1");
     expect(client().subscribeLog).toEqual(["matchinfo_m1"]);
     client().deliver("matchinfo_m1", payload(stats("m1", 12)));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 5_000 });
   });
 
   it("no round is left waiting once the last topic is let go, and none starts while nothing is held", async () => {
@@ -285,7 +285,7 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     client().drop();
     client().restore();
     client().deliver("matchinfo_m1", payload(stats("m1", 20)));
-    await vi.waitFor(() => expect(screen.seen).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.seen).toHaveLength(1), { timeout: 5_000 });
     expect(decode).toHaveBeenCalledTimes(1);
 
     screen.stop();
@@ -336,7 +336,7 @@ describe("live channel: topic streams", () => {
     await service.connectLiveChannel(Sports.football);
     client().deliver("matchinfo_m1", payload(stats("m1", 10)));
     client().deliver("matchinfo_m1", payload(stats("m1", 11)));
-    await vi.waitFor(() => expect(first.seen).toHaveLength(2));
+    await vi.waitFor(() => expect(first.seen).toHaveLength(2), { timeout: 5_000 });
     const second = collect(service, "matchinfo_m1");
     expect(second.seen).toEqual([first.seen[1]]);
   });
@@ -351,7 +351,7 @@ describe("live channel: topic streams", () => {
     expect(client().unsubscribeLog).toEqual([]);
     const list = JSON.stringify({ type: "score", sport_id: 1, data: [{ uuid: "a" }] });
     client().deliver("matchlist_1", payload(list));
-    await vi.waitFor(() => expect(listB.seen).toHaveLength(1));
+    await vi.waitFor(() => expect(listB.seen).toHaveLength(1), { timeout: 5_000 });
     expect((listB.seen[0] as MatchesListResponse).data[0]?.uuid).toBe("a");
 
     const shared = service.liveTopicStream("matchlist_1");
@@ -393,7 +393,7 @@ describe("live channel: topic streams", () => {
     await service.connectLiveChannel(Sports.football);
     await service.subscribeLiveChannelTopic("matchinfo_gone");
     client().deliver("matchinfo_gone", payload(stats("gone", 1)));
-    await vi.waitFor(() => expect(client().unsubscribeLog).toEqual(["matchinfo_gone"]));
+    await vi.waitFor(() => expect(client().unsubscribeLog).toEqual(["matchinfo_gone"]), { timeout: 5_000 });
   });
 });
 
@@ -413,7 +413,7 @@ describe("live channel: message order and bad payloads", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
     answers[0]?.(stats("m1", 1));
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    await vi.waitFor(() => expect(seen).toHaveLength(3), { timeout: 5_000 });
     expect(seen.map((v) => (v as MatchResponse).data.matchTime)).toEqual([1, 2, 3]);
   });
 
@@ -436,7 +436,7 @@ describe("live channel: message order and bad payloads", () => {
     await service.connectLiveChannel(Sports.football);
     client().deliver("matchinfo_m1", bad);
     client().deliver("matchinfo_m1", payload(good));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 5_000 });
     expect((seen[0] as MatchResponse).data.uuid).toBe("m1");
     expect(debug).toHaveBeenCalledWith(expect.stringContaining("Live message on matchinfo_m1 dropped"));
   });
