@@ -302,10 +302,10 @@ describe("competitions", () => {
     await top(page).getByTestId("sport-switch").click();
     await page.getByTestId("sport-sheet").locator('[data-sport-id="2"]').click();
     await page.waitForURL((url) => url.pathname === "/vi/basketball");
-    requests().length = 0;
     await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();
     await top(page).locator('[data-testid="competitions-page"][data-sport-id="2"]').waitFor();
     await top(page).getByTestId("competition-group").first().waitFor();
+    // The home page asks for the shown sport's list as it switches, whatever tab is open: the newest ask is basketball's.
     assert.equal(
       requests()
         .filter((r) => r.path === "competitionlist")

@@ -93,7 +93,7 @@ describe("world rankings", () => {
     await page.goBack();
     await top(page).getByTestId("ranking-screen").waitFor();
 
-    await suite.standIn.setState({ sportsQueue: [{ kind: "status", status: 500 }] });
+    await suite.standIn.setState({ sportsQueue: [{ kind: "status", status: 500, path: "ranking" }] });
     await top(page).locator('input[type="radio"][value="2"]').check({ force: true });
     await top(page).getByTestId("ranking-error").waitFor();
     assert.equal(ranking().at(-1)?.type, "2");

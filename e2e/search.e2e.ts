@@ -60,7 +60,7 @@ describe("search", () => {
     assert.equal((await searches()).length, before);
     assert.notEqual(await state(page), "successFetchData");
 
-    await hook({ sportsQueue: [{ kind: "delay", ms: 800 }] });
+    await hook({ sportsQueue: [{ kind: "delay", ms: 800, path: "search" }] });
     await submit(page, "Athletic");
     await top(page).getByTestId("search-loading").waitFor();
     await top(page).getByTestId("search-tab-bar").waitFor();
@@ -208,12 +208,12 @@ describe("search", () => {
 
   it("a failing search shows the error; a slow first answer after a second search is not shown", async () => {
     const { context, page } = await open();
-    await hook({ sportsQueue: [{ kind: "status", status: 500 }] });
+    await hook({ sportsQueue: [{ kind: "status", status: 500, path: "search" }] });
     await submit(page, "Athletic");
     await top(page).getByTestId("search-error").waitFor();
     await screenshot(page, "search-error");
 
-    await hook({ sportsQueue: [{ kind: "delay", ms: 1500 }] });
+    await hook({ sportsQueue: [{ kind: "delay", ms: 1500, path: "search" }] });
     await submit(page, "Athletic");
     await new Promise((ok) => setTimeout(ok, 200));
     await submit(page, "zzqx");

@@ -11,7 +11,14 @@ export interface RunningStandIn {
     reachable: boolean;
     vpnDetection: boolean;
     requiredBuild: number;
-    sportsQueue: Array<{ kind: "refuse" | "list" | "status"; status?: number; data?: unknown[] }>;
+    /** Answers forced on the next sports requests, in order; one with a `path` waits for a request of that path. */
+    sportsQueue: Array<{
+      kind: "refuse" | "list" | "status" | "delay";
+      path?: string;
+      status?: number;
+      ms?: number;
+      data?: unknown[];
+    }>;
     sportsRequests: Array<{ path: string; query: Record<string, string>; rawQuery: string; auth: string | null }>;
     nextBodies: Record<string, unknown>;
     /** Remote configuration keys served over the defaults from the next fetch on. */

@@ -36,7 +36,9 @@ export function createSportsService({ auth, payload, state, world = createWorld(
       delete state.nextBodies[path];
       return sendBody(200, body);
     }
-    const forced = state.sportsQueue.shift();
+    // A queued answer naming a path waits for a request of that path; one naming none takes the next request.
+    const at = state.sportsQueue.findIndex((f) => f.path === undefined || f.path === path);
+    const forced = at < 0 ? undefined : state.sportsQueue.splice(at, 1)[0];
     // A slow answer: the same body, later.
     if (forced?.kind === "delay") await new Promise((ok) => setTimeout(ok, Number(forced.ms) || 0));
     if (forced?.kind === "status") return sendBody(forced.status, { code: forced.status, message: [] });
