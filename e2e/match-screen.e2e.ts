@@ -523,7 +523,8 @@ describe("the match screen", () => {
       const { context, page } = await open(id);
       const s = screen(page);
       await s.locator('[data-tab="overView"]').first().click();
-      await s.getByTestId("incident-legend").waitFor();
+      // The overview draws in stages; weather and venue come last.
+      await s.locator('[data-testid="overview-tab"][data-drawn="all"]').waitFor();
       for (const tile of ["weather-tile", "venue-tile"]) {
         assert.equal(await s.getByTestId(tile).count(), (shown as readonly string[]).includes(tile) ? 1 : 0, tile);
       }
