@@ -8,6 +8,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { contentPolicy } from "../content-policy.mjs";
 import { startLiveBroker } from "./live.mjs";
 import { createMediaServices, mediaServiceState } from "./media.mjs";
@@ -18,7 +19,12 @@ import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 import { createWorld } from "./world/generate.mjs";
 
-const appVersion = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")).version;
+// The project's package file: beside this module's folder, or (when a bench bundles this module elsewhere) where it runs.
+const packageFile = [
+  fileURLToPath(new URL("../../package.json", import.meta.url)),
+  join(process.cwd(), "package.json"),
+].find((path) => existsSync(path));
+const appVersion = packageFile ? JSON.parse(readFileSync(packageFile, "utf8")).version : "0.0.0";
 
 const types = {
   ".html": "text/html; charset=utf-8",
