@@ -68,6 +68,27 @@ describe("MQTT broker client over a websocket", () => {
     expect(log[0]).toBe("connected");
   });
 
+  it("a second connect while the first is opening shares it: both settle on one connection", async () => {
+    const client = createMqttBrokerClient({
+      url: broker.origin,
+      clientId: "zb_twice",
+      keepAliveSeconds: 20,
+      attempts: 3,
+    });
+    const { log, events } = recorder();
+    const first = client.connect(events);
+    const second = client.connect(events);
+    const settled = await Promise.race([
+      Promise.all([first, second]).then(() => "both"),
+      new Promise((r) => setTimeout(() => r("hung"), 3000)),
+    ]);
+    expect(settled).toBe("both");
+    expect(client.state).toBe("connected");
+    expect(log.filter((l) => l === "connected")).toHaveLength(1);
+    client.end();
+    await until(() => log.includes("disconnected"));
+  });
+
   it("gives up after its attempts when nothing listens at the address", async () => {
     const client = createMqttBrokerClient({
       url: "ws://127.0.0.1:9",

@@ -33,6 +33,8 @@ class MqttBrokerClient implements LiveBrokerClient {
   private stopped = true;
   /** The connect waiting for its answer, so that an end on request settles it. */
   private pending: ((error: Error | undefined) => void) | undefined;
+  /** The connect under way: a second caller shares it rather than dropping its socket. */
+  private opened: Promise<void> | undefined;
 
   constructor(private readonly options: LiveBrokerOptions) {}
 
@@ -44,9 +46,17 @@ class MqttBrokerClient implements LiveBrokerClient {
     return "disconnected";
   }
 
-  async connect(events: LiveBrokerEvents): Promise<void> {
+  connect(events: LiveBrokerEvents): Promise<void> {
     this.events = events;
-    if (this.client?.connected) return;
+    if (this.client?.connected) return Promise.resolve();
+    // Replacing a client that is still opening would leave its caller waiting for good.
+    this.opened ??= this.open().finally(() => {
+      this.opened = undefined;
+    });
+    return this.opened;
+  }
+
+  private async open(): Promise<void> {
     this.opening = true;
     this.stopped = false;
     try {
