@@ -7,12 +7,12 @@ type Fields0 = Record<"code" | "message" | "data", unknown>;
 defineConstructors([
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

@@ -13,12 +13,12 @@ type Fields6 = Record<"code" | "message" | "data", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "name", "logo"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.logo = p.logo;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -29,11 +29,11 @@ defineConstructors([
   },
   {
     fields: ["uuid", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -43,10 +43,10 @@ defineConstructors([
   },
   {
     fields: ["name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -55,11 +55,11 @@ defineConstructors([
   },
   {
     fields: ["eu", "asia"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.eu = p.eu) === undefined) missing("eu");
-        if ((this.asia = p.asia) === undefined) missing("asia");
-        Object.freeze(this);
+        this.eu = p.eu;
+        this.asia = p.asia;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {
@@ -69,11 +69,11 @@ defineConstructors([
   },
   {
     fields: ["lineup", "mlive"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.lineup = p.lineup) === undefined) missing("lineup");
-        if ((this.mlive = p.mlive) === undefined) missing("mlive");
-        Object.freeze(this);
+        this.lineup = p.lineup;
+        this.mlive = p.mlive;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields4, v: readonly unknown[]) {
@@ -83,21 +83,21 @@ defineConstructors([
   },
   {
     fields: ["uuid", "sportId", "statusId", "matchTime", "homeScores", "awayScores", "homeTeam", "awayTeam", "competition", "venue", "odds", "coverage"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.statusId = p.statusId) === undefined) missing("statusId");
-        if ((this.matchTime = p.matchTime) === undefined) missing("matchTime");
-        if ((this.homeScores = p.homeScores) === undefined) missing("homeScores");
-        if ((this.awayScores = p.awayScores) === undefined) missing("awayScores");
-        if ((this.homeTeam = p.homeTeam) === undefined) missing("homeTeam");
-        if ((this.awayTeam = p.awayTeam) === undefined) missing("awayTeam");
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        if ((this.venue = p.venue) === undefined) missing("venue");
-        if ((this.odds = p.odds) === undefined) missing("odds");
-        if ((this.coverage = p.coverage) === undefined) missing("coverage");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.sportId = p.sportId;
+        this.statusId = p.statusId;
+        this.matchTime = p.matchTime;
+        this.homeScores = p.homeScores;
+        this.awayScores = p.awayScores;
+        this.homeTeam = p.homeTeam;
+        this.awayTeam = p.awayTeam;
+        this.competition = p.competition;
+        this.venue = p.venue;
+        this.odds = p.odds;
+        this.coverage = p.coverage;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields5, v: readonly unknown[]) {
@@ -117,12 +117,12 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields6, p: Fields6) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields6, v: readonly unknown[]) {

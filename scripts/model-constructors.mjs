@@ -109,15 +109,14 @@ export function companionText(sourceName, declarations) {
     const type = `Fields${n}`;
     const keys = fields.length === 0 ? "never" : fields.map((f) => JSON.stringify(f)).join(" | ");
     types.push(`type ${type} = Record<${keys}, unknown>;`);
-    const copy = (f) =>
-      `        if ((${access("this", f)} = ${access("p", f)}) === undefined) missing(${JSON.stringify(f)});`;
+    const copy = (f) => `        ${access("this", f)} = ${access("p", f)};`;
     return [
       "  {",
       `    fields: [${fields.map((f) => JSON.stringify(f)).join(", ")}],`,
-      "    value: (missing) =>",
+      "    value: (settle) =>",
       `      function Value(this: ${type}, p: ${type}) {`,
       ...fields.map(copy),
-      "        Object.freeze(this);",
+      "        settle(this);",
       "      },",
       ...(read
         ? [

@@ -57,7 +57,8 @@ describe("the model constructor generator", () => {
 
   it("writes one plain assignment per field, by name, in declaration order", () => {
     const text = companionText("m.ts", findDeclarations(models, "m.ts")) ?? "";
-    expect(text).toContain('if ((this.uuid = p.uuid) === undefined) missing("uuid");');
+    expect(text).toContain("this.uuid = p.uuid;");
+    expect(text).toContain("settle(this);");
     expect(text).toContain('this["home-name"] = v[1];');
     expect(text.indexOf("this.logo = v[2];")).toBeGreaterThan(text.indexOf('this["home-name"] = v[1];'));
     // A value class needs no read constructor.

@@ -12,14 +12,14 @@ type Fields5 = Record<"footballAspectRatio" | "footballExtra" | "basketballAspec
 defineConstructors([
   {
     fields: ["sports", "news", "highlights", "chats", "websocket"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.sports = p.sports) === undefined) missing("sports");
-        if ((this.news = p.news) === undefined) missing("news");
-        if ((this.highlights = p.highlights) === undefined) missing("highlights");
-        if ((this.chats = p.chats) === undefined) missing("chats");
-        if ((this.websocket = p.websocket) === undefined) missing("websocket");
-        Object.freeze(this);
+        this.sports = p.sports;
+        this.news = p.news;
+        this.highlights = p.highlights;
+        this.chats = p.chats;
+        this.websocket = p.websocket;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -32,16 +32,16 @@ defineConstructors([
   },
   {
     fields: ["video", "anim", "chats", "odds", "highlights", "livescore", "news"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.video = p.video) === undefined) missing("video");
-        if ((this.anim = p.anim) === undefined) missing("anim");
-        if ((this.chats = p.chats) === undefined) missing("chats");
-        if ((this.odds = p.odds) === undefined) missing("odds");
-        if ((this.highlights = p.highlights) === undefined) missing("highlights");
-        if ((this.livescore = p.livescore) === undefined) missing("livescore");
-        if ((this.news = p.news) === undefined) missing("news");
-        Object.freeze(this);
+        this.video = p.video;
+        this.anim = p.anim;
+        this.chats = p.chats;
+        this.odds = p.odds;
+        this.highlights = p.highlights;
+        this.livescore = p.livescore;
+        this.news = p.news;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -56,13 +56,13 @@ defineConstructors([
   },
   {
     fields: ["onOff", "img", "link", "duration"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.onOff = p.onOff) === undefined) missing("onOff");
-        if ((this.img = p.img) === undefined) missing("img");
-        if ((this.link = p.link) === undefined) missing("link");
-        if ((this.duration = p.duration) === undefined) missing("duration");
-        Object.freeze(this);
+        this.onOff = p.onOff;
+        this.img = p.img;
+        this.link = p.link;
+        this.duration = p.duration;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -74,12 +74,12 @@ defineConstructors([
   },
   {
     fields: ["user", "code", "secret"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.user = p.user) === undefined) missing("user");
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.secret = p.secret) === undefined) missing("secret");
-        Object.freeze(this);
+        this.user = p.user;
+        this.code = p.code;
+        this.secret = p.secret;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {
@@ -90,12 +90,12 @@ defineConstructors([
   },
   {
     fields: ["buildNumber", "version", "apkUrl"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.buildNumber = p.buildNumber) === undefined) missing("buildNumber");
-        if ((this.version = p.version) === undefined) missing("version");
-        if ((this.apkUrl = p.apkUrl) === undefined) missing("apkUrl");
-        Object.freeze(this);
+        this.buildNumber = p.buildNumber;
+        this.version = p.version;
+        this.apkUrl = p.apkUrl;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields4, v: readonly unknown[]) {
@@ -106,13 +106,13 @@ defineConstructors([
   },
   {
     fields: ["footballAspectRatio", "footballExtra", "basketballAspectRatio", "basketballExtra"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.footballAspectRatio = p.footballAspectRatio) === undefined) missing("footballAspectRatio");
-        if ((this.footballExtra = p.footballExtra) === undefined) missing("footballExtra");
-        if ((this.basketballAspectRatio = p.basketballAspectRatio) === undefined) missing("basketballAspectRatio");
-        if ((this.basketballExtra = p.basketballExtra) === undefined) missing("basketballExtra");
-        Object.freeze(this);
+        this.footballAspectRatio = p.footballAspectRatio;
+        this.footballExtra = p.footballExtra;
+        this.basketballAspectRatio = p.basketballAspectRatio;
+        this.basketballExtra = p.basketballExtra;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields5, v: readonly unknown[]) {

@@ -7,14 +7,14 @@ type Fields0 = Record<"code" | "sportId" | "type" | "message" | "data", unknown>
 defineConstructors([
   {
     fields: ["code", "sportId", "type", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.sportId = p.sportId;
+        this.type = p.type;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

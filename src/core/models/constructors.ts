@@ -12,11 +12,15 @@
  * declared.
  */
 
-/** Called for a field the props left undefined; throws unless the field may hold undefined. */
-export type MissingField = (name: string) => void;
+/**
+ * Called once a constructor has copied every field: throws for a field left
+ * undefined that may not hold undefined, then freezes the instance. One
+ * shared check rather than one per field keeps the generated code short.
+ */
+export type SettleInstance = (instance: object) => void;
 
-/** Builds a value class's constructor: copies every field from the props, then freezes the instance. */
-export type ValueConstructorFactory = (missing: MissingField) => (this: never, props: never) => void;
+/** Builds a value class's constructor: copies every field from the props, then settles the instance. */
+export type ValueConstructorFactory = (settle: SettleInstance) => (this: never, props: never) => void;
 
 /** Builds the constructor a read fills: sets the fields, in declaration order, from a list of values. */
 export type ReadConstructorFactory = () => (this: never, values: readonly unknown[]) => void;

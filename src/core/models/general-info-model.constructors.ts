@@ -7,13 +7,13 @@ type Fields0 = Record<"uuid" | "logo" | "name" | "national", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "logo", "name", "national"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.national = p.national) === undefined) missing("national");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.logo = p.logo;
+        this.name = p.name;
+        this.national = p.national;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

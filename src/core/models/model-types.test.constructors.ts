@@ -18,20 +18,20 @@ type Fields11 = Record<"sport" | "day", unknown>;
 defineConstructors([
   {
     fields: ["a", "b"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.a = p.a) === undefined) missing("a");
-        if ((this.b = p.b) === undefined) missing("b");
-        Object.freeze(this);
+        this.a = p.a;
+        this.b = p.b;
+        settle(this);
       },
   },
   {
     fields: ["name", "lastIncident"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.lastIncident = p.lastIncident) === undefined) missing("lastIncident");
-        Object.freeze(this);
+        this.name = p.name;
+        this.lastIncident = p.lastIncident;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -41,11 +41,11 @@ defineConstructors([
   },
   {
     fields: ["minute", "player"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.minute = p.minute) === undefined) missing("minute");
-        if ((this.player = p.player) === undefined) missing("player");
-        Object.freeze(this);
+        this.minute = p.minute;
+        this.player = p.player;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -55,54 +55,54 @@ defineConstructors([
   },
   {
     fields: ["a"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.a = p.a) === undefined) missing("a");
-        Object.freeze(this);
+        this.a = p.a;
+        settle(this);
       },
   },
   {
     fields: ["a", "b", "c"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.a = p.a) === undefined) missing("a");
-        if ((this.b = p.b) === undefined) missing("b");
-        if ((this.c = p.c) === undefined) missing("c");
-        Object.freeze(this);
+        this.a = p.a;
+        this.b = p.b;
+        this.c = p.c;
+        settle(this);
       },
   },
   {
     fields: ["a", "a"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.a = p.a) === undefined) missing("a");
-        if ((this.a = p.a) === undefined) missing("a");
-        Object.freeze(this);
+        this.a = p.a;
+        this.a = p.a;
+        settle(this);
       },
   },
   {
     fields: ["b", "a"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields6, p: Fields6) {
-        if ((this.b = p.b) === undefined) missing("b");
-        if ((this.a = p.a) === undefined) missing("a");
-        Object.freeze(this);
+        this.b = p.b;
+        this.a = p.a;
+        settle(this);
       },
   },
   {
     fields: ["equals"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields7, p: Fields7) {
-        if ((this.equals = p.equals) === undefined) missing("equals");
-        Object.freeze(this);
+        this.equals = p.equals;
+        settle(this);
       },
   },
   {
     fields: ["toString"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields8, p: Fields8) {
-        if ((this.toString = p.toString) === undefined) missing("toString");
-        Object.freeze(this);
+        this.toString = p.toString;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields8, v: readonly unknown[]) {
@@ -111,10 +111,10 @@ defineConstructors([
   },
   {
     fields: ["copyWith"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields9, p: Fields9) {
-        if ((this.copyWith = p.copyWith) === undefined) missing("copyWith");
-        Object.freeze(this);
+        this.copyWith = p.copyWith;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields9, v: readonly unknown[]) {
@@ -123,10 +123,10 @@ defineConstructors([
   },
   {
     fields: ["user"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields10, p: Fields10) {
-        if ((this.user = p.user) === undefined) missing("user");
-        Object.freeze(this);
+        this.user = p.user;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields10, v: readonly unknown[]) {
@@ -135,11 +135,11 @@ defineConstructors([
   },
   {
     fields: ["sport", "day"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields11, p: Fields11) {
-        if ((this.sport = p.sport) === undefined) missing("sport");
-        if ((this.day = p.day) === undefined) missing("day");
-        Object.freeze(this);
+        this.sport = p.sport;
+        this.day = p.day;
+        settle(this);
       },
   },
 ]);

@@ -7,17 +7,17 @@ type Fields0 = Record<"uuid" | "name" | "svgIcon" | "liveMatches" | "totalMatche
 defineConstructors([
   {
     fields: ["uuid", "name", "svgIcon", "liveMatches", "totalMatches", "selected", "code", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.svgIcon = p.svgIcon) === undefined) missing("svgIcon");
-        if ((this.liveMatches = p.liveMatches) === undefined) missing("liveMatches");
-        if ((this.totalMatches = p.totalMatches) === undefined) missing("totalMatches");
-        if ((this.selected = p.selected) === undefined) missing("selected");
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.svgIcon = p.svgIcon;
+        this.liveMatches = p.liveMatches;
+        this.totalMatches = p.totalMatches;
+        this.selected = p.selected;
+        this.code = p.code;
+        this.message = p.message;
+        settle(this);
       },
   },
 ]);

@@ -9,31 +9,31 @@ type Fields2 = Record<"home" | "away", unknown>;
 defineConstructors([
   {
     fields: ["id", "name", "note", "tags"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.note = p.note) === undefined) missing("note");
-        if ((this.tags = p.tags) === undefined) missing("tags");
-        Object.freeze(this);
+        this.id = p.id;
+        this.name = p.name;
+        this.note = p.note;
+        this.tags = p.tags;
+        settle(this);
       },
   },
   {
     fields: ["sport", "day"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.sport = p.sport) === undefined) missing("sport");
-        if ((this.day = p.day) === undefined) missing("day");
-        Object.freeze(this);
+        this.sport = p.sport;
+        this.day = p.day;
+        settle(this);
       },
   },
   {
     fields: ["home", "away"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

@@ -11,7 +11,8 @@ import { valueEquals, valueHash, valueText } from "./value-semantics";
  * The list must name every field once: a missing or unknown name does not
  * compile, a repeated one throws at declaration. A missing value is null;
  * `undefined` is refused at construction unless the field is listed in
- * `optional`, so an instance never lacks a field its type promises.
+ * `optional` (by the type checker, and at run time in development and test
+ * builds), so an instance never lacks a field its type promises.
  */
 
 /** Names an instance already uses for its methods (and `constructor`, which copy-with relies on). */
@@ -111,9 +112,13 @@ export interface TextLabels {
 
 type Constructor = new (props: object) => object;
 
+/** Development and test builds (tools that run the sources outside the bundler have no `import.meta.env`). */
+const checkFieldsAtRunTime = typeof import.meta.env === "object" && import.meta.env.DEV === true;
+
 /**
  * The constructor of a value class: copies the declared fields from `props`
- * onto the new instance, refusing a missing one, then freezes it. It is
+ * onto the new instance, refusing a missing one (in development and test
+ * builds), then freezes it. It is
  * written out ahead of time with one plain `this.field = props.field` per
  * field (see ./constructors): the engine sizes instances by the assignments
  * it sees in a constructor, so a wide record is built in one allocation in a
@@ -121,10 +126,20 @@ type Constructor = new (props: object) => object;
  * it to the slow dictionary layout).
  */
 function valueConstructor(typeName: string, names: readonly string[], optional: ReadonlySet<string>): Constructor {
-  const missing = (name: string): void => {
-    if (!optional.has(name)) throw new TypeError(`${typeName}: field ${name} has no value`);
+  const settle = (instance: object): void => {
+    // The type checker already refuses a missing field; the scan catches what casts let through, in
+    // development and tests only, as it would double the cost of building a wide record.
+    if (checkFieldsAtRunTime && Object.values(instance).includes(undefined)) {
+      const self = instance as Record<string, unknown>;
+      for (const name of names) {
+        if (self[name] === undefined && !optional.has(name)) {
+          throw new TypeError(`${typeName}: field ${name} has no value`);
+        }
+      }
+    }
+    Object.freeze(instance);
   };
-  return valueConstructorFactory(typeName, names)(missing) as unknown as Constructor;
+  return valueConstructorFactory(typeName, names)(settle) as unknown as Constructor;
 }
 
 export function valueClass<F extends object & NoReservedFields<F>>(

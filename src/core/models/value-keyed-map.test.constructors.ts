@@ -7,11 +7,11 @@ type Fields0 = Record<"label" | "id", unknown>;
 defineConstructors([
   {
     fields: ["label", "id"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.label = p.label) === undefined) missing("label");
-        if ((this.id = p.id) === undefined) missing("id");
-        Object.freeze(this);
+        this.label = p.label;
+        this.id = p.id;
+        settle(this);
       },
   },
 ]);

@@ -7,10 +7,10 @@ type Fields0 = Record<"raw", unknown>;
 defineConstructors([
   {
     fields: ["raw"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.raw = p.raw) === undefined) missing("raw");
-        Object.freeze(this);
+        this.raw = p.raw;
+        settle(this);
       },
   },
 ]);

@@ -7,11 +7,11 @@ type Fields0 = Record<"code" | "message", unknown>;
 defineConstructors([
   {
     fields: ["code", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        settle(this);
       },
   },
 ]);

@@ -7,11 +7,11 @@ type Fields0 = Record<"id" | "sport", unknown>;
 defineConstructors([
   {
     fields: ["id", "sport"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.sport = p.sport) === undefined) missing("sport");
-        Object.freeze(this);
+        this.id = p.id;
+        this.sport = p.sport;
+        settle(this);
       },
   },
 ]);

@@ -7,10 +7,10 @@ type Fields0 = Record<"id", unknown>;
 defineConstructors([
   {
     fields: ["id"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        Object.freeze(this);
+        this.id = p.id;
+        settle(this);
       },
   },
 ]);

@@ -7,13 +7,13 @@ type Fields0 = Record<"dropDownItemId" | "dropDownItemValue" | "imageUrl" | "ima
 defineConstructors([
   {
     fields: ["dropDownItemId", "dropDownItemValue", "imageUrl", "imageKind"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.dropDownItemId = p.dropDownItemId) === undefined) missing("dropDownItemId");
-        if ((this.dropDownItemValue = p.dropDownItemValue) === undefined) missing("dropDownItemValue");
-        if ((this.imageUrl = p.imageUrl) === undefined) missing("imageUrl");
-        if ((this.imageKind = p.imageKind) === undefined) missing("imageKind");
-        Object.freeze(this);
+        this.dropDownItemId = p.dropDownItemId;
+        this.dropDownItemValue = p.dropDownItemValue;
+        this.imageUrl = p.imageUrl;
+        this.imageKind = p.imageKind;
+        settle(this);
       },
   },
 ]);

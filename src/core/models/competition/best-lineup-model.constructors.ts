@@ -8,15 +8,15 @@ type Fields1 = Record<"uuid" | "detail", unknown>;
 defineConstructors([
   {
     fields: ["rating", "locationX", "locationY", "position", "team", "player"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.rating = p.rating) === undefined) missing("rating");
-        if ((this.locationX = p.locationX) === undefined) missing("locationX");
-        if ((this.locationY = p.locationY) === undefined) missing("locationY");
-        if ((this.position = p.position) === undefined) missing("position");
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.player = p.player) === undefined) missing("player");
-        Object.freeze(this);
+        this.rating = p.rating;
+        this.locationX = p.locationX;
+        this.locationY = p.locationY;
+        this.position = p.position;
+        this.team = p.team;
+        this.player = p.player;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -30,11 +30,11 @@ defineConstructors([
   },
   {
     fields: ["uuid", "detail"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.detail = p.detail) === undefined) missing("detail");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.detail = p.detail;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

@@ -11,11 +11,11 @@ type Fields4 = Record<"categoryId" | "countryId" | "name" | "logo" | "type" | "c
 defineConstructors([
   {
     fields: ["fromLower", "fromHigher"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.fromLower = p.fromLower) === undefined) missing("fromLower");
-        if ((this.fromHigher = p.fromHigher) === undefined) missing("fromHigher");
-        Object.freeze(this);
+        this.fromLower = p.fromLower;
+        this.fromHigher = p.fromHigher;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -25,11 +25,11 @@ defineConstructors([
   },
   {
     fields: ["country", "city"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.city = p.city) === undefined) missing("city");
-        Object.freeze(this);
+        this.country = p.country;
+        this.city = p.city;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -39,11 +39,11 @@ defineConstructors([
   },
   {
     fields: ["lower", "higher"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.lower = p.lower) === undefined) missing("lower");
-        if ((this.higher = p.higher) === undefined) missing("higher");
-        Object.freeze(this);
+        this.lower = p.lower;
+        this.higher = p.higher;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -53,12 +53,12 @@ defineConstructors([
   },
   {
     fields: ["uuid", "curSeasonId", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.curSeasonId = p.curSeasonId) === undefined) missing("curSeasonId");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.curSeasonId = p.curSeasonId;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {
@@ -69,35 +69,35 @@ defineConstructors([
   },
   {
     fields: ["categoryId", "countryId", "name", "logo", "type", "curSeasonId", "curStageId", "curRound", "roundCount", "newcomers", "host", "divisions", "primaryColor", "secondaryColor", "uuid", "country", "sportId", "category", "seasons", "mostTitles", "mostTitlesNum", "titleHolder", "bestLineups", "featuredMatches", "isEvent", "eventName"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.categoryId = p.categoryId) === undefined) missing("categoryId");
-        if ((this.countryId = p.countryId) === undefined) missing("countryId");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.curSeasonId = p.curSeasonId) === undefined) missing("curSeasonId");
-        if ((this.curStageId = p.curStageId) === undefined) missing("curStageId");
-        if ((this.curRound = p.curRound) === undefined) missing("curRound");
-        if ((this.roundCount = p.roundCount) === undefined) missing("roundCount");
-        if ((this.newcomers = p.newcomers) === undefined) missing("newcomers");
-        if ((this.host = p.host) === undefined) missing("host");
-        if ((this.divisions = p.divisions) === undefined) missing("divisions");
-        if ((this.primaryColor = p.primaryColor) === undefined) missing("primaryColor");
-        if ((this.secondaryColor = p.secondaryColor) === undefined) missing("secondaryColor");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.category = p.category) === undefined) missing("category");
-        if ((this.seasons = p.seasons) === undefined) missing("seasons");
-        if ((this.mostTitles = p.mostTitles) === undefined) missing("mostTitles");
-        if ((this.mostTitlesNum = p.mostTitlesNum) === undefined) missing("mostTitlesNum");
-        if ((this.titleHolder = p.titleHolder) === undefined) missing("titleHolder");
-        if ((this.bestLineups = p.bestLineups) === undefined) missing("bestLineups");
-        if ((this.featuredMatches = p.featuredMatches) === undefined) missing("featuredMatches");
-        if ((this.isEvent = p.isEvent) === undefined) missing("isEvent");
-        if ((this.eventName = p.eventName) === undefined) missing("eventName");
-        Object.freeze(this);
+        this.categoryId = p.categoryId;
+        this.countryId = p.countryId;
+        this.name = p.name;
+        this.logo = p.logo;
+        this.type = p.type;
+        this.curSeasonId = p.curSeasonId;
+        this.curStageId = p.curStageId;
+        this.curRound = p.curRound;
+        this.roundCount = p.roundCount;
+        this.newcomers = p.newcomers;
+        this.host = p.host;
+        this.divisions = p.divisions;
+        this.primaryColor = p.primaryColor;
+        this.secondaryColor = p.secondaryColor;
+        this.uuid = p.uuid;
+        this.country = p.country;
+        this.sportId = p.sportId;
+        this.category = p.category;
+        this.seasons = p.seasons;
+        this.mostTitles = p.mostTitles;
+        this.mostTitlesNum = p.mostTitlesNum;
+        this.titleHolder = p.titleHolder;
+        this.bestLineups = p.bestLineups;
+        this.featuredMatches = p.featuredMatches;
+        this.isEvent = p.isEvent;
+        this.eventName = p.eventName;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields4, v: readonly unknown[]) {

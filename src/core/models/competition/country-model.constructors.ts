@@ -8,16 +8,16 @@ type Fields1 = Record<"name" | "uuid", unknown>;
 defineConstructors([
   {
     fields: ["categoryId", "name", "logo", "uuid", "sportId", "countryCode", "competition"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.categoryId = p.categoryId) === undefined) missing("categoryId");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.countryCode = p.countryCode) === undefined) missing("countryCode");
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        Object.freeze(this);
+        this.categoryId = p.categoryId;
+        this.name = p.name;
+        this.logo = p.logo;
+        this.uuid = p.uuid;
+        this.sportId = p.sportId;
+        this.countryCode = p.countryCode;
+        this.competition = p.competition;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -32,11 +32,11 @@ defineConstructors([
   },
   {
     fields: ["name", "uuid"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        Object.freeze(this);
+        this.name = p.name;
+        this.uuid = p.uuid;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

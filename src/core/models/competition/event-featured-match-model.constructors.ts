@@ -7,11 +7,11 @@ type Fields0 = Record<"bgImg" | "match", unknown>;
 defineConstructors([
   {
     fields: ["bgImg", "match"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.bgImg = p.bgImg) === undefined) missing("bgImg");
-        if ((this.match = p.match) === undefined) missing("match");
-        Object.freeze(this);
+        this.bgImg = p.bgImg;
+        this.match = p.match;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

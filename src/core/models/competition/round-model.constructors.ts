@@ -7,17 +7,17 @@ type Fields0 = Record<"stageId" | "roundNum" | "groupNum" | "name" | "mode" | "o
 defineConstructors([
   {
     fields: ["stageId", "roundNum", "groupNum", "name", "mode", "order", "roundCount", "groupCount"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.stageId = p.stageId) === undefined) missing("stageId");
-        if ((this.roundNum = p.roundNum) === undefined) missing("roundNum");
-        if ((this.groupNum = p.groupNum) === undefined) missing("groupNum");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.mode = p.mode) === undefined) missing("mode");
-        if ((this.order = p.order) === undefined) missing("order");
-        if ((this.roundCount = p.roundCount) === undefined) missing("roundCount");
-        if ((this.groupCount = p.groupCount) === undefined) missing("groupCount");
-        Object.freeze(this);
+        this.stageId = p.stageId;
+        this.roundNum = p.roundNum;
+        this.groupNum = p.groupNum;
+        this.name = p.name;
+        this.mode = p.mode;
+        this.order = p.order;
+        this.roundCount = p.roundCount;
+        this.groupCount = p.groupCount;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

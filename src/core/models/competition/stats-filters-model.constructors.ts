@@ -9,12 +9,12 @@ type Fields2 = Record<"competition" | "seasons", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "logo", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.logo = p.logo;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -25,12 +25,12 @@ defineConstructors([
   },
   {
     fields: ["uuid", "name", "scope"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.scope = p.scope) === undefined) missing("scope");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.scope = p.scope;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -41,11 +41,11 @@ defineConstructors([
   },
   {
     fields: ["competition", "seasons"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        if ((this.seasons = p.seasons) === undefined) missing("seasons");
-        Object.freeze(this);
+        this.competition = p.competition;
+        this.seasons = p.seasons;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

@@ -7,12 +7,12 @@ type Fields0 = Record<"img" | "popupBg" | "competitionInfo", unknown>;
 defineConstructors([
   {
     fields: ["img", "popupBg", "competitionInfo"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.img = p.img) === undefined) missing("img");
-        if ((this.popupBg = p.popupBg) === undefined) missing("popupBg");
-        if ((this.competitionInfo = p.competitionInfo) === undefined) missing("competitionInfo");
-        Object.freeze(this);
+        this.img = p.img;
+        this.popupBg = p.popupBg;
+        this.competitionInfo = p.competitionInfo;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

@@ -9,11 +9,11 @@ type Fields2 = Record<"name" | "hasTable" | "hasPlayerStats" | "hasTeamStats" | 
 defineConstructors([
   {
     fields: ["playerStats", "teamStats"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.playerStats = p.playerStats) === undefined) missing("playerStats");
-        if ((this.teamStats = p.teamStats) === undefined) missing("teamStats");
-        Object.freeze(this);
+        this.playerStats = p.playerStats;
+        this.teamStats = p.teamStats;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -23,11 +23,11 @@ defineConstructors([
   },
   {
     fields: ["name", "uuid"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        Object.freeze(this);
+        this.name = p.name;
+        this.uuid = p.uuid;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -37,22 +37,22 @@ defineConstructors([
   },
   {
     fields: ["name", "hasTable", "hasPlayerStats", "hasTeamStats", "hasBracket", "isCurrent", "startTime", "endTime", "uuid", "logo", "competitionId", "scope", "bestLineups"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.hasTable = p.hasTable) === undefined) missing("hasTable");
-        if ((this.hasPlayerStats = p.hasPlayerStats) === undefined) missing("hasPlayerStats");
-        if ((this.hasTeamStats = p.hasTeamStats) === undefined) missing("hasTeamStats");
-        if ((this.hasBracket = p.hasBracket) === undefined) missing("hasBracket");
-        if ((this.isCurrent = p.isCurrent) === undefined) missing("isCurrent");
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.competitionId = p.competitionId) === undefined) missing("competitionId");
-        if ((this.scope = p.scope) === undefined) missing("scope");
-        if ((this.bestLineups = p.bestLineups) === undefined) missing("bestLineups");
-        Object.freeze(this);
+        this.name = p.name;
+        this.hasTable = p.hasTable;
+        this.hasPlayerStats = p.hasPlayerStats;
+        this.hasTeamStats = p.hasTeamStats;
+        this.hasBracket = p.hasBracket;
+        this.isCurrent = p.isCurrent;
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        this.uuid = p.uuid;
+        this.logo = p.logo;
+        this.competitionId = p.competitionId;
+        this.scope = p.scope;
+        this.bestLineups = p.bestLineups;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

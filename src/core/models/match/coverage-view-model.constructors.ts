@@ -7,14 +7,14 @@ type Fields0 = Record<"hasTeamStatistics" | "hasLineup" | "hasStanding" | "hasH2
 defineConstructors([
   {
     fields: ["hasTeamStatistics", "hasLineup", "hasStanding", "hasH2h", "hasOdds"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.hasTeamStatistics = p.hasTeamStatistics) === undefined) missing("hasTeamStatistics");
-        if ((this.hasLineup = p.hasLineup) === undefined) missing("hasLineup");
-        if ((this.hasStanding = p.hasStanding) === undefined) missing("hasStanding");
-        if ((this.hasH2h = p.hasH2h) === undefined) missing("hasH2h");
-        if ((this.hasOdds = p.hasOdds) === undefined) missing("hasOdds");
-        Object.freeze(this);
+        this.hasTeamStatistics = p.hasTeamStatistics;
+        this.hasLineup = p.hasLineup;
+        this.hasStanding = p.hasStanding;
+        this.hasH2h = p.hasH2h;
+        this.hasOdds = p.hasOdds;
+        settle(this);
       },
   },
 ]);

@@ -7,13 +7,13 @@ type Fields0 = Record<"environment" | "venue" | "round" | "lineup", unknown>;
 defineConstructors([
   {
     fields: ["environment", "venue", "round", "lineup"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.environment = p.environment) === undefined) missing("environment");
-        if ((this.venue = p.venue) === undefined) missing("venue");
-        if ((this.round = p.round) === undefined) missing("round");
-        if ((this.lineup = p.lineup) === undefined) missing("lineup");
-        Object.freeze(this);
+        this.environment = p.environment;
+        this.venue = p.venue;
+        this.round = p.round;
+        this.lineup = p.lineup;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

@@ -7,25 +7,25 @@ type Fields0 = Record<"type" | "position" | "time" | "minute" | "addtime" | "bel
 defineConstructors([
   {
     fields: ["type", "position", "time", "minute", "addtime", "belong", "homeScore", "awayScore", "inPlayer", "outPlayer", "varReason", "varResult", "reasonType", "player", "assist1", "assist2"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.position = p.position) === undefined) missing("position");
-        if ((this.time = p.time) === undefined) missing("time");
-        if ((this.minute = p.minute) === undefined) missing("minute");
-        if ((this.addtime = p.addtime) === undefined) missing("addtime");
-        if ((this.belong = p.belong) === undefined) missing("belong");
-        if ((this.homeScore = p.homeScore) === undefined) missing("homeScore");
-        if ((this.awayScore = p.awayScore) === undefined) missing("awayScore");
-        if ((this.inPlayer = p.inPlayer) === undefined) missing("inPlayer");
-        if ((this.outPlayer = p.outPlayer) === undefined) missing("outPlayer");
-        if ((this.varReason = p.varReason) === undefined) missing("varReason");
-        if ((this.varResult = p.varResult) === undefined) missing("varResult");
-        if ((this.reasonType = p.reasonType) === undefined) missing("reasonType");
-        if ((this.player = p.player) === undefined) missing("player");
-        if ((this.assist1 = p.assist1) === undefined) missing("assist1");
-        if ((this.assist2 = p.assist2) === undefined) missing("assist2");
-        Object.freeze(this);
+        this.type = p.type;
+        this.position = p.position;
+        this.time = p.time;
+        this.minute = p.minute;
+        this.addtime = p.addtime;
+        this.belong = p.belong;
+        this.homeScore = p.homeScore;
+        this.awayScore = p.awayScore;
+        this.inPlayer = p.inPlayer;
+        this.outPlayer = p.outPlayer;
+        this.varReason = p.varReason;
+        this.varResult = p.varResult;
+        this.reasonType = p.reasonType;
+        this.player = p.player;
+        this.assist1 = p.assist1;
+        this.assist2 = p.assist2;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

@@ -10,14 +10,14 @@ type Fields3 = Record<"home" | "away", unknown>;
 defineConstructors([
   {
     fields: ["weather", "pressure", "temperature", "wind", "humidity"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.weather = p.weather) === undefined) missing("weather");
-        if ((this.pressure = p.pressure) === undefined) missing("pressure");
-        if ((this.temperature = p.temperature) === undefined) missing("temperature");
-        if ((this.wind = p.wind) === undefined) missing("wind");
-        if ((this.humidity = p.humidity) === undefined) missing("humidity");
-        Object.freeze(this);
+        this.weather = p.weather;
+        this.pressure = p.pressure;
+        this.temperature = p.temperature;
+        this.wind = p.wind;
+        this.humidity = p.humidity;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -30,12 +30,12 @@ defineConstructors([
   },
   {
     fields: ["count", "per", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.count = p.count) === undefined) missing("count");
-        if ((this.per = p.per) === undefined) missing("per");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.count = p.count;
+        this.per = p.per;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -46,14 +46,14 @@ defineConstructors([
   },
   {
     fields: ["teamStats", "lineup", "hasTable", "h2h", "odds"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.teamStats = p.teamStats) === undefined) missing("teamStats");
-        if ((this.lineup = p.lineup) === undefined) missing("lineup");
-        if ((this.hasTable = p.hasTable) === undefined) missing("hasTable");
-        if ((this.h2h = p.h2h) === undefined) missing("h2h");
-        if ((this.odds = p.odds) === undefined) missing("odds");
-        Object.freeze(this);
+        this.teamStats = p.teamStats;
+        this.lineup = p.lineup;
+        this.hasTable = p.hasTable;
+        this.h2h = p.h2h;
+        this.odds = p.odds;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -66,11 +66,11 @@ defineConstructors([
   },
   {
     fields: ["home", "away"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {

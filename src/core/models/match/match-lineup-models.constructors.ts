@@ -8,11 +8,11 @@ type Fields1 = Record<"confirmed" | "homeFormation" | "awayFormation" | "lineup"
 defineConstructors([
   {
     fields: ["home", "away"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -22,15 +22,15 @@ defineConstructors([
   },
   {
     fields: ["confirmed", "homeFormation", "awayFormation", "lineup", "injury", "coach"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.confirmed = p.confirmed) === undefined) missing("confirmed");
-        if ((this.homeFormation = p.homeFormation) === undefined) missing("homeFormation");
-        if ((this.awayFormation = p.awayFormation) === undefined) missing("awayFormation");
-        if ((this.lineup = p.lineup) === undefined) missing("lineup");
-        if ((this.injury = p.injury) === undefined) missing("injury");
-        if ((this.coach = p.coach) === undefined) missing("coach");
-        Object.freeze(this);
+        this.confirmed = p.confirmed;
+        this.homeFormation = p.homeFormation;
+        this.awayFormation = p.awayFormation;
+        this.lineup = p.lineup;
+        this.injury = p.injury;
+        this.coach = p.coach;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

@@ -7,46 +7,46 @@ type Fields0 = Record<"uuid" | "awayPosition" | "homePosition" | "seasonId" | "s
 defineConstructors([
   {
     fields: ["uuid", "awayPosition", "homePosition", "seasonId", "statusName", "animUrl", "note", "rating", "awayScores", "homeScores", "sportId", "kind", "status", "statusId", "matchTime", "kickOffTimestamp", "remainingTimes", "remainingTimesTsp", "stats", "incidents", "playerStats", "teamStats", "odds", "plate", "round", "homeTeam", "awayTeam", "competition", "country", "environment", "timeline", "video", "lineup", "season", "position", "coverage", "venue"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.awayPosition = p.awayPosition) === undefined) missing("awayPosition");
-        if ((this.homePosition = p.homePosition) === undefined) missing("homePosition");
-        if ((this.seasonId = p.seasonId) === undefined) missing("seasonId");
-        if ((this.statusName = p.statusName) === undefined) missing("statusName");
-        if ((this.animUrl = p.animUrl) === undefined) missing("animUrl");
-        if ((this.note = p.note) === undefined) missing("note");
-        if ((this.rating = p.rating) === undefined) missing("rating");
-        if ((this.awayScores = p.awayScores) === undefined) missing("awayScores");
-        if ((this.homeScores = p.homeScores) === undefined) missing("homeScores");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.kind = p.kind) === undefined) missing("kind");
-        if ((this.status = p.status) === undefined) missing("status");
-        if ((this.statusId = p.statusId) === undefined) missing("statusId");
-        if ((this.matchTime = p.matchTime) === undefined) missing("matchTime");
-        if ((this.kickOffTimestamp = p.kickOffTimestamp) === undefined) missing("kickOffTimestamp");
-        if ((this.remainingTimes = p.remainingTimes) === undefined) missing("remainingTimes");
-        if ((this.remainingTimesTsp = p.remainingTimesTsp) === undefined) missing("remainingTimesTsp");
-        if ((this.stats = p.stats) === undefined) missing("stats");
-        if ((this.incidents = p.incidents) === undefined) missing("incidents");
-        if ((this.playerStats = p.playerStats) === undefined) missing("playerStats");
-        if ((this.teamStats = p.teamStats) === undefined) missing("teamStats");
-        if ((this.odds = p.odds) === undefined) missing("odds");
-        if ((this.plate = p.plate) === undefined) missing("plate");
-        if ((this.round = p.round) === undefined) missing("round");
-        if ((this.homeTeam = p.homeTeam) === undefined) missing("homeTeam");
-        if ((this.awayTeam = p.awayTeam) === undefined) missing("awayTeam");
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.environment = p.environment) === undefined) missing("environment");
-        if ((this.timeline = p.timeline) === undefined) missing("timeline");
-        if ((this.video = p.video) === undefined) missing("video");
-        if ((this.lineup = p.lineup) === undefined) missing("lineup");
-        if ((this.season = p.season) === undefined) missing("season");
-        if ((this.position = p.position) === undefined) missing("position");
-        if ((this.coverage = p.coverage) === undefined) missing("coverage");
-        if ((this.venue = p.venue) === undefined) missing("venue");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.awayPosition = p.awayPosition;
+        this.homePosition = p.homePosition;
+        this.seasonId = p.seasonId;
+        this.statusName = p.statusName;
+        this.animUrl = p.animUrl;
+        this.note = p.note;
+        this.rating = p.rating;
+        this.awayScores = p.awayScores;
+        this.homeScores = p.homeScores;
+        this.sportId = p.sportId;
+        this.kind = p.kind;
+        this.status = p.status;
+        this.statusId = p.statusId;
+        this.matchTime = p.matchTime;
+        this.kickOffTimestamp = p.kickOffTimestamp;
+        this.remainingTimes = p.remainingTimes;
+        this.remainingTimesTsp = p.remainingTimesTsp;
+        this.stats = p.stats;
+        this.incidents = p.incidents;
+        this.playerStats = p.playerStats;
+        this.teamStats = p.teamStats;
+        this.odds = p.odds;
+        this.plate = p.plate;
+        this.round = p.round;
+        this.homeTeam = p.homeTeam;
+        this.awayTeam = p.awayTeam;
+        this.competition = p.competition;
+        this.country = p.country;
+        this.environment = p.environment;
+        this.timeline = p.timeline;
+        this.video = p.video;
+        this.lineup = p.lineup;
+        this.season = p.season;
+        this.position = p.position;
+        this.coverage = p.coverage;
+        this.venue = p.venue;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

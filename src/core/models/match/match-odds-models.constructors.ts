@@ -10,18 +10,18 @@ type Fields3 = Record<"id" | "name" | "logo" | "url", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "name", "url", "logo", "logo2", "asia", "eu", "bs", "cr"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.url = p.url) === undefined) missing("url");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.logo2 = p.logo2) === undefined) missing("logo2");
-        if ((this.asia = p.asia) === undefined) missing("asia");
-        if ((this.eu = p.eu) === undefined) missing("eu");
-        if ((this.bs = p.bs) === undefined) missing("bs");
-        if ((this.cr = p.cr) === undefined) missing("cr");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.url = p.url;
+        this.logo = p.logo;
+        this.logo2 = p.logo2;
+        this.asia = p.asia;
+        this.eu = p.eu;
+        this.bs = p.bs;
+        this.cr = p.cr;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -38,16 +38,16 @@ defineConstructors([
   },
   {
     fields: ["active", "value0", "type", "value", "logo1", "logo2", "url"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.active = p.active) === undefined) missing("active");
-        if ((this.value0 = p.value0) === undefined) missing("value0");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.value = p.value) === undefined) missing("value");
-        if ((this.logo1 = p.logo1) === undefined) missing("logo1");
-        if ((this.logo2 = p.logo2) === undefined) missing("logo2");
-        if ((this.url = p.url) === undefined) missing("url");
-        Object.freeze(this);
+        this.active = p.active;
+        this.value0 = p.value0;
+        this.type = p.type;
+        this.value = p.value;
+        this.logo1 = p.logo1;
+        this.logo2 = p.logo2;
+        this.url = p.url;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -62,24 +62,24 @@ defineConstructors([
   },
   {
     fields: ["id", "sportId", "typeName", "typeId", "matchId", "active", "bookId", "bookEnName", "updateTime", "createTime", "ovalue", "ovalue0", "fields", "logo", "scores"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.typeName = p.typeName) === undefined) missing("typeName");
-        if ((this.typeId = p.typeId) === undefined) missing("typeId");
-        if ((this.matchId = p.matchId) === undefined) missing("matchId");
-        if ((this.active = p.active) === undefined) missing("active");
-        if ((this.bookId = p.bookId) === undefined) missing("bookId");
-        if ((this.bookEnName = p.bookEnName) === undefined) missing("bookEnName");
-        if ((this.updateTime = p.updateTime) === undefined) missing("updateTime");
-        if ((this.createTime = p.createTime) === undefined) missing("createTime");
-        if ((this.ovalue = p.ovalue) === undefined) missing("ovalue");
-        if ((this.ovalue0 = p.ovalue0) === undefined) missing("ovalue0");
-        if ((this.fields = p.fields) === undefined) missing("fields");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.scores = p.scores) === undefined) missing("scores");
-        Object.freeze(this);
+        this.id = p.id;
+        this.sportId = p.sportId;
+        this.typeName = p.typeName;
+        this.typeId = p.typeId;
+        this.matchId = p.matchId;
+        this.active = p.active;
+        this.bookId = p.bookId;
+        this.bookEnName = p.bookEnName;
+        this.updateTime = p.updateTime;
+        this.createTime = p.createTime;
+        this.ovalue = p.ovalue;
+        this.ovalue0 = p.ovalue0;
+        this.fields = p.fields;
+        this.logo = p.logo;
+        this.scores = p.scores;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -102,13 +102,13 @@ defineConstructors([
   },
   {
     fields: ["id", "name", "logo", "url"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.url = p.url) === undefined) missing("url");
-        Object.freeze(this);
+        this.id = p.id;
+        this.name = p.name;
+        this.logo = p.logo;
+        this.url = p.url;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {

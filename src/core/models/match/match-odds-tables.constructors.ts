@@ -8,27 +8,27 @@ type Fields1 = Record<"kind" | "minute" | "time" | "score" | "bookmakerName" | "
 defineConstructors([
   {
     fields: ["text", "trend"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.text = p.text) === undefined) missing("text");
-        if ((this.trend = p.trend) === undefined) missing("trend");
-        Object.freeze(this);
+        this.text = p.text;
+        this.trend = p.trend;
+        settle(this);
       },
   },
   {
     fields: ["kind", "minute", "time", "score", "bookmakerName", "logo", "link", "bookmakerId", "cells"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.kind = p.kind) === undefined) missing("kind");
-        if ((this.minute = p.minute) === undefined) missing("minute");
-        if ((this.time = p.time) === undefined) missing("time");
-        if ((this.score = p.score) === undefined) missing("score");
-        if ((this.bookmakerName = p.bookmakerName) === undefined) missing("bookmakerName");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.link = p.link) === undefined) missing("link");
-        if ((this.bookmakerId = p.bookmakerId) === undefined) missing("bookmakerId");
-        if ((this.cells = p.cells) === undefined) missing("cells");
-        Object.freeze(this);
+        this.kind = p.kind;
+        this.minute = p.minute;
+        this.time = p.time;
+        this.score = p.score;
+        this.bookmakerName = p.bookmakerName;
+        this.logo = p.logo;
+        this.link = p.link;
+        this.bookmakerId = p.bookmakerId;
+        this.cells = p.cells;
+        settle(this);
       },
   },
 ]);

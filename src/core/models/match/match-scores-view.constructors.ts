@@ -8,22 +8,22 @@ type Fields1 = Record<"homeCurrent" | "awayCurrent" | "scores", unknown>;
 defineConstructors([
   {
     fields: ["home", "away", "scoreType"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.scoreType = p.scoreType) === undefined) missing("scoreType");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        this.scoreType = p.scoreType;
+        settle(this);
       },
   },
   {
     fields: ["homeCurrent", "awayCurrent", "scores"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.homeCurrent = p.homeCurrent) === undefined) missing("homeCurrent");
-        if ((this.awayCurrent = p.awayCurrent) === undefined) missing("awayCurrent");
-        if ((this.scores = p.scores) === undefined) missing("scores");
-        Object.freeze(this);
+        this.homeCurrent = p.homeCurrent;
+        this.awayCurrent = p.awayCurrent;
+        this.scores = p.scores;
+        settle(this);
       },
   },
 ]);

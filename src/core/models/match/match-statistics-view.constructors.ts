@@ -9,32 +9,32 @@ type Fields2 = Record<"statistics", unknown>;
 defineConstructors([
   {
     fields: ["type", "value", "belongValue", "category", "orderRate", "belongValueType"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.value = p.value) === undefined) missing("value");
-        if ((this.belongValue = p.belongValue) === undefined) missing("belongValue");
-        if ((this.category = p.category) === undefined) missing("category");
-        if ((this.orderRate = p.orderRate) === undefined) missing("orderRate");
-        if ((this.belongValueType = p.belongValueType) === undefined) missing("belongValueType");
-        Object.freeze(this);
+        this.type = p.type;
+        this.value = p.value;
+        this.belongValue = p.belongValue;
+        this.category = p.category;
+        this.orderRate = p.orderRate;
+        this.belongValueType = p.belongValueType;
+        settle(this);
       },
   },
   {
     fields: ["home", "away"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        settle(this);
       },
   },
   {
     fields: ["statistics"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.statistics = p.statistics) === undefined) missing("statistics");
-        Object.freeze(this);
+        this.statistics = p.statistics;
+        settle(this);
       },
   },
 ]);

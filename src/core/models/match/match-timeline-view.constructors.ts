@@ -9,31 +9,31 @@ type Fields2 = Record<"timeline", unknown>;
 defineConstructors([
   {
     fields: ["timeline", "per", "count", "maxValue", "minValue"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.timeline = p.timeline) === undefined) missing("timeline");
-        if ((this.per = p.per) === undefined) missing("per");
-        if ((this.count = p.count) === undefined) missing("count");
-        if ((this.maxValue = p.maxValue) === undefined) missing("maxValue");
-        if ((this.minValue = p.minValue) === undefined) missing("minValue");
-        Object.freeze(this);
+        this.timeline = p.timeline;
+        this.per = p.per;
+        this.count = p.count;
+        this.maxValue = p.maxValue;
+        this.minValue = p.minValue;
+        settle(this);
       },
   },
   {
     fields: ["homeTimelineIncidents", "awayTimelineIncidents"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.homeTimelineIncidents = p.homeTimelineIncidents) === undefined) missing("homeTimelineIncidents");
-        if ((this.awayTimelineIncidents = p.awayTimelineIncidents) === undefined) missing("awayTimelineIncidents");
-        Object.freeze(this);
+        this.homeTimelineIncidents = p.homeTimelineIncidents;
+        this.awayTimelineIncidents = p.awayTimelineIncidents;
+        settle(this);
       },
   },
   {
     fields: ["timeline"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.timeline = p.timeline) === undefined) missing("timeline");
-        Object.freeze(this);
+        this.timeline = p.timeline;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

@@ -9,15 +9,15 @@ type Fields2 = Record<"status" | "data" | "streamers" | "snapshot", unknown>;
 defineConstructors([
   {
     fields: ["name", "flv", "iframe", "m3u8", "snapshot", "referer"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.flv = p.flv) === undefined) missing("flv");
-        if ((this.iframe = p.iframe) === undefined) missing("iframe");
-        if ((this.m3u8 = p.m3u8) === undefined) missing("m3u8");
-        if ((this.snapshot = p.snapshot) === undefined) missing("snapshot");
-        if ((this.referer = p.referer) === undefined) missing("referer");
-        Object.freeze(this);
+        this.name = p.name;
+        this.flv = p.flv;
+        this.iframe = p.iframe;
+        this.m3u8 = p.m3u8;
+        this.snapshot = p.snapshot;
+        this.referer = p.referer;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -31,10 +31,10 @@ defineConstructors([
   },
   {
     fields: ["name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -43,13 +43,13 @@ defineConstructors([
   },
   {
     fields: ["status", "data", "streamers", "snapshot"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.status = p.status) === undefined) missing("status");
-        if ((this.data = p.data) === undefined) missing("data");
-        if ((this.streamers = p.streamers) === undefined) missing("streamers");
-        if ((this.snapshot = p.snapshot) === undefined) missing("snapshot");
-        Object.freeze(this);
+        this.status = p.status;
+        this.data = p.data;
+        this.streamers = p.streamers;
+        this.snapshot = p.snapshot;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

@@ -8,15 +8,15 @@ type Fields1 = Record<"code" | "sportId" | "type" | "message" | "data" | "info",
 defineConstructors([
   {
     fields: ["now", "hot", "today", "tomorrow", "commentator", "week"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.now = p.now) === undefined) missing("now");
-        if ((this.hot = p.hot) === undefined) missing("hot");
-        if ((this.today = p.today) === undefined) missing("today");
-        if ((this.tomorrow = p.tomorrow) === undefined) missing("tomorrow");
-        if ((this.commentator = p.commentator) === undefined) missing("commentator");
-        if ((this.week = p.week) === undefined) missing("week");
-        Object.freeze(this);
+        this.now = p.now;
+        this.hot = p.hot;
+        this.today = p.today;
+        this.tomorrow = p.tomorrow;
+        this.commentator = p.commentator;
+        this.week = p.week;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -30,15 +30,15 @@ defineConstructors([
   },
   {
     fields: ["code", "sportId", "type", "message", "data", "info"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        if ((this.info = p.info) === undefined) missing("info");
-        Object.freeze(this);
+        this.code = p.code;
+        this.sportId = p.sportId;
+        this.type = p.type;
+        this.message = p.message;
+        this.data = p.data;
+        this.info = p.info;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

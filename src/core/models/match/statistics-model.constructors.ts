@@ -8,12 +8,12 @@ type Fields1 = Record<"teamId" | "playerId" | "goals" | "penalty" | "assists" | 
 defineConstructors([
   {
     fields: ["type", "home", "away"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        Object.freeze(this);
+        this.type = p.type;
+        this.home = p.home;
+        this.away = p.away;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -24,56 +24,56 @@ defineConstructors([
   },
   {
     fields: ["teamId", "playerId", "goals", "penalty", "assists", "redCards", "yellowCards", "shots", "shotsOnTarget", "dribble", "dribbleSucc", "clearances", "blockedShots", "interceptions", "tackles", "passes", "passesAccuracy", "keyPasses", "crosses", "crossesAccuracy", "longBalls", "longBallsAccuracy", "duels", "duelsWon", "fouls", "wasFouled", "goalsAgainst", "offsides", "yellow2redCards", "cornerKicks", "freekicks", "freekickGoals", "hitWoodwork", "fastbreaks", "fastbreakShots", "fastbreakGoals", "possLosts", "first", "minutesPlayed", "dispossessed", "saves", "punches", "runsOut", "runsOutSucc", "goodHighClaim", "ballPossession", "rating"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.teamId = p.teamId) === undefined) missing("teamId");
-        if ((this.playerId = p.playerId) === undefined) missing("playerId");
-        if ((this.goals = p.goals) === undefined) missing("goals");
-        if ((this.penalty = p.penalty) === undefined) missing("penalty");
-        if ((this.assists = p.assists) === undefined) missing("assists");
-        if ((this.redCards = p.redCards) === undefined) missing("redCards");
-        if ((this.yellowCards = p.yellowCards) === undefined) missing("yellowCards");
-        if ((this.shots = p.shots) === undefined) missing("shots");
-        if ((this.shotsOnTarget = p.shotsOnTarget) === undefined) missing("shotsOnTarget");
-        if ((this.dribble = p.dribble) === undefined) missing("dribble");
-        if ((this.dribbleSucc = p.dribbleSucc) === undefined) missing("dribbleSucc");
-        if ((this.clearances = p.clearances) === undefined) missing("clearances");
-        if ((this.blockedShots = p.blockedShots) === undefined) missing("blockedShots");
-        if ((this.interceptions = p.interceptions) === undefined) missing("interceptions");
-        if ((this.tackles = p.tackles) === undefined) missing("tackles");
-        if ((this.passes = p.passes) === undefined) missing("passes");
-        if ((this.passesAccuracy = p.passesAccuracy) === undefined) missing("passesAccuracy");
-        if ((this.keyPasses = p.keyPasses) === undefined) missing("keyPasses");
-        if ((this.crosses = p.crosses) === undefined) missing("crosses");
-        if ((this.crossesAccuracy = p.crossesAccuracy) === undefined) missing("crossesAccuracy");
-        if ((this.longBalls = p.longBalls) === undefined) missing("longBalls");
-        if ((this.longBallsAccuracy = p.longBallsAccuracy) === undefined) missing("longBallsAccuracy");
-        if ((this.duels = p.duels) === undefined) missing("duels");
-        if ((this.duelsWon = p.duelsWon) === undefined) missing("duelsWon");
-        if ((this.fouls = p.fouls) === undefined) missing("fouls");
-        if ((this.wasFouled = p.wasFouled) === undefined) missing("wasFouled");
-        if ((this.goalsAgainst = p.goalsAgainst) === undefined) missing("goalsAgainst");
-        if ((this.offsides = p.offsides) === undefined) missing("offsides");
-        if ((this.yellow2redCards = p.yellow2redCards) === undefined) missing("yellow2redCards");
-        if ((this.cornerKicks = p.cornerKicks) === undefined) missing("cornerKicks");
-        if ((this.freekicks = p.freekicks) === undefined) missing("freekicks");
-        if ((this.freekickGoals = p.freekickGoals) === undefined) missing("freekickGoals");
-        if ((this.hitWoodwork = p.hitWoodwork) === undefined) missing("hitWoodwork");
-        if ((this.fastbreaks = p.fastbreaks) === undefined) missing("fastbreaks");
-        if ((this.fastbreakShots = p.fastbreakShots) === undefined) missing("fastbreakShots");
-        if ((this.fastbreakGoals = p.fastbreakGoals) === undefined) missing("fastbreakGoals");
-        if ((this.possLosts = p.possLosts) === undefined) missing("possLosts");
-        if ((this.first = p.first) === undefined) missing("first");
-        if ((this.minutesPlayed = p.minutesPlayed) === undefined) missing("minutesPlayed");
-        if ((this.dispossessed = p.dispossessed) === undefined) missing("dispossessed");
-        if ((this.saves = p.saves) === undefined) missing("saves");
-        if ((this.punches = p.punches) === undefined) missing("punches");
-        if ((this.runsOut = p.runsOut) === undefined) missing("runsOut");
-        if ((this.runsOutSucc = p.runsOutSucc) === undefined) missing("runsOutSucc");
-        if ((this.goodHighClaim = p.goodHighClaim) === undefined) missing("goodHighClaim");
-        if ((this.ballPossession = p.ballPossession) === undefined) missing("ballPossession");
-        if ((this.rating = p.rating) === undefined) missing("rating");
-        Object.freeze(this);
+        this.teamId = p.teamId;
+        this.playerId = p.playerId;
+        this.goals = p.goals;
+        this.penalty = p.penalty;
+        this.assists = p.assists;
+        this.redCards = p.redCards;
+        this.yellowCards = p.yellowCards;
+        this.shots = p.shots;
+        this.shotsOnTarget = p.shotsOnTarget;
+        this.dribble = p.dribble;
+        this.dribbleSucc = p.dribbleSucc;
+        this.clearances = p.clearances;
+        this.blockedShots = p.blockedShots;
+        this.interceptions = p.interceptions;
+        this.tackles = p.tackles;
+        this.passes = p.passes;
+        this.passesAccuracy = p.passesAccuracy;
+        this.keyPasses = p.keyPasses;
+        this.crosses = p.crosses;
+        this.crossesAccuracy = p.crossesAccuracy;
+        this.longBalls = p.longBalls;
+        this.longBallsAccuracy = p.longBallsAccuracy;
+        this.duels = p.duels;
+        this.duelsWon = p.duelsWon;
+        this.fouls = p.fouls;
+        this.wasFouled = p.wasFouled;
+        this.goalsAgainst = p.goalsAgainst;
+        this.offsides = p.offsides;
+        this.yellow2redCards = p.yellow2redCards;
+        this.cornerKicks = p.cornerKicks;
+        this.freekicks = p.freekicks;
+        this.freekickGoals = p.freekickGoals;
+        this.hitWoodwork = p.hitWoodwork;
+        this.fastbreaks = p.fastbreaks;
+        this.fastbreakShots = p.fastbreakShots;
+        this.fastbreakGoals = p.fastbreakGoals;
+        this.possLosts = p.possLosts;
+        this.first = p.first;
+        this.minutesPlayed = p.minutesPlayed;
+        this.dispossessed = p.dispossessed;
+        this.saves = p.saves;
+        this.punches = p.punches;
+        this.runsOut = p.runsOut;
+        this.runsOutSucc = p.runsOutSucc;
+        this.goodHighClaim = p.goodHighClaim;
+        this.ballPossession = p.ballPossession;
+        this.rating = p.rating;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

@@ -7,14 +7,14 @@ type Fields0 = Record<"name" | "capacity" | "city" | "country" | "uuid", unknown
 defineConstructors([
   {
     fields: ["name", "capacity", "city", "country", "uuid"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.capacity = p.capacity) === undefined) missing("capacity");
-        if ((this.city = p.city) === undefined) missing("city");
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        Object.freeze(this);
+        this.name = p.name;
+        this.capacity = p.capacity;
+        this.city = p.city;
+        this.country = p.country;
+        this.uuid = p.uuid;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

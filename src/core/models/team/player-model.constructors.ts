@@ -7,49 +7,49 @@ type Fields0 = Record<"uuid" | "name" | "shortName" | "teamId" | "sportId" | "co
 defineConstructors([
   {
     fields: ["uuid", "name", "shortName", "teamId", "sportId", "countryId", "logo", "nationalLogo", "birthday", "age", "weight", "height", "nationality", "marketValue", "marketValueCurrency", "contractUntil", "preferredFoot", "ability", "abilityHistory", "characteristics", "position", "positions", "team", "shirtNumber", "preferredFormation", "playerStats", "first", "incidents", "x", "y", "rating", "captain", "type", "reason", "startTime", "endTime", "missedMatches", "salary", "drafted", "transfer"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.shortName = p.shortName) === undefined) missing("shortName");
-        if ((this.teamId = p.teamId) === undefined) missing("teamId");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.countryId = p.countryId) === undefined) missing("countryId");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.nationalLogo = p.nationalLogo) === undefined) missing("nationalLogo");
-        if ((this.birthday = p.birthday) === undefined) missing("birthday");
-        if ((this.age = p.age) === undefined) missing("age");
-        if ((this.weight = p.weight) === undefined) missing("weight");
-        if ((this.height = p.height) === undefined) missing("height");
-        if ((this.nationality = p.nationality) === undefined) missing("nationality");
-        if ((this.marketValue = p.marketValue) === undefined) missing("marketValue");
-        if ((this.marketValueCurrency = p.marketValueCurrency) === undefined) missing("marketValueCurrency");
-        if ((this.contractUntil = p.contractUntil) === undefined) missing("contractUntil");
-        if ((this.preferredFoot = p.preferredFoot) === undefined) missing("preferredFoot");
-        if ((this.ability = p.ability) === undefined) missing("ability");
-        if ((this.abilityHistory = p.abilityHistory) === undefined) missing("abilityHistory");
-        if ((this.characteristics = p.characteristics) === undefined) missing("characteristics");
-        if ((this.position = p.position) === undefined) missing("position");
-        if ((this.positions = p.positions) === undefined) missing("positions");
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.shirtNumber = p.shirtNumber) === undefined) missing("shirtNumber");
-        if ((this.preferredFormation = p.preferredFormation) === undefined) missing("preferredFormation");
-        if ((this.playerStats = p.playerStats) === undefined) missing("playerStats");
-        if ((this.first = p.first) === undefined) missing("first");
-        if ((this.incidents = p.incidents) === undefined) missing("incidents");
-        if ((this.x = p.x) === undefined) missing("x");
-        if ((this.y = p.y) === undefined) missing("y");
-        if ((this.rating = p.rating) === undefined) missing("rating");
-        if ((this.captain = p.captain) === undefined) missing("captain");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.reason = p.reason) === undefined) missing("reason");
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        if ((this.missedMatches = p.missedMatches) === undefined) missing("missedMatches");
-        if ((this.salary = p.salary) === undefined) missing("salary");
-        if ((this.drafted = p.drafted) === undefined) missing("drafted");
-        if ((this.transfer = p.transfer) === undefined) missing("transfer");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.shortName = p.shortName;
+        this.teamId = p.teamId;
+        this.sportId = p.sportId;
+        this.countryId = p.countryId;
+        this.logo = p.logo;
+        this.nationalLogo = p.nationalLogo;
+        this.birthday = p.birthday;
+        this.age = p.age;
+        this.weight = p.weight;
+        this.height = p.height;
+        this.nationality = p.nationality;
+        this.marketValue = p.marketValue;
+        this.marketValueCurrency = p.marketValueCurrency;
+        this.contractUntil = p.contractUntil;
+        this.preferredFoot = p.preferredFoot;
+        this.ability = p.ability;
+        this.abilityHistory = p.abilityHistory;
+        this.characteristics = p.characteristics;
+        this.position = p.position;
+        this.positions = p.positions;
+        this.team = p.team;
+        this.shirtNumber = p.shirtNumber;
+        this.preferredFormation = p.preferredFormation;
+        this.playerStats = p.playerStats;
+        this.first = p.first;
+        this.incidents = p.incidents;
+        this.x = p.x;
+        this.y = p.y;
+        this.rating = p.rating;
+        this.captain = p.captain;
+        this.type = p.type;
+        this.reason = p.reason;
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        this.missedMatches = p.missedMatches;
+        this.salary = p.salary;
+        this.drafted = p.drafted;
+        this.transfer = p.transfer;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

@@ -7,16 +7,16 @@ type Fields0 = Record<"transferType" | "transferTime" | "transferFee" | "transfe
 defineConstructors([
   {
     fields: ["transferType", "transferTime", "transferFee", "transferDesc", "fromTeam", "toTeam", "player"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.transferType = p.transferType) === undefined) missing("transferType");
-        if ((this.transferTime = p.transferTime) === undefined) missing("transferTime");
-        if ((this.transferFee = p.transferFee) === undefined) missing("transferFee");
-        if ((this.transferDesc = p.transferDesc) === undefined) missing("transferDesc");
-        if ((this.fromTeam = p.fromTeam) === undefined) missing("fromTeam");
-        if ((this.toTeam = p.toTeam) === undefined) missing("toTeam");
-        if ((this.player = p.player) === undefined) missing("player");
-        Object.freeze(this);
+        this.transferType = p.transferType;
+        this.transferTime = p.transferTime;
+        this.transferFee = p.transferFee;
+        this.transferDesc = p.transferDesc;
+        this.fromTeam = p.fromTeam;
+        this.toTeam = p.toTeam;
+        this.player = p.player;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

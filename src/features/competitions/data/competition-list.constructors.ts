@@ -7,13 +7,13 @@ type Fields0 = Record<"uuid" | "name" | "logo" | "competitions", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "name", "logo", "competitions"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.competitions = p.competitions) === undefined) missing("competitions");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.name = p.name;
+        this.logo = p.logo;
+        this.competitions = p.competitions;
+        settle(this);
       },
   },
 ]);

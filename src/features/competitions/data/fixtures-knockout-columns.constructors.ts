@@ -7,10 +7,10 @@ type Fields0 = Record<"match", unknown>;
 defineConstructors([
   {
     fields: ["match"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.match = p.match) === undefined) missing("match");
-        Object.freeze(this);
+        this.match = p.match;
+        settle(this);
       },
   },
 ]);

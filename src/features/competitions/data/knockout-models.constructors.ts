@@ -12,18 +12,18 @@ type Fields5 = Record<"brackets" | "groups" | "rounds", unknown>;
 defineConstructors([
   {
     fields: ["uuid", "awayScores", "homeScores", "statusId", "awayTeamId", "homeTeamId", "matchTime", "status", "statusName"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.awayScores = p.awayScores) === undefined) missing("awayScores");
-        if ((this.homeScores = p.homeScores) === undefined) missing("homeScores");
-        if ((this.statusId = p.statusId) === undefined) missing("statusId");
-        if ((this.awayTeamId = p.awayTeamId) === undefined) missing("awayTeamId");
-        if ((this.homeTeamId = p.homeTeamId) === undefined) missing("homeTeamId");
-        if ((this.matchTime = p.matchTime) === undefined) missing("matchTime");
-        if ((this.status = p.status) === undefined) missing("status");
-        if ((this.statusName = p.statusName) === undefined) missing("statusName");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.awayScores = p.awayScores;
+        this.homeScores = p.homeScores;
+        this.statusId = p.statusId;
+        this.awayTeamId = p.awayTeamId;
+        this.homeTeamId = p.homeTeamId;
+        this.matchTime = p.matchTime;
+        this.status = p.status;
+        this.statusName = p.statusName;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -40,25 +40,25 @@ defineConstructors([
   },
   {
     fields: ["id", "roundId", "number", "typeId", "stateId", "homeTeamId", "awayTeamId", "winnerTeamId", "homeScore", "awayScore", "parentIds", "childrenIds", "note", "homeTeam", "awayTeam", "matches"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.roundId = p.roundId) === undefined) missing("roundId");
-        if ((this.number = p.number) === undefined) missing("number");
-        if ((this.typeId = p.typeId) === undefined) missing("typeId");
-        if ((this.stateId = p.stateId) === undefined) missing("stateId");
-        if ((this.homeTeamId = p.homeTeamId) === undefined) missing("homeTeamId");
-        if ((this.awayTeamId = p.awayTeamId) === undefined) missing("awayTeamId");
-        if ((this.winnerTeamId = p.winnerTeamId) === undefined) missing("winnerTeamId");
-        if ((this.homeScore = p.homeScore) === undefined) missing("homeScore");
-        if ((this.awayScore = p.awayScore) === undefined) missing("awayScore");
-        if ((this.parentIds = p.parentIds) === undefined) missing("parentIds");
-        if ((this.childrenIds = p.childrenIds) === undefined) missing("childrenIds");
-        if ((this.note = p.note) === undefined) missing("note");
-        if ((this.homeTeam = p.homeTeam) === undefined) missing("homeTeam");
-        if ((this.awayTeam = p.awayTeam) === undefined) missing("awayTeam");
-        if ((this.matches = p.matches) === undefined) missing("matches");
-        Object.freeze(this);
+        this.id = p.id;
+        this.roundId = p.roundId;
+        this.number = p.number;
+        this.typeId = p.typeId;
+        this.stateId = p.stateId;
+        this.homeTeamId = p.homeTeamId;
+        this.awayTeamId = p.awayTeamId;
+        this.winnerTeamId = p.winnerTeamId;
+        this.homeScore = p.homeScore;
+        this.awayScore = p.awayScore;
+        this.parentIds = p.parentIds;
+        this.childrenIds = p.childrenIds;
+        this.note = p.note;
+        this.homeTeam = p.homeTeam;
+        this.awayTeam = p.awayTeam;
+        this.matches = p.matches;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -82,18 +82,18 @@ defineConstructors([
   },
   {
     fields: ["id", "bracketId", "groupId", "name", "abbr", "startTime", "endTime", "number", "matches"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.bracketId = p.bracketId) === undefined) missing("bracketId");
-        if ((this.groupId = p.groupId) === undefined) missing("groupId");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.abbr = p.abbr) === undefined) missing("abbr");
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        if ((this.number = p.number) === undefined) missing("number");
-        if ((this.matches = p.matches) === undefined) missing("matches");
-        Object.freeze(this);
+        this.id = p.id;
+        this.bracketId = p.bracketId;
+        this.groupId = p.groupId;
+        this.name = p.name;
+        this.abbr = p.abbr;
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        this.number = p.number;
+        this.matches = p.matches;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -110,15 +110,15 @@ defineConstructors([
   },
   {
     fields: ["id", "bracketId", "startTime", "endTime", "typeId", "number"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.bracketId = p.bracketId) === undefined) missing("bracketId");
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        if ((this.typeId = p.typeId) === undefined) missing("typeId");
-        if ((this.number = p.number) === undefined) missing("number");
-        Object.freeze(this);
+        this.id = p.id;
+        this.bracketId = p.bracketId;
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        this.typeId = p.typeId;
+        this.number = p.number;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {
@@ -132,15 +132,15 @@ defineConstructors([
   },
   {
     fields: ["id", "competitionId", "name", "abbr", "startTime", "endTime"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.competitionId = p.competitionId) === undefined) missing("competitionId");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.abbr = p.abbr) === undefined) missing("abbr");
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        Object.freeze(this);
+        this.id = p.id;
+        this.competitionId = p.competitionId;
+        this.name = p.name;
+        this.abbr = p.abbr;
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields4, v: readonly unknown[]) {
@@ -154,12 +154,12 @@ defineConstructors([
   },
   {
     fields: ["brackets", "groups", "rounds"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.brackets = p.brackets) === undefined) missing("brackets");
-        if ((this.groups = p.groups) === undefined) missing("groups");
-        if ((this.rounds = p.rounds) === undefined) missing("rounds");
-        Object.freeze(this);
+        this.brackets = p.brackets;
+        this.groups = p.groups;
+        this.rounds = p.rounds;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields5, v: readonly unknown[]) {

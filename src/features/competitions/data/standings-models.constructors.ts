@@ -10,12 +10,12 @@ type Fields3 = Record<"startTime" | "endTime" | "uuid" | "sportId" | "promotions
 defineConstructors([
   {
     fields: ["id", "name", "color"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.color = p.color) === undefined) missing("color");
-        Object.freeze(this);
+        this.id = p.id;
+        this.name = p.name;
+        this.color = p.color;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -26,17 +26,17 @@ defineConstructors([
   },
   {
     fields: ["name", "mode", "uuid", "seasonId", "groupCount", "roundCount", "order", "updatedAt"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.mode = p.mode) === undefined) missing("mode");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.seasonId = p.seasonId) === undefined) missing("seasonId");
-        if ((this.groupCount = p.groupCount) === undefined) missing("groupCount");
-        if ((this.roundCount = p.roundCount) === undefined) missing("roundCount");
-        if ((this.order = p.order) === undefined) missing("order");
-        if ((this.updatedAt = p.updatedAt) === undefined) missing("updatedAt");
-        Object.freeze(this);
+        this.name = p.name;
+        this.mode = p.mode;
+        this.uuid = p.uuid;
+        this.seasonId = p.seasonId;
+        this.groupCount = p.groupCount;
+        this.roundCount = p.roundCount;
+        this.order = p.order;
+        this.updatedAt = p.updatedAt;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -52,16 +52,16 @@ defineConstructors([
   },
   {
     fields: ["id", "conference", "group", "scope", "stageId", "rows", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.conference = p.conference) === undefined) missing("conference");
-        if ((this.group = p.group) === undefined) missing("group");
-        if ((this.scope = p.scope) === undefined) missing("scope");
-        if ((this.stageId = p.stageId) === undefined) missing("stageId");
-        if ((this.rows = p.rows) === undefined) missing("rows");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.id = p.id;
+        this.conference = p.conference;
+        this.group = p.group;
+        this.scope = p.scope;
+        this.stageId = p.stageId;
+        this.rows = p.rows;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -76,18 +76,18 @@ defineConstructors([
   },
   {
     fields: ["startTime", "endTime", "uuid", "sportId", "promotions", "tables", "competition", "stages", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.startTime = p.startTime) === undefined) missing("startTime");
-        if ((this.endTime = p.endTime) === undefined) missing("endTime");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.promotions = p.promotions) === undefined) missing("promotions");
-        if ((this.tables = p.tables) === undefined) missing("tables");
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        if ((this.stages = p.stages) === undefined) missing("stages");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.startTime = p.startTime;
+        this.endTime = p.endTime;
+        this.uuid = p.uuid;
+        this.sportId = p.sportId;
+        this.promotions = p.promotions;
+        this.tables = p.tables;
+        this.competition = p.competition;
+        this.stages = p.stages;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {

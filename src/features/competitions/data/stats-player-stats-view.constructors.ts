@@ -8,22 +8,22 @@ type Fields1 = Record<"avgStatistics" | "totalStatistics", unknown>;
 defineConstructors([
   {
     fields: ["statistics", "team", "court", "rating"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.statistics = p.statistics) === undefined) missing("statistics");
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.court = p.court) === undefined) missing("court");
-        if ((this.rating = p.rating) === undefined) missing("rating");
-        Object.freeze(this);
+        this.statistics = p.statistics;
+        this.team = p.team;
+        this.court = p.court;
+        this.rating = p.rating;
+        settle(this);
       },
   },
   {
     fields: ["avgStatistics", "totalStatistics"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.avgStatistics = p.avgStatistics) === undefined) missing("avgStatistics");
-        if ((this.totalStatistics = p.totalStatistics) === undefined) missing("totalStatistics");
-        Object.freeze(this);
+        this.avgStatistics = p.avgStatistics;
+        this.totalStatistics = p.totalStatistics;
+        settle(this);
       },
   },
 ]);

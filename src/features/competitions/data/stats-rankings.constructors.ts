@@ -9,13 +9,13 @@ type Fields2 = Record<"teamPlayerStats", unknown>;
 defineConstructors([
   {
     fields: ["player", "country", "team", "value"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.player = p.player) === undefined) missing("player");
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.value = p.value) === undefined) missing("value");
-        Object.freeze(this);
+        this.player = p.player;
+        this.country = p.country;
+        this.team = p.team;
+        this.value = p.value;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -27,12 +27,12 @@ defineConstructors([
   },
   {
     fields: ["type", "name", "rank"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.rank = p.rank) === undefined) missing("rank");
-        Object.freeze(this);
+        this.type = p.type;
+        this.name = p.name;
+        this.rank = p.rank;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -43,10 +43,10 @@ defineConstructors([
   },
   {
     fields: ["teamPlayerStats"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.teamPlayerStats = p.teamPlayerStats) === undefined) missing("teamPlayerStats");
-        Object.freeze(this);
+        this.teamPlayerStats = p.teamPlayerStats;
+        settle(this);
       },
   },
 ]);

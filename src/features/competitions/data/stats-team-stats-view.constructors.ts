@@ -7,11 +7,11 @@ type Fields0 = Record<"basketballStatistics" | "footballStatistics", unknown>;
 defineConstructors([
   {
     fields: ["basketballStatistics", "footballStatistics"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.basketballStatistics = p.basketballStatistics) === undefined) missing("basketballStatistics");
-        if ((this.footballStatistics = p.footballStatistics) === undefined) missing("footballStatistics");
-        Object.freeze(this);
+        this.basketballStatistics = p.basketballStatistics;
+        this.footballStatistics = p.footballStatistics;
+        settle(this);
       },
   },
 ]);

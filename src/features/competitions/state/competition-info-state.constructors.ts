@@ -7,15 +7,15 @@ type Fields0 = Record<"selectedTab" | "competition" | "seasonsList" | "selectedC
 defineConstructors([
   {
     fields: ["selectedTab", "competition", "seasonsList", "selectedCompetitionSeason", "selectedBestLineupRound", "selectedBestLineup"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedTab = p.selectedTab) === undefined) missing("selectedTab");
-        if ((this.competition = p.competition) === undefined) missing("competition");
-        if ((this.seasonsList = p.seasonsList) === undefined) missing("seasonsList");
-        if ((this.selectedCompetitionSeason = p.selectedCompetitionSeason) === undefined) missing("selectedCompetitionSeason");
-        if ((this.selectedBestLineupRound = p.selectedBestLineupRound) === undefined) missing("selectedBestLineupRound");
-        if ((this.selectedBestLineup = p.selectedBestLineup) === undefined) missing("selectedBestLineup");
-        Object.freeze(this);
+        this.selectedTab = p.selectedTab;
+        this.competition = p.competition;
+        this.seasonsList = p.seasonsList;
+        this.selectedCompetitionSeason = p.selectedCompetitionSeason;
+        this.selectedBestLineupRound = p.selectedBestLineupRound;
+        this.selectedBestLineup = p.selectedBestLineup;
+        settle(this);
       },
   },
 ]);

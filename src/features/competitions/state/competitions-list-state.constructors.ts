@@ -7,11 +7,11 @@ type Fields0 = Record<"competitionsList" | "showAllPopular", unknown>;
 defineConstructors([
   {
     fields: ["competitionsList", "showAllPopular"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.competitionsList = p.competitionsList) === undefined) missing("competitionsList");
-        if ((this.showAllPopular = p.showAllPopular) === undefined) missing("showAllPopular");
-        Object.freeze(this);
+        this.competitionsList = p.competitionsList;
+        this.showAllPopular = p.showAllPopular;
+        settle(this);
       },
   },
 ]);

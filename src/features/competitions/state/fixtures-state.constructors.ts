@@ -8,26 +8,26 @@ type Fields1 = Record<"fixturesViewModel" | "filteredGroupedFixtures" | "mainFil
 defineConstructors([
   {
     fields: ["kind", "uuid", "isEvent", "isPlayer"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.kind = p.kind) === undefined) missing("kind");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.isEvent = p.isEvent) === undefined) missing("isEvent");
-        if ((this.isPlayer = p.isPlayer) === undefined) missing("isPlayer");
-        Object.freeze(this);
+        this.kind = p.kind;
+        this.uuid = p.uuid;
+        this.isEvent = p.isEvent;
+        this.isPlayer = p.isPlayer;
+        settle(this);
       },
   },
   {
     fields: ["fixturesViewModel", "filteredGroupedFixtures", "mainFilterItems", "groupFilterItems", "selectedMainFilter", "selectedGroupsFilter"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.fixturesViewModel = p.fixturesViewModel) === undefined) missing("fixturesViewModel");
-        if ((this.filteredGroupedFixtures = p.filteredGroupedFixtures) === undefined) missing("filteredGroupedFixtures");
-        if ((this.mainFilterItems = p.mainFilterItems) === undefined) missing("mainFilterItems");
-        if ((this.groupFilterItems = p.groupFilterItems) === undefined) missing("groupFilterItems");
-        if ((this.selectedMainFilter = p.selectedMainFilter) === undefined) missing("selectedMainFilter");
-        if ((this.selectedGroupsFilter = p.selectedGroupsFilter) === undefined) missing("selectedGroupsFilter");
-        Object.freeze(this);
+        this.fixturesViewModel = p.fixturesViewModel;
+        this.filteredGroupedFixtures = p.filteredGroupedFixtures;
+        this.mainFilterItems = p.mainFilterItems;
+        this.groupFilterItems = p.groupFilterItems;
+        this.selectedMainFilter = p.selectedMainFilter;
+        this.selectedGroupsFilter = p.selectedGroupsFilter;
+        settle(this);
       },
   },
 ]);

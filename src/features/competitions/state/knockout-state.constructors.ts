@@ -8,23 +8,23 @@ type Fields1 = Record<"seasonKnockout" | "selectedRoundFilter" | "roundsFilterIt
 defineConstructors([
   {
     fields: ["title", "enabled"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.title = p.title) === undefined) missing("title");
-        if ((this.enabled = p.enabled) === undefined) missing("enabled");
-        Object.freeze(this);
+        this.title = p.title;
+        this.enabled = p.enabled;
+        settle(this);
       },
   },
   {
     fields: ["seasonKnockout", "selectedRoundFilter", "roundsFilterItems", "bracketsFilterItems", "selectedBracketFilter"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.seasonKnockout = p.seasonKnockout) === undefined) missing("seasonKnockout");
-        if ((this.selectedRoundFilter = p.selectedRoundFilter) === undefined) missing("selectedRoundFilter");
-        if ((this.roundsFilterItems = p.roundsFilterItems) === undefined) missing("roundsFilterItems");
-        if ((this.bracketsFilterItems = p.bracketsFilterItems) === undefined) missing("bracketsFilterItems");
-        if ((this.selectedBracketFilter = p.selectedBracketFilter) === undefined) missing("selectedBracketFilter");
-        Object.freeze(this);
+        this.seasonKnockout = p.seasonKnockout;
+        this.selectedRoundFilter = p.selectedRoundFilter;
+        this.roundsFilterItems = p.roundsFilterItems;
+        this.bracketsFilterItems = p.bracketsFilterItems;
+        this.selectedBracketFilter = p.selectedBracketFilter;
+        settle(this);
       },
   },
 ]);

@@ -7,14 +7,14 @@ type Fields0 = Record<"selectedFilter" | "filterItems" | "stagesDropdownItems" |
 defineConstructors([
   {
     fields: ["selectedFilter", "filterItems", "stagesDropdownItems", "selectedStageDropdownItem", "selectedStage"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedFilter = p.selectedFilter) === undefined) missing("selectedFilter");
-        if ((this.filterItems = p.filterItems) === undefined) missing("filterItems");
-        if ((this.stagesDropdownItems = p.stagesDropdownItems) === undefined) missing("stagesDropdownItems");
-        if ((this.selectedStageDropdownItem = p.selectedStageDropdownItem) === undefined) missing("selectedStageDropdownItem");
-        if ((this.selectedStage = p.selectedStage) === undefined) missing("selectedStage");
-        Object.freeze(this);
+        this.selectedFilter = p.selectedFilter;
+        this.filterItems = p.filterItems;
+        this.stagesDropdownItems = p.stagesDropdownItems;
+        this.selectedStageDropdownItem = p.selectedStageDropdownItem;
+        this.selectedStage = p.selectedStage;
+        settle(this);
       },
   },
 ]);

@@ -8,25 +8,25 @@ type Fields1 = Record<"type" | "uuid", unknown>;
 defineConstructors([
   {
     fields: ["statsType", "statsFilters", "seasons", "selectedStatsFilters", "selectedCompetition", "selectedSeason", "selectedScope"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.statsType = p.statsType) === undefined) missing("statsType");
-        if ((this.statsFilters = p.statsFilters) === undefined) missing("statsFilters");
-        if ((this.seasons = p.seasons) === undefined) missing("seasons");
-        if ((this.selectedStatsFilters = p.selectedStatsFilters) === undefined) missing("selectedStatsFilters");
-        if ((this.selectedCompetition = p.selectedCompetition) === undefined) missing("selectedCompetition");
-        if ((this.selectedSeason = p.selectedSeason) === undefined) missing("selectedSeason");
-        if ((this.selectedScope = p.selectedScope) === undefined) missing("selectedScope");
-        Object.freeze(this);
+        this.statsType = p.statsType;
+        this.statsFilters = p.statsFilters;
+        this.seasons = p.seasons;
+        this.selectedStatsFilters = p.selectedStatsFilters;
+        this.selectedCompetition = p.selectedCompetition;
+        this.selectedSeason = p.selectedSeason;
+        this.selectedScope = p.selectedScope;
+        settle(this);
       },
   },
   {
     fields: ["type", "uuid"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        Object.freeze(this);
+        this.type = p.type;
+        this.uuid = p.uuid;
+        settle(this);
       },
   },
 ]);

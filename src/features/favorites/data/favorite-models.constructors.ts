@@ -9,13 +9,13 @@ type Fields2 = Record<"type" | "id", unknown>;
 defineConstructors([
   {
     fields: ["leagues", "matches", "teams", "players"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.leagues = p.leagues) === undefined) missing("leagues");
-        if ((this.matches = p.matches) === undefined) missing("matches");
-        if ((this.teams = p.teams) === undefined) missing("teams");
-        if ((this.players = p.players) === undefined) missing("players");
-        Object.freeze(this);
+        this.leagues = p.leagues;
+        this.matches = p.matches;
+        this.teams = p.teams;
+        this.players = p.players;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -27,12 +27,12 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -43,11 +43,11 @@ defineConstructors([
   },
   {
     fields: ["type", "id"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.id = p.id) === undefined) missing("id");
-        Object.freeze(this);
+        this.type = p.type;
+        this.id = p.id;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

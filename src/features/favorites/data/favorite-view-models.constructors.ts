@@ -8,23 +8,23 @@ type Fields1 = Record<"code" | "message" | "groupMatches", unknown>;
 defineConstructors([
   {
     fields: ["code", "message", "type", "id"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.id = p.id) === undefined) missing("id");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.type = p.type;
+        this.id = p.id;
+        settle(this);
       },
   },
   {
     fields: ["code", "message", "groupMatches"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.groupMatches = p.groupMatches) === undefined) missing("groupMatches");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.groupMatches = p.groupMatches;
+        settle(this);
       },
   },
 ]);

@@ -7,11 +7,11 @@ type Fields0 = Record<"selectedTab" | "groupFavorites", unknown>;
 defineConstructors([
   {
     fields: ["selectedTab", "groupFavorites"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedTab = p.selectedTab) === undefined) missing("selectedTab");
-        if ((this.groupFavorites = p.groupFavorites) === undefined) missing("groupFavorites");
-        Object.freeze(this);
+        this.selectedTab = p.selectedTab;
+        this.groupFavorites = p.groupFavorites;
+        settle(this);
       },
   },
 ]);

@@ -7,16 +7,16 @@ type Fields0 = Record<"id" | "postDate" | "postTitle" | "postName" | "postExcerp
 defineConstructors([
   {
     fields: ["id", "postDate", "postTitle", "postName", "postExcerpt", "thumbnailUrl", "highlightVideo"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.postDate = p.postDate) === undefined) missing("postDate");
-        if ((this.postTitle = p.postTitle) === undefined) missing("postTitle");
-        if ((this.postName = p.postName) === undefined) missing("postName");
-        if ((this.postExcerpt = p.postExcerpt) === undefined) missing("postExcerpt");
-        if ((this.thumbnailUrl = p.thumbnailUrl) === undefined) missing("thumbnailUrl");
-        if ((this.highlightVideo = p.highlightVideo) === undefined) missing("highlightVideo");
-        Object.freeze(this);
+        this.id = p.id;
+        this.postDate = p.postDate;
+        this.postTitle = p.postTitle;
+        this.postName = p.postName;
+        this.postExcerpt = p.postExcerpt;
+        this.thumbnailUrl = p.thumbnailUrl;
+        this.highlightVideo = p.highlightVideo;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {

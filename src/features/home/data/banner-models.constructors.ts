@@ -7,16 +7,16 @@ type Fields0 = Record<"code" | "message" | "isEnable" | "imageLink" | "adLink" |
 defineConstructors([
   {
     fields: ["code", "message", "isEnable", "imageLink", "adLink", "type", "duration"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.isEnable = p.isEnable) === undefined) missing("isEnable");
-        if ((this.imageLink = p.imageLink) === undefined) missing("imageLink");
-        if ((this.adLink = p.adLink) === undefined) missing("adLink");
-        if ((this.type = p.type) === undefined) missing("type");
-        if ((this.duration = p.duration) === undefined) missing("duration");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.isEnable = p.isEnable;
+        this.imageLink = p.imageLink;
+        this.adLink = p.adLink;
+        this.type = p.type;
+        this.duration = p.duration;
+        settle(this);
       },
   },
 ]);

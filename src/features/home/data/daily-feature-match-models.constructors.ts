@@ -9,11 +9,11 @@ type Fields2 = Record<"code" | "data" | "message", unknown>;
 defineConstructors([
   {
     fields: ["bgImg", "match"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.bgImg = p.bgImg) === undefined) missing("bgImg");
-        if ((this.match = p.match) === undefined) missing("match");
-        Object.freeze(this);
+        this.bgImg = p.bgImg;
+        this.match = p.match;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -23,22 +23,22 @@ defineConstructors([
   },
   {
     fields: ["code", "bgImg", "match"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.bgImg = p.bgImg) === undefined) missing("bgImg");
-        if ((this.match = p.match) === undefined) missing("match");
-        Object.freeze(this);
+        this.code = p.code;
+        this.bgImg = p.bgImg;
+        this.match = p.match;
+        settle(this);
       },
   },
   {
     fields: ["code", "data", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.data = p.data) === undefined) missing("data");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.code = p.code;
+        this.data = p.data;
+        this.message = p.message;
+        settle(this);
       },
   },
 ]);

@@ -8,11 +8,11 @@ type Fields1 = Record<"code" | "football" | "basketball", unknown>;
 defineConstructors([
   {
     fields: ["topEvent", "eventFeaturedMatches"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.topEvent = p.topEvent) === undefined) missing("topEvent");
-        if ((this.eventFeaturedMatches = p.eventFeaturedMatches) === undefined) missing("eventFeaturedMatches");
-        Object.freeze(this);
+        this.topEvent = p.topEvent;
+        this.eventFeaturedMatches = p.eventFeaturedMatches;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -22,12 +22,12 @@ defineConstructors([
   },
   {
     fields: ["code", "football", "basketball"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.football = p.football) === undefined) missing("football");
-        if ((this.basketball = p.basketball) === undefined) missing("basketball");
-        Object.freeze(this);
+        this.code = p.code;
+        this.football = p.football;
+        this.basketball = p.basketball;
+        settle(this);
       },
   },
 ]);

@@ -10,40 +10,40 @@ type Fields3 = Record<"football" | "basketball", unknown>;
 defineConstructors([
   {
     fields: ["img", "popupBg", "competitionInfo"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.img = p.img) === undefined) missing("img");
-        if ((this.popupBg = p.popupBg) === undefined) missing("popupBg");
-        if ((this.competitionInfo = p.competitionInfo) === undefined) missing("competitionInfo");
-        Object.freeze(this);
+        this.img = p.img;
+        this.popupBg = p.popupBg;
+        this.competitionInfo = p.competitionInfo;
+        settle(this);
       },
   },
   {
     fields: ["competitions", "featuredMatches"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.competitions = p.competitions) === undefined) missing("competitions");
-        if ((this.featuredMatches = p.featuredMatches) === undefined) missing("featuredMatches");
-        Object.freeze(this);
+        this.competitions = p.competitions;
+        this.featuredMatches = p.featuredMatches;
+        settle(this);
       },
   },
   {
     fields: ["code", "data", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.data = p.data) === undefined) missing("data");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.code = p.code;
+        this.data = p.data;
+        this.message = p.message;
+        settle(this);
       },
   },
   {
     fields: ["football", "basketball"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.football = p.football) === undefined) missing("football");
-        if ((this.basketball = p.basketball) === undefined) missing("basketball");
-        Object.freeze(this);
+        this.football = p.football;
+        this.basketball = p.basketball;
+        settle(this);
       },
   },
 ]);

@@ -7,10 +7,10 @@ type Fields0 = Record<"selectedMatchType", unknown>;
 defineConstructors([
   {
     fields: ["selectedMatchType"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedMatchType = p.selectedMatchType) === undefined) missing("selectedMatchType");
-        Object.freeze(this);
+        this.selectedMatchType = p.selectedMatchType;
+        settle(this);
       },
   },
 ]);

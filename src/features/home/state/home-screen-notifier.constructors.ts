@@ -7,10 +7,10 @@ type Fields0 = Record<"index", unknown>;
 defineConstructors([
   {
     fields: ["index"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.index = p.index) === undefined) missing("index");
-        Object.freeze(this);
+        this.index = p.index;
+        settle(this);
       },
   },
 ]);

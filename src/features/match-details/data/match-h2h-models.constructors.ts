@@ -8,11 +8,11 @@ type Fields1 = Record<"vs" | "home" | "away" | "scoringPeriods", unknown>;
 defineConstructors([
   {
     fields: ["all", "homeAway"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.all = p.all) === undefined) missing("all");
-        if ((this.homeAway = p.homeAway) === undefined) missing("homeAway");
-        Object.freeze(this);
+        this.all = p.all;
+        this.homeAway = p.homeAway;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -22,13 +22,13 @@ defineConstructors([
   },
   {
     fields: ["vs", "home", "away", "scoringPeriods"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.vs = p.vs) === undefined) missing("vs");
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.scoringPeriods = p.scoringPeriods) === undefined) missing("scoringPeriods");
-        Object.freeze(this);
+        this.vs = p.vs;
+        this.home = p.home;
+        this.away = p.away;
+        this.scoringPeriods = p.scoringPeriods;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {

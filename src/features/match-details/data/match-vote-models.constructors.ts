@@ -10,13 +10,13 @@ type Fields3 = Record<"whoScoreFirst" | "whoWillWin" | "bothTeamScore", unknown>
 defineConstructors([
   {
     fields: ["home", "away", "draw", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.draw = p.draw) === undefined) missing("draw");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        this.draw = p.draw;
+        this.voted = p.voted;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -28,13 +28,13 @@ defineConstructors([
   },
   {
     fields: ["away", "home", "noGoal", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.noGoal = p.noGoal) === undefined) missing("noGoal");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.away = p.away;
+        this.home = p.home;
+        this.noGoal = p.noGoal;
+        this.voted = p.voted;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -46,12 +46,12 @@ defineConstructors([
   },
   {
     fields: ["yes", "no", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.yes = p.yes) === undefined) missing("yes");
-        if ((this.no = p.no) === undefined) missing("no");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.yes = p.yes;
+        this.no = p.no;
+        this.voted = p.voted;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -62,12 +62,12 @@ defineConstructors([
   },
   {
     fields: ["whoScoreFirst", "whoWillWin", "bothTeamScore"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.whoScoreFirst = p.whoScoreFirst) === undefined) missing("whoScoreFirst");
-        if ((this.whoWillWin = p.whoWillWin) === undefined) missing("whoWillWin");
-        if ((this.bothTeamScore = p.bothTeamScore) === undefined) missing("bothTeamScore");
-        Object.freeze(this);
+        this.whoScoreFirst = p.whoScoreFirst;
+        this.whoWillWin = p.whoWillWin;
+        this.bothTeamScore = p.bothTeamScore;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {

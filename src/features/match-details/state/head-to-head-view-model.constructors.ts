@@ -9,52 +9,52 @@ type Fields2 = Record<"code" | "message" | "homeTeamId" | "awayTeamId" | "h2hMat
 defineConstructors([
   {
     fields: ["code", "message", "allPeriods", "period15", "period30", "period45", "period60", "period75", "period90"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.allPeriods = p.allPeriods) === undefined) missing("allPeriods");
-        if ((this.period15 = p.period15) === undefined) missing("period15");
-        if ((this.period30 = p.period30) === undefined) missing("period30");
-        if ((this.period45 = p.period45) === undefined) missing("period45");
-        if ((this.period60 = p.period60) === undefined) missing("period60");
-        if ((this.period75 = p.period75) === undefined) missing("period75");
-        if ((this.period90 = p.period90) === undefined) missing("period90");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.allPeriods = p.allPeriods;
+        this.period15 = p.period15;
+        this.period30 = p.period30;
+        this.period45 = p.period45;
+        this.period60 = p.period60;
+        this.period75 = p.period75;
+        this.period90 = p.period90;
+        settle(this);
       },
   },
   {
     fields: ["code", "message", "name", "maxValue", "homeScores", "awayScores", "homeConcededScores", "awayConcededScores"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.maxValue = p.maxValue) === undefined) missing("maxValue");
-        if ((this.homeScores = p.homeScores) === undefined) missing("homeScores");
-        if ((this.awayScores = p.awayScores) === undefined) missing("awayScores");
-        if ((this.homeConcededScores = p.homeConcededScores) === undefined) missing("homeConcededScores");
-        if ((this.awayConcededScores = p.awayConcededScores) === undefined) missing("awayConcededScores");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.name = p.name;
+        this.maxValue = p.maxValue;
+        this.homeScores = p.homeScores;
+        this.awayScores = p.awayScores;
+        this.homeConcededScores = p.homeConcededScores;
+        this.awayConcededScores = p.awayConcededScores;
+        settle(this);
       },
   },
   {
     fields: ["code", "message", "homeTeamId", "awayTeamId", "h2hMatches", "h2hHomeMatches", "h2hAwayMatches", "h2h", "home", "away", "allScoringPeriods", "homeAwayScoringPeriods"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.homeTeamId = p.homeTeamId) === undefined) missing("homeTeamId");
-        if ((this.awayTeamId = p.awayTeamId) === undefined) missing("awayTeamId");
-        if ((this.h2hMatches = p.h2hMatches) === undefined) missing("h2hMatches");
-        if ((this.h2hHomeMatches = p.h2hHomeMatches) === undefined) missing("h2hHomeMatches");
-        if ((this.h2hAwayMatches = p.h2hAwayMatches) === undefined) missing("h2hAwayMatches");
-        if ((this.h2h = p.h2h) === undefined) missing("h2h");
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.allScoringPeriods = p.allScoringPeriods) === undefined) missing("allScoringPeriods");
-        if ((this.homeAwayScoringPeriods = p.homeAwayScoringPeriods) === undefined) missing("homeAwayScoringPeriods");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.homeTeamId = p.homeTeamId;
+        this.awayTeamId = p.awayTeamId;
+        this.h2hMatches = p.h2hMatches;
+        this.h2hHomeMatches = p.h2hHomeMatches;
+        this.h2hAwayMatches = p.h2hAwayMatches;
+        this.h2h = p.h2h;
+        this.home = p.home;
+        this.away = p.away;
+        this.allScoringPeriods = p.allScoringPeriods;
+        this.homeAwayScoringPeriods = p.homeAwayScoringPeriods;
+        settle(this);
       },
   },
 ]);

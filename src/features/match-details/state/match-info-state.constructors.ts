@@ -7,43 +7,43 @@ type Fields0 = Record<"selectedMatch" | "selectedMatchId" | "h2hTeamStatus" | "h
 defineConstructors([
   {
     fields: ["selectedMatch", "selectedMatchId", "h2hTeamStatus", "h2hLoaded", "h2hMatches", "h2hHomeMatches", "h2hAwayMatches", "h2hGroupMatchesFilter", "h2hHomeGroupMatchesFilter", "h2hAwayGroupMatchesFilter", "h2hFilterByHomeTeam", "h2hFilterByTournament", "h2hHomeFilterByHomeTeam", "h2hHomeFilterByTournament", "h2hAwayFilterByAwayTeam", "h2hAwayFilterByTournament", "h2hHomeWin", "h2hHomeLose", "h2hHomeDraw", "homeWin", "homeLose", "homeDraw", "awayWin", "awayLose", "awayDraw", "scoringPeriodFilteHomeAway", "allScoringPeriodsList", "homeAwayScoringPeriodsList", "inPlayOdds", "preMatchOdds", "openingMatchOdds", "oddsHistory", "oddsSelectedCompanyIndex", "teamInfoHomeIsSelected"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedMatch = p.selectedMatch) === undefined) missing("selectedMatch");
-        if ((this.selectedMatchId = p.selectedMatchId) === undefined) missing("selectedMatchId");
-        if ((this.h2hTeamStatus = p.h2hTeamStatus) === undefined) missing("h2hTeamStatus");
-        if ((this.h2hLoaded = p.h2hLoaded) === undefined) missing("h2hLoaded");
-        if ((this.h2hMatches = p.h2hMatches) === undefined) missing("h2hMatches");
-        if ((this.h2hHomeMatches = p.h2hHomeMatches) === undefined) missing("h2hHomeMatches");
-        if ((this.h2hAwayMatches = p.h2hAwayMatches) === undefined) missing("h2hAwayMatches");
-        if ((this.h2hGroupMatchesFilter = p.h2hGroupMatchesFilter) === undefined) missing("h2hGroupMatchesFilter");
-        if ((this.h2hHomeGroupMatchesFilter = p.h2hHomeGroupMatchesFilter) === undefined) missing("h2hHomeGroupMatchesFilter");
-        if ((this.h2hAwayGroupMatchesFilter = p.h2hAwayGroupMatchesFilter) === undefined) missing("h2hAwayGroupMatchesFilter");
-        if ((this.h2hFilterByHomeTeam = p.h2hFilterByHomeTeam) === undefined) missing("h2hFilterByHomeTeam");
-        if ((this.h2hFilterByTournament = p.h2hFilterByTournament) === undefined) missing("h2hFilterByTournament");
-        if ((this.h2hHomeFilterByHomeTeam = p.h2hHomeFilterByHomeTeam) === undefined) missing("h2hHomeFilterByHomeTeam");
-        if ((this.h2hHomeFilterByTournament = p.h2hHomeFilterByTournament) === undefined) missing("h2hHomeFilterByTournament");
-        if ((this.h2hAwayFilterByAwayTeam = p.h2hAwayFilterByAwayTeam) === undefined) missing("h2hAwayFilterByAwayTeam");
-        if ((this.h2hAwayFilterByTournament = p.h2hAwayFilterByTournament) === undefined) missing("h2hAwayFilterByTournament");
-        if ((this.h2hHomeWin = p.h2hHomeWin) === undefined) missing("h2hHomeWin");
-        if ((this.h2hHomeLose = p.h2hHomeLose) === undefined) missing("h2hHomeLose");
-        if ((this.h2hHomeDraw = p.h2hHomeDraw) === undefined) missing("h2hHomeDraw");
-        if ((this.homeWin = p.homeWin) === undefined) missing("homeWin");
-        if ((this.homeLose = p.homeLose) === undefined) missing("homeLose");
-        if ((this.homeDraw = p.homeDraw) === undefined) missing("homeDraw");
-        if ((this.awayWin = p.awayWin) === undefined) missing("awayWin");
-        if ((this.awayLose = p.awayLose) === undefined) missing("awayLose");
-        if ((this.awayDraw = p.awayDraw) === undefined) missing("awayDraw");
-        if ((this.scoringPeriodFilteHomeAway = p.scoringPeriodFilteHomeAway) === undefined) missing("scoringPeriodFilteHomeAway");
-        if ((this.allScoringPeriodsList = p.allScoringPeriodsList) === undefined) missing("allScoringPeriodsList");
-        if ((this.homeAwayScoringPeriodsList = p.homeAwayScoringPeriodsList) === undefined) missing("homeAwayScoringPeriodsList");
-        if ((this.inPlayOdds = p.inPlayOdds) === undefined) missing("inPlayOdds");
-        if ((this.preMatchOdds = p.preMatchOdds) === undefined) missing("preMatchOdds");
-        if ((this.openingMatchOdds = p.openingMatchOdds) === undefined) missing("openingMatchOdds");
-        if ((this.oddsHistory = p.oddsHistory) === undefined) missing("oddsHistory");
-        if ((this.oddsSelectedCompanyIndex = p.oddsSelectedCompanyIndex) === undefined) missing("oddsSelectedCompanyIndex");
-        if ((this.teamInfoHomeIsSelected = p.teamInfoHomeIsSelected) === undefined) missing("teamInfoHomeIsSelected");
-        Object.freeze(this);
+        this.selectedMatch = p.selectedMatch;
+        this.selectedMatchId = p.selectedMatchId;
+        this.h2hTeamStatus = p.h2hTeamStatus;
+        this.h2hLoaded = p.h2hLoaded;
+        this.h2hMatches = p.h2hMatches;
+        this.h2hHomeMatches = p.h2hHomeMatches;
+        this.h2hAwayMatches = p.h2hAwayMatches;
+        this.h2hGroupMatchesFilter = p.h2hGroupMatchesFilter;
+        this.h2hHomeGroupMatchesFilter = p.h2hHomeGroupMatchesFilter;
+        this.h2hAwayGroupMatchesFilter = p.h2hAwayGroupMatchesFilter;
+        this.h2hFilterByHomeTeam = p.h2hFilterByHomeTeam;
+        this.h2hFilterByTournament = p.h2hFilterByTournament;
+        this.h2hHomeFilterByHomeTeam = p.h2hHomeFilterByHomeTeam;
+        this.h2hHomeFilterByTournament = p.h2hHomeFilterByTournament;
+        this.h2hAwayFilterByAwayTeam = p.h2hAwayFilterByAwayTeam;
+        this.h2hAwayFilterByTournament = p.h2hAwayFilterByTournament;
+        this.h2hHomeWin = p.h2hHomeWin;
+        this.h2hHomeLose = p.h2hHomeLose;
+        this.h2hHomeDraw = p.h2hHomeDraw;
+        this.homeWin = p.homeWin;
+        this.homeLose = p.homeLose;
+        this.homeDraw = p.homeDraw;
+        this.awayWin = p.awayWin;
+        this.awayLose = p.awayLose;
+        this.awayDraw = p.awayDraw;
+        this.scoringPeriodFilteHomeAway = p.scoringPeriodFilteHomeAway;
+        this.allScoringPeriodsList = p.allScoringPeriodsList;
+        this.homeAwayScoringPeriodsList = p.homeAwayScoringPeriodsList;
+        this.inPlayOdds = p.inPlayOdds;
+        this.preMatchOdds = p.preMatchOdds;
+        this.openingMatchOdds = p.openingMatchOdds;
+        this.oddsHistory = p.oddsHistory;
+        this.oddsSelectedCompanyIndex = p.oddsSelectedCompanyIndex;
+        this.teamInfoHomeIsSelected = p.teamInfoHomeIsSelected;
+        settle(this);
       },
   },
 ]);

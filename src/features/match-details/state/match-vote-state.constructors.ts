@@ -12,61 +12,61 @@ type Fields5 = Record<"matchVotes", unknown>;
 defineConstructors([
   {
     fields: ["away", "home", "noGoal", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.noGoal = p.noGoal) === undefined) missing("noGoal");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.away = p.away;
+        this.home = p.home;
+        this.noGoal = p.noGoal;
+        this.voted = p.voted;
+        settle(this);
       },
   },
   {
     fields: ["home", "away", "draw", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.home = p.home) === undefined) missing("home");
-        if ((this.away = p.away) === undefined) missing("away");
-        if ((this.draw = p.draw) === undefined) missing("draw");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.home = p.home;
+        this.away = p.away;
+        this.draw = p.draw;
+        this.voted = p.voted;
+        settle(this);
       },
   },
   {
     fields: ["yes", "no", "voted"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.yes = p.yes) === undefined) missing("yes");
-        if ((this.no = p.no) === undefined) missing("no");
-        if ((this.voted = p.voted) === undefined) missing("voted");
-        Object.freeze(this);
+        this.yes = p.yes;
+        this.no = p.no;
+        this.voted = p.voted;
+        settle(this);
       },
   },
   {
     fields: ["whoScoreFirst", "whoWillWin", "bothTeamScore"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.whoScoreFirst = p.whoScoreFirst) === undefined) missing("whoScoreFirst");
-        if ((this.whoWillWin = p.whoWillWin) === undefined) missing("whoWillWin");
-        if ((this.bothTeamScore = p.bothTeamScore) === undefined) missing("bothTeamScore");
-        Object.freeze(this);
+        this.whoScoreFirst = p.whoScoreFirst;
+        this.whoWillWin = p.whoWillWin;
+        this.bothTeamScore = p.bothTeamScore;
+        settle(this);
       },
   },
   {
     fields: ["uuid", "sport"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.sport = p.sport) === undefined) missing("sport");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.sport = p.sport;
+        settle(this);
       },
   },
   {
     fields: ["matchVotes"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.matchVotes = p.matchVotes) === undefined) missing("matchVotes");
-        Object.freeze(this);
+        this.matchVotes = p.matchVotes;
+        settle(this);
       },
   },
 ]);

@@ -9,13 +9,13 @@ type Fields2 = Record<"code" | "sports" | "message", unknown>;
 defineConstructors([
   {
     fields: ["id", "sportName", "liveMatch", "totalMatch"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.sportName = p.sportName) === undefined) missing("sportName");
-        if ((this.liveMatch = p.liveMatch) === undefined) missing("liveMatch");
-        if ((this.totalMatch = p.totalMatch) === undefined) missing("totalMatch");
-        Object.freeze(this);
+        this.id = p.id;
+        this.sportName = p.sportName;
+        this.liveMatch = p.liveMatch;
+        this.totalMatch = p.totalMatch;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -27,12 +27,12 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -43,12 +43,12 @@ defineConstructors([
   },
   {
     fields: ["code", "sports", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.sports = p.sports) === undefined) missing("sports");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.code = p.code;
+        this.sports = p.sports;
+        this.message = p.message;
+        settle(this);
       },
   },
 ]);

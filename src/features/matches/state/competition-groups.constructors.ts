@@ -7,20 +7,20 @@ type Fields0 = Record<"competitionId" | "competitionName" | "competitionShortNam
 defineConstructors([
   {
     fields: ["competitionId", "competitionName", "competitionShortName", "competitionLogo", "sport", "countryId", "countryName", "countryShortName", "currentSeasonId", "countryLogo", "matchList"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.competitionId = p.competitionId) === undefined) missing("competitionId");
-        if ((this.competitionName = p.competitionName) === undefined) missing("competitionName");
-        if ((this.competitionShortName = p.competitionShortName) === undefined) missing("competitionShortName");
-        if ((this.competitionLogo = p.competitionLogo) === undefined) missing("competitionLogo");
-        if ((this.sport = p.sport) === undefined) missing("sport");
-        if ((this.countryId = p.countryId) === undefined) missing("countryId");
-        if ((this.countryName = p.countryName) === undefined) missing("countryName");
-        if ((this.countryShortName = p.countryShortName) === undefined) missing("countryShortName");
-        if ((this.currentSeasonId = p.currentSeasonId) === undefined) missing("currentSeasonId");
-        if ((this.countryLogo = p.countryLogo) === undefined) missing("countryLogo");
-        if ((this.matchList = p.matchList) === undefined) missing("matchList");
-        Object.freeze(this);
+        this.competitionId = p.competitionId;
+        this.competitionName = p.competitionName;
+        this.competitionShortName = p.competitionShortName;
+        this.competitionLogo = p.competitionLogo;
+        this.sport = p.sport;
+        this.countryId = p.countryId;
+        this.countryName = p.countryName;
+        this.countryShortName = p.countryShortName;
+        this.currentSeasonId = p.currentSeasonId;
+        this.countryLogo = p.countryLogo;
+        this.matchList = p.matchList;
+        settle(this);
       },
   },
 ]);

@@ -7,25 +7,25 @@ type Fields0 = Record<"showTotalLiveNumber" | "liveFilter" | "totalMatches" | "p
 defineConstructors([
   {
     fields: ["showTotalLiveNumber", "liveFilter", "totalMatches", "popularMatches", "totalLiveMatches", "totalFinishedMatches", "totalUpcomingMatches", "groupMatchesInfo", "allGamesGroupMatches", "popularCompetitions", "liveGroupMatches", "finishedGroupMatches", "upcomingGroupMatches", "filteredMatches", "groupMatches", "matchesWithNewScore"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.showTotalLiveNumber = p.showTotalLiveNumber) === undefined) missing("showTotalLiveNumber");
-        if ((this.liveFilter = p.liveFilter) === undefined) missing("liveFilter");
-        if ((this.totalMatches = p.totalMatches) === undefined) missing("totalMatches");
-        if ((this.popularMatches = p.popularMatches) === undefined) missing("popularMatches");
-        if ((this.totalLiveMatches = p.totalLiveMatches) === undefined) missing("totalLiveMatches");
-        if ((this.totalFinishedMatches = p.totalFinishedMatches) === undefined) missing("totalFinishedMatches");
-        if ((this.totalUpcomingMatches = p.totalUpcomingMatches) === undefined) missing("totalUpcomingMatches");
-        if ((this.groupMatchesInfo = p.groupMatchesInfo) === undefined) missing("groupMatchesInfo");
-        if ((this.allGamesGroupMatches = p.allGamesGroupMatches) === undefined) missing("allGamesGroupMatches");
-        if ((this.popularCompetitions = p.popularCompetitions) === undefined) missing("popularCompetitions");
-        if ((this.liveGroupMatches = p.liveGroupMatches) === undefined) missing("liveGroupMatches");
-        if ((this.finishedGroupMatches = p.finishedGroupMatches) === undefined) missing("finishedGroupMatches");
-        if ((this.upcomingGroupMatches = p.upcomingGroupMatches) === undefined) missing("upcomingGroupMatches");
-        if ((this.filteredMatches = p.filteredMatches) === undefined) missing("filteredMatches");
-        if ((this.groupMatches = p.groupMatches) === undefined) missing("groupMatches");
-        if ((this.matchesWithNewScore = p.matchesWithNewScore) === undefined) missing("matchesWithNewScore");
-        Object.freeze(this);
+        this.showTotalLiveNumber = p.showTotalLiveNumber;
+        this.liveFilter = p.liveFilter;
+        this.totalMatches = p.totalMatches;
+        this.popularMatches = p.popularMatches;
+        this.totalLiveMatches = p.totalLiveMatches;
+        this.totalFinishedMatches = p.totalFinishedMatches;
+        this.totalUpcomingMatches = p.totalUpcomingMatches;
+        this.groupMatchesInfo = p.groupMatchesInfo;
+        this.allGamesGroupMatches = p.allGamesGroupMatches;
+        this.popularCompetitions = p.popularCompetitions;
+        this.liveGroupMatches = p.liveGroupMatches;
+        this.finishedGroupMatches = p.finishedGroupMatches;
+        this.upcomingGroupMatches = p.upcomingGroupMatches;
+        this.filteredMatches = p.filteredMatches;
+        this.groupMatches = p.groupMatches;
+        this.matchesWithNewScore = p.matchesWithNewScore;
+        settle(this);
       },
   },
 ]);

@@ -7,11 +7,11 @@ type Fields0 = Record<"currentSport" | "sportsList", unknown>;
 defineConstructors([
   {
     fields: ["currentSport", "sportsList"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.currentSport = p.currentSport) === undefined) missing("currentSport");
-        if ((this.sportsList = p.sportsList) === undefined) missing("sportsList");
-        Object.freeze(this);
+        this.currentSport = p.currentSport;
+        this.sportsList = p.sportsList;
+        settle(this);
       },
   },
 ]);

@@ -10,18 +10,18 @@ type Fields3 = Record<"code" | "total" | "totalPages" | "message" | "news" | "ev
 defineConstructors([
   {
     fields: ["code", "id", "postDate", "postTitle", "postName", "postExcerpt", "thumbnailUrl", "postAuthor", "postContent"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.postDate = p.postDate) === undefined) missing("postDate");
-        if ((this.postTitle = p.postTitle) === undefined) missing("postTitle");
-        if ((this.postName = p.postName) === undefined) missing("postName");
-        if ((this.postExcerpt = p.postExcerpt) === undefined) missing("postExcerpt");
-        if ((this.thumbnailUrl = p.thumbnailUrl) === undefined) missing("thumbnailUrl");
-        if ((this.postAuthor = p.postAuthor) === undefined) missing("postAuthor");
-        if ((this.postContent = p.postContent) === undefined) missing("postContent");
-        Object.freeze(this);
+        this.code = p.code;
+        this.id = p.id;
+        this.postDate = p.postDate;
+        this.postTitle = p.postTitle;
+        this.postName = p.postName;
+        this.postExcerpt = p.postExcerpt;
+        this.thumbnailUrl = p.thumbnailUrl;
+        this.postAuthor = p.postAuthor;
+        this.postContent = p.postContent;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -38,14 +38,14 @@ defineConstructors([
   },
   {
     fields: ["code", "total", "totalPages", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.total = p.total) === undefined) missing("total");
-        if ((this.totalPages = p.totalPages) === undefined) missing("totalPages");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.total = p.total;
+        this.totalPages = p.totalPages;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -58,30 +58,30 @@ defineConstructors([
   },
   {
     fields: ["id", "postDate", "postTitle", "postName", "postExcerpt", "thumbnailUrl", "postAuthor", "postContent"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.id = p.id) === undefined) missing("id");
-        if ((this.postDate = p.postDate) === undefined) missing("postDate");
-        if ((this.postTitle = p.postTitle) === undefined) missing("postTitle");
-        if ((this.postName = p.postName) === undefined) missing("postName");
-        if ((this.postExcerpt = p.postExcerpt) === undefined) missing("postExcerpt");
-        if ((this.thumbnailUrl = p.thumbnailUrl) === undefined) missing("thumbnailUrl");
-        if ((this.postAuthor = p.postAuthor) === undefined) missing("postAuthor");
-        if ((this.postContent = p.postContent) === undefined) missing("postContent");
-        Object.freeze(this);
+        this.id = p.id;
+        this.postDate = p.postDate;
+        this.postTitle = p.postTitle;
+        this.postName = p.postName;
+        this.postExcerpt = p.postExcerpt;
+        this.thumbnailUrl = p.thumbnailUrl;
+        this.postAuthor = p.postAuthor;
+        this.postContent = p.postContent;
+        settle(this);
       },
   },
   {
     fields: ["code", "total", "totalPages", "message", "news", "events"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.total = p.total) === undefined) missing("total");
-        if ((this.totalPages = p.totalPages) === undefined) missing("totalPages");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.news = p.news) === undefined) missing("news");
-        if ((this.events = p.events) === undefined) missing("events");
-        Object.freeze(this);
+        this.code = p.code;
+        this.total = p.total;
+        this.totalPages = p.totalPages;
+        this.message = p.message;
+        this.news = p.news;
+        this.events = p.events;
+        settle(this);
       },
   },
 ]);

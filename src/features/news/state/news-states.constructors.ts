@@ -7,16 +7,16 @@ type Fields0 = Record<"news" | "events" | "totalNews" | "totalPages" | "pageNumb
 defineConstructors([
   {
     fields: ["news", "events", "totalNews", "totalPages", "pageNumber", "selectedTab", "selectedNews"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.news = p.news) === undefined) missing("news");
-        if ((this.events = p.events) === undefined) missing("events");
-        if ((this.totalNews = p.totalNews) === undefined) missing("totalNews");
-        if ((this.totalPages = p.totalPages) === undefined) missing("totalPages");
-        if ((this.pageNumber = p.pageNumber) === undefined) missing("pageNumber");
-        if ((this.selectedTab = p.selectedTab) === undefined) missing("selectedTab");
-        if ((this.selectedNews = p.selectedNews) === undefined) missing("selectedNews");
-        Object.freeze(this);
+        this.news = p.news;
+        this.events = p.events;
+        this.totalNews = p.totalNews;
+        this.totalPages = p.totalPages;
+        this.pageNumber = p.pageNumber;
+        this.selectedTab = p.selectedTab;
+        this.selectedNews = p.selectedNews;
+        settle(this);
       },
   },
 ]);

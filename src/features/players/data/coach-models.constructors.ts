@@ -10,13 +10,13 @@ type Fields3 = Record<"name" | "logo" | "age" | "birthday" | "preferredFormation
 defineConstructors([
   {
     fields: ["name", "logo", "uuid", "national"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.national = p.national) === undefined) missing("national");
-        Object.freeze(this);
+        this.name = p.name;
+        this.logo = p.logo;
+        this.uuid = p.uuid;
+        this.national = p.national;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -28,20 +28,20 @@ defineConstructors([
   },
   {
     fields: ["team", "position", "joined", "contractUntil", "playersUsed", "matches", "win", "draw", "lose", "goalPpt", "ppm"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.position = p.position) === undefined) missing("position");
-        if ((this.joined = p.joined) === undefined) missing("joined");
-        if ((this.contractUntil = p.contractUntil) === undefined) missing("contractUntil");
-        if ((this.playersUsed = p.playersUsed) === undefined) missing("playersUsed");
-        if ((this.matches = p.matches) === undefined) missing("matches");
-        if ((this.win = p.win) === undefined) missing("win");
-        if ((this.draw = p.draw) === undefined) missing("draw");
-        if ((this.lose = p.lose) === undefined) missing("lose");
-        if ((this.goalPpt = p.goalPpt) === undefined) missing("goalPpt");
-        if ((this.ppm = p.ppm) === undefined) missing("ppm");
-        Object.freeze(this);
+        this.team = p.team;
+        this.position = p.position;
+        this.joined = p.joined;
+        this.contractUntil = p.contractUntil;
+        this.playersUsed = p.playersUsed;
+        this.matches = p.matches;
+        this.win = p.win;
+        this.draw = p.draw;
+        this.lose = p.lose;
+        this.goalPpt = p.goalPpt;
+        this.ppm = p.ppm;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -60,17 +60,17 @@ defineConstructors([
   },
   {
     fields: ["matches", "win", "winPct", "draw", "drawPct", "lose", "losePct", "avgPts"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.matches = p.matches) === undefined) missing("matches");
-        if ((this.win = p.win) === undefined) missing("win");
-        if ((this.winPct = p.winPct) === undefined) missing("winPct");
-        if ((this.draw = p.draw) === undefined) missing("draw");
-        if ((this.drawPct = p.drawPct) === undefined) missing("drawPct");
-        if ((this.lose = p.lose) === undefined) missing("lose");
-        if ((this.losePct = p.losePct) === undefined) missing("losePct");
-        if ((this.avgPts = p.avgPts) === undefined) missing("avgPts");
-        Object.freeze(this);
+        this.matches = p.matches;
+        this.win = p.win;
+        this.winPct = p.winPct;
+        this.draw = p.draw;
+        this.drawPct = p.drawPct;
+        this.lose = p.lose;
+        this.losePct = p.losePct;
+        this.avgPts = p.avgPts;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -86,21 +86,21 @@ defineConstructors([
   },
   {
     fields: ["name", "logo", "age", "birthday", "preferredFormation", "nationality", "uuid", "sportId", "history", "country", "team", "performance"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.age = p.age) === undefined) missing("age");
-        if ((this.birthday = p.birthday) === undefined) missing("birthday");
-        if ((this.preferredFormation = p.preferredFormation) === undefined) missing("preferredFormation");
-        if ((this.nationality = p.nationality) === undefined) missing("nationality");
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.history = p.history) === undefined) missing("history");
-        if ((this.country = p.country) === undefined) missing("country");
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.performance = p.performance) === undefined) missing("performance");
-        Object.freeze(this);
+        this.name = p.name;
+        this.logo = p.logo;
+        this.age = p.age;
+        this.birthday = p.birthday;
+        this.preferredFormation = p.preferredFormation;
+        this.nationality = p.nationality;
+        this.uuid = p.uuid;
+        this.sportId = p.sportId;
+        this.history = p.history;
+        this.country = p.country;
+        this.team = p.team;
+        this.performance = p.performance;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {

@@ -8,21 +8,21 @@ type Fields1 = Record<"currentPlayer" | "selectedMainTournament" | "selectedTour
 defineConstructors([
   {
     fields: ["uuid", "playerType"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.playerType = p.playerType) === undefined) missing("playerType");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.playerType = p.playerType;
+        settle(this);
       },
   },
   {
     fields: ["currentPlayer", "selectedMainTournament", "selectedTournament"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.currentPlayer = p.currentPlayer) === undefined) missing("currentPlayer");
-        if ((this.selectedMainTournament = p.selectedMainTournament) === undefined) missing("selectedMainTournament");
-        if ((this.selectedTournament = p.selectedTournament) === undefined) missing("selectedTournament");
-        Object.freeze(this);
+        this.currentPlayer = p.currentPlayer;
+        this.selectedMainTournament = p.selectedMainTournament;
+        this.selectedTournament = p.selectedTournament;
+        settle(this);
       },
   },
 ]);

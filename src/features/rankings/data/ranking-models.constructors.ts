@@ -9,15 +9,15 @@ type Fields2 = Record<"code" | "message" | "data", unknown>;
 defineConstructors([
   {
     fields: ["regionId", "ranking", "points", "previousPoints", "positionChanged", "team"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.regionId = p.regionId) === undefined) missing("regionId");
-        if ((this.ranking = p.ranking) === undefined) missing("ranking");
-        if ((this.points = p.points) === undefined) missing("points");
-        if ((this.previousPoints = p.previousPoints) === undefined) missing("previousPoints");
-        if ((this.positionChanged = p.positionChanged) === undefined) missing("positionChanged");
-        if ((this.team = p.team) === undefined) missing("team");
-        Object.freeze(this);
+        this.regionId = p.regionId;
+        this.ranking = p.ranking;
+        this.points = p.points;
+        this.previousPoints = p.previousPoints;
+        this.positionChanged = p.positionChanged;
+        this.team = p.team;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -31,11 +31,11 @@ defineConstructors([
   },
   {
     fields: ["pubTime", "rank"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.pubTime = p.pubTime) === undefined) missing("pubTime");
-        if ((this.rank = p.rank) === undefined) missing("rank");
-        Object.freeze(this);
+        this.pubTime = p.pubTime;
+        this.rank = p.rank;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -45,12 +45,12 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {

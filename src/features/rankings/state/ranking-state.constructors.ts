@@ -7,18 +7,18 @@ type Fields0 = Record<"filterdRankings" | "rankings" | "openSearch" | "rankingDa
 defineConstructors([
   {
     fields: ["filterdRankings", "rankings", "openSearch", "rankingDateFilterItems", "rankingRegionFilterItems", "rankingTypeFilterItems", "selectedRankingRegionFilter", "selectedRankingDateFilter", "selectedRankingTypeFilter"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.filterdRankings = p.filterdRankings) === undefined) missing("filterdRankings");
-        if ((this.rankings = p.rankings) === undefined) missing("rankings");
-        if ((this.openSearch = p.openSearch) === undefined) missing("openSearch");
-        if ((this.rankingDateFilterItems = p.rankingDateFilterItems) === undefined) missing("rankingDateFilterItems");
-        if ((this.rankingRegionFilterItems = p.rankingRegionFilterItems) === undefined) missing("rankingRegionFilterItems");
-        if ((this.rankingTypeFilterItems = p.rankingTypeFilterItems) === undefined) missing("rankingTypeFilterItems");
-        if ((this.selectedRankingRegionFilter = p.selectedRankingRegionFilter) === undefined) missing("selectedRankingRegionFilter");
-        if ((this.selectedRankingDateFilter = p.selectedRankingDateFilter) === undefined) missing("selectedRankingDateFilter");
-        if ((this.selectedRankingTypeFilter = p.selectedRankingTypeFilter) === undefined) missing("selectedRankingTypeFilter");
-        Object.freeze(this);
+        this.filterdRankings = p.filterdRankings;
+        this.rankings = p.rankings;
+        this.openSearch = p.openSearch;
+        this.rankingDateFilterItems = p.rankingDateFilterItems;
+        this.rankingRegionFilterItems = p.rankingRegionFilterItems;
+        this.rankingTypeFilterItems = p.rankingTypeFilterItems;
+        this.selectedRankingRegionFilter = p.selectedRankingRegionFilter;
+        this.selectedRankingDateFilter = p.selectedRankingDateFilter;
+        this.selectedRankingTypeFilter = p.selectedRankingTypeFilter;
+        settle(this);
       },
   },
 ]);

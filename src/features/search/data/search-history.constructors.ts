@@ -9,11 +9,11 @@ type Fields2 = Record<"data" | "code" | "message", unknown>;
 defineConstructors([
   {
     fields: ["sportId", "searchWord"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.sportId = p.sportId) === undefined) missing("sportId");
-        if ((this.searchWord = p.searchWord) === undefined) missing("searchWord");
-        Object.freeze(this);
+        this.sportId = p.sportId;
+        this.searchWord = p.searchWord;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -23,12 +23,12 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "data"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.data = p.data) === undefined) missing("data");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.data = p.data;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -39,12 +39,12 @@ defineConstructors([
   },
   {
     fields: ["data", "code", "message"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.data = p.data) === undefined) missing("data");
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        Object.freeze(this);
+        this.data = p.data;
+        this.code = p.code;
+        this.message = p.message;
+        settle(this);
       },
   },
 ]);

@@ -8,12 +8,12 @@ type Fields1 = Record<"code" | "message" | "teams" | "players" | "competitions",
 defineConstructors([
   {
     fields: ["teams", "players", "competitions"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.teams = p.teams) === undefined) missing("teams");
-        if ((this.players = p.players) === undefined) missing("players");
-        if ((this.competitions = p.competitions) === undefined) missing("competitions");
-        Object.freeze(this);
+        this.teams = p.teams;
+        this.players = p.players;
+        this.competitions = p.competitions;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -24,14 +24,14 @@ defineConstructors([
   },
   {
     fields: ["code", "message", "teams", "players", "competitions"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.code = p.code) === undefined) missing("code");
-        if ((this.message = p.message) === undefined) missing("message");
-        if ((this.teams = p.teams) === undefined) missing("teams");
-        if ((this.players = p.players) === undefined) missing("players");
-        if ((this.competitions = p.competitions) === undefined) missing("competitions");
-        Object.freeze(this);
+        this.code = p.code;
+        this.message = p.message;
+        this.teams = p.teams;
+        this.players = p.players;
+        this.competitions = p.competitions;
+        settle(this);
       },
   },
 ]);

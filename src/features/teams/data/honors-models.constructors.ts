@@ -15,12 +15,12 @@ type Fields8 = Record<"honorUuid" | "honorLogo" | "honorName" | "items", unknown
 defineConstructors([
   {
     fields: ["uuid", "logo", "name"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.name = p.name) === undefined) missing("name");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.logo = p.logo;
+        this.name = p.name;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields0, v: readonly unknown[]) {
@@ -31,11 +31,11 @@ defineConstructors([
   },
   {
     fields: ["honor", "seasons"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields1, p: Fields1) {
-        if ((this.honor = p.honor) === undefined) missing("honor");
-        if ((this.seasons = p.seasons) === undefined) missing("seasons");
-        Object.freeze(this);
+        this.honor = p.honor;
+        this.seasons = p.seasons;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields1, v: readonly unknown[]) {
@@ -45,13 +45,13 @@ defineConstructors([
   },
   {
     fields: ["uuid", "logo", "name", "national"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields2, p: Fields2) {
-        if ((this.uuid = p.uuid) === undefined) missing("uuid");
-        if ((this.logo = p.logo) === undefined) missing("logo");
-        if ((this.name = p.name) === undefined) missing("name");
-        if ((this.national = p.national) === undefined) missing("national");
-        Object.freeze(this);
+        this.uuid = p.uuid;
+        this.logo = p.logo;
+        this.name = p.name;
+        this.national = p.national;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields2, v: readonly unknown[]) {
@@ -63,11 +63,11 @@ defineConstructors([
   },
   {
     fields: ["team", "season"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields3, p: Fields3) {
-        if ((this.team = p.team) === undefined) missing("team");
-        if ((this.season = p.season) === undefined) missing("season");
-        Object.freeze(this);
+        this.team = p.team;
+        this.season = p.season;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields3, v: readonly unknown[]) {
@@ -77,11 +77,11 @@ defineConstructors([
   },
   {
     fields: ["honor", "items"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields4, p: Fields4) {
-        if ((this.honor = p.honor) === undefined) missing("honor");
-        if ((this.items = p.items) === undefined) missing("items");
-        Object.freeze(this);
+        this.honor = p.honor;
+        this.items = p.items;
+        settle(this);
       },
     read: () =>
       function Read(this: Fields4, v: readonly unknown[]) {
@@ -91,41 +91,41 @@ defineConstructors([
   },
   {
     fields: ["honorUuid", "honorLogo", "honorName", "seasons"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields5, p: Fields5) {
-        if ((this.honorUuid = p.honorUuid) === undefined) missing("honorUuid");
-        if ((this.honorLogo = p.honorLogo) === undefined) missing("honorLogo");
-        if ((this.honorName = p.honorName) === undefined) missing("honorName");
-        if ((this.seasons = p.seasons) === undefined) missing("seasons");
-        Object.freeze(this);
+        this.honorUuid = p.honorUuid;
+        this.honorLogo = p.honorLogo;
+        this.honorName = p.honorName;
+        this.seasons = p.seasons;
+        settle(this);
       },
   },
   {
     fields: ["honors"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields6, p: Fields6) {
-        if ((this.honors = p.honors) === undefined) missing("honors");
-        Object.freeze(this);
+        this.honors = p.honors;
+        settle(this);
       },
   },
   {
     fields: ["honorTeamViewModel", "season"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields7, p: Fields7) {
-        if ((this.honorTeamViewModel = p.honorTeamViewModel) === undefined) missing("honorTeamViewModel");
-        if ((this.season = p.season) === undefined) missing("season");
-        Object.freeze(this);
+        this.honorTeamViewModel = p.honorTeamViewModel;
+        this.season = p.season;
+        settle(this);
       },
   },
   {
     fields: ["honorUuid", "honorLogo", "honorName", "items"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields8, p: Fields8) {
-        if ((this.honorUuid = p.honorUuid) === undefined) missing("honorUuid");
-        if ((this.honorLogo = p.honorLogo) === undefined) missing("honorLogo");
-        if ((this.honorName = p.honorName) === undefined) missing("honorName");
-        if ((this.items = p.items) === undefined) missing("items");
-        Object.freeze(this);
+        this.honorUuid = p.honorUuid;
+        this.honorLogo = p.honorLogo;
+        this.honorName = p.honorName;
+        this.items = p.items;
+        settle(this);
       },
   },
 ]);

@@ -7,20 +7,20 @@ type Fields0 = Record<"selectedStandingSeason" | "knockoutTeamTableList" | "sele
 defineConstructors([
   {
     fields: ["selectedStandingSeason", "knockoutTeamTableList", "selectedKnockoutTeamTable", "selectedKnockoutTabBar", "knockoutsRounds", "statisticsTournaments", "selectedStatisticsMainTournament", "selectedStatisticsTournament", "selectedStatisticsList", "selectedTransferTabBar", "selectedStandings"],
-    value: (missing) =>
+    value: (settle) =>
       function Value(this: Fields0, p: Fields0) {
-        if ((this.selectedStandingSeason = p.selectedStandingSeason) === undefined) missing("selectedStandingSeason");
-        if ((this.knockoutTeamTableList = p.knockoutTeamTableList) === undefined) missing("knockoutTeamTableList");
-        if ((this.selectedKnockoutTeamTable = p.selectedKnockoutTeamTable) === undefined) missing("selectedKnockoutTeamTable");
-        if ((this.selectedKnockoutTabBar = p.selectedKnockoutTabBar) === undefined) missing("selectedKnockoutTabBar");
-        if ((this.knockoutsRounds = p.knockoutsRounds) === undefined) missing("knockoutsRounds");
-        if ((this.statisticsTournaments = p.statisticsTournaments) === undefined) missing("statisticsTournaments");
-        if ((this.selectedStatisticsMainTournament = p.selectedStatisticsMainTournament) === undefined) missing("selectedStatisticsMainTournament");
-        if ((this.selectedStatisticsTournament = p.selectedStatisticsTournament) === undefined) missing("selectedStatisticsTournament");
-        if ((this.selectedStatisticsList = p.selectedStatisticsList) === undefined) missing("selectedStatisticsList");
-        if ((this.selectedTransferTabBar = p.selectedTransferTabBar) === undefined) missing("selectedTransferTabBar");
-        if ((this.selectedStandings = p.selectedStandings) === undefined) missing("selectedStandings");
-        Object.freeze(this);
+        this.selectedStandingSeason = p.selectedStandingSeason;
+        this.knockoutTeamTableList = p.knockoutTeamTableList;
+        this.selectedKnockoutTeamTable = p.selectedKnockoutTeamTable;
+        this.selectedKnockoutTabBar = p.selectedKnockoutTabBar;
+        this.knockoutsRounds = p.knockoutsRounds;
+        this.statisticsTournaments = p.statisticsTournaments;
+        this.selectedStatisticsMainTournament = p.selectedStatisticsMainTournament;
+        this.selectedStatisticsTournament = p.selectedStatisticsTournament;
+        this.selectedStatisticsList = p.selectedStatisticsList;
+        this.selectedTransferTabBar = p.selectedTransferTabBar;
+        this.selectedStandings = p.selectedStandings;
+        settle(this);
       },
   },
 ]);
