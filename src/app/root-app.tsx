@@ -38,9 +38,9 @@ const appLocale = languageToLocale(Languages.vi);
 export function RootApp({ initialMode, history }: RootAppProps) {
   const [mode, setMode] = useState<RootMode>(initialMode);
   useLayoutEffect(() => installScreenScale(), []);
-  useLayoutEffect(() => {
-    if (mode === "running") preloadOfflineResources();
-  }, [mode]);
+  // What the offline pages draw is fetched once the first list has painted: decoding it before
+  // would hold up the first rows.
+  useEffect(() => (mode === "running" ? afterFirstContentPaint(preloadOfflineResources) : undefined), [mode]);
   const start = () => startApp(history);
   const scope = useStore();
   useEffect(() => {
