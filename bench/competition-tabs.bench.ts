@@ -3,7 +3,8 @@
 // pass of the group filter. The three together must fit one 16 ms frame.
 import { performance } from "node:perf_hooks";
 import { FixturesGroups } from "../src/core/enums/app-enums";
-import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
+import type { MatchLabels } from "../src/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchModel } from "../src/core/models/match/match-model";
 import { buildFixturesFromMatches, type FixturesLabels } from "../src/features/competitions/data/fixtures-view-model";
 import { groupFixtures, openingGroupIndex } from "../src/features/competitions/screens/public/fixtures-grouping";

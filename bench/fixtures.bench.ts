@@ -4,7 +4,8 @@
 // inside one 16 ms frame: target at most 4 ms.
 import { performance } from "node:perf_hooks";
 import { FixturesGroups } from "../src/core/enums/app-enums";
-import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
+import type { MatchLabels } from "../src/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchModel } from "../src/core/models/match/match-model";
 import type { MatchViewModel } from "../src/core/models/match/match-view-model";
 import {

@@ -3,7 +3,9 @@
 // shows, as the list maps it) must cost no more than the JSON.parse of the
 // same body (ratio at most 1.0). The full mapping of every part, as a match
 // screen maps its match, is reported beside it.
-import { type MatchLabels, mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
+
+import type { MatchLabels } from "../src/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchOddsBookModel } from "../src/core/models/match/match-odds-models";
 import type { MatchViewModel } from "../src/core/models/match/match-view-model";
 import { en } from "../src/shared/l10n/locales/en";

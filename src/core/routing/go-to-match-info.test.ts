@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { AppRouter, AppRouterToken } from "./app-router";
 import { goToMatchInfo } from "./go-to-match-info";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Languages, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { Left, type Result, Right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";

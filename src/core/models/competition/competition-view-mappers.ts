@@ -3,11 +3,7 @@ import { boundedCache } from "@/core/models/bounded-cache";
 import { mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
 import type { BestlineupRoundModel, CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
-import {
-  type MapMatchOptions,
-  type MatchLabelKey,
-  mapMatchToViewModel,
-} from "@/core/models/match/map-match-to-view-model";
+import { type MapMatchOptions, type MatchLabelKey, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
 import type { TeamModel } from "@/core/models/team/team-model";
 import {
   type MapTeamOptions,
@@ -121,12 +117,16 @@ export function mapBestLineupToViewModel(model: BestLineupModel): BestLineupView
   });
 }
 
-/** Featured match of an event; the match is mapped as a plain match (no team-relative result). */
+/**
+ * Featured match of an event; the match is mapped as a plain match (no
+ * team-relative result) and, as it is drawn as a list row, as a row: the
+ * match screen it opens loads the match's details itself.
+ */
 export function mapEventFeaturedMatchToViewModel(
   model: EventFeaturedMatchModel,
   options: Omit<MapMatchOptions, "relativeToTeam" | "teamUuid"> = {},
 ): EventFeaturedMatchViewModel {
-  return new EventFeaturedMatchViewModel({ bgImg: model.bgImg, match: mapMatchToViewModel(model.match, options) });
+  return new EventFeaturedMatchViewModel({ bgImg: model.bgImg, match: mapMatchRowToViewModel(model.match, options) });
 }
 
 /** A season's flags are true only for 1; a time of 0 gives the shared unset date, not the current time. */

@@ -15,7 +15,8 @@ import {
 } from "@/core/enums/app-enums";
 import fixture from "./fixtures/match.json";
 import { unsetDate } from "./live-clock";
-import { type MatchLabels, mapMatchToViewModel } from "./map-match-to-view-model";
+import { emptyMatchViewModel, type MatchLabels, mapMatchRowToViewModel } from "./map-match-row";
+import { mapMatchToViewModel } from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
 import { mapMatchStatistics, mapTeamStatistics } from "./match-statistics-view";
@@ -266,5 +267,31 @@ describe("the fixture match mapped", () => {
     // Odds rows and history holders compare by identity; everything else by value.
     expect(again.copyWith({ odds: vm.odds, oddsHistory: vm.oddsHistory }).equals(vm)).toBe(true);
     expect(again.equals(vm)).toBe(false);
+  });
+});
+
+describe("the fixture match mapped as a list row", () => {
+  const row = mapMatchRowToViewModel(model, { now, labels, bookmakers, dataHistory: 1_735_689_600 });
+  const detailParts = ["incidents", "lineup", "timeline", "timelineIncidents", "teamStatistics"] as const;
+
+  it("has every field of the whole match but the detail parts, which are the empty ones", () => {
+    const empty = emptyMatchViewModel();
+    for (const part of detailParts) expect(row[part]).toBe(empty[part]);
+    expect([row.odds.size, row.oddsHistory.size]).toEqual([0, 0]);
+    // The fixture has incidents, a lineup, odds tables and team statistics: the row really leaves them out.
+    expect([vm.incidents.length > 0, vm.odds.size > 0, vm.oddsHistory.size > 0]).toEqual([true, true, true]);
+    const parts = Object.fromEntries(detailParts.map((part) => [part, vm[part]]));
+    expect(row.copyWith({ ...parts, odds: vm.odds, oddsHistory: vm.oddsHistory }).equals(vm)).toBe(true);
+  });
+
+  it("is what the whole mapping gives with listRow", () => {
+    const viaOption = mapMatchToViewModel(model, {
+      now,
+      labels,
+      bookmakers,
+      dataHistory: 1_735_689_600,
+      listRow: true,
+    });
+    expect(viaOption.copyWith({ odds: row.odds, oddsHistory: row.oddsHistory }).equals(row)).toBe(true);
   });
 });

@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MatchKind, MatchStatus, MatchType, Sports } from "@/core/enums/app-enums";
 import { unsetDate } from "./live-clock";
-import {
-  emptyMatchViewModel,
-  type MapMatchOptions,
-  mapMatchToViewModel,
-  matchKindFromCode,
-  resultForTeam,
-} from "./map-match-to-view-model";
+import { emptyMatchViewModel, type MapMatchOptions, matchKindFromCode, resultForTeam } from "./map-match-row";
+import { mapMatchToViewModel } from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { CompetitionRounds, FixturesGroups, FixturesHeaders, Statistics } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import { ValueMap } from "@/core/models/value-keyed-map";

@@ -9,12 +9,8 @@ import {
 } from "@/core/enums/app-enums";
 import type { CompetitionViewModel, RoundViewModel } from "@/core/models/competition/competition-view-model";
 import { unsetDate } from "@/core/models/match/live-clock";
-import {
-  emptyMatchViewModel,
-  type MapMatchOptions,
-  type MatchLabelKey,
-  mapMatchToViewModel,
-} from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel, type MapMatchOptions, type MatchLabelKey } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchModel } from "@/core/models/match/match-model";
 import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { MatchViewModel } from "@/core/models/match/match-view-model";

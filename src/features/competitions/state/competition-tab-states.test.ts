@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FixturesHeaders, StatsType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { ValueMap, ValueSet } from "@/core/models/value-keyed-map";
 import { left, right } from "@/core/network/either";

@@ -1,5 +1,6 @@
 import { labelsOrNone } from "@/core/models/labels";
-import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { MatchLabels } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchMappingConfig } from "@/core/network/remote-repository";
 import type { PreferencesStore } from "@/core/storage/preferences-store";
 import { FavoritesLocalDataSource } from "./favorites-local-data-source";

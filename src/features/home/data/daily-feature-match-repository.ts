@@ -1,5 +1,6 @@
 import { labelsOrNone } from "@/core/models/labels";
-import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { MatchLabels } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";

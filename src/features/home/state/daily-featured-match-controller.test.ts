@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";

@@ -3,7 +3,7 @@ import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRe
 import { useLocation } from "react-router";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Favorites, MatchPageTabs } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { appRouterOrNull } from "@/core/routing/use-app-router";

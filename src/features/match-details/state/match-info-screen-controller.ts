@@ -5,7 +5,7 @@ import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { liveTopicName } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import type { MatchResponse } from "@/core/live/match-response";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";

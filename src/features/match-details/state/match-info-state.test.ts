@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchOdds, TeamType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { initialMatchInfoNotifierState, MatchInfoNotifier } from "./match-info-state";
 

@@ -1,5 +1,5 @@
 import { H2hType, MatchOdds, MatchStatus, TeamType, WebSocketDataTypes } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { OddsHistoryGroup } from "@/core/models/match/match-odds-history";
 import { timelineHasSeries } from "@/core/models/match/match-timeline-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";

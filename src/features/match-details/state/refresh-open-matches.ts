@@ -1,5 +1,5 @@
 import { serviceLocator } from "@/core/di/service-locator";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { ProviderStore } from "@/core/state/notifier";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { matchInfoScreenControllerProvider } from "./match-info-screen-controller";

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { VotingType } from "@/core/enums/app-enums";
 import fixture from "@/core/models/match/fixtures/match.json";
-import { type MatchLabels, mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { MatchLabels } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";

@@ -1,10 +1,6 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import { labelsOrNone } from "@/core/models/labels";
-import {
-  type MapMatchOptions,
-  type MatchLabels,
-  mapMatchToViewModel,
-} from "@/core/models/match/map-match-to-view-model";
+import { type MapMatchOptions, type MatchLabels, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { Result } from "@/core/network/either";
@@ -20,6 +16,18 @@ import type { H2HViewModel, HeadToHeadMatchRefs } from "@/features/match-details
 import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
 import type { MatchType } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
+
+/**
+ * The mapping of a whole match (odds tables, incidents, lineup, timeline),
+ * which only the match screen and its neighbours read: the list reaches this
+ * repository on the start page, so that code loads on the first request that
+ * needs it. A failed load fails that request.
+ */
+function wholeMatchMapper() {
+  const loaded = import("@/core/models/match/map-match-to-view-model").then((m) => m.mapMatchToViewModel);
+  loaded.catch(() => undefined);
+  return loaded;
+}
 
 /** The configuration is required: its values reach every mapped match. */
 export type MatchRepositoryDependencies = RemoteRepositoryDependencies<MatchesRemoteDataSource, MatchLabels> & {
@@ -63,10 +71,11 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
 
   /** One match as the screens show it, read at this moment's clock. */
   fetchMatchInfo(uuid: string, { update = false }: { update?: boolean } = {}): Promise<Result<MatchViewModel>> {
+    const mapper = wholeMatchMapper();
     return executeRequest(
       this.errors,
       () => this.source.getMatchInfo(uuid, { update }),
-      (response) => mapMatchToViewModel(response.data, this.mappingOptions()),
+      async (response) => (await mapper)(response.data, this.mappingOptions()),
     );
   }
 
@@ -81,10 +90,10 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
       this.errors,
       () => this.source.fetchMatchesFromSource(sportId, filter),
       (response) => {
-        const options: MapMatchOptions = { ...this.mappingOptions(), listRow: true };
+        const options: MapMatchOptions = this.mappingOptions();
         return buildGroupMatchesModel(
           response,
-          (match) => mapMatchToViewModel(match, options),
+          (match) => mapMatchRowToViewModel(match, options),
           this.listConfig.numberOfListAds ?? 0,
         );
       },
@@ -93,8 +102,9 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
 
   /** The matches of a live list message, mapped as the list maps its own. */
   async mapLiveMatches(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]> {
+    const map = await wholeMatchMapper();
     const options = this.mappingOptions();
-    return matches.map((match) => mapMatchToViewModel(match, options));
+    return matches.map((match) => map(match, options));
   }
 
   /** Reads the votes of a match, or casts one; the answer is the service's response. */
@@ -121,14 +131,15 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
     // The builder loads with the request: the match list reaches this repository on the start page.
     const builder = import("@/features/match-details/state/head-to-head-view-model");
     builder.catch(() => undefined);
+    const mapper = wholeMatchMapper();
     return executeRequest(
       this.errors,
       () => this.source.getHeadToHead(refs.matchUuid),
       async (response) => {
-        const { buildHeadToHeadViewModel } = await builder;
+        const [{ buildHeadToHeadViewModel }, map] = await Promise.all([builder, mapper]);
         const options = this.mappingOptions();
         return buildHeadToHeadViewModel(response, refs, (match, teamUuid) =>
-          mapMatchToViewModel(match, { ...options, relativeToTeam: true, teamUuid }),
+          map(match, { ...options, relativeToTeam: true, teamUuid }),
         );
       },
     );

@@ -1,5 +1,5 @@
 import { MatchStatus, type MatchType, Sports, TeamType } from "@/core/enums/app-enums";
-import { resultForTeam } from "@/core/models/match/map-match-to-view-model";
+import { resultForTeam } from "@/core/models/match/map-match-row";
 import type { ScoreSpecificPeriod } from "@/core/models/match/match-scores-view";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";

@@ -1,5 +1,5 @@
 import { labelsOrNone } from "@/core/models/labels";
-import type { MatchLabelKey } from "@/core/models/match/map-match-to-view-model";
+import type { MatchLabelKey } from "@/core/models/match/map-match-row";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { Result } from "@/core/network/either";
 import {

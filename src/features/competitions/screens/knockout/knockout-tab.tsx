@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
 import { DateTimeFormats, KnockoutMatchState, type Languages, Sports } from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FixturesGroups, FixturesHeaders } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { ValueSet } from "@/core/models/value-keyed-map";
 import { type FixturesEntry, FixturesHeaderViewModel } from "@/features/competitions/data/fixtures-view-model";

@@ -5,7 +5,7 @@ import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Favorites } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import {
   holdUntilFirstContent,
   markFirstContentShown,

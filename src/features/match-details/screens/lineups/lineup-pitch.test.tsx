@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { PlayerModel } from "@/core/models/team/player-model";
 import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
 import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";

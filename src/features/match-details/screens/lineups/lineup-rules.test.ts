@@ -6,7 +6,7 @@ import {
   StatisticOrders,
   Statistics,
 } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { StatisticsModel } from "@/core/models/match/statistics-model";
 import { PlayerModel } from "@/core/models/team/player-model";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FootballIncidents, MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { IncidentViewModel } from "@/core/models/match/match-incidents-view";
 import { MatchTimelineModel } from "@/core/models/match/match-info-blocks";
 import { mapMatchTimeline } from "@/core/models/match/match-timeline-view";

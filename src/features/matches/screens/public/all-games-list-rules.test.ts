@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Sports } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
 import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchesListState } from "@/features/matches/state/matches-list-controller";

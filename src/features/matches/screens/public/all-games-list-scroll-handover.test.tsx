@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Languages, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { resetFirstContentForTests } from "@/core/state/after-first-content";
 import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { installPlatform } from "@/platform/platform";

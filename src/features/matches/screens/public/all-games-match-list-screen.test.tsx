@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import {

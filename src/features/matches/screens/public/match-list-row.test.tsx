@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel } from "@/core/models/match/match-video-models";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel, Streamer } from "@/core/models/match/match-video-models";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-to-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { VenueViewModel } from "@/core/models/match/match-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
