@@ -271,8 +271,20 @@ describe("the match media", () => {
     page.on("console", (m) => {
       if (/sandbox/i.test(m.text())) refused.push(m.text());
     });
-    await screen(page).frameLocator('[data-testid="animation-frame"]').locator("#leave").click();
-    await waitUntil("the browser's refusal of the top navigation", () => refused.length > 0);
+    const leave = screen(page).frameLocator('[data-testid="animation-frame"]').locator("#leave");
+    const tapLayer = screen(page).getByTestId("animation-tap");
+    await waitUntil(
+      "the browser's refusal of the top navigation",
+      async () => {
+        if (refused.length > 0) return true;
+        // On a loaded machine the controls may time out before the tap lands, and the tap layer
+        // covers the page again: bring the controls back and tap the link again.
+        if (await tapLayer.isVisible()) await tapLayer.click();
+        await leave.click({ timeout: 5_000 }).catch(() => undefined);
+        return refused.length > 0;
+      },
+      { interval: 500, timeout: 30_000 },
+    );
     assert.equal(page.url(), here, "the top window stays on the match");
     assert.ok(await screen(page).getByTestId("animated-match-view").isVisible());
     assert.equal(context.pages().length, 1, "no pop-up");
