@@ -1,6 +1,5 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
-import { warmPayloadDecoder } from "@/core/network/payload/decode-in-background";
 import { AppRouterToken, rootHomeOf } from "@/core/routing/app-router";
 import { callMatchesListEndpoint, matchesListQuery } from "@/features/matches/data/matches-list-query";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
@@ -13,13 +12,11 @@ function notLoaded(error: unknown): void {
 
 /**
  * Starts fetching what the first list needs while start-up waits on the
- * storage and the remote configuration: the home page's chunk, the payload
- * decoder's worker, and the request modules that would otherwise load one
+ * storage and the remote configuration: the home page's chunk and the request modules that would otherwise load one
  * after another on the list's first call (repository, then its source).
  * Loading a module changes nothing; the page imports the same modules later.
  */
 export function preloadFirstListRoad(): void {
-  warmPayloadDecoder();
   for (const load of [
     () => import("@/features/home/screens/home-page"),
     () => import("@/features/matches/data/sports-remote-data-source"),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { zlibBomb } from "@/testing/inflate-bomb";
 import { readStandInSettings } from "../../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../../dev/stand-in/scramble.mjs";
-import { decodePayloadInBackground } from "./decode-in-background";
+import { decodePayloadInBackground, inlineDecodeMaxBytes } from "./decode-in-background";
 import type { DecodeRequest } from "./decode-scrambled-payload";
 import { decodeToOutcome } from "./decode-to-outcome";
 import { type DecoderApi, decodeRemotely, ownBuffer } from "./decoder-protocol";
@@ -84,9 +84,31 @@ describe("decoding across the worker boundary", () => {
     }
     vi.stubGlobal("Worker", DyingWorker);
     try {
-      const text = '{"code":1}';
+      // Over the size decoded where it arrives, so it goes to the worker.
+      const text = JSON.stringify({ code: 1, data: "x".repeat(inlineDecodeMaxBytes) });
       await expect(decodePayloadInBackground(scramblePayload(text, keys))).rejects.toThrow("decoder stopped");
       expect(await decodePayloadInBackground(scramblePayload(text, keys))).toBe(text);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("decodes a plain body up to the inline size where it arrives, without starting the worker", async () => {
+    const started: string[] = [];
+    class CountedWorker extends EventTarget {
+      constructor(url: URL) {
+        super();
+        started.push(String(url));
+      }
+      postMessage() {}
+    }
+    vi.stubGlobal("Worker", CountedWorker);
+    try {
+      const text = JSON.stringify({ code: 1, data: "é".repeat((inlineDecodeMaxBytes - 100) / 2) });
+      const bytes = scramblePayload(text, keys);
+      expect(bytes.byteLength).toBeLessThanOrEqual(inlineDecodeMaxBytes);
+      expect(await decodePayloadInBackground(bytes)).toBe(text);
+      expect(started).toEqual([]);
     } finally {
       vi.unstubAllGlobals();
     }
