@@ -4,16 +4,16 @@ import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
 import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
 import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
-import { getHeadToHead } from "./head-to-head-request";
 import { getMatchInfo } from "./match-info-request";
-import { getMatchVotes } from "./match-votes-request";
 import { getMatchesList, type MatchType } from "./matches-list-request";
 
 /**
  * The sports service's match requests. Each builds its query, awaits the
  * call and reads the body into its response model; failures throw, for the
  * request wrapper (or a caller that judges the code itself) to handle. A
- * response whose code is not 1 is still returned.
+ * response whose code is not 1 is still returned. The vote and head-to-head
+ * requests (and their models) load with their first call: the list reaches
+ * this source on the start page.
  */
 export class MatchesRemoteDataSource {
   constructor(private readonly api: SportsApiClient) {}
@@ -22,13 +22,14 @@ export class MatchesRemoteDataSource {
     return getMatchInfo(this.api, uuid, update);
   }
 
-  getMatchVotes(
+  async getMatchVotes(
     sportId: number,
     votingType: VotingType | null,
     deviceId: string,
     uuid: string,
     value: string | null,
   ): Promise<MatchVoteModelResponse> {
+    const { getMatchVotes } = await import("./match-votes-request");
     return getMatchVotes(this.api, sportId, votingType, deviceId, uuid, value);
   }
 
@@ -42,7 +43,8 @@ export class MatchesRemoteDataSource {
     return MatchesListResponse.fromJson(await body);
   }
 
-  getHeadToHead(uuid: string): Promise<MatchH2hResponse> {
+  async getHeadToHead(uuid: string): Promise<MatchH2hResponse> {
+    const { getHeadToHead } = await import("./head-to-head-request");
     return getHeadToHead(this.api, uuid);
   }
 }
