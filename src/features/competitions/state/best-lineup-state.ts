@@ -3,7 +3,8 @@ import { BestLineupViewModel } from "@/core/models/competition/competition-view-
 import type { Result } from "@/core/network/either";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { genericErrorText } from "./competition-state-support";
 
@@ -13,9 +14,13 @@ export const bestLineupState = {
   error: (errorMsg: string) => stateVariant("BestLineupState", "error", { errorMsg }),
   successFetchSeasonBestLineupData: (bestLineup: BestLineupViewModel) =>
     stateVariant("BestLineupState", "successFetchSeasonBestLineupData", { bestLineup }),
-};
+} satisfies Record<string, (...args: never[]) => BestLineupState>;
 
-export type BestLineupState = ReturnType<(typeof bestLineupState)[keyof typeof bestLineupState]>;
+export type BestLineupState = RequestState<{
+  readonly kind: "successFetchSeasonBestLineupData";
+  readonly bestLineup: BestLineupViewModel;
+}> &
+  VariantMethods;
 
 export interface BestLineupControllerDependencies {
   readonly requestSeasonBestLineup: (roundUuid: string) => Promise<Result<BestLineupViewModel>>;

@@ -17,7 +17,8 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { bestLineupScreenControllerProvider } from "./best-lineup-state";
@@ -32,9 +33,13 @@ export const competitionInfoState = {
   error: (errorMsg: string) => stateVariant("CompetitionInfoState", "error", { errorMsg }),
   successFetchData: (competition: CompetitionViewModel) =>
     stateVariant("CompetitionInfoState", "successFetchData", { competition }),
-};
+} satisfies Record<string, (...args: never[]) => CompetitionInfoState>;
 
-export type CompetitionInfoState = ReturnType<(typeof competitionInfoState)[keyof typeof competitionInfoState]>;
+export type CompetitionInfoState = RequestState<{
+  readonly kind: "successFetchData";
+  readonly competition: CompetitionViewModel;
+}> &
+  VariantMethods;
 
 /** A competition with nothing known: no seasons, both season dates at `now`. */
 export function emptyCompetition(now: Date = new Date()): CompetitionViewModel {

@@ -5,7 +5,8 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { CountryCompetitionsGroups } from "@/features/competitions/data/competition-list";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { genericErrorText, storedLanguage } from "./competition-state-support";
@@ -19,9 +20,13 @@ export const competitionsListState = {
   error: (errorMsg: string) => stateVariant("CompetitionsListState", "error", { errorMsg }),
   success: (competitionsGroup: CountryCompetitionsGroups) =>
     stateVariant("CompetitionsListState", "success", { competitionsGroup }),
-};
+} satisfies Record<string, (...args: never[]) => CompetitionsListState>;
 
-export type CompetitionsListState = ReturnType<(typeof competitionsListState)[keyof typeof competitionsListState]>;
+export type CompetitionsListState = RequestState<{
+  readonly kind: "success";
+  readonly competitionsGroup: CountryCompetitionsGroups;
+}> &
+  VariantMethods;
 
 /** The last groups a fetch brought; an error or a new fetch leaves them as they were. */
 export class CompetitionsListNotifierState extends valueClass<{

@@ -6,7 +6,8 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import type { FixturesBracketOptions } from "@/features/competitions/data/fixtures";
 import {
@@ -50,8 +51,12 @@ export const fixturesState = {
   errorFetchData: (errorMsg: string) => stateVariant("FixturesState", "errorFetchData", { errorMsg }),
   successFetchData: (fixturesViewModel: FixturesViewModel) =>
     stateVariant("FixturesState", "successFetchData", { fixturesViewModel }),
-};
-export type FixturesState = ReturnType<(typeof fixturesState)[keyof typeof fixturesState]>;
+} satisfies Record<string, (...args: never[]) => FixturesState>;
+export type FixturesState = RequestState<
+  NoDataState | { readonly kind: "successFetchData"; readonly fixturesViewModel: FixturesViewModel },
+  "errorFetchData"
+> &
+  VariantMethods;
 
 export class FixturesNotifierState extends valueClass<{
   readonly fixturesViewModel: FixturesViewModel;

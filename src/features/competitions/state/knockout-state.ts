@@ -4,7 +4,8 @@ import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import {
   emptyKnockoutRoundViewModel,
@@ -23,8 +24,12 @@ export const knockoutState = {
   error: (errorMsg: string) => stateVariant("KnockoutState", "error", { errorMsg }),
   successFetchSeasonKnockoutData: (knockoutViewModel: KnockoutViewModel) =>
     stateVariant("KnockoutState", "successFetchSeasonKnockoutData", { knockoutViewModel }),
-};
-export type KnockoutState = ReturnType<(typeof knockoutState)[keyof typeof knockoutState]>;
+} satisfies Record<string, (...args: never[]) => KnockoutState>;
+export type KnockoutState = RequestState<{
+  readonly kind: "successFetchSeasonKnockoutData";
+  readonly knockoutViewModel: KnockoutViewModel;
+}> &
+  VariantMethods;
 
 /** A chip of the round strip: its title; the strip selects the round at the chip's position. */
 export class RoundFilterItem extends valueClass<{ readonly title: string; readonly enabled: boolean }>(

@@ -8,7 +8,8 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import { StandingsStageModel } from "@/features/competitions/data/standings-models";
 import {
@@ -27,8 +28,21 @@ export const standingsInfoState = {
   errorFetchData: (errorMsg: string) => stateVariant("StandingsInfoState", "errorFetchData", { errorMsg }),
   successFetchData: (standings: StandingsViewModel) =>
     stateVariant("StandingsInfoState", "successFetchData", { standings }),
-};
-export type StandingsInfoState = ReturnType<(typeof standingsInfoState)[keyof typeof standingsInfoState]>;
+} satisfies Record<string, (...args: never[]) => StandingsInfoState>;
+
+/**
+ * A season's tables never show "loading": a fetch again (the refresh of the
+ * competition, team and match screens) keeps the tables on screen until its
+ * answer lands.
+ */
+export type StandingsInfoState = Exclude<
+  RequestState<
+    NoDataState | { readonly kind: "successFetchData"; readonly standings: StandingsViewModel },
+    "errorFetchData"
+  >,
+  { readonly kind: "loading" }
+> &
+  VariantMethods;
 
 export const emptyStandingsStage = StandingsStageModel.fromJson({});
 

@@ -7,7 +7,8 @@ import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, type NotifierFamily, notifierFamily } from "@/core/state/notifier-family";
-import { stateVariant } from "@/core/state/state-variant";
+import type { NoDataState, RequestState } from "@/core/state/request-state";
+import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { StatsRepository } from "@/features/competitions/data/stats-repository";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
@@ -33,9 +34,27 @@ export const statsState = {
   successFetchFootballTeamStats: (teamPLayerStats: unknown) => v("successFetchFootballTeamStats", { teamPLayerStats }),
   successFetchBasketballTeamStats: (teamPLayerStats: unknown) =>
     v("successFetchBasketballTeamStats", { teamPLayerStats }),
-};
-export type StatsState = ReturnType<(typeof statsState)[keyof typeof statsState]>;
-type SuccessKind = Exclude<keyof typeof statsState, "initial" | "loading" | "noData" | "errorFetchData">;
+} satisfies Record<string, (...args: never[]) => StatsState>;
+
+/** One variant for each of the kinds `K`, each carrying its answer in `F`. */
+type StatsAnswers<K extends string, F extends string> = K extends string
+  ? { readonly kind: K } & { readonly [N in F]: unknown }
+  : never;
+
+/** The answers of the six statistics requests, grouped by the field each one carries. */
+type StatsAnswer =
+  | StatsAnswers<"successFetchFootballPlayerStats" | "successFetchBasketballPlayerStats", "playerStats">
+  | StatsAnswers<
+      | "successFetchFootballTeamPlayerStats"
+      | "successFetchBasketballTeamPlayerStats"
+      | "successFetchFootballTeamStats"
+      | "successFetchBasketballTeamStats",
+      "teamPLayerStats"
+    >
+  | StatsAnswers<"successFetchSeasonTeamStats" | "successFetchSeasonPlayerStats", "seasonTeamStats">;
+
+export type StatsState = RequestState<NoDataState | StatsAnswer, "errorFetchData"> & VariantMethods;
+type SuccessKind = StatsAnswer["kind"];
 
 /** The scope asked for when a season names none. */
 export const defaultStatsScope = 5;

@@ -2,24 +2,25 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Favorites } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { Notifier, notifierProvider, type ProviderStore } from "@/core/state/notifier";
+import type { RequestState } from "@/core/state/request-state";
 import type { FavoriteViewModel, GroupFavoritesViewModel } from "@/features/favorites/data/favorite-view-models";
 import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
 import { type FavoriteTopics, FavoriteTopicsToken } from "./favorite-topics-token";
 import { type FavoritesListNotifier, favoritesListNotifierProvider } from "./favorites-list-notifier";
 
-export type FavoritesListState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "errorFetchData"; readonly errorMsg: string }
-  | { readonly kind: "errorDeleteFavorite"; readonly errorMsg: string }
-  | { readonly kind: "errorAddFavorite"; readonly errorMsg: string }
+/** The load of the favourites, widened with the outcomes of the star's add and remove. */
+export type FavoritesListState = RequestState<
   | {
       readonly kind: "successFetchData";
       readonly groupFavoritesViewModel: GroupFavoritesViewModel;
       readonly favoriteType: Favorites;
     }
+  | { readonly kind: "errorDeleteFavorite"; readonly errorMsg: string }
+  | { readonly kind: "errorAddFavorite"; readonly errorMsg: string }
   | { readonly kind: "successDeleteFavorite" }
-  | { readonly kind: "successAddFavorite" };
+  | { readonly kind: "successAddFavorite" },
+  "errorFetchData"
+>;
 
 export function favoritesListStateText(state: FavoritesListState): string {
   switch (state.kind) {
@@ -63,7 +64,8 @@ export interface FavoritesListScreenControllerDependencies {
   readonly debug?: (line: string) => void;
 }
 
-function errorText(e: unknown): string {
+/** The store throws rather than answering a failure: its error's own text is what the state carries. */
+function thrownText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
@@ -107,7 +109,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
     try {
       groups = await this.deps.repository().getGroupFavorites();
     } catch (e) {
-      if (ticket.current) this.setState({ kind: "errorFetchData", errorMsg: errorText(e) });
+      if (ticket.current) this.setState({ kind: "errorFetchData", errorMsg: thrownText(e) });
       return;
     }
     if (!ticket.current) return;
@@ -129,7 +131,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
       this.setState({ kind: "successAddFavorite" });
       return true;
     } catch (e) {
-      this.setState({ kind: "errorAddFavorite", errorMsg: errorText(e) });
+      this.setState({ kind: "errorAddFavorite", errorMsg: thrownText(e) });
       return false;
     }
   }
@@ -141,7 +143,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
       this.setState({ kind: "successDeleteFavorite" });
       return true;
     } catch (e) {
-      this.setState({ kind: "errorDeleteFavorite", errorMsg: errorText(e) });
+      this.setState({ kind: "errorDeleteFavorite", errorMsg: thrownText(e) });
       return false;
     }
   }

@@ -6,6 +6,7 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 import {
@@ -19,11 +20,8 @@ import {
 import { mergeLiveIncidents, mergeLiveOdds, mergeLiveOthers, mergeLiveScore, mergeLiveStats } from "./live-match-merge";
 import "./match-info-state.constructors";
 
-export type MatchInfoState =
-  | ({ readonly kind: "initial" } & VariantMethods)
-  | ({ readonly kind: "loading" } & VariantMethods)
-  | ({ readonly kind: "error"; readonly errorMsg: string } & VariantMethods)
-  | ({ readonly kind: "success"; readonly match: MatchViewModel } & VariantMethods);
+export type MatchInfoState = RequestState<{ readonly kind: "success"; readonly match: MatchViewModel }> &
+  VariantMethods;
 
 export const MatchInfoStates = Object.freeze({
   initial: stateVariant("MatchInfoState", "initial", {}) as MatchInfoState,

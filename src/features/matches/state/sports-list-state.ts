@@ -2,20 +2,28 @@ import type { SportViewModel } from "@/core/models/sport-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { errorText } from "@/core/state/error-text";
 import { Notifier } from "@/core/state/notifier";
+import type { RequestState } from "@/core/state/request-state";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { blankSport } from "@/features/matches/data/sport-models";
 import type { SportsRepository } from "@/features/matches/data/sports-repository";
 import "./sports-list-state.constructors";
 
-export type SportsListState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "error"; readonly errorMsg: string }
-  | { readonly kind: "success"; readonly sports: readonly SportViewModel[]; readonly selectedSport: SportViewModel }
-  | {
-      readonly kind: "changedSport";
-      readonly selectedSport: SportViewModel;
-      readonly previousSelectedSport: SportViewModel;
-    };
+/**
+ * The sports list request, widened with the user's change of sport. It has
+ * no "initial": the controller starts out loading, as its first watcher
+ * starts the fetch at once.
+ */
+export type SportsListState = Exclude<
+  RequestState<
+    | { readonly kind: "success"; readonly sports: readonly SportViewModel[]; readonly selectedSport: SportViewModel }
+    | {
+        readonly kind: "changedSport";
+        readonly selectedSport: SportViewModel;
+        readonly previousSelectedSport: SportViewModel;
+      }
+  >,
+  { readonly kind: "initial" }
+>;
 
 export interface SportsListNotifierStateFields {
   readonly currentSport: SportViewModel;
