@@ -3,16 +3,9 @@ import { createPortal } from "react-dom";
 import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { h, w } from "@/shared/theme/screen-scale";
-import { avatarColor, avatarInitial, liftedPanelTop } from "./commentators";
+import { CommentatorAvatar } from "./commentator-avatar";
+import { liftedPanelTop } from "./commentators";
 import styles from "./match-list-row.module.css";
-
-export function CommentatorAvatar({ name, style }: { readonly name: string; readonly style?: CSSProperties }) {
-  return (
-    <span className={styles.avatar} style={{ background: avatarColor(name), ...style }} aria-hidden="true">
-      {avatarInitial(name)}
-    </span>
-  );
-}
 
 /** Calls `close` when the app moves to another page (a push, a replace, back or forward). */
 function useCloseOnPageChange(close: () => void): void {

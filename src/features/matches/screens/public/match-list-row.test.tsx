@@ -222,13 +222,13 @@ describe("the commentators", () => {
     expect(screen.queryByTestId("commentator-more")).toBeNull();
   });
 
-  it("with two open a panel of both; choosing one opens the match with that stream", () => {
+  it("with two open a panel of both; choosing one opens the match with that stream", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(["An", "Bình"]) }) });
     expect(screen.queryByTestId("commentator-more")).toBeNull();
     fireEvent.click(screen.getByTestId("commentator-avatars"));
     // Opening the panel is not a tap on the match.
     expect(pathname()).toBe(start);
-    const panel = screen.getByTestId("commentator-panel");
+    const panel = await screen.findByTestId("commentator-panel");
     expect(
       within(panel)
         .getAllByRole("menuitem")
@@ -241,17 +241,17 @@ describe("the commentators", () => {
     expect(screen.queryByTestId("commentator-panel")).toBeNull();
   });
 
-  it("from the more text list all five; a tap outside closes the panel and opens nothing", () => {
+  it("from the more text list all five; a tap outside closes the panel and opens nothing", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(five) }) });
     fireEvent.click(screen.getByTestId("commentator-more"));
-    expect(within(screen.getByTestId("commentator-panel")).getAllByRole("menuitem")).toHaveLength(5);
+    expect(within(await screen.findByTestId("commentator-panel")).getAllByRole("menuitem")).toHaveLength(5);
     fireEvent.click(screen.getByTestId("commentator-backdrop"));
     expect(screen.queryByTestId("commentator-panel")).toBeNull();
     expect(pathname()).toBe(start);
     expect(takePreferredStreamerName()).toBeUndefined();
   });
 
-  it("lift a panel that would run off the screen's end, so its last commentator can be chosen", () => {
+  it("lift a panel that would run off the screen's end, so its last commentator can be chosen", async () => {
     // The row sits near the screen's end: placed below its avatars, the panel would end 140 px off screen.
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       const top = this.dataset.testid === "commentator-panel" ? window.innerHeight - 40 : window.innerHeight - 46;
@@ -260,16 +260,16 @@ describe("the commentators", () => {
     try {
       renderRow({ match: footballMatch({ video: withCommentators(five) }) });
       fireEvent.click(screen.getByTestId("commentator-more"));
-      expect(screen.getByTestId("commentator-panel").style.top).toBe(`${window.innerHeight - 8 - 180}px`);
+      expect((await screen.findByTestId("commentator-panel")).style.top).toBe(`${window.innerHeight - 8 - 180}px`);
     } finally {
       vi.restoreAllMocks();
     }
   });
 
-  it("close their panel when the row goes away", () => {
+  it("close their panel when the row goes away", async () => {
     const view = renderRow({ match: footballMatch({ video: withCommentators(five) }) });
     fireEvent.click(screen.getByTestId("commentator-more"));
-    expect(document.body.querySelector("[data-testid=commentator-panel]")).not.toBeNull();
+    await screen.findByTestId("commentator-panel");
     view.unmount();
     expect(document.body.querySelector("[data-testid=commentator-panel]")).toBeNull();
     expect(document.body.querySelector("[data-testid=commentator-backdrop]")).toBeNull();
@@ -278,6 +278,7 @@ describe("the commentators", () => {
   it("close their panel when the app moves to another page", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(five) }) });
     fireEvent.click(screen.getByTestId("commentator-more"));
+    await screen.findByTestId("commentator-panel");
     await act(() => holder.router.navigate("/vi/football/search"));
     expect(screen.queryByTestId("commentator-panel")).toBeNull();
   });
