@@ -1,14 +1,16 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
+import type { RequestState } from "@/core/state/request-state";
 import type { BannerType, BannerViewModel } from "@/features/home/data/banner-models";
 import { BannerRepositoryToken } from "@/features/home/data/banner-repository";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
 
-export type BannerState =
-  | { readonly kind: "initial" }
-  | { readonly kind: "loading" }
-  | { readonly kind: "success"; readonly bannerViewModel: BannerViewModel };
+/** Reading the configured banner cannot fail, so the state has no failure. */
+export type BannerState = Exclude<
+  RequestState<{ readonly kind: "success"; readonly bannerViewModel: BannerViewModel }>,
+  { readonly kind: "error" }
+>;
 
 /**
  * A banner controller's key: the kind asked for and the place that shows
