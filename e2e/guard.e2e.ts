@@ -66,11 +66,16 @@ describe("connection guard", () => {
   }
 
   it("offline, a home tab not opened before shows the no-internet page under the bottom bar, and its list once back", async () => {
+    // The leagues list loads in the background while the home page lives; here its request fails
+    // as a dropped connection would break it, and coming back online must load it again.
+    await suite.standIn.setState({ nextBodies: { competitionlist: { code: 500, message: ["down"] } } });
     const { context, page } = await newPhone(suite.browser);
+    const listFailed = page.waitForResponse((r) => r.url().includes("/competitionlist"));
     await page.goto(`${suite.standIn.appOrigin}/`);
     // The tab pages' code loads once the first list has painted; a user going offline later has it.
     await page.locator('[data-testid="home-page"][data-tab-pages="loaded"]').waitFor();
     await offlineResourcesFetched(page);
+    await listFailed;
 
     await context.setOffline(true);
     await top(page).locator('[data-testid="home-bottom-bar"] [data-tab="competitions"]').click();

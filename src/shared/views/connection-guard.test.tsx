@@ -9,7 +9,7 @@ import { MemoryRemoteConfigSource } from "@/platform/remote-config-source";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { resetServiceLocator } from "@/testing/service-locator";
-import { ConnectionGuard } from "./connection-guard";
+import { ConnectionGuard, useWhenBackOnline } from "./connection-guard";
 
 let twins: ReturnType<typeof memoryPlatform>;
 
@@ -49,6 +49,29 @@ describe("connection guard", () => {
     expect(screen.queryByText("the screen")).toBeNull();
     act(() => twins.connectivity.set(["bluetooth"]));
     expect(screen.getByText("the screen")).toBeTruthy();
+  });
+
+  it("calls back each time the device is online again after being offline, never for the first reading", async () => {
+    const calls: string[] = [];
+    function Watcher() {
+      useWhenBackOnline(() => calls.push("back"));
+      return null;
+    }
+    twins.connectivity.set(["wifi"]);
+    render(
+      <Provider store={createStore()}>
+        <Watcher />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(calls).toEqual([]);
+    act(() => twins.connectivity.set(["none"]));
+    act(() => twins.connectivity.set(["mobile"]));
+    act(() => twins.connectivity.set(["wifi"]));
+    expect(calls).toEqual(["back"]);
+    act(() => twins.connectivity.set(["none"]));
+    act(() => twins.connectivity.set(["wifi"]));
+    expect(calls).toEqual(["back", "back"]);
   });
 
   it("puts the no-internet page inside a page with a back arrow when asked", async () => {

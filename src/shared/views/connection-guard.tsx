@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { connectivityOnlineProvider, vpnStateProvider } from "@/core/guard/connection-state";
 import { popCurrentRoute } from "@/core/routing/route-links";
@@ -61,4 +61,24 @@ export function ConnectionGuard({ children, withAppBar = false }: ConnectionGuar
   const vpnUp = vpnState.kind === "data" && vpnState.value;
   if (vpnUp && vpnDetectionOn) return <GuardPage kind={PlaceHolders.vpnDetected} withAppBar={withAppBar} />;
   return <>{children}</>;
+}
+
+/**
+ * Calls `onBack` each time the device is online again after it was known to
+ * be offline (the guard's no-internet page was up): a request that the lost
+ * connection broke can be made again then.
+ */
+export function useWhenBackOnline(onBack: () => void): void {
+  const online = useAtomValue(connectivityOnlineProvider);
+  const state = online.kind === "loading" ? "unknown" : online.kind === "data" && online.value ? "online" : "offline";
+  const wasOffline = useRef(false);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (state === "offline") wasOffline.current = true;
+    else if (state === "online" && wasOffline.current) {
+      wasOffline.current = false;
+      latest.current();
+    }
+  }, [state]);
 }

@@ -17,7 +17,7 @@ import { f, h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
-import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { ConnectionGuard, useWhenBackOnline } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { ExpandableSection, expansionTileControllerProvider } from "@/shared/views/expandable-section";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
@@ -170,6 +170,11 @@ function SportCompetitions({ sportId }: ListRowContext) {
   const controller = useFamilyNotifier(competitionsListScreenControllerProvider, sportId);
   const state = useFamilyNotifierState(competitionsListScreenControllerProvider, sportId);
   const { competitionsList } = useFamilyNotifierState(competitionsListNotifierProvider, sportId);
+  // The list loads in the background while the home page lives: a request the lost connection
+  // broke is made again once the device is back, rather than showing an error for it.
+  useWhenBackOnline(() => {
+    if (controller.state.kind === "error") void controller.fetchCompetitionsList();
+  });
 
   let content: React.ReactNode;
   if (state.kind === "error") {
