@@ -13,6 +13,11 @@ import { ConnectionGuard, useWhenBackOnline } from "./connection-guard";
 
 let twins: ReturnType<typeof memoryPlatform>;
 
+function BackOnlineWatcher({ onBack }: { readonly onBack: () => void }) {
+  useWhenBackOnline(onBack);
+  return null;
+}
+
 async function withVpnSwitch(on: boolean) {
   resetServiceLocator();
   const config = new RemoteAppConfig(() => new MemoryRemoteConfigSource({ VPN_Detection: on ? "true" : "false" }));
@@ -53,14 +58,10 @@ describe("connection guard", () => {
 
   it("calls back each time the device is online again after being offline, never for the first reading", async () => {
     const calls: string[] = [];
-    function Watcher() {
-      useWhenBackOnline(() => calls.push("back"));
-      return null;
-    }
     twins.connectivity.set(["wifi"]);
     render(
       <Provider store={createStore()}>
-        <Watcher />
+        <BackOnlineWatcher onBack={() => calls.push("back")} />
       </Provider>,
     );
     await act(async () => undefined);
