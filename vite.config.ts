@@ -45,6 +45,20 @@ function preloadStartRoadPlugins(packages: readonly string[]): Plugin {
 }
 
 /**
+ * react-router's package points every condition at its development build
+ * (dev-time warnings and checks); a production build takes the production
+ * one it ships beside it. Tests keep the development build and its warnings.
+ */
+function reactRouterProductionBuild(): Plugin {
+  const production = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+  return {
+    name: "react-router-production-build",
+    apply: "build",
+    config: () => ({ resolve: { alias: { "react-router": production } } }),
+  };
+}
+
+/**
  * The push service worker must sit at the site root under a fixed name, and
  * a classic worker cannot share the app's module chunks, so it is bundled on
  * its own: emitted with the build, and built on request by the dev server.
@@ -183,6 +197,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadStartRoadPlugins(startRoadPlugins),
+    reactRouterProductionBuild(),
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
     contentSecurityPolicy(),
     startRoad.plugin,
