@@ -153,6 +153,7 @@ import {
  * @property {number} injuryType
  * @property {string} injuryReason
  * @property {number} captain
+ * @property {Record<string, Record<string, unknown>>} [patch] A fixture's odd values for single players, by player.
  */
 
 /**
@@ -187,6 +188,13 @@ import {
  * @property {number} [remainingAt]
  * @property {{ quarter: number; remaining: number }} [startQuarter]
  * @property {Lineup} [heldLineup] A lineup the service sends only in a later "others" message.
+ * @property {boolean} [preMatchOddsOnly] Every bookmaker quoted before kick-off only.
+ * @property {Record<string, unknown>[]} [teamStatsExtra] Team figures of its own, home then away.
+ * @property {Record<string, Record<string, unknown>>} [playerStats] Player figures of its own, by player.
+ * @property {boolean} [voteFails] Every vote sent is refused.
+ * @property {(body: Record<string, any>, brief: (match: WorldMatch) => Record<string, unknown>) => unknown} [h2hPatch]
+ *   Reshapes the head-to-head body.
+ * @property {Record<string, unknown>} [bodyPatch] Keys of its own over the match body.
  */
 
 /**
@@ -223,7 +231,7 @@ import {
  * @property {Map<string, WorldMatch>} matches
  * @property {Map<string, BestLineupEntry[]>} bestLineups
  * @property {Map<string, Transfer[]>} transfers
- * @property {Map<string, unknown>} votes
+ * @property {Map<string, Map<string, Record<string, string>>>} votes Each match's ballots, by device.
  * @property {Record<number, number>} [fixtureRounds]
  */
 
