@@ -19,7 +19,7 @@ import {
 /** @typedef {"live" | "finished" | "upcoming"} MatchState */
 /** @typedef {(typeof countries)[number]} Country */
 /** @typedef {(typeof scripts)[keyof typeof scripts]} Script */
-/** @typedef {(typeof footballCompetitions)[number] | (typeof basketballCompetitions)[number]} CompetitionSpec */
+/** @typedef {(typeof footballCompetitions)[number] | (typeof basketballCompetitions)[number]} CompetitionEntry */
 
 /**
  * @typedef {object} Prng
@@ -443,7 +443,7 @@ export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
  * @param {World} world
  * @param {Prng} rng
  * @param {Sport} sport
- * @param {CompetitionSpec} spec
+ * @param {CompetitionEntry} spec
  */
 function buildCompetition(world, rng, sport, spec) {
   const p = sportPrefix[sport];
