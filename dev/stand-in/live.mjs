@@ -280,7 +280,7 @@ export async function startLiveBroker({ host, port, world, payload, tickMs, pict
     broker.on("subscribe", (subscriptions, client) => {
       for (const { topic } of subscriptions) {
         if (!subscribers.has(topic)) subscribers.set(topic, new Set());
-        subscribers.get(topic)?.add(client.id);
+        /** @type {Set<string>} */ (subscribers.get(topic)).add(client.id);
       }
     });
     broker.on("unsubscribe", (topics, client) => {

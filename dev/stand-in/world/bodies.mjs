@@ -21,6 +21,7 @@ import { withTeamFixtures } from "./team-fixtures.mjs";
 /** @typedef {import("./generate.mjs").Incident} Incident */
 /** @typedef {import("./generate.mjs").LineupSide} LineupSide */
 /** @typedef {import("./generate.mjs").Transfer} Transfer */
+/** @typedef {import("./generate.mjs").Slot} Slot */
 
 /**
  * An answer of the sports service: its code, messages and, when it has one, its data.
@@ -556,7 +557,7 @@ function statisticsRows(world, match) {
  * @returns {number}
  */
 function statusId(match) {
-  if (match.state === "live") return /** @type {number} */ (match.slot?.statusId);
+  if (match.state === "live") return /** @type {number} */ (/** @type {Slot} */ (match.slot).statusId);
   if (match.state === "upcoming") return 1;
   return match.sport === football ? 8 : 10;
 }

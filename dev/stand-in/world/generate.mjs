@@ -721,7 +721,9 @@ function buildLineup(world, rng, homeTeam, awayTeam) {
     }
     /** @type {(pos: string, count: number) => string[]} */
     const pickOf = (pos, count) =>
-      ids.filter((p) => world.people.get(p)?.position === pos && p !== injured).slice(0, count);
+      ids
+        .filter((p) => /** @type {WorldPerson} */ (world.people.get(p)).position === pos && p !== injured)
+        .slice(0, count);
     const starters = [...pickOf("G", 1), ...pickOf("D", 4), ...pickOf("M", 3), ...pickOf("F", 3)];
     const bench = ids.filter((p) => !starters.includes(p) && p !== injured).slice(0, 7);
     return { formation: "4-3-3", starters, bench, injured };
@@ -742,7 +744,7 @@ function buildLineup(world, rng, homeTeam, awayTeam) {
  */
 function footballMinutes(match) {
   if (match.state === "finished") return 90;
-  if (match.state === "live") return /** @type {number} */ (match.slot?.minuteNow);
+  if (match.state === "live") return /** @type {number} */ (/** @type {Slot} */ (match.slot).minuteNow);
   return 0;
 }
 
@@ -857,7 +859,11 @@ function buildFootballPlay(rng, match) {
  */
 function buildBasketballPlay(rng, match) {
   const quarters =
-    match.state === "finished" ? 4 : match.state === "live" ? /** @type {number} */ (match.slot?.quarter) : 0;
+    match.state === "finished"
+      ? 4
+      : match.state === "live"
+        ? /** @type {number} */ (/** @type {Slot} */ (match.slot).quarter)
+        : 0;
   const side = () =>
     [0, 1, 2, 3, 4].map((q) => {
       if (q === 4) return 0;
@@ -920,7 +926,9 @@ function buildBestLineup(world, rng, season, round) {
   return slots.map(([position, x, y], i) => {
     const match = /** @type {WorldMatch} */ (matches[i % matches.length]);
     const team = /** @type {WorldTeam} */ (world.teams.get(i % 2 === 0 ? match.home : match.away));
-    const candidates = team.playerIds.filter((p) => world.people.get(p)?.position === position);
+    const candidates = team.playerIds.filter(
+      (p) => /** @type {WorldPerson} */ (world.people.get(p)).position === position,
+    );
     return {
       rating: (rng.int(72, 99) / 10).toFixed(1),
       x,
