@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
@@ -7,6 +8,7 @@ import { describe, expect, it } from "vitest";
 // beside them, which the compiler reads instead of the module. This keeps
 // such a declaration from promising what the module no longer has.
 const dev = fileURLToPath(new URL(".", import.meta.url));
+const root = resolve(dev, "..");
 const twins = readdirSync(dev, { recursive: true, encoding: "utf8" })
   .filter((path) => path.endsWith(".d.mts"))
   .sort();
@@ -49,5 +51,26 @@ describe("hand-written declarations of the stand-in's modules", () => {
       return [name, kind === "function" ? typeof value === "function" : value !== undefined];
     });
     expect(found).toEqual(declared.map(([name]) => [name, true]));
+  });
+});
+
+describe("the stand-in modules the app's code, tests and benches import", () => {
+  const importers = ["src", "e2e", "bench"]
+    .flatMap((folder) =>
+      readdirSync(join(root, folder), { recursive: true, encoding: "utf8" }).map((path) => join(root, folder, path)),
+    )
+    .filter((path) => /\.tsx?$/.test(path))
+    .concat(join(root, "vite.config.ts"));
+  const imported = new Set<string>();
+  for (const file of importers) {
+    for (const [, spec] of readFileSync(file, "utf8").matchAll(/["'](\.[^"']*\/dev\/[^"']+\.mjs)["']/g)) {
+      imported.add(relative(dev, resolve(dirname(file), spec ?? "")));
+    }
+  }
+
+  it("are checked by the compiler, so their types are their own", () => {
+    expect([...imported]).toContain("stand-in/server.mjs");
+    const unchecked = [...imported].filter((path) => !readFileSync(join(dev, path), "utf8").startsWith("// @ts-check"));
+    expect(unchecked).toEqual([]);
   });
 });

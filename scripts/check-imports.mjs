@@ -50,7 +50,7 @@ export const featureImports = {
   players: ["competitions", "matches", "news", "teams"],
   "push-notifications": ["match-details", "matches"],
   rankings: ["matches"],
-  search: ["favorites", "home", "matches", "settings"],
+  search: ["favorites", "matches", "settings"],
   settings: ["matches"],
   teams: ["competitions", "match-details", "matches", "players", "settings"],
 };
@@ -84,9 +84,6 @@ export const featureCycles = [
   // the home page holds the news tab; news rows are the home events' view
   // models
   ["home", "news"],
-  // opening search from the home page clears its last results; search picks
-  // a sport with the home sheet and follows the tab bar's day
-  ["home", "search"],
   // the highlights player reads the match screen flags, which start the
   // highlights notifier
   ["highlights", "match-details"],

@@ -1,3 +1,4 @@
+// @ts-check
 // Tiny encoders for the stand-in's pictures: PNG through node:zlib, a
 // baseline JPEG that keeps one colour per 8×8 block (only the DC terms, so no
 // transform is needed), and a lossless WebP for pictures of two colours (one
@@ -11,12 +12,20 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
+/**
+ * @param {Uint8Array} bytes
+ * @returns {number}
+ */
 export function crc32(bytes) {
   let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) c = /** @type {number} */ (crcTable[(c ^ b) & 0xff]) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Uint8Array} data
+ */
 function pngChunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -28,13 +37,24 @@ function pngChunk(type, data) {
 
 export const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} rgba
+ */
 function checkRaster(width, height, rgba) {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1)
     throw new RangeError(`bad picture size ${width}×${height}`);
   if (rgba.length !== width * height * 4) throw new RangeError("the pixels do not match the size");
 }
 
-/** An RGBA raster (row by row, 4 bytes a pixel) as an 8-bit RGBA PNG. */
+/**
+ * An RGBA raster (row by row, 4 bytes a pixel) as an 8-bit RGBA PNG.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} rgba
+ * @returns {Buffer}
+ */
 export function encodePng(width, height, rgba) {
   checkRaster(width, height, rgba);
   const header = Buffer.alloc(13);
@@ -57,9 +77,14 @@ export function encodePng(width, height, rgba) {
 
 /** Bits written most significant first, with JPEG's stuffing of a zero byte after each 0xFF. */
 class JpegBits {
+  /** @type {number[]} */
   bytes = [];
   acc = 0;
   count = 0;
+  /**
+   * @param {number} code
+   * @param {number} length
+   */
   put(code, length) {
     for (let i = length - 1; i >= 0; i--) {
       this.acc = (this.acc << 1) | ((code >>> i) & 1);
@@ -85,8 +110,13 @@ const dcSymbols = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const acCounts = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 const acSymbols = [0];
 
-/** Canonical Huffman codes from the counts per length: symbol → [code, length]. */
+/**
+ * Canonical Huffman codes from the counts per length: symbol → [code, length].
+ * @param {number[]} counts
+ * @param {number[]} symbols
+ */
 function huffmanCodes(counts, symbols) {
+  /** @type {Map<number | undefined, [number, number]>} */
   const codes = new Map();
   let code = 0;
   let k = 0;
@@ -97,28 +127,35 @@ function huffmanCodes(counts, symbols) {
   return codes;
 }
 const dcCodes = huffmanCodes(dcCounts, dcSymbols);
-const eob = huffmanCodes(acCounts, acSymbols).get(0);
+const eob = /** @type {[number, number]} */ (huffmanCodes(acCounts, acSymbols).get(0));
 
+/** @type {(marker: number, body: number[]) => number[]} */
 const segment = (marker, body) => [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
 
 /**
  * An RGBA raster as a baseline JPEG (4:4:4, alpha dropped). Each 8×8 block
  * takes its average colour: the pictures it is for are drawn in blocks, so
  * nothing is lost on them.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} rgba
+ * @returns {Buffer}
  */
 export function encodeJpeg(width, height, rgba) {
   checkRaster(width, height, rgba);
   if (width > 0xffff || height > 0xffff) throw new RangeError("too large for a JPEG");
   const bits = new JpegBits();
   const previous = [0, 0, 0];
+  /** @type {(x: number, y: number) => number} */
   const at = (x, y) => (Math.min(y, height - 1) * width + Math.min(x, width - 1)) * 4;
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
+      /** @type {[number, number, number]} */
       const sum = [0, 0, 0];
       for (let y = by; y < by + 8; y++) {
         for (let x = bx; x < bx + 8; x++) {
           const i = at(x, y);
-          const [r, g, b] = [rgba[i], rgba[i + 1], rgba[i + 2]];
+          const [r, g, b] = /** @type {[number, number, number]} */ ([rgba[i], rgba[i + 1], rgba[i + 2]]);
           sum[0] += 0.299 * r + 0.587 * g + 0.114 * b;
           sum[1] += -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
           sum[2] += 0.5 * r - 0.418688 * g - 0.081312 * b + 128;
@@ -126,17 +163,18 @@ export function encodeJpeg(width, height, rgba) {
       }
       for (let c = 0; c < 3; c++) {
         // With every quantiser 8, a flat block's DC term is its level-shifted value.
-        const dc = Math.max(-128, Math.min(127, Math.round(sum[c] / 64 - 128)));
-        const diff = dc - previous[c];
+        const dc = Math.max(-128, Math.min(127, Math.round(/** @type {number} */ (sum[c]) / 64 - 128)));
+        const diff = dc - /** @type {number} */ (previous[c]);
         previous[c] = dc;
         const size = diff === 0 ? 0 : 32 - Math.clz32(Math.abs(diff));
-        const [code, length] = dcCodes.get(size);
+        const [code, length] = /** @type {[number, number]} */ (dcCodes.get(size));
         bits.put(code, length);
         if (size > 0) bits.put(diff > 0 ? diff : diff + (1 << size) - 1, size);
         bits.put(eob[0], eob[1]);
       }
     }
   }
+  /** @type {(klass: number, counts: number[], symbols: number[]) => number[]} */
   const huffmanTable = (klass, counts, symbols) => [klass << 4, ...counts, ...symbols];
   return Buffer.from([
     0xff,
@@ -154,9 +192,14 @@ export function encodeJpeg(width, height, rgba) {
 
 /** Bits written least significant first, as WebP's lossless stream reads them. */
 class WebpBits {
+  /** @type {number[]} */
   bytes = [];
   acc = 0;
   count = 0;
+  /**
+   * @param {number} value
+   * @param {number} length
+   */
   put(value, length) {
     for (let i = 0; i < length; i++) {
       this.acc |= ((value >>> i) & 1) << this.count;
@@ -177,6 +220,10 @@ class WebpBits {
  * An RGBA raster with at most two values in each channel as a lossless WebP:
  * no transforms and one simple prefix code of one or two symbols per
  * channel, so each pixel costs at most four bits.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} rgba
+ * @returns {Buffer}
  */
 export function encodeWebp(width, height, rgba) {
   checkRaster(width, height, rgba);
@@ -184,8 +231,9 @@ export function encodeWebp(width, height, rgba) {
   // Channels in the order the stream codes them: green, red, blue, alpha.
   const order = [1, 0, 2, 3];
   const values = order.map((c) => {
+    /** @type {Set<number>} */
     const seen = new Set();
-    for (let i = c; i < rgba.length; i += 4) seen.add(rgba[i]);
+    for (let i = c; i < rgba.length; i += 4) seen.add(/** @type {number} */ (rgba[i]));
     if (seen.size > 2) throw new RangeError("a two-value WebP takes at most two values per channel");
     return [...seen].sort((a, b) => a - b);
   });
@@ -193,11 +241,12 @@ export function encodeWebp(width, height, rgba) {
   bits.put(0x2f, 8);
   bits.put(width - 1, 14);
   bits.put(height - 1, 14);
-  bits.put(values[3].some((a) => a !== 255) ? 1 : 0, 1);
+  bits.put(/** @type {number[]} */ (values[3]).some((a) => a !== 255) ? 1 : 0, 1);
   bits.put(0, 3);
   bits.put(0, 1); // no transform
   bits.put(0, 1); // no colour cache
   bits.put(0, 1); // one prefix code group for the whole picture
+  /** @type {(symbols: number[]) => void} */
   const simpleCode = (symbols) => {
     bits.put(1, 1);
     bits.put(symbols.length - 1, 1);
@@ -209,7 +258,8 @@ export function encodeWebp(width, height, rgba) {
   for (let i = 0; i < rgba.length; i += 4) {
     order.forEach((c, k) => {
       // Two symbols take the codes 0 and 1 in the order of their values; one takes no bits.
-      if (values[k].length === 2) bits.put(rgba[i + c] === values[k][1] ? 1 : 0, 1);
+      const channel = /** @type {number[]} */ (values[k]);
+      if (channel.length === 2) bits.put(rgba[i + c] === channel[1] ? 1 : 0, 1);
     });
   }
   const data = bits.end();

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in's picture service, on the API port under "/pictures/": one
 // small picture per record of the world, drawn from its id (and its name or
 // shirt number where the world knows them), in the format its kind is sent
@@ -9,17 +10,26 @@ import { encodeJpeg, encodePng, encodeWebp } from "./picture-codecs.mjs";
 import { pictureFormats } from "./world/generate.mjs";
 import { pictureIds } from "./world/known-ids.mjs";
 
+/** @typedef {import("./world/generate.mjs").World} World */
+/** @typedef {[number, number, number]} Rgb */
+/** @typedef {Rgb | [number, number, number, number]} Colour */
+
+/** @type {Record<string, string>} */
 const contentTypes = { png: "image/png", svg: "image/svg+xml", webp: "image/webp", jpg: "image/jpeg" };
 
 /** How long a slow picture keeps its answer back. */
 export const slowPictureMs = 1500;
 
-/** A picture that answers badly, by "<kind>/<id>": "missing" (404), "corrupt" (200, not a picture) or "slow". */
+/**
+ * A picture that answers badly, by "<kind>/<id>": "missing" (404), "corrupt" (200, not a picture) or "slow".
+ * @type {Readonly<Record<string, "missing" | "corrupt" | "slow">>}
+ */
 export const pictureFaults = Object.freeze(
   Object.fromEntries(Object.values(pictureIds).map(({ kind, id, fault }) => [`${kind}/${id}`, fault])),
 );
 
 // 5×7 capitals and digits, a row of five bits per line.
+/** @type {Record<string, string | undefined>} */
 const glyphs = {
   A: "01110 10001 10001 11111 10001 10001 10001",
   B: "11110 10001 10001 11110 10001 10001 11110",
@@ -61,35 +71,70 @@ const glyphs = {
 
 /** An RGBA raster with the few shapes the pictures are drawn from. */
 class Raster {
+  /**
+   * @param {number} width
+   * @param {number} height
+   * @param {Colour} [fill]
+   */
   constructor(width, height, fill = [0, 0, 0, 0]) {
     this.width = width;
     this.height = height;
     this.pixels = new Uint8Array(width * height * 4);
     this.rect(0, 0, width, height, fill);
   }
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {Colour} colour
+   */
   set(x, y, [r, g, b, a = 255]) {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     this.pixels.set([r, g, b, a], (y * this.width + x) * 4);
   }
-  /** Every pixel whose centre passes `inside(x, y)`. */
+  /**
+   * Every pixel whose centre passes `inside(x, y)`.
+   * @param {(x: number, y: number) => boolean} inside
+   * @param {Colour} colour
+   */
   shape(inside, colour) {
     for (let y = 0; y < this.height; y++)
       for (let x = 0; x < this.width; x++) if (inside(x + 0.5, y + 0.5)) this.set(x, y, colour);
   }
+  /**
+   * @param {number} x0
+   * @param {number} y0
+   * @param {number} w
+   * @param {number} h
+   * @param {Colour} colour
+   */
   rect(x0, y0, w, h, colour) {
     this.shape((x, y) => x >= x0 && x < x0 + w && y >= y0 && y < y0 + h, colour);
   }
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} rx
+   * @param {number} ry
+   * @param {Colour} colour
+   */
   ellipse(cx, cy, rx, ry, colour) {
     this.shape((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, colour);
   }
-  /** Capitals and digits of the 5×7 face, `scale` pixels a dot, centred on (cx, cy). */
+  /**
+   * Capitals and digits of the 5×7 face, `scale` pixels a dot, centred on (cx, cy).
+   * @param {string} label
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} scale
+   * @param {Colour} colour
+   */
   text(label, cx, cy, scale, colour) {
     const chars = [...label].filter((c) => glyphs[c]);
     const width = (chars.length * 6 - 1) * scale;
     let left = Math.round(cx - width / 2);
     const top = Math.round(cy - (7 * scale) / 2);
     for (const c of chars) {
-      glyphs[c].split(" ").forEach((row, gy) => {
+      /** @type {string} */ (glyphs[c]).split(" ").forEach((row, gy) => {
         for (let gx = 0; gx < 5; gx++)
           if (row[gx] === "1") this.rect(left + gx * scale, top + gy * scale, scale, scale, colour);
       });
@@ -98,13 +143,17 @@ class Raster {
   }
 }
 
-/** A 32-bit FNV-1a hash: colours and patterns follow from the id alone. */
+/**
+ * A 32-bit FNV-1a hash: colours and patterns follow from the id alone.
+ * @param {string} text
+ */
 function hash(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
   return h;
 }
 
+/** @type {Rgb[]} */
 const palette = [
   [200, 16, 46],
   [0, 82, 155],
@@ -120,28 +169,43 @@ const palette = [
   [218, 41, 28],
 ];
 
-/** Two different colours of the palette for an id. */
+/** @type {(i: number) => Rgb} */
+const paletteAt = (i) => /** @type {Rgb} */ (palette[i % palette.length]);
+
+/**
+ * Two different colours of the palette for an id.
+ * @param {string} id
+ * @returns {[Rgb, Rgb]}
+ */
 function coloursOf(id) {
   const h = hash(id);
-  const first = palette[h % palette.length];
-  let second = palette[(h >>> 8) % palette.length];
-  if (second === first) second = palette[(palette.indexOf(first) + 5) % palette.length];
+  const first = paletteAt(h);
+  let second = paletteAt(h >>> 8);
+  if (second === first) second = paletteAt(palette.indexOf(first) + 5);
   return [first, second];
 }
 
+/** @type {(text: string | undefined) => Rgb | undefined} */
 const hexColour = (text) => {
   const m = /^#([0-9a-f]{6})$/i.exec(text ?? "");
   if (!m) return undefined;
-  const n = Number.parseInt(m[1], 16);
+  const n = Number.parseInt(/** @type {string} */ (m[1]), 16);
   return [n >> 16, (n >> 8) & 0xff, n & 0xff];
 };
 
-/** Black or white, whichever reads better on `colour`. */
+/**
+ * Black or white, whichever reads better on `colour`.
+ * @type {(colour: Colour) => Rgb}
+ */
 const inkOn = ([r, g, b]) => (0.299 * r + 0.587 * g + 0.114 * b > 150 ? [20, 20, 20] : [255, 255, 255]);
 
 const fillerWords = new Set(["FC", "CLB", "BONG", "RO", "ATHLETIC", "THE"]);
 
-/** Up to three capitals of the name's words (in Latin letters), else `fallback`. */
+/**
+ * Up to three capitals of the name's words (in Latin letters), else `fallback`.
+ * @param {string | undefined} name
+ * @param {string} fallback
+ */
 function initialsOf(name, fallback) {
   const latin = String(name ?? "")
     .normalize("NFD")
@@ -157,14 +221,20 @@ function initialsOf(name, fallback) {
 }
 
 /** The digits that end an id ("fb-team-3-07" → "7"), for records whose names are not in Latin letters. */
+/** @type {(id: string) => string} */
 const numberOf = (id) => String(Number(/(\d+)$/.exec(id)?.[1] ?? "0"));
 
+/**
+ * @param {World | undefined} world
+ * @param {string} id
+ */
 function teamCrest(world, id) {
   const team = world?.teams.get(id);
   const [main, band] = coloursOf(id);
   const size = 128;
   const r = new Raster(size, size);
   // A shield: straight sides, a round bottom to a point.
+  /** @type {(x: number, y: number, inset: number) => boolean} */
   const inShield = (x, y, inset) => {
     const left = 14 + inset;
     const right = size - 14 - inset;
@@ -186,12 +256,16 @@ function teamCrest(world, id) {
   return encodePng(size, size, r.pixels);
 }
 
+/**
+ * @param {World | undefined} world
+ * @param {string} id
+ */
 function countryFlag(world, id) {
   const country = world?.countries.find((c) => c.uuid === id || c.code.toLowerCase() === id);
   const key = country?.uuid ?? id;
   const h = hash(key);
   const [a, b] = coloursOf(key);
-  const third = palette[(h >>> 16) % palette.length];
+  const third = paletteAt(h >>> 16);
   const [w, ht] = [72, 48];
   const r = new Raster(w, ht, a);
   if (h % 2 === 0) {
@@ -205,24 +279,21 @@ function countryFlag(world, id) {
   return encodePng(w, ht, r.pixels);
 }
 
+/** @param {string} id */
 function honorCup(id) {
   const size = 64;
+  /** @type {Rgb} */
   const gold = id.endsWith("-cup") ? [192, 192, 200] : [230, 180, 40];
   const r = new Raster(size, size);
   r.ellipse(32, 22, 18, 16, gold);
   r.rect(14, 6, 36, 16, gold);
   r.rect(28, 36, 8, 12, gold);
   r.rect(18, 48, 28, 8, gold);
-  r.ellipse(
-    32,
-    22,
-    10,
-    9,
-    gold.map((v) => Math.round(v * 0.8)),
-  );
+  r.ellipse(32, 22, 10, 9, /** @type {Rgb} */ (gold.map((v) => Math.round(v * 0.8))));
   return encodePng(size, size, r.pixels);
 }
 
+/** @param {string} id */
 function bookmakerLogo(id) {
   const [w, h] = [120, 40];
   const [main] = coloursOf(`bookmaker-${id}`);
@@ -231,10 +302,16 @@ function bookmakerLogo(id) {
   return encodePng(w, h, r.pixels);
 }
 
-/** A person's outline on the team's colour, the shirt number cut out of the chest: two colours, so a small WebP. */
+/**
+ * A person's outline on the team's colour, the shirt number cut out of the chest: two colours, so a small WebP.
+ * @param {World | undefined} world
+ * @param {string} kind
+ * @param {string} id
+ */
 function personPhoto(world, kind, id) {
   const person = world?.people.get(id);
   const [back] = coloursOf(person?.teamId ?? id);
+  /** @type {Rgb} */
   const figure = inkOn(back)[0] === 255 ? [250, 250, 250] : [30, 30, 30];
   const size = 120;
   const r = new Raster(size, size, back);
@@ -248,12 +325,18 @@ function personPhoto(world, kind, id) {
   return encodeWebp(size, size, r.pixels);
 }
 
-/** A pitch under stands and sky, in blocks of 8 pixels; tinted and laid out from the id. */
+/**
+ * A pitch under stands and sky, in blocks of 8 pixels; tinted and laid out from the id.
+ * @param {string} kind
+ * @param {string} id
+ */
 function scenePicture(kind, id) {
+  /** @type {[number, number]} */
   const wide = kind === "banner" ? [360, 64] : kind === "event" || kind === "event-popup" ? [240, 240] : [320, 176];
   const [w, h] = wide;
   const seed = hash(`${kind}/${id}`);
   const [tint, accent] = coloursOf(`${kind}/${id}`);
+  /** @type {Rgb} */
   const sky = [90 + (seed % 60), 150 + ((seed >>> 6) % 60), 210];
   const r = new Raster(w, h, sky);
   const horizon = 8 * (2 + ((seed >>> 12) % 4));
@@ -269,14 +352,21 @@ function scenePicture(kind, id) {
   return encodeJpeg(w, h, r.pixels);
 }
 
-const escapeXml = (text) =>
-  String(text).replace(/[<>&"']/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c]);
+/** @type {Record<string, string>} */
+const xmlEscapes = { "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" };
+/** @type {(text: string) => string} */
+const escapeXml = (text) => String(text).replace(/[<>&"']/g, (c) => /** @type {string} */ (xmlEscapes[c]));
 
+/**
+ * @param {World | undefined} world
+ * @param {string} id
+ */
 function competitionEmblem(world, id) {
   const competition = world?.competitions.get(id);
   const [fallbackMain, fallbackRing] = coloursOf(id);
   const main = hexColour(competition?.primary) ?? fallbackMain;
   const ring = hexColour(competition?.secondary) ?? fallbackRing;
+  /** @type {(colour: Colour) => string} */
   const css = ([r, g, b]) => `rgb(${r},${g},${b})`;
   const label = initialsOf(competition?.name, numberOf(id)).slice(0, 3);
   return Buffer.from(
@@ -290,13 +380,19 @@ function competitionEmblem(world, id) {
   );
 }
 
-/** The picture at "<kind>/<id>.<ext>", or undefined when no such picture exists. */
+/**
+ * The picture at "<kind>/<id>.<ext>", or undefined when no such picture exists.
+ * @param {World | undefined} world
+ * @param {string} path
+ * @returns {{ readonly type: string; readonly bytes: Buffer } | undefined}
+ */
 export function drawPicture(world, path) {
   const m = /^([a-z-]+)\/([\w.-]+)\.(png|svg|webp|jpg)$/.exec(path);
   if (!m) return undefined;
-  const [, kind, id, ext] = m;
-  if (pictureFormats[kind] !== ext) return undefined;
-  const type = contentTypes[ext];
+  // The pattern matched, so every group holds text.
+  const [, kind, id, ext] = /** @type {[string, string, string, string]} */ (/** @type {unknown} */ (m));
+  if (/** @type {Record<string, string>} */ (pictureFormats)[kind] !== ext) return undefined;
+  const type = /** @type {string} */ (contentTypes[ext]);
   if (kind === "team") return { type, bytes: teamCrest(world, id) };
   if (kind === "country") return { type, bytes: countryFlag(world, id) };
   if (kind === "honor") return { type, bytes: honorCup(id) };
@@ -306,19 +402,30 @@ export function drawPicture(world, path) {
   return { type, bytes: scenePicture(kind, id) };
 }
 
-/** The bytes a corrupt picture answers with: a PNG signature, then nothing a decoder can read. */
+/**
+ * The bytes a corrupt picture answers with: a PNG signature, then nothing a decoder can read.
+ * @type {Buffer}
+ */
 export const corruptPictureBytes = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   Buffer.from("not a picture, on purpose", "ascii"),
 ]);
 
-/** What the service's hooks read, merged into the stand-in's state. */
+/**
+ * What the service's hooks read, merged into the stand-in's state.
+ * @returns {{ pictureRequests: string[] }}
+ */
 export function pictureServiceState() {
   return { pictureRequests: [] };
 }
 
-/** Requests under /pictures/ (path without that prefix). */
+/**
+ * Requests under /pictures/ (path without that prefix).
+ * @param {{ world: World; state: { pictureRequests: string[] } }} options
+ * @returns {(req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse, path: string) => Promise<unknown>}
+ */
 export function createPictureService({ world, state }) {
+  /** @type {Map<string, ReturnType<typeof drawPicture> | null>} */
   const drawn = new Map();
   const headers = { "access-control-allow-origin": "*", "timing-allow-origin": "*" };
   return async function pictures(req, res, path) {

@@ -1,6 +1,18 @@
+// @ts-check
 // The remote configuration document the stand-in serves: every key the app
 // knows, with values that point at the stand-in's own services.
 
+/**
+ * @param {object} options
+ * @param {string} options.appOrigin
+ * @param {string} options.apiOrigin
+ * @param {string} options.wsOrigin
+ * @param {unknown} options.auth
+ * @param {boolean} [options.vpnDetection]
+ * @param {number} [options.requiredBuild]
+ * @param {string} [options.bannerHome] The "bannerHome" JSON text; "" or absent serves the stand-in's own (switched off).
+ * @returns {Record<string, string>}
+ */
 export function remoteConfigEntries({
   appOrigin,
   apiOrigin,
@@ -10,6 +22,7 @@ export function remoteConfigEntries({
   requiredBuild = 1,
   bannerHome = "",
 }) {
+  /** @type {(v: unknown) => string} */
   const json = (v) => JSON.stringify(v);
   return {
     apiUrl: json({

@@ -1,3 +1,4 @@
+// @ts-check
 // One process standing in for the remote services, on 127.0.0.1 only:
 // - the app port serves the built app, the remote configuration and the
 //   reachability probe (same origin as the app, as the web build expects);
@@ -19,6 +20,39 @@ import { remoteConfigEntries } from "./remote-config.mjs";
 import { createSportsService } from "./sports.mjs";
 import { createWorld } from "./world/generate.mjs";
 
+/** @typedef {import("node:http").IncomingMessage} IncomingMessage */
+/** @typedef {import("node:http").ServerResponse} ServerResponse */
+/** @typedef {import("node:http").Server} Server */
+/** @typedef {import("./live.mjs").LiveBroker} LiveBroker */
+
+/**
+ * What a test can change through /__test/ (the news, media and picture
+ * services keep their own fields beside these).
+ * @typedef {object} StandInState
+ * @property {boolean} remoteConfigFailing
+ * @property {boolean} reachable
+ * @property {boolean} vpnDetection
+ * @property {number} requiredBuild
+ * @property {string} bannerHome
+ * @property {Array<{ kind: "refuse" | "list" | "status" | "delay"; path?: string; status?: number; ms?: number; data?: unknown[] }>} sportsQueue
+ *   Answers forced on the next sports requests, in order; one with a `path` waits for a request of that path.
+ * @property {Array<{ path: string; query: Record<string, string>; rawQuery: string; auth: string | null }>} sportsRequests
+ * @property {Record<string, unknown>} nextBodies
+ * @property {Record<string, string>} remoteConfigOverrides Remote configuration keys served over the defaults from the next fetch on.
+ * @property {string[]} pictureRequests Paths asked of the picture service (under /pictures/), in order.
+ * @property {{ version: string; releaseNotes: string }} storeListing The store-listing document; a version "" answers 404.
+ */
+
+/**
+ * @typedef {object} RunningStandIn
+ * @property {string} appOrigin
+ * @property {string} apiOrigin
+ * @property {string} mqttOrigin The live broker, ws://host:port; the remote configuration's websocket address is under it.
+ * @property {StandInState} state
+ * @property {LiveBroker} live
+ * @property {() => Promise<unknown>} close
+ */
+
 // The project's package file: beside this module's folder, or (when a bench bundles this module elsewhere) where it runs.
 const packageFile = [
   fileURLToPath(new URL("../../package.json", import.meta.url)),
@@ -26,6 +60,7 @@ const packageFile = [
 ].find((path) => existsSync(path));
 const appVersion = packageFile ? JSON.parse(readFileSync(packageFile, "utf8")).version : "0.0.0";
 
+/** @type {Record<string, string | undefined>} */
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -39,17 +74,33 @@ const types = {
   ".webmanifest": "application/manifest+json",
 };
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {string | Buffer} body
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { "cache-control": "no-store", ...headers });
   res.end(body);
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ */
 function sendJson(res, status, value) {
   send(res, status, JSON.stringify(value), { "content-type": "application/json; charset=utf-8" });
 }
 
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readBody(req) {
   return new Promise((ok, fail) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     req.on("data", (c) => chunks.push(c));
     req.on("end", () => ok(Buffer.concat(chunks).toString("utf8")));
@@ -57,7 +108,10 @@ function readBody(req) {
   });
 }
 
-/** The path with its percent-escapes decoded, or undefined when they are malformed (a client error). */
+/**
+ * The path with its percent-escapes decoded, or undefined when they are malformed (a client error).
+ * @param {string} pathname
+ */
 function decodedPath(pathname) {
   try {
     return decodeURIComponent(pathname);
@@ -66,6 +120,11 @@ function decodedPath(pathname) {
   }
 }
 
+/**
+ * @param {string} distDir
+ * @param {string} pathname
+ * @param {ServerResponse} res
+ */
 function serveStatic(distDir, pathname, res) {
   const root = resolve(distDir);
   const decoded = decodedPath(pathname);
@@ -83,6 +142,7 @@ function serveStatic(distDir, pathname, res) {
       ? "public, max-age=86400"
       : "no-cache";
   const body = readFileSync(file);
+  /** @type {Record<string, string>} */
   const headers = { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": cache };
   if (extname(file) === ".html") headers["content-security-policy"] = pagePolicy(body.toString("utf8"));
   res.writeHead(200, headers);
@@ -92,21 +152,34 @@ function serveStatic(distDir, pathname, res) {
 /**
  * The page's own policy (the one its <meta> carries, so both agree), plus
  * what only a header can say: that no other page may frame it.
+ * @param {string} html
+ * @returns {string}
  */
 export function pagePolicy(html) {
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
-  const own = meta === null ? contentPolicy({ forMeta: true }) : meta[1].replaceAll("&#39;", "'");
+  const own =
+    meta === null ? contentPolicy({ forMeta: true }) : /** @type {string} */ (meta[1]).replaceAll("&#39;", "'");
   return `${own}; frame-ancestors 'none'`;
 }
 
+/**
+ * @param {Server} server
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<number>}
+ */
 function listen(server, port, host) {
   return new Promise((ok, fail) => {
     server.once("error", fail);
-    server.listen(port, host, () => ok(server.address().port));
+    server.listen(port, host, () => ok(/** @type {import("node:net").AddressInfo} */ (server.address()).port));
   });
 }
 
-/** What a test may do to the live broker: take it down or up, or send one message of its choosing. */
+/**
+ * What a test may do to the live broker: take it down or up, or send one message of its choosing.
+ * @param {LiveBroker} live
+ * @param {{ action?: unknown; topic?: unknown; message?: { belong?: unknown; type?: unknown } }} hook
+ */
 async function liveHook(live, { action, topic, message }) {
   if (action === "stop") await live.stop();
   else if (action === "start") await live.start();
@@ -116,7 +189,8 @@ async function liveHook(live, { action, topic, message }) {
     const scored = await live.goal(String(topic ?? ""), message?.belong === 2 ? 2 : 1);
     return scored ? { running: live.running } : { error: "no such live football match" };
   } else if (action === "match") {
-    const sent = await live.publishMatch(String(topic ?? ""), String(message?.type ?? "score"));
+    const type = /** @type {"score" | "stats" | "incidents" | "odds"} */ (String(message?.type ?? "score"));
+    const sent = await live.publishMatch(String(topic ?? ""), type);
     return sent ? { running: live.running } : { error: "no such match" };
   } else if (typeof topic !== "string" || topic === "") return { error: "a topic is required" };
   else if (action === "publish") await live.publish(topic, message ?? {});
@@ -125,9 +199,14 @@ async function liveHook(live, { action, topic, message }) {
   return { running: live.running };
 }
 
+/**
+ * @param {{ settings: import("../settings.mjs").StandInSettings; distDir: string }} options
+ * @returns {Promise<RunningStandIn>}
+ */
 export async function startStandIn({ settings, distDir }) {
   const { host, auth } = settings;
   // What a test can change through /__test/ (never reachable from outside 127.0.0.1).
+  /** @type {StandInState} */
   const state = {
     remoteConfigFailing: false,
     reachable: true,
@@ -152,13 +231,18 @@ export async function startStandIn({ settings, distDir }) {
   // One world for the endpoints and the live broker, so both tell the same matches.
   const world = createWorld();
   // The sports service sends picture addresses under the API port, known once it listens.
+  /** @type {ReturnType<typeof createSportsService> | undefined} */
   let handleSports;
   const pictures = createPictureService({ world, state });
   // The push service: on the API port, and under /push on the app port (the web build's default address).
   const push = createPushService();
+  /** @type {LiveBroker | undefined} */
   let live;
+  /** @type {{ appOrigin: string; apiOrigin: string; mqttOrigin: string } | undefined} */
   let origins;
+  /** @type {ReturnType<typeof createNewsServices> | undefined} */
   let newsServices;
+  /** @type {ReturnType<typeof createMediaServices> | undefined} */
   let mediaServices;
 
   const app = createServer(async (req, res) => {
@@ -169,8 +253,8 @@ export async function startStandIn({ settings, distDir }) {
         return sendJson(res, 200, {
           entries: {
             ...remoteConfigEntries({
-              ...origins,
-              wsOrigin: origins.mqttOrigin,
+              .../** @type {NonNullable<typeof origins>} */ (origins),
+              wsOrigin: /** @type {NonNullable<typeof origins>} */ (origins).mqttOrigin,
               auth,
               vpnDetection: state.vpnDetection,
               requiredBuild: state.requiredBuild,
@@ -188,15 +272,20 @@ export async function startStandIn({ settings, distDir }) {
       if (url.pathname === "/reachability") return send(res, state.reachable ? 204 : 503, "");
       if (settings.testHooks && url.pathname === "/__test/state" && req.method === "POST") {
         const patch = JSON.parse((await readBody(req)) || "{}");
-        for (const key of Object.keys(state)) {
-          if (typeof patch[key] === typeof state[key] && Array.isArray(patch[key]) === Array.isArray(state[key])) {
-            state[key] = patch[key];
+        const fields = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (state));
+        for (const key of Object.keys(fields)) {
+          if (typeof patch[key] === typeof fields[key] && Array.isArray(patch[key]) === Array.isArray(fields[key])) {
+            fields[key] = patch[key];
           }
         }
         return sendJson(res, 200, state);
       }
       if (settings.testHooks && url.pathname === "/__test/live" && req.method === "POST") {
-        return sendJson(res, 200, await liveHook(live, JSON.parse((await readBody(req)) || "{}")));
+        return sendJson(
+          res,
+          200,
+          await liveHook(/** @type {LiveBroker} */ (live), JSON.parse((await readBody(req)) || "{}")),
+        );
       }
       if (settings.testHooks && url.pathname === "/__test/push" && req.method === "POST") {
         return sendJson(res, 200, push.hook(JSON.parse((await readBody(req)) || "{}")));
@@ -213,15 +302,19 @@ export async function startStandIn({ settings, distDir }) {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (decodedPath(url.pathname) === undefined) return send(res, 400, "bad path");
     const [, service, ...rest] = url.pathname.split("/");
-    if (service === "sports" && !handleSports) return send(res, 503, "");
-    if (service === "sports") return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
+    if (service === "sports") {
+      if (!handleSports) return send(res, 503, "");
+      return handleSports(req, res, rest.join("/"), url.searchParams, url.search.slice(1));
+    }
     if (service === "push") return void push.handle(req, res, rest.join("/"));
     if (service === "pictures") return void pictures(req, res, rest.join("/"));
     if (service === "news" || service === "highlights") {
-      return void newsServices[service](req, res, rest.join("/"), url.searchParams);
+      const news = /** @type {NonNullable<typeof newsServices>} */ (newsServices);
+      return void news[service](req, res, rest.join("/"), url.searchParams);
     }
     if (service === "media" || service === "chats" || service === "animation" || service === "embed") {
-      return void mediaServices[service](req, res, rest.join("/"), url.searchParams);
+      const media = /** @type {NonNullable<typeof mediaServices>} */ (mediaServices);
+      return void media[service](req, res, rest.join("/"), url.searchParams);
     }
     send(res, 404, "");
   });
@@ -262,6 +355,10 @@ export async function startStandIn({ settings, distDir }) {
     state,
     live,
     close: () =>
-      Promise.all([push.close(), live.close(), ...[app, api].map((s) => new Promise((ok) => s.close(() => ok())))]),
+      Promise.all([
+        push.close(),
+        live.close(),
+        ...[app, api].map((s) => /** @type {Promise<void>} */ (new Promise((ok) => s.close(() => ok())))),
+      ]),
   };
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The sports endpoints' bodies, read from the seeded world. Every shape here
 // is the app's JSON model of that endpoint; world.test.ts reads each body
 // with the app's own readers, so a key or kind that drifts fails there.
@@ -12,10 +13,46 @@ import { searchEndpoints } from "./search-bodies.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
 import { withTeamFixtures } from "./team-fixtures.mjs";
 
+/** @typedef {import("./generate.mjs").World} World */
+/** @typedef {import("./generate.mjs").WorldMatch} WorldMatch */
+/** @typedef {import("./generate.mjs").WorldTeam} WorldTeam */
+/** @typedef {import("./generate.mjs").WorldCompetition} WorldCompetition */
+/** @typedef {import("./generate.mjs").Country} Country */
+/** @typedef {import("./generate.mjs").Incident} Incident */
+/** @typedef {import("./generate.mjs").LineupSide} LineupSide */
+/** @typedef {import("./generate.mjs").Transfer} Transfer */
+/** @typedef {import("./generate.mjs").Slot} Slot */
+
+/**
+ * An answer of the sports service: its code, messages and, when it has one, its data.
+ * @typedef {{ code: number; message: string[]; data?: unknown; [key: string]: unknown }} ServiceBody
+ */
+/**
+ * @typedef {"matchinfo" | "vote" | "h2h" | "team" | "teammatches" | "player" | "playermatches" | "teamtransfer"
+ *   | "competitioninfo" | "competitionlist" | "seasonbestlineup" | "toviramatches" | "sportlist" | "search"
+ *   | import("./stats-bodies.mjs").StatsEndpointName | import("./competition-bodies.mjs").CompetitionEndpointName
+ *   | import("./events-bodies.mjs").EventsEndpointName | import("./ranking-bodies.mjs").RankingEndpointName} EndpointName
+ */
+/** @typedef {(world: World, query: URLSearchParams) => ServiceBody} Endpoint */
+/** @typedef {Record<string, any>} Body A body as the service sends it. */
+
+/**
+ * A record the world holds by construction (a match's teams, a team's competition...).
+ * @template T
+ * @param {T | undefined} value
+ * @returns {T}
+ */
+const held = (value) => /** @type {T} */ (value);
+
+/** @type {(data: unknown, extra?: Record<string, unknown>) => ServiceBody} */
 const ok = (data, extra = {}) => ({ code: 1, message: [], ...extra, data });
-/** The service's answer when it has nothing under the asked id. */
+/**
+ * The service's answer when it has nothing under the asked id.
+ * @returns {ServiceBody}
+ */
 export const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
 
+/** @type {Record<number, Record<number, string>>} */
 const statusNames = {
   [football]: { 1: "Chưa bắt đầu", 2: "Hiệp 1", 3: "Nghỉ giữa hiệp", 4: "Hiệp 2", 8: "Kết thúc" },
   [basketball]: {
@@ -32,6 +69,10 @@ const statusNames = {
 };
 const matchStatus = { upcoming: 1, live: 2, finished: 3 };
 
+/**
+ * @param {Country} country
+ * @param {number} sport
+ */
 function countryJson(country, sport) {
   return {
     category_id: country.categoryId,
@@ -43,13 +84,18 @@ function countryJson(country, sport) {
   };
 }
 
+/** @param {string} categoryId */
 function categoryJson(categoryId) {
-  const category = categories.find((c) => c.uuid === categoryId);
+  const category = held(categories.find((c) => c.uuid === categoryId));
   return { name: category.name, uuid: category.uuid };
 }
 
+/**
+ * @param {World} world
+ * @param {string} seasonId
+ */
 function seasonJson(world, seasonId) {
-  const s = world.seasons.get(seasonId);
+  const s = held(world.seasons.get(seasonId));
   return {
     name: s.name,
     has_table: 1,
@@ -67,6 +113,7 @@ function seasonJson(world, seasonId) {
   };
 }
 
+/** @param {WorldCompetition} c */
 function competitionBrief(c) {
   return {
     category_id: c.country.categoryId,
@@ -89,10 +136,16 @@ function competitionBrief(c) {
   };
 }
 
+/**
+ * @param {string} uuid
+ * @param {string} name
+ * @param {string} kind
+ */
 function generalInfo(uuid, name, kind) {
   return { uuid, logo: image(kind, uuid), name, national: 0 };
 }
 
+/** @param {WorldTeam} team */
 function teamBrief(team) {
   return {
     competition_id: team.competitionId,
@@ -109,7 +162,10 @@ function teamBrief(team) {
   };
 }
 
-/** A team as a standings row carries it: the club keys and the table figures. */
+/**
+ * A team as a standings row carries it: the club keys and the table figures.
+ * @param {WorldTeam} team
+ */
 function teamRow(team) {
   const s = team.standing;
   const played = Math.max(1, s.total);
@@ -156,12 +212,16 @@ function teamRow(team) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} competitionId
+ */
 function statsFilters(world, competitionId) {
-  const c = world.competitions.get(competitionId);
+  const c = held(world.competitions.get(competitionId));
   return {
     competition: { uuid: c.uuid, logo: image("competition", c.uuid), name: c.name },
     seasons: c.seasonIds.map((id) => {
-      const s = world.seasons.get(id);
+      const s = held(world.seasons.get(id));
       return {
         uuid: s.uuid,
         name: s.name,
@@ -171,8 +231,12 @@ function statsFilters(world, competitionId) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string | undefined} id
+ */
 function personBrief(world, id) {
-  const p = world.people.get(id);
+  const p = held(world.people.get(/** @type {string} */ (id)));
   return {
     uuid: p.uuid,
     name: p.name,
@@ -185,8 +249,12 @@ function personBrief(world, id) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} id
+ */
 function squadMember(world, id) {
-  const p = world.people.get(id);
+  const p = held(world.people.get(id));
   return {
     ...personBrief(world, id),
     country_id: p.countryId,
@@ -203,8 +271,12 @@ function squadMember(world, id) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} id
+ */
 function coachJson(world, id) {
-  const c = world.people.get(id);
+  const c = held(world.people.get(id));
   return {
     uuid: c.uuid,
     name: c.name,
@@ -217,14 +289,18 @@ function coachJson(world, id) {
     age: Math.floor((world.start - c.birthday) / (365 * day)),
     nationality: c.nationality,
     preferred_formation: c.preferredFormation,
-    team: teamBrief(world.teams.get(c.teamId)),
+    team: teamBrief(held(world.teams.get(c.teamId))),
   };
 }
 
+/**
+ * @param {World} world
+ * @param {Transfer} t
+ */
 function transferJson(world, t) {
-  const from = world.teams.get(t.from);
-  const to = world.teams.get(t.to);
-  const player = world.people.get(t.playerId);
+  const from = held(world.teams.get(t.from));
+  const to = held(world.teams.get(t.to));
+  const player = held(world.people.get(t.playerId));
   return {
     transfer_type: t.type,
     transfer_time: t.time,
@@ -236,18 +312,25 @@ function transferJson(world, t) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} id
+ */
 function playerJson(world, id) {
-  const p = world.people.get(id);
+  const p = held(world.people.get(id));
   if (p.kind === "coach") return coachJson(world, id);
-  const team = world.teams.get(p.teamId);
+  const team = held(world.teams.get(p.teamId));
   const transfers = [...world.transfers.values()]
     .flat()
     .filter((t, i, all) => t.playerId === id && all.indexOf(t) === i);
   return {
     ...squadMember(world, id),
-    ability: p.ability.map((a) => [...a]),
-    ability_history: p.ability.slice(0, 3).map(([code, rating]) => [code, rating - 3]),
-    characteristics: p.characteristics.map((group) => group.map((entry) => [...entry])),
+    // A player has abilities and characteristics; only a coach has none.
+    ability: held(p.ability).map((a) => [...a]),
+    ability_history: held(p.ability)
+      .slice(0, 3)
+      .map(([code, rating]) => [code, rating - 3]),
+    characteristics: held(p.characteristics).map((group) => group.map((entry) => [...entry])),
     positions: [p.position, [p.secondary, p.shirt]],
     team: teamBrief(team),
     player_stats: [statsFilters(world, team.competitionId)],
@@ -257,9 +340,13 @@ function playerJson(world, id) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {WorldTeam} team
+ */
 function teamJson(world, team) {
   const players = team.playerIds.map((id) => squadMember(world, id));
-  const foreign = team.playerIds.filter((id) => world.people.get(id).countryId === "").length;
+  const foreign = team.playerIds.filter((id) => held(world.people.get(id)).countryId === "").length;
   return {
     ...teamRow(team),
     foundation_time: team.foundation,
@@ -275,13 +362,18 @@ function teamJson(world, team) {
     players,
     coach: coachJson(world, team.coachId),
     venue: [{ ...team.venue }],
-    standings: [seasonJson(world, world.competitions.get(team.competitionId).seasonIds[0])],
+    standings: [seasonJson(world, held(held(world.competitions.get(team.competitionId)).seasonIds[0]))],
     player_stats: [statsFilters(world, team.competitionId)],
     team_stats: [statsFilters(world, team.competitionId)],
   };
 }
 
+/**
+ * @param {World} world
+ * @param {Incident} e
+ */
 function incidentJson(world, e) {
+  /** @type {Body} */
   const body = {
     type: e.type,
     position: e.belong,
@@ -305,8 +397,13 @@ function incidentJson(world, e) {
   return body;
 }
 
+/**
+ * @param {World} world
+ * @param {WorldMatch} match
+ */
 function lineupJson(world, match) {
   const { lineup } = match;
+  /** @type {(side: LineupSide, home: boolean) => Body[]} */
   const pitch = (side, home) =>
     [...side.starters, ...side.bench].map((id, i) => {
       const starter = i < side.starters.length;
@@ -336,6 +433,7 @@ function lineupJson(world, match) {
         ...lineup.patch?.[id],
       };
     });
+  /** @type {(side: LineupSide) => Body[]} */
   const injured = (side) => {
     const base = personBrief(world, side.injured);
     return [
@@ -349,8 +447,8 @@ function lineupJson(world, match) {
       },
     ];
   };
-  const home = world.teams.get(match.home);
-  const away = world.teams.get(match.away);
+  const home = held(world.teams.get(match.home));
+  const away = held(world.teams.get(match.away));
   return {
     confirmed: match.state === "upcoming" ? 0 : 1,
     home_formation: lineup.home.formation,
@@ -361,13 +459,19 @@ function lineupJson(world, match) {
   };
 }
 
+/**
+ * @param {WorldMatch} match
+ * @param {number} kickOff
+ */
 function oddsJson(match, kickOff) {
   let x = match.oddsSeed;
+  /** @type {(lo: number, hi: number) => number} */
   const nextOdd = (lo, hi) => {
     x = (x * 1103515245 + 12345) % 2147483648;
     return Number((lo + ((x % 1000) / 1000) * (hi - lo)).toFixed(2));
   };
   const score = `${total(match.sport, match.homeScores)}-${total(match.sport, match.awayScores)}`;
+  /** @type {(market: () => number[]) => (string | number)[][]} */
   const rows = (market) => {
     const opening = [kickOff - 6 * 3600, "", ...market(), 0, 0, "0-0"];
     if (match.state === "upcoming" || match.preMatchOddsOnly) return [opening];
@@ -387,11 +491,13 @@ function oddsJson(match, kickOff) {
   }));
 }
 
+/** @param {WorldMatch} match */
 function footballStats(match) {
   if (match.state === "upcoming") return [];
-  const [sh, sa, th, ta, ah, aa, dh, da] = match.shots;
+  const [sh, sa, th, ta, ah, aa, dh, da] = held(match.shots);
+  const possession = held(match.possession);
   return [
-    { type: 25, home: match.possession, away: 100 - match.possession },
+    { type: 25, home: possession, away: 100 - possession },
     { type: 2, home: match.homeScores[4], away: match.awayScores[4] },
     { type: 3, home: match.homeScores[3], away: match.awayScores[3] },
     { type: 4, home: match.homeScores[2], away: match.awayScores[2] },
@@ -402,26 +508,36 @@ function footballStats(match) {
   ];
 }
 
+/**
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @returns {{ player: Body[]; team: Body[] }}
+ */
 function statisticsRows(world, match) {
   if (match.state === "upcoming" || match.sport !== football) return { player: [], team: [] };
+  // A played football match has its shots and possession.
+  const shots = held(match.shots);
+  const possession = held(match.possession);
+  /** @type {(id: string, scores: number[], side: number) => Body} */
   const team = (id, scores, side) => ({
     team_id: id,
     player_id: "",
     goals: total(football, scores),
-    shots: match.shots[side] + match.shots[side + 2],
-    shots_on_target: match.shots[side + 2],
+    shots: held(shots[side]) + held(shots[side + 2]),
+    shots_on_target: shots[side + 2],
     corner_kicks: scores[4],
     yellow_cards: scores[3],
     red_cards: scores[2],
-    ball_possession: side === 0 ? match.possession : 100 - match.possession,
+    ball_possession: side === 0 ? possession : 100 - possession,
     rating: 6.8,
     // A fixed test match may add figures of its own (passes, crosses...).
     ...match.teamStatsExtra?.[side],
   });
+  /** @type {(id: string) => Body} */
   const player = (id) => {
     const goals = match.incidents.filter((e) => e.type === 1 && e.player === id).length;
     return {
-      team_id: world.people.get(id).teamId,
+      team_id: held(world.people.get(id)).teamId,
       player_id: id,
       goals,
       assists: match.incidents.filter((e) => e.type === 1 && e.assist === id).length,
@@ -436,29 +552,40 @@ function statisticsRows(world, match) {
   };
 }
 
+/**
+ * @param {WorldMatch} match
+ * @returns {number}
+ */
 function statusId(match) {
-  if (match.state === "live") return match.slot.statusId;
+  if (match.state === "live") return /** @type {number} */ (/** @type {Slot} */ (match.slot).statusId);
   if (match.state === "upcoming") return 1;
   return match.sport === football ? 8 : 10;
 }
 
-/** A match as MatchModel. `detail` adds what only the match screen needs. */
+/**
+ * A match as MatchModel. `detail` adds what only the match screen needs.
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @param {{ detail?: boolean }} [options]
+ * @returns {Record<string, unknown>}
+ */
 export function matchJson(world, match, { detail = true } = {}) {
-  const home = world.teams.get(match.home);
-  const away = world.teams.get(match.away);
-  const competition = world.competitions.get(home.competitionId);
+  const home = held(world.teams.get(match.home));
+  const away = held(world.teams.get(match.away));
+  const competition = held(world.competitions.get(home.competitionId));
   const status = statusId(match);
   // A football match in its second half reports the start of that half as its kick-off.
   const kickOff =
     match.sport === football && status === 4 ? match.kickOff + 60 * 60 : match.state === "upcoming" ? 0 : match.kickOff;
   const stats = statisticsRows(world, match);
   const reached = match.sport === football ? match.reached : match.reached * 12;
+  /** @type {Body} */
   const body = {
     uuid: match.uuid,
     away_position: String(away.standing.position),
     home_position: String(home.standing.position),
     season_id: match.seasonId,
-    status_name: statusNames[match.sport][status],
+    status_name: held(statusNames[match.sport])[status],
     anim_url: "",
     note: "",
     rating: match.rating,
@@ -519,7 +646,11 @@ export function matchJson(world, match, { detail = true } = {}) {
   return body;
 }
 
-/** The momentum series the way the service sends it: two halves of per-minute values, up to the minute reached. */
+/**
+ * The momentum series the way the service sends it: two halves of per-minute values, up to the minute reached.
+ * @param {number} reached
+ * @param {number} seed
+ */
 function momentumSeries(reached, seed) {
   let x = seed >>> 0;
   const next = () => {
@@ -531,23 +662,35 @@ function momentumSeries(reached, seed) {
   return { count: 2, per: 45, data: halves.map((n) => Array.from({ length: n }, next)) };
 }
 
+/** @type {(a: WorldMatch, b: WorldMatch) => number} */
 const byKickOff = (a, b) => a.kickOff - b.kickOff || a.uuid.localeCompare(b.uuid);
 
+/**
+ * @param {World} world
+ * @param {string} teamId
+ */
 function teamMatches(world, teamId) {
   return [...world.matches.values()].filter((m) => m.home === teamId || m.away === teamId).sort(byKickOff);
 }
 
+/**
+ * @param {World} world
+ * @param {WorldMatch} match
+ */
 function h2hJson(world, match) {
+  /** @type {(teamId: string) => WorldMatch[]} */
   const recent = (teamId) =>
     teamMatches(world, teamId)
       .filter((m) => m.state === "finished" && m.uuid !== match.uuid)
       .reverse()
       .slice(0, 5);
   // The service lists a team's next match too, and the meetings hold the match itself: the app drops them.
+  /** @type {(teamId: string) => WorldMatch | undefined} */
   const next = (teamId) =>
     teamMatches(world, teamId).find(
       (m) => m.state === "upcoming" && m.uuid !== match.uuid && m.kickOff > match.kickOff,
     );
+  /** @type {(teamId: string) => WorldMatch[]} */
   const withNext = (teamId) => {
     const upcoming = next(teamId);
     return upcoming ? [upcoming, ...recent(teamId)] : recent(teamId);
@@ -562,7 +705,9 @@ function h2hJson(world, match) {
     .sort(byKickOff)
     .reverse();
   // One row per figure: the total, then goals in each quarter of an hour.
+  /** @type {(teamId: string, scored: boolean, where: string) => number[]} */
   const periods = (teamId, scored, where) => {
+    /** @type {number[]} */
     const row = [0, 0, 0, 0, 0, 0, 0];
     for (const m of recent(teamId)) {
       if (where === "home" && m.home !== teamId) continue;
@@ -571,19 +716,22 @@ function h2hJson(world, match) {
         if (e.type !== 1) continue;
         const side = e.belong === 1 ? m.home : m.away;
         if ((side === teamId) !== scored) continue;
-        row[0]++;
-        row[1 + Math.min(5, Math.floor((Math.max(1, e.minute) - 1) / 15))]++;
+        const slot = 1 + Math.min(5, Math.floor((Math.max(1, e.minute) - 1) / 15));
+        row[0] = held(row[0]) + 1;
+        row[slot] = held(row[slot]) + 1;
       }
     }
     return row;
   };
   // The rows the chart reads: home scored, away conceded, away scored, home conceded.
+  /** @type {(homeWhere: string, awayWhere: string) => number[][]} */
   const chart = (homeWhere, awayWhere) => [
     periods(match.home, true, homeWhere),
     periods(match.away, false, awayWhere),
     periods(match.away, true, awayWhere),
     periods(match.home, false, homeWhere),
   ];
+  /** @type {(m: WorldMatch) => Body} */
   const brief = (m) => matchJson(world, m, { detail: false });
   const rematch = {
     ...brief(match),
@@ -605,10 +753,12 @@ function h2hJson(world, match) {
   const oldest = meetings.at(-1);
   if (oldestMatch && oldest && match.sport === football) {
     const year = 365 * day;
+    /** @type {(k: number, cup: boolean) => Body} */
     const earlier = (k, cup) => {
       const swapped = k % 2 === 1;
       const homeGoals = (oldestMatch.oddsSeed >> k) % 4;
       const awayGoals = (oldestMatch.oddsSeed >> (k + 3)) % 3;
+      /** @type {(goals: number, half: number) => number[]} */
       const figures = (goals, half) => [goals, half, 0, (k + goals) % 3, 2 + ((k * 3 + goals) % 6), 0, 0];
       const meeting = brief({
         ...oldestMatch,
@@ -641,6 +791,7 @@ function h2hJson(world, match) {
   };
 }
 
+/** @type {Record<string, string[] | undefined>} */
 const voteAnswers = {
   whoWillWin: ["1", "x", "2"],
   whoScoreFirst: ["home", "noGoal", "away"],
@@ -651,6 +802,11 @@ const voteAnswers = {
  * The votes of a match as seen by one device. A vote names the device's
  * answer to one question; voting again moves that device's vote, so the
  * counts are the seeded base plus one per device and question.
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @param {string} uid
+ * @param {string | null} type
+ * @param {string | null} value
  */
 function voteJson(world, match, uid, type, value) {
   let ballots = world.votes.get(match.uuid);
@@ -662,11 +818,17 @@ function voteJson(world, match, uid, type, value) {
     const mine = ballots.get(uid) ?? {};
     ballots.set(uid, { ...mine, [type]: value });
   }
+  /** @type {(question: "whoWillWin" | "whoScoreFirst" | "bothTeamScore") => Record<string, number>} */
   const tally = (question) => {
+    /** @type {Record<string, number>} */
     const counts = { ...match.vote[question] };
-    for (const ballot of ballots.values()) if (ballot[question]) counts[ballot[question]]++;
+    for (const ballot of ballots.values()) {
+      const answer = ballot[question];
+      if (answer) counts[answer] = /** @type {number} */ (counts[answer]) + 1;
+    }
     return counts;
   };
+  /** @type {(question: string) => string} */
   const voted = (question) => ballots.get(uid)?.[question] ?? "";
   const win = tally("whoWillWin");
   const first = tally("whoScoreFirst");
@@ -678,10 +840,14 @@ function voteJson(world, match, uid, type, value) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} roundId
+ */
 function bestLineupPlayers(world, roundId) {
-  return world.bestLineups.get(roundId).map((b) => {
-    const team = world.teams.get(b.teamId);
-    const player = world.people.get(b.playerId);
+  return held(world.bestLineups.get(roundId)).map((b) => {
+    const team = held(world.teams.get(b.teamId));
+    const player = held(world.people.get(b.playerId));
     return {
       rating: b.rating,
       location_x: b.x,
@@ -693,20 +859,26 @@ function bestLineupPlayers(world, roundId) {
   });
 }
 
-export function competitionJson(world, c) {
-  const teams = c.teamIds.map((id) => world.teams.get(id));
-  const holder = teams.find((t) => t.standing.position === 1);
+/**
+ * @param {World} world
+ * @param {WorldCompetition | undefined} competition
+ * @returns {Record<string, unknown>}
+ */
+export function competitionJson(world, competition) {
+  const c = held(competition);
+  const teams = c.teamIds.map((id) => held(world.teams.get(id)));
+  const holder = held(teams.find((t) => t.standing.position === 1));
   const neighbours = [...world.competitions.values()]
     .filter((o) => o.sport === c.sport && o.uuid !== c.uuid)
     .slice(0, 1);
-  const rounds = world.seasons.get(c.seasonIds[0]).bestLineupRounds;
+  const rounds = held(world.seasons.get(held(c.seasonIds[0]))).bestLineupRounds;
   return {
     ...competitionBrief(c),
     newcomers: { from_lower: teams.slice(-2).map(teamBrief), from_higher: [] },
-    host: { country: c.country.name, city: teams[0].venue.city },
+    host: { country: c.country.name, city: held(teams[0]).venue.city },
     divisions: { lower: neighbours.map(competitionBrief), higher: [] },
     seasons: c.seasonIds.map((id) => seasonJson(world, id)),
-    most_titles: [teamBrief(teams[1]), teamBrief(teams[2])],
+    most_titles: [teamBrief(held(teams[1])), teamBrief(held(teams[2]))],
     most_titles_num: 7,
     title_holder: teamBrief(holder),
     // Only the first round's lineup is embedded; the others are asked for one by one.
@@ -714,11 +886,16 @@ export function competitionJson(world, c) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {number} sport
+ * @returns {Record<string, unknown>[]}
+ */
 export function competitionListJson(world, sport) {
   const bySport = [...world.competitions.values()].filter((c) => c.sport === sport);
   const countryIds = [...new Set(bySport.map((c) => c.country.uuid))];
   return countryIds.map((id) => {
-    const country = world.countries.find((c) => c.uuid === id);
+    const country = held(world.countries.find((c) => c.uuid === id));
     return {
       ...countryJson(country, sport),
       competition: bySport.filter((c) => c.country.uuid === id).map(competitionBrief),
@@ -726,7 +903,10 @@ export function competitionListJson(world, sport) {
   });
 }
 
-/** Whether a match belongs under an all-games filter; the counts and the lists agree on it. */
+/**
+ * Whether a match belongs under an all-games filter; the counts and the lists agree on it.
+ * @type {Record<string, ((world: World, m: WorldMatch) => boolean) | undefined>}
+ */
 const listFilters = {
   now: (_world, m) => m.state === "live",
   hot: (world, m) => m.competition.uuid.endsWith("-comp-1") && within(world, m, -12 * 3600, 7 * day),
@@ -737,13 +917,25 @@ const listFilters = {
   week: (world, m) => within(world, m, -12 * 3600, 7 * day),
 };
 
+/**
+ * @param {World} world
+ * @param {WorldMatch} m
+ * @param {number} from
+ * @param {number} to
+ */
 function within(world, m, from, to) {
   return m.kickOff >= world.start + from && m.kickOff < world.start + to;
 }
 
+/**
+ * @param {World} world
+ * @param {WorldMatch[]} matches
+ * @param {number} sport
+ * @param {WorldMatch[]} [counted]
+ */
 function matchListJson(world, matches, sport, counted = matches) {
   const info = Object.fromEntries(
-    Object.entries(listFilters).map(([name, keep]) => [name, counted.filter((m) => keep(world, m)).length]),
+    Object.entries(listFilters).map(([name, keep]) => [name, counted.filter((m) => held(keep)(world, m)).length]),
   );
   return ok(
     matches.map((m) => matchJson(world, m, { detail: false })),
@@ -751,13 +943,17 @@ function matchListJson(world, matches, sport, counted = matches) {
   );
 }
 
+/** @type {(text: string | null) => 1 | 2 | undefined} */
 const sportOf = (text) => {
   const n = Number(text);
   return n === football || n === basketball ? n : undefined;
 };
 
-/** The endpoints, each reading its own query keys; an id the world lacks answers the no-data form. */
-const worldEndpoints = withTeamFixtures({
+/**
+ * The endpoints, each reading its own query keys; an id the world lacks answers the no-data form.
+ * @type {Record<EndpointName, Endpoint>}
+ */
+const ownEndpoints = {
   ...eventsEndpoints,
   ...statsEndpoints,
   ...competitionEndpoints,
@@ -827,21 +1023,27 @@ const worldEndpoints = withTeamFixtures({
     return matchListJson(world, matches, sport, season);
   },
   sportlist(world) {
-    const sports = [
+    const sports = /** @type {[number, string][]} */ ([
       [football, "Football"],
       [basketball, "Basketball"],
-    ].map(([sport, name]) => {
+    ]).map(([sport, name]) => {
       const season = [...world.matches.values()].filter((m) => m.sport === sport && m.seasonId.endsWith("2025"));
       return {
         id: String(sport),
         sport_name: name,
         live_match: season.filter((m) => m.state === "live").length,
-        total_match: season.filter((m) => listFilters.today(world, m)).length,
+        total_match: season.filter((m) => held(listFilters.today)(world, m)).length,
       };
     });
     return ok(sports);
   },
-});
+};
 
-/** The endpoints as served: the player screens' fixed people first, then the world. */
+/** With the team screen's fixed teams. */
+const worldEndpoints = withTeamFixtures(ownEndpoints);
+
+/**
+ * The endpoints as served: the player screens' fixed people first, then the world.
+ * @type {Readonly<Record<EndpointName, Endpoint>>}
+ */
 export const endpoints = withPlayerFixtures(worldEndpoints);

@@ -1,3 +1,4 @@
+// @ts-check
 // The competition endpoints "fixtures", "standing" and "bracket", read from the
 // seeded world. The leagues answer from the world's own seasons; a football cup
 // (ten groups, then two-legged knockout rounds up to a final, with teams still
@@ -6,8 +7,68 @@
 import { competitionJson, competitionListJson, endpoints, matchJson, noData } from "./bodies.mjs";
 import { basketball, day, football, hour, image, mulberry32, total, worldSeed } from "./generate.mjs";
 
+/** @typedef {import("./generate.mjs").World} World */
+/** @typedef {import("./generate.mjs").WorldTeam} WorldTeam */
+/** @typedef {import("./generate.mjs").WorldSeason} WorldSeason */
+/** @typedef {import("./generate.mjs").WorldCompetition} WorldCompetition */
+/** @typedef {import("./bodies.mjs").ServiceBody} ServiceBody */
+/** @typedef {"fixtures" | "standing" | "bracket" | "competitioninfo" | "competitionlist"} CompetitionEndpointName */
+
+/**
+ * A club of the cup, or a placeholder for one still to be decided.
+ * @typedef {{ uuid: string; name: string; shortName?: string; competitionId?: string; placeholder?: boolean }} CupTeam
+ */
+/**
+ * A match of a bracket: both clubs, its kick-off and, once played or for a cup match, its goals.
+ * @typedef {object} BracketLeg
+ * @property {string} uuid
+ * @property {CupTeam} home
+ * @property {CupTeam} away
+ * @property {number} kickOff
+ * @property {"finished" | "upcoming"} state
+ * @property {number[]} [goals]
+ */
+/**
+ * @typedef {BracketLeg & { goals: number[]; round: { stage: string; num: number; group: number; name: string; mode: number } }} CupMatch
+ */
+/**
+ * @typedef {object} Tie
+ * @property {string} [key]
+ * @property {number} number
+ * @property {CupTeam} home
+ * @property {CupTeam} away
+ * @property {BracketLeg[]} legs
+ * @property {CupTeam} [winner]
+ * @property {number[]} [score]
+ */
+/** @typedef {Omit<Tie, "legs"> & { key: string; round: (typeof knockoutRounds)[number]; legs: CupMatch[] }} CupTie */
+/**
+ * @typedef {{ team: WorldTeam; points: number; won: number; draw: number; lost: number; goals: number; against: number; streak: number }} GroupEntry
+ */
+/**
+ * @typedef {object} Cup
+ * @property {WorldTeam[]} clubs
+ * @property {WorldTeam[][]} groups
+ * @property {GroupEntry[][]} tables
+ * @property {CupMatch[]} matches
+ * @property {Record<string, CupTie[]>} ties
+ */
+/** @typedef {Record<string, any>} Body A body as the service sends it. */
+
+/**
+ * A record the world (or the cup built from it) holds by construction.
+ * @template T
+ * @param {T | undefined} value
+ * @returns {T}
+ */
+const held = (value) => /** @type {T} */ (value);
+
+/** @type {(data: unknown) => ServiceBody} */
 const ok = (data) => ({ code: 1, message: [], data });
+/** @typedef {{ status: number; statusId: Record<number, number>; name: string }} StatusForm */
+/** @type {StatusForm} */
 const finished = { status: 3, statusId: { [football]: 8, [basketball]: 10 }, name: "Kết thúc" };
+/** @type {StatusForm} */
 const upcoming = { status: 1, statusId: { [football]: 1, [basketball]: 1 }, name: "Chưa bắt đầu" };
 
 export const cupIds = Object.freeze({
@@ -28,9 +89,14 @@ const knockoutRounds = [
   { key: "final", name: "Final", ties: 1, legs: 1 },
 ];
 
+/** @type {WeakMap<World, Cup>} */
 const cups = new WeakMap();
 
-/** The cup of a world, built on first use and kept with it. */
+/**
+ * The cup of a world, built on first use and kept with it.
+ * @param {World} world
+ * @returns {Cup}
+ */
 function cupOf(world) {
   let cup = cups.get(world);
   if (!cup) {
@@ -40,6 +106,7 @@ function cupOf(world) {
   return cup;
 }
 
+/** @param {CupTeam} team */
 function teamBrief(team) {
   return {
     uuid: team.uuid,
@@ -64,13 +131,19 @@ function cupBrief() {
   };
 }
 
+/**
+ * @param {World} world
+ * @returns {Cup}
+ */
 function buildCup(world) {
   const rng = mulberry32(worldSeed ^ 0x00c0ffee);
   const clubs = [1, 2, 3, 4, 5].flatMap((n) =>
-    Array.from({ length: 8 }, (_, i) => world.teams.get(`fb-team-${n}-${String(i + 1).padStart(2, "0")}`)),
+    Array.from({ length: 8 }, (_, i) => held(world.teams.get(`fb-team-${n}-${String(i + 1).padStart(2, "0")}`))),
   );
   const groups = Array.from({ length: groupCount }, (_, g) => clubs.filter((_, i) => i % groupCount === g));
+  /** @type {CupMatch[]} */
   const matches = [];
+  /** @type {(m: CupMatch) => CupMatch} */
   const add = (m) => {
     matches.push(m);
     return m;
@@ -78,6 +151,7 @@ function buildCup(world) {
   const score = () => rng.int(0, 3);
 
   // Three matchdays per group of four, all played.
+  /** @type {[number, number][][]} */
   const matchdays = [
     [
       [0, 1],
@@ -97,8 +171,8 @@ function buildCup(world) {
       pairs.forEach(([h, a], p) => {
         add({
           uuid: `fb-cup-match-g${g + 1}-${md + 1}-${p + 1}`,
-          home: teams[h],
-          away: teams[a],
+          home: held(teams[h]),
+          away: held(teams[a]),
           kickOff: world.start + (-60 + md * 7) * day + (g - 5) * hour + p * 2 * hour,
           state: "finished",
           goals: [score(), score()],
@@ -108,29 +182,40 @@ function buildCup(world) {
     });
   });
   const tables = groups.map((teams, g) => groupTable(teams, matches, g + 1));
-  const qualifiers = [...tables.map((t) => t[0].team), ...tables.slice(0, 6).map((t) => t[1].team)];
+  const qualifiers = [...tables.map((t) => held(t[0]).team), ...tables.slice(0, 6).map((t) => held(t[1]).team)];
 
   // Knockout rounds: two legs (the second reversed), decided on aggregate.
+  /** @type {Record<string, number[]>} */
   const schedule = { r16: [-20, -13], qf: [-5, 2], sf: [9, 16], third: [23], final: [24] };
+  /** @type {Record<string, CupTie[]>} */
   const ties = {};
+  /** @type {(uuid: string, name: string) => CupTeam} */
   const placeholder = (uuid, name) => ({ uuid, name, placeholder: true });
+  /** @type {(tie: CupTie) => CupTeam} */
   const winnerOf = (tie) =>
     tie.winner ?? placeholder(`fb-cup-ph-w-${tie.key}-${tie.number}`, `Winner of match ${tie.number}`);
   knockoutRounds.forEach((round, r) => {
     ties[round.key] = Array.from({ length: round.ties }, (_, k) => {
+      /** @type {CupTeam} */
       let home;
+      /** @type {CupTeam} */
       let away;
-      if (round.key === "r16") [home, away] = [qualifiers[k], qualifiers[15 - k]];
+      if (round.key === "r16") [home, away] = [held(qualifiers[k]), held(qualifiers[15 - k])];
       else if (round.key === "third") {
-        [home, away] = [1, 2].map((n) => placeholder(`fb-cup-ph-l-sf-${n}`, `Loser of match ${n}`));
+        [home, away] = /** @type {[CupTeam, CupTeam]} */ (
+          [1, 2].map((n) => placeholder(`fb-cup-ph-l-sf-${n}`, `Loser of match ${n}`))
+        );
       } else if (round.key === "final") {
-        [home, away] = [1, 2].map((n) => placeholder(`fb-cup-ph-w-sf-${n}`, `Winner of match ${n}`));
+        [home, away] = /** @type {[CupTeam, CupTeam]} */ (
+          [1, 2].map((n) => placeholder(`fb-cup-ph-w-sf-${n}`, `Winner of match ${n}`))
+        );
       } else {
-        const before = ties[knockoutRounds[r - 1].key];
-        [home, away] = [winnerOf(before[2 * k]), winnerOf(before[2 * k + 1])];
+        const before = held(ties[held(knockoutRounds[r - 1]).key]);
+        [home, away] = [winnerOf(held(before[2 * k])), winnerOf(held(before[2 * k + 1]))];
       }
+      /** @type {CupTie} */
       const tie = { key: round.key, round, number: k + 1, home, away, legs: [] };
-      schedule[round.key].forEach((days, leg) => {
+      held(schedule[round.key]).forEach((days, leg) => {
         const played = world.start + days * day < world.start && !home.placeholder && !away.placeholder;
         const [h, a] = leg === 0 ? [home, away] : [away, home];
         tie.legs.push(
@@ -148,7 +233,8 @@ function buildCup(world) {
       const done = tie.legs.every((m) => m.state === "finished");
       if (done) {
         const [forHome, forAway] = aggregate(tie);
-        if (forHome === forAway) tie.legs[tie.legs.length - 1].goals[0]++; // the second leg's hosts win it late
+        const last = held(tie.legs[tie.legs.length - 1]).goals;
+        if (forHome === forAway) last[0] = held(last[0]) + 1; // the second leg's hosts win it late
         const [h2, a2] = aggregate(tie);
         tie.winner = h2 > a2 ? home : away;
         tie.score = [h2, a2];
@@ -159,27 +245,39 @@ function buildCup(world) {
   return { clubs, groups, tables, matches, ties };
 }
 
-/** Goals of the tie's home and away team over its legs. */
+/**
+ * Goals of the tie's home and away team over its legs.
+ * @param {CupTie} tie
+ * @returns {[number, number]}
+ */
 function aggregate(tie) {
   let forHome = 0;
   let forAway = 0;
   for (const m of tie.legs) {
     const homeIsTieHome = m.home.uuid === tie.home.uuid;
-    forHome += homeIsTieHome ? m.goals[0] : m.goals[1];
-    forAway += homeIsTieHome ? m.goals[1] : m.goals[0];
+    forHome += held(homeIsTieHome ? m.goals[0] : m.goals[1]);
+    forAway += held(homeIsTieHome ? m.goals[1] : m.goals[0]);
   }
   return [forHome, forAway];
 }
 
+/**
+ * @param {WorldTeam[]} teams
+ * @param {CupMatch[]} matches
+ * @param {number} group
+ * @returns {GroupEntry[]}
+ */
 function groupTable(teams, matches, group) {
+  /** @type {GroupEntry[]} */
   const rows = teams.map((team) => ({ team, points: 0, won: 0, draw: 0, lost: 0, goals: 0, against: 0, streak: 0 }));
-  const rowOf = (team) => rows.find((r) => r.team.uuid === team.uuid);
+  /** @type {(team: CupTeam) => GroupEntry} */
+  const rowOf = (team) => held(rows.find((r) => r.team.uuid === team.uuid));
   for (const m of matches) {
     if (m.round.group !== group) continue;
-    for (const [team, scored, conceded] of [
+    for (const [team, scored, conceded] of /** @type {[CupTeam, number, number][]} */ ([
       [m.home, m.goals[0], m.goals[1]],
       [m.away, m.goals[1], m.goals[0]],
-    ]) {
+    ])) {
       const row = rowOf(team);
       const result = scored > conceded ? "won" : scored === conceded ? "draw" : "lost";
       row[result]++;
@@ -199,18 +297,20 @@ function groupTable(teams, matches, group) {
   );
 }
 
+/** @param {number} goals */
 function footballScores(goals) {
   return [goals, goals, 0, goals > 1 ? 1 : 0, goals + 2, 0, 0];
 }
 
+/** @param {CupMatch} m */
 function cupMatchJson(m) {
   const state = m.state === "finished" ? finished : upcoming;
   return {
     uuid: m.uuid,
     season_id: cupIds.season,
     status_name: state.name,
-    home_scores: footballScores(m.goals[0]),
-    away_scores: footballScores(m.goals[1]),
+    home_scores: footballScores(held(m.goals[0])),
+    away_scores: footballScores(held(m.goals[1])),
     sport_id: football,
     kind: 1,
     status: state.status,
@@ -235,8 +335,14 @@ function cupMatchJson(m) {
 
 // ---- fixtures ----
 
+/** @type {(a: { kickOff: number; uuid: string }, b: { kickOff: number; uuid: string }) => number} */
 const byKickOff = (a, b) => a.kickOff - b.kickOff || a.uuid.localeCompare(b.uuid);
 
+/**
+ * @param {World} world
+ * @param {URLSearchParams} q
+ * @returns {ServiceBody}
+ */
 function fixtures(world, q) {
   const uuid = q.get("uuid") ?? "";
   if (uuid === cupIds.season) {
@@ -246,7 +352,7 @@ function fixtures(world, q) {
   }
   if (!world.seasons.has(uuid)) return noData();
   const matches = [...world.matches.values()].filter((m) => m.seasonId === uuid).sort(byKickOff);
-  const sport = world.competitions.get(world.seasons.get(uuid).competitionId).sport;
+  const sport = held(world.competitions.get(held(world.seasons.get(uuid)).competitionId)).sport;
   return {
     ...ok(matches.map((m) => matchJson(world, m, { detail: false }))),
     sport_id: sport,
@@ -256,14 +362,19 @@ function fixtures(world, q) {
 
 // ---- standing ----
 
-/** A club as a standings row: the team body without its squad, coach and seasons. */
+/**
+ * A club as a standings row: the team body without its squad, coach and seasons.
+ * @param {World} world
+ * @param {CupTeam} team
+ * @returns {Body}
+ */
 function leagueRow(world, team) {
   const {
     players: _p,
     coach: _c,
     standings: _s,
     ...row
-  } = endpoints.team(world, new URLSearchParams({ uuid: team.uuid })).data;
+  } = /** @type {Body} */ (endpoints.team(world, new URLSearchParams({ uuid: team.uuid })).data);
   return row;
 }
 
@@ -272,10 +383,20 @@ const promotions = [
   { id: "promotion-relegation", name: "Xuống hạng", color: "#E53935" },
 ];
 
+/**
+ * @param {string} uuid
+ * @param {string} name
+ * @param {number} mode
+ * @param {{ groups?: number; rounds?: number; order?: number }} [options]
+ */
 function stageJson(uuid, name, mode, { groups = 0, rounds = 1, order = 1 } = {}) {
   return { name, mode, uuid, season_id: "", group_count: groups, round_count: rounds, order, updated_at: 0 };
 }
 
+/**
+ * @param {World} world
+ * @param {WorldCompetition} c
+ */
 function competitionBrief(world, c) {
   return endpoints.competitioninfo(world, new URLSearchParams({ uuid: c.uuid })).data;
 }
@@ -286,20 +407,24 @@ export const conferenceLeagueUuid = "bb-comp-1";
 /**
  * The division of the i-th club by position: the odd places (the northern
  * conference) in divisions 1 to 3, the even ones in 4 to 6, by turns.
+ * @type {(i: number) => number}
  */
 const divisionOf = (i) => (i % 2 === 0 ? 1 : 4) + (Math.floor(i / 2) % 3);
 
 /**
  * Games behind counted from each division's own leader (the club with the best
  * wins-minus-losses there), as a divided table shows them; never below 0.
+ * @param {Body[]} rows
  */
 function gamesBehindByDivision(rows) {
+  /** @type {(row: Body) => number} */
   const margin = (row) => row.won - row.loss;
+  /** @type {Map<number, number>} */
   const best = new Map();
   for (const row of rows) best.set(row.conference_id, Math.max(best.get(row.conference_id) ?? -Infinity, margin(row)));
   const leaders = new Set();
   return rows.map((row) => {
-    const behind = (best.get(row.conference_id) - margin(row)) / 2;
+    const behind = (held(best.get(row.conference_id)) - margin(row)) / 2;
     if (behind === 0 && !leaders.has(row.conference_id)) {
       leaders.add(row.conference_id);
       return { ...row, game_back: "-" };
@@ -308,18 +433,27 @@ function gamesBehindByDivision(rows) {
   });
 }
 
-/** Remarks on a football league's rows, by place in the table. */
+/**
+ * Remarks on a football league's rows, by place in the table.
+ * @type {Readonly<Record<number, string | undefined>>}
+ */
 const leagueNotes = Object.freeze({
   0: "Giành quyền dự Cúp Liên lục địa",
   9: "Bị trừ 3 điểm vì vi phạm tài chính",
 });
 
+/**
+ * @param {World} world
+ * @param {WorldSeason & { teamIds?: string[] }} season
+ */
 function leagueStandings(world, season) {
-  const c = world.competitions.get(season.competitionId);
+  const c = held(world.competitions.get(season.competitionId));
   const stageId = `${c.uuid}-stage-${season.uuid.slice(-4)}`;
   // A fixed test season may name clubs of its own.
   const teamIds = season.teamIds ?? c.teamIds;
-  const teams = teamIds.map((id) => world.teams.get(id)).sort((a, b) => a.standing.position - b.standing.position);
+  const teams = teamIds
+    .map((id) => held(world.teams.get(id)))
+    .sort((a, b) => a.standing.position - b.standing.position);
   const rows = teams.map((t) => leagueRow(world, t));
   const base = {
     start_time: season.startTime,
@@ -398,8 +532,10 @@ function leagueStandings(world, season) {
   };
 }
 
+/** @param {World} world */
 function cupStandings(world) {
   const cup = cupOf(world);
+  /** @type {(entry: GroupEntry, position: number) => Body} */
   const cupRow = (entry, position) => ({
     ...leagueRow(world, entry.team),
     promotion_id: position <= 2 ? "promotion-top" : "",
@@ -424,7 +560,7 @@ function cupStandings(world) {
     rows: entries.map((e, i) => cupRow(e, i + 1)),
     name: `Group ${String.fromCharCode(65 + g)}`,
   }));
-  const runnersUp = cup.tables.map((t) => t[1]).sort((a, b) => b.points - a.points || b.goals - a.goals);
+  const runnersUp = cup.tables.map((t) => held(t[1])).sort((a, b) => b.points - a.points || b.goals - a.goals);
   return {
     start_time: world.start - 70 * day,
     end_time: world.start + 30 * day,
@@ -452,6 +588,11 @@ function cupStandings(world) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {URLSearchParams} q
+ * @returns {ServiceBody}
+ */
 function standing(world, q) {
   const uuid = q.get("uuid") ?? "";
   if (uuid === cupIds.season) return ok(cupStandings(world));
@@ -461,6 +602,12 @@ function standing(world, q) {
 
 // ---- bracket ----
 
+/**
+ * @param {BracketLeg} m
+ * @param {number} sport
+ * @param {number[]} homeScores
+ * @param {number[]} awayScores
+ */
 function legJson(m, sport, homeScores, awayScores) {
   const state = m.state === "finished" ? finished : upcoming;
   return {
@@ -476,13 +623,21 @@ function legJson(m, sport, homeScores, awayScores) {
   };
 }
 
+/** @param {CupTeam} team */
 function generalInfo(team) {
   return team.placeholder
     ? { uuid: "", logo: "", name: team.name, national: 0 }
     : { uuid: team.uuid, logo: image("team", team.uuid), name: team.name, national: 0 };
 }
 
+/**
+ * @param {Tie} tie
+ * @param {string} roundId
+ * @param {unknown[]} legs
+ * @param {{ parents: string[]; children: string[] }} links
+ */
 function tieJson(tie, roundId, legs, links) {
+  /** @type {(t: CupTeam) => string} */
   const known = (t) => (t.placeholder ? "" : t.uuid);
   const decided = tie.winner !== undefined;
   return {
@@ -493,7 +648,7 @@ function tieJson(tie, roundId, legs, links) {
     state_id: decided ? (tie.winner === tie.home ? 7 : 8) : 1,
     home_team_id: known(tie.home),
     away_team_id: known(tie.away),
-    winner_team_id: decided ? tie.winner.uuid : "",
+    winner_team_id: decided ? held(tie.winner).uuid : "",
     home_score: tie.score?.[0] ?? 0,
     away_score: tie.score?.[1] ?? 0,
     parent_ids: links.parents,
@@ -505,21 +660,26 @@ function tieJson(tie, roundId, legs, links) {
   };
 }
 
-/** Ties in the service's inner lists of two. */
+/**
+ * Ties in the service's inner lists of two.
+ * @type {<T>(list: T[]) => T[][]}
+ */
 const pairsOf = (list) => Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(2 * i, 2 * i + 2));
 
+/** @param {World} world */
 function cupBracket(world) {
   const cup = cupOf(world);
   const main = "fb-cup-bracket-main";
+  /** @type {(key: string) => string} */
   const roundId = (key) => `fb-cup-round-${key}`;
   const rounds = knockoutRounds.map((round, r) => {
     const next = knockoutRounds[r + 1]?.key === "third" ? "final" : knockoutRounds[r + 1]?.key;
     const prev = round.key === "final" || round.key === "third" ? "sf" : knockoutRounds[r - 1]?.key;
-    const ties = cup.ties[round.key].map((tie, k) =>
+    const ties = held(cup.ties[round.key]).map((tie, k) =>
       tieJson(
         tie,
         roundId(round.key),
-        tie.legs.map((m) => legJson(m, football, footballScores(m.goals[0]), footballScores(m.goals[1]))),
+        tie.legs.map((m) => legJson(m, football, footballScores(held(m.goals[0])), footballScores(held(m.goals[1])))),
         // The service names the tie a tie feeds as its parent and the ties that feed it as its children.
         {
           parents:
@@ -536,14 +696,17 @@ function cupBracket(world) {
       group_id: round.key === "third" ? "fb-cup-group-third" : "fb-cup-group-winner",
       name: round.name,
       abbr: round.key.toUpperCase(),
-      start_time: Math.min(...cup.ties[round.key].flatMap((t) => t.legs.map((m) => m.kickOff))),
-      end_time: Math.max(...cup.ties[round.key].flatMap((t) => t.legs.map((m) => m.kickOff))),
+      start_time: Math.min(...held(cup.ties[round.key]).flatMap((t) => t.legs.map((m) => m.kickOff))),
+      end_time: Math.max(...held(cup.ties[round.key]).flatMap((t) => t.legs.map((m) => m.kickOff))),
       number: r + 1,
       matches: pairsOf(ties),
     };
   });
   // A second, smaller bracket: the play-off for the two best group runners-up not through.
-  const [a, b] = [cup.tables[6][1].team, cup.tables[7][1].team];
+  /** @type {(group: number) => WorldTeam} */
+  const runnerUpOf = (group) => held(held(cup.tables[group])[1]).team;
+  const [a, b] = [runnerUpOf(6), runnerUpOf(7)];
+  /** @type {BracketLeg} */
   const playoffLeg = {
     uuid: "fb-cup-match-playoff-1",
     home: a,
@@ -552,6 +715,7 @@ function cupBracket(world) {
     state: "finished",
     goals: [2, 1],
   };
+  /** @type {Tie} */
   const playoff = {
     key: "playoff",
     number: 1,
@@ -562,7 +726,8 @@ function cupBracket(world) {
     score: [2, 1],
   };
   // The other two runners-up meet later: a tie with both clubs known that has not started.
-  const [c, d] = [cup.tables[8][1].team, cup.tables[9][1].team];
+  const [c, d] = [runnerUpOf(8), runnerUpOf(9)];
+  /** @type {BracketLeg} */
   const laterLeg = {
     uuid: "fb-cup-match-playoff-2",
     home: c,
@@ -570,6 +735,7 @@ function cupBracket(world) {
     kickOff: world.start + 3 * day,
     state: "upcoming",
   };
+  /** @type {Tie} */
   const later = { key: "playoff", number: 2, home: c, away: d, legs: [laterLeg] };
   return {
     brackets: [
@@ -651,13 +817,27 @@ function cupBracket(world) {
   };
 }
 
-/** A basketball season's play-offs: the top eight, one game a tie, the final still to come. */
+/**
+ * A basketball season's play-offs: the top eight, one game a tie, the final still to come.
+ * @param {World} world
+ * @param {WorldSeason} season
+ */
 function basketballBracket(world, season) {
-  const c = world.competitions.get(season.competitionId);
-  const teams = c.teamIds.map((id) => world.teams.get(id)).sort((x, y) => x.standing.position - y.standing.position);
+  const c = held(world.competitions.get(season.competitionId));
+  const teams = c.teamIds
+    .map((id) => held(world.teams.get(id)))
+    .sort((x, y) => x.standing.position - y.standing.position);
   const rng = mulberry32(worldSeed ^ 0x00b0b0b0);
   const bracketId = `${season.uuid}-playoffs`;
   const quarter = () => rng.int(14, 34);
+  /**
+   * @param {string} id
+   * @param {CupTeam} home
+   * @param {CupTeam} away
+   * @param {number} days
+   * @param {boolean} played
+   * @returns {{ m: BracketLeg; hs: number[]; as: number[] }}
+   */
   const game = (id, home, away, days, played) => {
     const scores = () => (played ? [quarter(), quarter(), quarter(), quarter(), 0] : [0, 0, 0, 0, 0]);
     let [hs, as] = [scores(), scores()];
@@ -668,6 +848,7 @@ function basketballBracket(world, season) {
       as,
     };
   };
+  /** @type {(key: string, name: string, number: number, ties: unknown[]) => Body} */
   const roundJson = (key, name, number, ties) => ({
     id: `${bracketId}-${key}`,
     bracket_id: bracketId,
@@ -679,9 +860,11 @@ function basketballBracket(world, season) {
     number,
     matches: pairsOf(ties),
   });
+  /** @type {(key: string, pairs: [CupTeam, CupTeam][], days: number, played: boolean) => { tie: Tie; json: Body }[]} */
   const play = (key, pairs, days, played) =>
     pairs.map(([home, away], k) => {
       const g = game(`${bracketId}-${key}-${k + 1}`, home, away, days, played);
+      /** @type {Tie} */
       const tie = { number: k + 1, home, away, legs: [g.m] };
       if (played) {
         const [h, a] = [total(basketball, g.hs), total(basketball, g.as)];
@@ -698,17 +881,17 @@ function basketballBracket(world, season) {
     });
   const qf = play(
     "qf",
-    [0, 1, 2, 3].map((k) => [teams[k], teams[7 - k]]),
+    [0, 1, 2, 3].map((k) => [held(teams[k]), held(teams[7 - k])]),
     -10,
     true,
   );
   const sf = play(
     "sf",
-    [0, 1].map((k) => [qf[2 * k].tie.winner, qf[2 * k + 1].tie.winner]),
+    [0, 1].map((k) => [held(held(qf[2 * k]).tie.winner), held(held(qf[2 * k + 1]).tie.winner)]),
     -3,
     true,
   );
-  const finalPair = [0, 1].map((k) => sf[k].tie.winner);
+  const finalPair = /** @type {[CupTeam, CupTeam]} */ ([0, 1].map((k) => held(held(sf[k]).tie.winner)));
   const final = play("final", [finalPair], 4, false);
   return {
     brackets: [
@@ -745,6 +928,11 @@ function basketballBracket(world, season) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {URLSearchParams} q
+ * @returns {ServiceBody}
+ */
 function bracket(world, q) {
   const uuid = q.get("uuid") ?? "";
   if (uuid === cupIds.season) return ok(cupBracket(world));
@@ -767,7 +955,7 @@ function bracket(world, q) {
   }
   const season = world.seasons.get(uuid);
   if (!season?.isCurrent) return noData();
-  const sport = world.competitions.get(season.competitionId).sport;
+  const sport = held(world.competitions.get(season.competitionId)).sport;
   return sport === basketball ? ok(basketballBracket(world, season)) : noData();
 }
 
@@ -799,6 +987,7 @@ export const competitionScreenIds = Object.freeze({
   namelessCountry: "country-unnamed",
 });
 
+/** @type {(world: World, uuid: string, name: string, flags: Body) => Body} */
 const seasonBase = (world, uuid, name, flags) => ({
   name,
   has_table: 0,
@@ -816,6 +1005,7 @@ const seasonBase = (world, uuid, name, flags) => ({
   ...flags,
 });
 
+/** @type {(uuid: string, name: string, sport: number) => Body} */
 const bareBrief = (uuid, name, sport) => ({
   uuid,
   name,
@@ -828,8 +1018,9 @@ const bareBrief = (uuid, name, sport) => ({
   event_name: "",
 });
 
+/** @param {World} world */
 function specialLeague(world) {
-  const base = competitionJson(world, world.competitions.get("fb-comp-1"));
+  const base = /** @type {Body} */ (competitionJson(world, world.competitions.get("fb-comp-1")));
   const [first, second] = base.best_lineups;
   return {
     ...base,
@@ -841,6 +1032,7 @@ function specialLeague(world) {
   };
 }
 
+/** @param {World} world */
 function specialCup(world) {
   return {
     ...cupBrief(),
@@ -858,6 +1050,7 @@ function specialCup(world) {
   };
 }
 
+/** @param {World} world */
 function specialEvent(world) {
   return {
     ...bareBrief(competitionScreenIds.event, "Cúp Mùa hè", football),
@@ -871,6 +1064,7 @@ function specialEvent(world) {
   };
 }
 
+/** @param {World} world */
 function undrawnCup(world) {
   return {
     ...bareBrief(undrawnCupIds.competition, "Cúp Chưa bốc thăm", football),
@@ -893,6 +1087,7 @@ function undrawnCup(world) {
   };
 }
 
+/** @type {Record<string, ((world: World) => Body) | undefined>} */
 const specialInfo = {
   [undrawnCupIds.competition]: undrawnCup,
   [competitionScreenIds.league]: specialLeague,
@@ -903,6 +1098,11 @@ const specialInfo = {
     bareBrief(competitionScreenIds.basketballBare, "Giải Giao hữu Bóng rổ", basketball),
 };
 
+/**
+ * @param {World} world
+ * @param {URLSearchParams} q
+ * @returns {ServiceBody}
+ */
 function competitioninfo(world, q) {
   const id = q.get("uuid") ?? "";
   const special = specialInfo[id];
@@ -911,17 +1111,26 @@ function competitioninfo(world, q) {
   return c ? ok(competitionJson(world, c)) : noData();
 }
 
-/** A competition as the list sends it: with its seasons (so an opened screen knows its tabs) but not its details. */
+/**
+ * A competition as the list sends it: with its seasons (so an opened screen knows its tabs) but not its details.
+ * @type {(body: Body) => Body}
+ */
 const listBrief = (body) => {
   const { best_lineups: _b, most_titles: _m, title_holder: _t, newcomers: _n, divisions: _d, ...brief } = body;
   return brief;
 };
 
+/**
+ * @param {World} world
+ * @param {URLSearchParams} q
+ * @returns {ServiceBody}
+ */
 function competitionlist(world, q) {
   const sport = Number(q.get("sport_id"));
   if (sport !== football && sport !== basketball) return noData();
   const countries = competitionListJson(world, sport);
-  const first = countries[0];
+  // Every sport of the world has countries.
+  const first = /** @type {Body} */ (countries[0]);
   const nameless = { uuid: competitionScreenIds.namelessCountry, name: "", logo: "", sport_id: sport, category_id: "" };
   if (sport === football) {
     return ok([

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in's seeded world: every competition, team, player and match the
 // sports endpoints answer from. Built once from a fixed seed, with kick-offs
 // relative to a start time, so at any start some matches are live, some
@@ -14,9 +15,233 @@ import {
   scripts,
 } from "./names.mjs";
 
+/** @typedef {1 | 2} Sport */
+/** @typedef {"live" | "finished" | "upcoming"} MatchState */
+/** @typedef {(typeof countries)[number]} Country */
+/** @typedef {(typeof scripts)[keyof typeof scripts]} Script */
+/** @typedef {(typeof footballCompetitions)[number] | (typeof basketballCompetitions)[number]} CompetitionEntry */
+
+/**
+ * @typedef {object} Prng
+ * @property {() => number} next
+ * @property {(lo: number, hi: number) => number} int
+ * @property {<T>(list: readonly T[]) => T} pick
+ * @property {(p: number) => boolean} chance
+ */
+
+/**
+ * @typedef {object} WorldCompetition
+ * @property {string} uuid
+ * @property {number} n
+ * @property {Sport} sport
+ * @property {string} name
+ * @property {Country} country
+ * @property {string} primary
+ * @property {string} secondary
+ * @property {string[]} teamIds
+ * @property {string[]} seasonIds The current season first, then the previous one.
+ */
+
+/**
+ * @typedef {object} WorldSeason
+ * @property {string} uuid
+ * @property {string} name
+ * @property {string} competitionId
+ * @property {number} isCurrent 1 for the current season, 0 for an earlier one.
+ * @property {number} startTime
+ * @property {number} endTime
+ * @property {{ player_stats: number[]; team_stats: number[] }} scope
+ * @property {{ name: string; uuid: string }[]} bestLineupRounds
+ */
+
+/**
+ * @typedef {object} StandingPart
+ * @property {number} points
+ * @property {number} position
+ * @property {number} total
+ * @property {number} won
+ * @property {number} draw
+ * @property {number} lost
+ * @property {number} goals
+ * @property {number} against
+ */
+
+/**
+ * @typedef {StandingPart & { goalDiff: number; streak: number; home: StandingPart; away: StandingPart; gameBack: string }} StandingRow
+ */
+
+/**
+ * @typedef {object} WorldTeam
+ * @property {string} uuid
+ * @property {Sport} sport
+ * @property {string} competitionId
+ * @property {Country} country
+ * @property {string} name
+ * @property {string} shortName
+ * @property {number} foundation
+ * @property {number} marketValue
+ * @property {{ name: string; capacity: number; city: string; country: string; uuid: string }} venue
+ * @property {string[]} playerIds
+ * @property {string} coachId
+ * @property {StandingRow} standing This season's table row, set once every match is played out.
+ */
+
+/**
+ * A player or a coach; the fields after `birthday` are a player's, but
+ * `preferredFormation`, which is a coach's.
+ * @typedef {object} WorldPerson
+ * @property {string} uuid
+ * @property {"player" | "coach"} kind
+ * @property {Sport} sport
+ * @property {string} teamId
+ * @property {string} name
+ * @property {string} shortName
+ * @property {string} nationality
+ * @property {string} countryId
+ * @property {number} birthday
+ * @property {string} [preferredFormation]
+ * @property {string} [position]
+ * @property {string} [secondary]
+ * @property {number} [shirt]
+ * @property {number} [age]
+ * @property {number} [height]
+ * @property {number} [weight]
+ * @property {number} [marketValue]
+ * @property {number} [contractUntil]
+ * @property {number} [foot]
+ * @property {[code: number, value: number, average: number][]} [ability]
+ * @property {[code: number, kind: number][][]} [characteristics]
+ * @property {number} [salary]
+ * @property {string} [drafted]
+ */
+
+/**
+ * @typedef {object} Slot
+ * @property {MatchState} state
+ * @property {number} [statusId]
+ * @property {number} [minuteNow]
+ * @property {number} [quarter]
+ * @property {number} [offset]
+ */
+
+/**
+ * @typedef {object} Incident
+ * @property {number} type
+ * @property {number} minute
+ * @property {number} belong
+ * @property {string} [player]
+ * @property {string} [assist]
+ * @property {string} [out]
+ * @property {number} [varReason]
+ * @property {number} [varResult]
+ * @property {number} [homeScore]
+ * @property {number} [awayScore]
+ */
+
+/**
+ * @typedef {object} LineupSide
+ * @property {string} formation
+ * @property {string[]} starters
+ * @property {string[]} bench
+ * @property {string | undefined} injured
+ */
+
+/**
+ * @typedef {object} Lineup
+ * @property {LineupSide} home
+ * @property {LineupSide} away
+ * @property {number} injuryType
+ * @property {string} injuryReason
+ * @property {number} captain
+ * @property {Record<string, Record<string, unknown>>} [patch] A fixture's odd values for single players, by player.
+ */
+
+/**
+ * A match of the world. The live clock moves `state`, `slot`, `reached`
+ * and the scores on; the match screen's fixtures add their own fields.
+ * @typedef {object} WorldMatch
+ * @property {string} uuid
+ * @property {Sport} sport
+ * @property {WorldCompetition} competition
+ * @property {string} seasonId
+ * @property {number} round
+ * @property {string} home
+ * @property {string} away
+ * @property {MatchState} state
+ * @property {Slot} [slot]
+ * @property {number} kickOff Scheduled start, Unix seconds.
+ * @property {Incident[]} incidents
+ * @property {number[]} homeScores
+ * @property {number[]} awayScores
+ * @property {Lineup} lineup
+ * @property {number} weather
+ * @property {number} temperature
+ * @property {number} humidity
+ * @property {string} wind
+ * @property {number} oddsSeed
+ * @property {string} rating
+ * @property {{ whoWillWin: Record<string, number>; whoScoreFirst: Record<string, number>; bothTeamScore: Record<string, number> }} vote
+ * @property {number} [possession]
+ * @property {number[]} [shots]
+ * @property {number} reached The minute (football) or quarter (basketball) played to.
+ * @property {number} [remaining] Seconds left in a live basketball quarter.
+ * @property {number} [remainingAt]
+ * @property {{ quarter: number; remaining: number }} [startQuarter]
+ * @property {Lineup} [heldLineup] A lineup the service sends only in a later "others" message.
+ * @property {boolean} [preMatchOddsOnly] Every bookmaker quoted before kick-off only.
+ * @property {Record<string, unknown>[]} [teamStatsExtra] Team figures of its own, home then away.
+ * @property {Record<string, Record<string, unknown>>} [playerStats] Player figures of its own, by player.
+ * @property {boolean} [voteFails] Every vote sent is refused.
+ * @property {(body: Record<string, any>, brief: (match: WorldMatch) => Record<string, unknown>) => unknown} [h2hPatch]
+ *   Reshapes the head-to-head body.
+ * @property {Record<string, unknown>} [bodyPatch] Keys of its own over the match body.
+ */
+
+/**
+ * @typedef {object} BestLineupEntry
+ * @property {string} rating
+ * @property {number} x
+ * @property {number} y
+ * @property {string} position
+ * @property {string} teamId
+ * @property {string} playerId
+ */
+
+/**
+ * @typedef {object} Transfer
+ * @property {number} type
+ * @property {number} time
+ * @property {number} fee
+ * @property {string} desc
+ * @property {string} from
+ * @property {string} to
+ * @property {string} playerId
+ */
+
+/**
+ * The generated records; the endpoints' bodies are built from it (bodies.mjs).
+ * @typedef {object} World
+ * @property {number} start The start, Unix seconds; kick-offs are relative to it.
+ * @property {typeof categories} categories
+ * @property {Country[]} countries
+ * @property {Map<string, WorldCompetition>} competitions
+ * @property {Map<string, WorldSeason>} seasons
+ * @property {Map<string, WorldTeam>} teams
+ * @property {Map<string, WorldPerson>} people
+ * @property {Map<string, WorldMatch>} matches
+ * @property {Map<string, BestLineupEntry[]>} bestLineups
+ * @property {Map<string, Transfer[]>} transfers
+ * @property {Map<string, Map<string, Record<string, string>>>} votes Each match's ballots, by device.
+ * @property {Record<number, number>} [fixtureRounds]
+ */
+
 export const worldSeed = 0x5eed2025;
 
-/** A small fast PRNG; the same seed gives the same stream everywhere. */
+/**
+ * A small fast PRNG; the same seed gives the same stream everywhere.
+ * @param {number} seed
+ * @returns {Prng}
+ */
 export function mulberry32(seed) {
   let a = seed >>> 0;
   const next = () => {
@@ -26,11 +251,12 @@ export function mulberry32(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  /** @type {(lo: number, hi: number) => number} */
   const int = (lo, hi) => lo + Math.floor(next() * (hi - lo + 1));
   return {
     next,
     int,
-    pick: (list) => list[Math.floor(next() * list.length)],
+    pick: (list) => /** @type {any} */ (list[Math.floor(next() * list.length)]),
     chance: (p) => next() < p,
   };
 }
@@ -38,6 +264,7 @@ export function mulberry32(seed) {
 const minute = 60;
 const hour = 3600;
 const day = 86400;
+/** @type {(n: number) => string} */
 const pad2 = (n) => String(n).padStart(2, "0");
 /**
  * The fixed base every picture address of the world is written under; the
@@ -66,15 +293,24 @@ export const pictureFormats = Object.freeze({
  * A body's JSON text with the world's picture addresses moved under `base`
  * (no change without one). Only whole string values that start with the
  * world's base are addresses, so only those are touched.
+ * @param {string} text
+ * @param {string | undefined} base
+ * @returns {string}
  */
 export function withPictureBase(text, base) {
   return base === undefined ? text : text.replaceAll(`"${worldPictureBase}/`, `"${base}/`);
 }
-/** A picture's address; a kind without a format is a fault of the world, caught by its tests, not a 404 later. */
+/**
+ * A picture's address; a kind without a format is a fault of the world, caught by its tests, not a 404 later.
+ * @param {string} kind
+ * @param {string | number} id
+ * @returns {string}
+ */
 function image(kind, id) {
   if (!Object.hasOwn(pictureFormats, kind)) throw new Error(`no picture format for ${kind}`);
-  return `${worldPictureBase}/${kind}/${id}.${pictureFormats[kind]}`;
+  return `${worldPictureBase}/${kind}/${id}.${pictureFormats[/** @type {keyof typeof pictureFormats} */ (kind)]}`;
 }
+/** @type {Record<Sport, string>} */
 const sportPrefix = { 1: "fb", 2: "bb" };
 
 export const football = 1;
@@ -99,6 +335,7 @@ const previousRounds = [4, 5, 6];
 /**
  * Round 4's eight matches by slot: the state at the start and the kick-off.
  * `minuteNow` is the match minute reached at the start (live only).
+ * @type {Record<Sport, Slot[]>}
  */
 const todaySlots = {
   [football]: [
@@ -146,30 +383,42 @@ const footballPositions = [
   "F",
 ];
 const basketballPositions = ["G", "G", "G", "G", "F", "F", "F", "F", "C", "C", "C", "C"];
+/** @type {Record<"football" | "basketball", Record<string, string[]>>} */
 const secondaryPositions = {
   football: { G: ["GK"], D: ["CB", "LB", "RB"], M: ["CM", "DM", "AM"], F: ["ST", "LW", "RW"] },
   // A guard, forward or centre on a court: its finer role, never a pitch position.
   basketball: { G: ["PG", "SG"], F: ["SF", "PF"], C: ["C", "PF"] },
 };
 
-/** Circle-method pairings of round r (1-based) for n teams (indices 0..n-1). */
+/**
+ * Circle-method pairings of round r (1-based) for n teams (indices 0..n-1).
+ * @param {number} n
+ * @param {number} r
+ * @returns {[number, number][]}
+ */
 function pairings(n, r) {
   const others = Array.from({ length: n - 1 }, (_, i) => i + 1);
   const shift = (r - 1) % (n - 1);
   const rotated = [...others.slice(shift), ...others.slice(0, shift)];
   const ring = [0, ...rotated];
+  /** @type {[number, number][]} */
   const pairs = [];
   for (let i = 0; i < n / 2; i++) {
-    const a = ring[i];
-    const b = ring[n - 1 - i];
+    const a = /** @type {number} */ (ring[i]);
+    const b = /** @type {number} */ (ring[n - 1 - i]);
     pairs.push(r % 2 === 0 ? [a, b] : [b, a]);
   }
   return pairs;
 }
 
+/**
+ * @param {{ now?: number; seed?: number }} [options]
+ * @returns {World}
+ */
 export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
   const rng = mulberry32(seed);
   const start = Math.floor(now / 1000);
+  /** @type {World} */
   const world = {
     start,
     categories,
@@ -190,14 +439,22 @@ export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
   return world;
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {Sport} sport
+ * @param {CompetitionEntry} spec
+ */
 function buildCompetition(world, rng, sport, spec) {
   const p = sportPrefix[sport];
   const id = `${p}-comp-${spec.n}`;
-  const script = scripts[spec.script];
-  const country = world.countries.find((c) => c.uuid === spec.country);
+  const script = scripts[/** @type {keyof typeof scripts} */ (spec.script)];
+  const country = /** @type {Country} */ (world.countries.find((c) => c.uuid === spec.country));
   const current = `${p}-season-${spec.n}-2025`;
   const previous = `${p}-season-${spec.n}-2024`;
+  /** @type {(y: number) => string} */
   const seasonName = (y) => (sport === football ? `${y}/${y + 1}` : `${y}-${String(y + 1).slice(2)}`);
+  /** @type {WorldCompetition} */
   const competition = {
     uuid: id,
     n: spec.n,
@@ -210,10 +467,10 @@ function buildCompetition(world, rng, sport, spec) {
     seasonIds: [current, previous],
   };
   world.competitions.set(id, competition);
-  for (const [uuid, year, isCurrent] of [
+  for (const [uuid, year, isCurrent] of /** @type {[string, number, number][]} */ ([
     [current, 2025, 1],
     [previous, 2024, 0],
-  ]) {
+  ])) {
     const rounds = isCurrent ? [1, 2, 3] : [];
     world.seasons.set(uuid, {
       uuid,
@@ -230,9 +487,11 @@ function buildCompetition(world, rng, sport, spec) {
   const cities = script.cities;
   for (let t = 1; t <= 16; t++) {
     const teamId = `${p}-team-${spec.n}-${pad2(t)}`;
-    const city = cities[t - 1];
+    const city = /** @type {string} */ (cities[t - 1]);
     const long = sport === football && spec.n === 1 && t === 16;
     const name = long ? longTeamName : script.club(city, sport);
+    // The table row follows once the season's matches are played out (buildStandings).
+    /** @type {Omit<WorldTeam, "standing">} */
     const team = {
       uuid: teamId,
       sport,
@@ -252,7 +511,7 @@ function buildCompetition(world, rng, sport, spec) {
       playerIds: [],
       coachId: `${p}-coach-${spec.n}-${pad2(t)}`,
     };
-    world.teams.set(teamId, team);
+    world.teams.set(teamId, /** @type {WorldTeam} */ (team));
     competition.teamIds.push(teamId);
 
     const coachName = script.person(rng, script);
@@ -269,12 +528,16 @@ function buildCompetition(world, rng, sport, spec) {
     });
 
     const positions = sport === football ? footballPositions : basketballPositions;
+    /** @type {Set<number>} */
     const shirts = new Set();
     positions.forEach((position, i) => {
       const playerId = `${p}-player-${spec.n}-${pad2(t)}-${pad2(i + 1)}`;
       // A few foreigners per squad, named in another script.
       const foreign = i % 7 === 6;
-      const origin = foreign ? scripts[rng.pick(Object.keys(scripts).filter((k) => k !== spec.script))] : script;
+      /** @type {Script} */
+      const origin = foreign
+        ? scripts[/** @type {keyof typeof scripts} */ (rng.pick(Object.keys(scripts).filter((k) => k !== spec.script)))]
+        : script;
       let shirt = i === 0 ? 1 : rng.int(2, 99);
       while (shirts.has(shirt)) shirt = (shirt % 98) + 2;
       shirts.add(shirt);
@@ -288,7 +551,9 @@ function buildCompetition(world, rng, sport, spec) {
         nationality: origin.nationality,
         countryId: foreign ? "" : country.uuid,
         position,
-        secondary: rng.pick(secondaryPositions[sport === football ? "football" : "basketball"][position]),
+        secondary: rng.pick(
+          /** @type {string[]} */ (secondaryPositions[sport === football ? "football" : "basketball"][position]),
+        ),
         shirt,
         age,
         birthday: world.start - age * 365 * day - rng.int(0, 364) * day,
@@ -297,11 +562,9 @@ function buildCompetition(world, rng, sport, spec) {
         marketValue: rng.int(1, 500) * 10_000,
         contractUntil: world.start + rng.int(1, 5) * 365 * day,
         foot: rng.int(1, 3),
-        ability: [6, 7, 8, 9, 5, ...(position === "G" ? [1, 2, 3, 4] : [])].map((code) => [
-          code,
-          rng.int(40, 95),
-          rng.int(50, 70),
-        ]),
+        ability: [6, 7, 8, 9, 5, ...(position === "G" ? [1, 2, 3, 4] : [])].map(
+          (code) => /** @type {[number, number, number]} */ ([code, rng.int(40, 95), rng.int(50, 70)]),
+        ),
         characteristics: [
           [
             [rng.int(1, 20), 1],
@@ -318,17 +581,22 @@ function buildCompetition(world, rng, sport, spec) {
 
   // Transfers: arrivals and departures between clubs of the same competition.
   for (const teamId of competition.teamIds) {
-    const team = world.teams.get(teamId);
+    const team = /** @type {WorldTeam} */ (world.teams.get(teamId));
+    /** @type {Transfer[]} */
     const list = [];
     for (let k = 0; k < 5; k++) {
-      const playerId = team.playerIds[(k * 3 + 2) % team.playerIds.length];
-      const other = competition.teamIds[(competition.teamIds.indexOf(teamId) + k + 1) % competition.teamIds.length];
+      const playerId = /** @type {string} */ (team.playerIds[(k * 3 + 2) % team.playerIds.length]);
+      const other = /** @type {string} */ (
+        competition.teamIds[(competition.teamIds.indexOf(teamId) + k + 1) % competition.teamIds.length]
+      );
       const arrival = k % 2 === 0;
       list.push({
-        type: [3, 1, 2, 7, 6][k],
+        type: /** @type {number} */ ([3, 1, 2, 7, 6][k]),
         time: world.start - rng.int(20, 700) * day,
         fee: k === 0 ? rng.int(1, 90) * 100_000 : 0,
-        desc: ["Chuyển nhượng", "Cho mượn", "Hết hạn cho mượn", "Ký hợp đồng", "Giải phóng hợp đồng"][k],
+        desc: /** @type {string} */ (
+          ["Chuyển nhượng", "Cho mượn", "Hết hạn cho mượn", "Ký hợp đồng", "Giải phóng hợp đồng"][k]
+        ),
         from: arrival ? other : teamId,
         to: arrival ? teamId : other,
         playerId,
@@ -346,15 +614,15 @@ function buildCompetition(world, rng, sport, spec) {
       const state = slot?.state ?? (r < 4 ? "finished" : "upcoming");
       const kickOff = slot
         ? slotKickOff(world.start, sport, slot) - (slot.state === "live" ? 0 : stagger)
-        : world.start + roundDays[r - 1] * day + (i - 4) * hour + stagger;
+        : world.start + /** @type {number} */ (roundDays[r - 1]) * day + (i - 4) * hour + stagger;
       addMatch(world, rng, {
         uuid: `${p}-match-${spec.n}-${pad2(r)}-${i + 1}`,
         sport,
         competition,
         seasonId: current,
         round: r,
-        home: teamIds[h],
-        away: teamIds[a],
+        home: /** @type {string} */ (teamIds[h]),
+        away: /** @type {string} */ (teamIds[a]),
         state,
         slot,
         kickOff,
@@ -369,8 +637,8 @@ function buildCompetition(world, rng, sport, spec) {
         competition,
         seasonId: previous,
         round: k + 1,
-        home: teamIds[a],
-        away: teamIds[h],
+        home: /** @type {string} */ (teamIds[a]),
+        away: /** @type {string} */ (teamIds[h]),
         state: "finished",
         kickOff: world.start - (380 - k * 7) * day + i * hour,
       });
@@ -384,22 +652,38 @@ function buildCompetition(world, rng, sport, spec) {
   }
 }
 
-/** The scheduled time of a round-4 slot; a live match started so as to reach its minute or quarter now. */
+/**
+ * The scheduled time of a round-4 slot; a live match started so as to reach its minute or quarter now.
+ * @param {number} start
+ * @param {Sport} sport
+ * @param {Slot} slot
+ * @returns {number}
+ */
 function slotKickOff(start, sport, slot) {
-  if (slot.state !== "live") return start + slot.offset;
+  // Each slot of todaySlots carries the figures of its state.
+  const { offset, minuteNow, quarter } = /** @type {Required<Slot>} */ (slot);
+  if (slot.state !== "live") return start + offset;
   if (sport === football) {
-    if (slot.statusId === 2) return start - slot.minuteNow * minute;
+    if (slot.statusId === 2) return start - minuteNow * minute;
     if (slot.statusId === 3) return start - 52 * minute;
     // Second half: 45 minutes, a 15-minute break, then the minutes past 45.
-    return start - (slot.minuteNow - 45 + 60) * minute;
+    return start - (minuteNow - 45 + 60) * minute;
   }
-  return start - slot.quarter * 18 * minute;
+  return start - quarter * 18 * minute;
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {Pick<WorldMatch, "uuid" | "sport" | "competition" | "seasonId" | "round" | "home" | "away" | "state" | "slot" | "kickOff">} m
+ */
 function addMatch(world, rng, m) {
-  const match = { ...m, incidents: [], homeScores: [], awayScores: [] };
-  const homeTeam = world.teams.get(m.home);
-  const awayTeam = world.teams.get(m.away);
+  // The rest of the record follows below, field by field.
+  /** @type {Pick<WorldMatch, "incidents" | "homeScores" | "awayScores">} */
+  const played = { incidents: [], homeScores: [], awayScores: [] };
+  const match = /** @type {WorldMatch} */ ({ ...m, ...played });
+  const homeTeam = /** @type {WorldTeam} */ (world.teams.get(m.home));
+  const awayTeam = /** @type {WorldTeam} */ (world.teams.get(m.away));
   match.lineup = buildLineup(world, rng, homeTeam, awayTeam);
   match.weather = rng.int(1, 6);
   match.temperature = rng.int(12, 34);
@@ -419,16 +703,27 @@ function addMatch(world, rng, m) {
   world.matches.set(m.uuid, match);
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {WorldTeam} homeTeam
+ * @param {WorldTeam} awayTeam
+ * @returns {Lineup}
+ */
 function buildLineup(world, rng, homeTeam, awayTeam) {
+  /** @type {(team: WorldTeam) => LineupSide} */
   const side = (team) => {
     const ids = team.playerIds;
     const injured = ids[5 + rng.int(0, 2)];
     if (team.sport === basketball) {
-      const starters = [ids[0], ids[1], ids[4], ids[5] === injured ? ids[6] : ids[5], ids[8]];
+      const starters = /** @type {string[]} */ ([ids[0], ids[1], ids[4], ids[5] === injured ? ids[6] : ids[5], ids[8]]);
       return { formation: "", starters, bench: ids.filter((p) => !starters.includes(p) && p !== injured), injured };
     }
+    /** @type {(pos: string, count: number) => string[]} */
     const pickOf = (pos, count) =>
-      ids.filter((p) => world.people.get(p).position === pos && p !== injured).slice(0, count);
+      ids
+        .filter((p) => /** @type {WorldPerson} */ (world.people.get(p)).position === pos && p !== injured)
+        .slice(0, count);
     const starters = [...pickOf("G", 1), ...pickOf("D", 4), ...pickOf("M", 3), ...pickOf("F", 3)];
     const bench = ids.filter((p) => !starters.includes(p) && p !== injured).slice(0, 7);
     return { formation: "4-3-3", starters, bench, injured };
@@ -442,15 +737,24 @@ function buildLineup(world, rng, homeTeam, awayTeam) {
   };
 }
 
-/** Minutes reached by a football match: 90 when finished, the slot's minute when live, none when upcoming. */
+/**
+ * Minutes reached by a football match: 90 when finished, the slot's minute when live, none when upcoming.
+ * @param {WorldMatch} match
+ * @returns {number}
+ */
 function footballMinutes(match) {
   if (match.state === "finished") return 90;
-  if (match.state === "live") return match.slot.minuteNow;
+  if (match.state === "live") return /** @type {number} */ (/** @type {Slot} */ (match.slot).minuteNow);
   return 0;
 }
 
+/**
+ * @param {Prng} rng
+ * @param {WorldMatch} match
+ */
 function buildFootballPlay(rng, match) {
   const reached = footballMinutes(match);
+  /** @type {Incident[]} */
   const events = [];
   for (const belong of [1, 2]) {
     const side = belong === 1 ? match.lineup.home : match.lineup.away;
@@ -486,9 +790,12 @@ function buildFootballPlay(rng, match) {
   let away = 0;
   let homeHalf = 0;
   let awayHalf = 0;
+  /** @type {Record<number, Record<number, number>>} */
   const counts = { 1: { 3: 0, 4: 0, 2: 0 }, 2: { 3: 0, 4: 0, 2: 0 } };
   // A second yellow card sends its player off: a red card follows it at the same minute.
+  /** @type {Set<string | undefined>} */
   const booked = new Set();
+  /** @type {Incident[]} */
   const secondYellows = [];
   for (const e of events) {
     if (e.minute > reached) continue;
@@ -506,13 +813,14 @@ function buildFootballPlay(rng, match) {
         awayHalf = away;
       }
     }
-    if (e.type in counts[e.belong]) counts[e.belong][e.type]++;
+    const tally = /** @type {Record<number, number>} */ (counts[e.belong]);
+    if (e.type in tally) tally[e.type] = /** @type {number} */ (tally[e.type]) + 1;
     e.homeScore = home;
     e.awayScore = away;
     // Corners only count; the incident list keeps the events a timeline shows.
     if (e.type !== 2) match.incidents.push(e);
     if (secondYellows.at(-1) === e) {
-      counts[e.belong][4]++;
+      tally[4] = /** @type {number} */ (tally[4]) + 1;
       match.incidents.push({
         type: 4,
         minute: e.minute,
@@ -527,9 +835,10 @@ function buildFootballPlay(rng, match) {
     homeHalf = home;
     awayHalf = away;
   }
-  const figures = (goals, half, c) => [goals, half, c[4], c[3], c[2], 0, 0];
-  match.homeScores = figures(home, homeHalf, counts[1]);
-  match.awayScores = figures(away, awayHalf, counts[2]);
+  /** @type {(goals: number, half: number, c: Record<number, number>) => number[]} */
+  const figures = (goals, half, c) => /** @type {number[]} */ ([goals, half, c[4], c[3], c[2], 0, 0]);
+  match.homeScores = figures(home, homeHalf, /** @type {Record<number, number>} */ (counts[1]));
+  match.awayScores = figures(away, awayHalf, /** @type {Record<number, number>} */ (counts[2]));
   match.possession = rng.int(35, 65);
   match.shots = [
     rng.int(2, 18),
@@ -544,8 +853,17 @@ function buildFootballPlay(rng, match) {
   match.reached = reached;
 }
 
+/**
+ * @param {Prng} rng
+ * @param {WorldMatch} match
+ */
 function buildBasketballPlay(rng, match) {
-  const quarters = match.state === "finished" ? 4 : match.state === "live" ? match.slot.quarter : 0;
+  const quarters =
+    match.state === "finished"
+      ? 4
+      : match.state === "live"
+        ? /** @type {number} */ (/** @type {Slot} */ (match.slot).quarter)
+        : 0;
   const side = () =>
     [0, 1, 2, 3, 4].map((q) => {
       if (q === 4) return 0;
@@ -556,20 +874,33 @@ function buildBasketballPlay(rng, match) {
   match.homeScores = side();
   match.awayScores = side();
   // A drawn game goes to overtime.
-  const sum = (s) => s[0] + s[1] + s[2] + s[3];
+  /** @type {(s: number[]) => number} */
+  const sum = (s) =>
+    /** @type {number} */ (s[0]) +
+    /** @type {number} */ (s[1]) +
+    /** @type {number} */ (s[2]) +
+    /** @type {number} */ (s[3]);
   if (match.state === "finished" && sum(match.homeScores) === sum(match.awayScores)) {
     match.homeScores[4] = rng.int(8, 15);
-    match.awayScores[4] = match.homeScores[4] - rng.int(1, 5);
+    match.awayScores[4] = /** @type {number} */ (match.homeScores[4]) - rng.int(1, 5);
   }
   match.remaining = match.state === "live" ? rng.int(30, 600) : 0;
   match.reached = quarters;
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {WorldSeason} season
+ * @param {{ name: string; uuid: string }} round
+ * @returns {BestLineupEntry[]}
+ */
 function buildBestLineup(world, rng, season, round) {
   const matches = [...world.matches.values()].filter(
     (m) => m.seasonId === season.uuid && m.round === Number(round.uuid.slice(-2)),
   );
-  const sport = world.competitions.get(season.competitionId).sport;
+  const sport = /** @type {WorldCompetition} */ (world.competitions.get(season.competitionId)).sport;
+  /** @type {[position: string, x: number, y: number][]} */
   const slots =
     sport === football
       ? [
@@ -593,23 +924,31 @@ function buildBestLineup(world, rng, season, round) {
           ["C", 50, 80],
         ];
   return slots.map(([position, x, y], i) => {
-    const match = matches[i % matches.length];
-    const team = world.teams.get(i % 2 === 0 ? match.home : match.away);
-    const candidates = team.playerIds.filter((p) => world.people.get(p).position === position);
+    const match = /** @type {WorldMatch} */ (matches[i % matches.length]);
+    const team = /** @type {WorldTeam} */ (world.teams.get(i % 2 === 0 ? match.home : match.away));
+    const candidates = team.playerIds.filter(
+      (p) => /** @type {WorldPerson} */ (world.people.get(p)).position === position,
+    );
     return {
       rating: (rng.int(72, 99) / 10).toFixed(1),
       x,
       y,
       position,
       teamId: team.uuid,
-      playerId: candidates[i % candidates.length] ?? team.playerIds[0],
+      playerId: /** @type {string} */ (candidates[i % candidates.length] ?? team.playerIds[0]),
     };
   });
 }
 
-/** Table figures of the current season from its finished matches. */
+/**
+ * Table figures of the current season from its finished matches.
+ * @param {World} world
+ * @param {WorldCompetition} competition
+ */
 function buildStandings(world, competition) {
   const seasonId = competition.seasonIds[0];
+  /** @type {(id: string) => StandingRow} */
+  const rowOf = (id) => /** @type {StandingRow} */ (rows.get(id));
   const rows = new Map(competition.teamIds.map((id) => [id, emptyRow()]));
   const finished = [...world.matches.values()]
     .filter((m) => m.seasonId === seasonId && m.state === "finished")
@@ -617,19 +956,19 @@ function buildStandings(world, competition) {
   for (const m of finished) {
     const hs = total(m.sport, m.homeScores);
     const as = total(m.sport, m.awayScores);
-    record(rows.get(m.home), "home", hs, as);
-    record(rows.get(m.away), "away", as, hs);
+    record(rowOf(m.home), "home", hs, as);
+    record(rowOf(m.away), "away", as, hs);
   }
   const sorted = [...rows.entries()].sort(
     ([ia, a], [ib, b]) => b.points - a.points || b.goalDiff - a.goalDiff || b.goals - a.goals || ia.localeCompare(ib),
   );
-  const leader = sorted[0][1];
+  const leader = /** @type {[string, StandingRow]} */ (sorted[0])[1];
   sorted.forEach(([id, row], i) => {
     row.position = i + 1;
     row.gameBack = i === 0 ? "-" : String(((leader.won - row.won + (row.lost - leader.lost)) / 2).toFixed(1));
-    world.teams.get(id).standing = row;
+    /** @type {WorldTeam} */ (world.teams.get(id)).standing = row;
   });
-  for (const place of ["home", "away"]) {
+  for (const place of /** @type {const} */ (["home", "away"])) {
     [...rows.entries()]
       .sort(([ia, a], [ib, b]) => b[place].points - a[place].points || ia.localeCompare(ib))
       .forEach(([, row], i) => {
@@ -638,16 +977,29 @@ function buildStandings(world, competition) {
   }
 }
 
+/**
+ * @param {number} sport
+ * @param {readonly number[]} scores
+ * @returns {number}
+ */
 export function total(sport, scores) {
-  if (sport === basketball) return scores[0] + scores[1] + scores[2] + scores[3] + scores[4];
-  return (scores[5] || scores[0]) + scores[6];
+  const at = (/** @type {number} */ i) => /** @type {number} */ (scores[i]);
+  if (sport === basketball) return at(0) + at(1) + at(2) + at(3) + at(4);
+  return (at(5) || at(0)) + at(6);
 }
 
+/** @returns {StandingRow} */
 function emptyRow() {
   const part = () => ({ points: 0, position: 0, total: 0, won: 0, draw: 0, lost: 0, goals: 0, against: 0 });
   return { ...part(), goalDiff: 0, streak: 0, home: part(), away: part(), gameBack: "-" };
 }
 
+/**
+ * @param {StandingRow} row
+ * @param {"home" | "away"} place
+ * @param {number} scored
+ * @param {number} conceded
+ */
 function record(row, place, scored, conceded) {
   const result = scored > conceded ? "won" : scored === conceded ? "draw" : "lost";
   const points = result === "won" ? 3 : result === "draw" ? 1 : 0;

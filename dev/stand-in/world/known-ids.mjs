@@ -1,3 +1,4 @@
+// @ts-check
 // Ids of the seeded world that tests may name. They are fixed here and the
 // world is built around them, so they never change between runs.
 
@@ -114,23 +115,32 @@ export const playerFixtureIds = Object.freeze({
 });
 
 /**
+ * @typedef {object} PictureFault
+ * @property {string} kind
+ * @property {string} id
+ * @property {"missing" | "corrupt" | "slow"} fault
+ */
+
+/**
  * Pictures of the stand-in's picture service that answer badly on purpose, so
  * the placeholders and the failure paths of image loading stay exercised.
  * Every other picture address of the world answers with a real picture.
  */
-export const pictureIds = Object.freeze({
-  /** A football club of the second league whose crest answers 404. */
-  missingTeamLogo: { kind: "team", id: "fb-team-2-05", fault: "missing" },
-  /** A football club of the second league whose crest answers 200 image/png with bytes no decoder reads. */
-  corruptTeamLogo: { kind: "team", id: "fb-team-2-06", fault: "corrupt" },
-  /** A football club of the second league whose crest arrives after 1.5 s. */
-  slowTeamLogo: { kind: "team", id: "fb-team-2-07", fault: "slow" },
-  /** The last forward of footballTeam (on its squad page): the photo answers 404. */
-  missingPlayerPhoto: { kind: "player", id: "fb-player-1-01-20", fault: "missing" },
-  /** News post 4's thumbnail answers 404. */
-  missingNewsPicture: { kind: "news", id: "4", fault: "missing" },
-  /** Highlight 8's thumbnail answers 404 (its card keeps the veil and the icon). */
-  missingHighlightPicture: { kind: "highlight", id: "8", fault: "missing" },
-  /** News post 5's thumbnail arrives after 1.5 s. */
-  slowNewsPicture: { kind: "news", id: "5", fault: "slow" },
-});
+export const pictureIds = Object.freeze(
+  /** @satisfies {Record<string, PictureFault>} */ ({
+    /** A football club of the second league whose crest answers 404. */
+    missingTeamLogo: { kind: "team", id: "fb-team-2-05", fault: "missing" },
+    /** A football club of the second league whose crest answers 200 image/png with bytes no decoder reads. */
+    corruptTeamLogo: { kind: "team", id: "fb-team-2-06", fault: "corrupt" },
+    /** A football club of the second league whose crest arrives after 1.5 s. */
+    slowTeamLogo: { kind: "team", id: "fb-team-2-07", fault: "slow" },
+    /** The last forward of footballTeam (on its squad page): the photo answers 404. */
+    missingPlayerPhoto: { kind: "player", id: "fb-player-1-01-20", fault: "missing" },
+    /** News post 4's thumbnail answers 404. */
+    missingNewsPicture: { kind: "news", id: "4", fault: "missing" },
+    /** Highlight 8's thumbnail answers 404 (its card keeps the veil and the icon). */
+    missingHighlightPicture: { kind: "highlight", id: "8", fault: "missing" },
+    /** News post 5's thumbnail arrives after 1.5 s. */
+    slowNewsPicture: { kind: "news", id: "5", fault: "slow" },
+  }),
+);

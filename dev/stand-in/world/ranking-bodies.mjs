@@ -1,3 +1,4 @@
+// @ts-check
 // World rankings ("ranking"): per sport and type, three publication dates
 // whose tables differ, every region, rises and falls. Type 0 has an empty
 // table; an unknown date answers the latest table.
@@ -6,8 +7,16 @@ const football = 1;
 const day = 86_400;
 // Three Mondays, newest first, as the service lists them.
 const pubTimes = [1_741_564_800, 1_740_960_000, 1_740_355_200];
+/** @type {Record<number, number[] | undefined>} */
 const regionsOf = { [football]: [1, 2, 3, 4, 5, 6], 2: [2, 3, 4, 6] };
 
+/** @typedef {import("./generate.mjs").World} World */
+/** @typedef {import("./bodies.mjs").ServiceBody} ServiceBody */
+
+/**
+ * @param {World} world
+ * @param {number} sport
+ */
 function teamsOf(world, sport) {
   return [...world.teams.values()].filter((t) => t.sport === sport).slice(0, 24);
 }
@@ -16,6 +25,7 @@ function teamsOf(world, sport) {
  * The nations of the national rankings (types 1 and 2), each with its
  * confederation (football) and continent (basketball): clubs never appear
  * in them. Ids follow a fixed scheme, not the random stream.
+ * @type {[code: string, name: string, footballRegion: number, basketballRegion: number][]}
  */
 const nations = [
   ["ar", "Argentina", 2, 3],
@@ -47,10 +57,16 @@ const nations = [
   ["vn", "Việt Nam", 5, 4],
 ];
 
-/** Who is ranked: nations for the national tables, the clubs of the world for type 3. */
+/**
+ * Who is ranked: nations for the national tables, the clubs of the world for type 3.
+ * @param {World} world
+ * @param {number} sport
+ * @param {number} type
+ * @returns {{ uuid: string; name: string; region: number | undefined }[]}
+ */
 function entrantsOf(world, sport, type) {
   if (type === 3) {
-    const regions = regionsOf[sport] ?? regionsOf[2];
+    const regions = /** @type {number[]} */ (regionsOf[sport] ?? regionsOf[2]);
     return teamsOf(world, sport).map((t, i) => ({ uuid: t.uuid, name: t.name, region: regions[i % regions.length] }));
   }
   return nations.map(([code, name, footballRegion, basketballRegion]) => ({
@@ -65,20 +81,26 @@ function entrantsOf(world, sport, type) {
  * Each date and type shuffles the order a little, so the tables differ; a
  * row's change and previous points are those of its place in the next older
  * table, so rises and falls agree with the ranks.
+ * @param {World} world
+ * @param {number} sport
+ * @param {number} type
+ * @param {number} dateIndex
  */
 function rankingTable(world, sport, type, dateIndex) {
   const entrants = entrantsOf(world, sport, type);
+  /** @type {(index: number) => string[]} */
   const orderAt = (index) =>
     entrants
       .map((e, i) => ({ e, key: (i * 7 + index * 5 + type * 3) % entrants.length, i }))
       .sort((a, b) => a.key - b.key || a.i - b.i)
       .map(({ e }) => e.uuid);
+  /** @type {(rank: number, index: number) => number} */
   const pointsAt = (rank, index) => 1800 - (rank - 1) * 23 - index * 4;
   const now = orderAt(dateIndex);
   const before = orderAt(dateIndex + 1);
   const byId = new Map(entrants.map((e) => [e.uuid, e]));
   return now.map((uuid, i) => {
-    const e = byId.get(uuid);
+    const e = /** @type {(typeof entrants)[number]} */ (byId.get(uuid));
     const previousRank = before.indexOf(uuid) + 1;
     return {
       region_id: e.region,
@@ -91,6 +113,9 @@ function rankingTable(world, sport, type, dateIndex) {
   });
 }
 
+/** @typedef {"ranking"} RankingEndpointName */
+
+/** @type {Readonly<Record<RankingEndpointName, (world: World, query: URLSearchParams) => ServiceBody>>} */
 export const rankingEndpoints = {
   ranking(world, q) {
     const sport = Number(q.get("sport_id")) === football ? football : 2;

@@ -1,23 +1,52 @@
+// @ts-check
 // The statistics, honors and coach endpoints' bodies, read from the seeded
 // world. Figures come from a stream seeded by the world's seed and the ids
 // asked for, so the same question always gets the same answer and the rest
 // of the world's random stream is untouched.
 import { basketball, day, football, image, mulberry32, total, worldSeed } from "./generate.mjs";
 
+/** @typedef {import("./generate.mjs").World} World */
+/** @typedef {import("./generate.mjs").WorldTeam} WorldTeam */
+/** @typedef {import("./generate.mjs").WorldPerson} WorldPerson */
+/** @typedef {import("./generate.mjs").WorldCompetition} WorldCompetition */
+/** @typedef {import("./generate.mjs").Country} Country */
+/** @typedef {import("./generate.mjs").Prng} Prng */
+/** @typedef {import("./bodies.mjs").ServiceBody} ServiceBody */
+/**
+ * @typedef {"teamstats" | "teamplayerstats" | "seasonteamstats" | "seasonplayerstats" | "playerstats"
+ *   | "playerstatsallseasons" | "teamhonors" | "playerhonors" | "coach"} StatsEndpointName
+ */
+
+/** @type {(data: unknown) => ServiceBody} */
 const ok = (data) => ({ code: 1, message: [], data });
+/** @type {() => ServiceBody} */
 const noData = () => ({ code: -1, message: ["Không có dữ liệu"] });
 
+/**
+ * A record the world holds by construction (a team's competition, a player's team...).
+ * @template T
+ * @param {T | undefined} value
+ * @returns {T}
+ */
+const held = (value) => /** @type {T} */ (value);
+
+/** @param {...(string | number)} keys */
 function streamFor(...keys) {
   let h = worldSeed;
   for (const ch of keys.join("|")) h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
   return mulberry32(h);
 }
 
+/** @type {(world: World, team: WorldTeam, seasonId: string | null) => import("./generate.mjs").WorldSeason | undefined} */
 const seasonOf = (world, team, seasonId) => {
   const season = world.seasons.get(seasonId ?? "");
   return season && season.competitionId === team.competitionId ? season : undefined;
 };
 
+/**
+ * @param {Country} country
+ * @param {number} sport
+ */
 function countryJson(country, sport) {
   return {
     category_id: country.categoryId,
@@ -29,8 +58,12 @@ function countryJson(country, sport) {
   };
 }
 
+/**
+ * @param {World} world
+ * @param {string} id
+ */
 function playerBrief(world, id) {
-  const p = world.people.get(id);
+  const p = held(world.people.get(id));
   return {
     uuid: p.uuid,
     name: p.name,
@@ -43,12 +76,17 @@ function playerBrief(world, id) {
   };
 }
 
+/** @type {(team: WorldTeam) => { uuid: string; logo: string; name: string; national: number }} */
 const teamInfo = (team) => ({ uuid: team.uuid, logo: image("team", team.uuid), name: team.name, national: 0 });
+/** @type {(made: number, total: number) => string} */
 const pct = (made, total) => (total > 0 ? `${((made / total) * 100).toFixed(1)}%` : "");
 
 /**
  * A team's record in one season, from the world's finished matches: the
  * statistics and rankings agree with the standings and the results.
+ * @param {World} world
+ * @param {string} teamId
+ * @param {string} seasonId
  */
 export function seasonRecord(world, teamId, seasonId) {
   const record = { matches: 0, goals: 0, against: 0, yellow: 0, red: 0, corners: 0 };
@@ -67,9 +105,19 @@ export function seasonRecord(world, teamId, seasonId) {
   return record;
 }
 
-/** The season's own figure; the draw it replaces is still taken, so the figures after it stay as they were. */
+/**
+ * The season's own figure; the draw it replaces is still taken, so the figures after it stay as they were.
+ * @type {(_draw: number, value: number) => number}
+ */
 const fromRecord = (_draw, value) => value;
 
+/** @typedef {ReturnType<typeof seasonRecord>} SeasonRecord */
+
+/**
+ * @param {Prng} rng
+ * @param {number} scope
+ * @param {SeasonRecord} record
+ */
 function footballTeamStats(rng, scope, record) {
   rng.int(10, 20);
   const matches = record.matches;
@@ -124,6 +172,11 @@ function footballTeamStats(rng, scope, record) {
   };
 }
 
+/**
+ * @param {Prng} rng
+ * @param {number} scope
+ * @param {SeasonRecord} record
+ */
 function basketballTeamStats(rng, scope, record) {
   rng.int(20, 40);
   const matches = record.matches;
@@ -174,13 +227,21 @@ function basketballTeamStats(rng, scope, record) {
   };
 }
 
+/** @type {(q: URLSearchParams) => number} */
 const scopeOf = (q) => {
   const raw = q.get("scope");
   return raw === null || raw === "" ? 0 : Number(raw) || 0;
 };
 
-/** Rankings of one team's players, or of a season's players: several types, "goals" (or "points") twice. */
+/**
+ * Rankings of one team's players, or of a season's players: several types, "goals" (or "points") twice.
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {number} sport
+ * @param {string[]} playerIds
+ */
 function playerRankings(world, rng, sport, playerIds) {
+  /** @type {[type: string, name: string][]} */
   const types =
     sport === football
       ? [
@@ -199,8 +260,8 @@ function playerRankings(world, rng, sport, playerIds) {
     type,
     name,
     rank: playerIds.slice(k, k + 5).map((id, i) => {
-      const person = world.people.get(id);
-      const team = world.teams.get(person.teamId);
+      const person = held(world.people.get(id));
+      const team = held(world.teams.get(person.teamId));
       return {
         player: playerBrief(world, id),
         country: countryJson(team.country, sport),
@@ -211,10 +272,17 @@ function playerRankings(world, rng, sport, playerIds) {
   }));
 }
 
-/** The season's team rankings: goals (most first) and goals against (fewest first) from its results. */
+/**
+ * The season's team rankings: goals (most first) and goals against (fewest first) from its results.
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {WorldCompetition} competition
+ * @param {string} seasonId
+ */
 function teamRankings(world, rng, competition, seasonId) {
   const records = competition.teamIds.map((id) => ({ id, ...seasonRecord(world, id, seasonId) }));
   const possession = new Map(competition.teamIds.map((id) => [id, rng.int(40, 62)]));
+  /** @type {Record<string, [id: string, value: number][]>} */
   const ranked = {
     goals: [...records].sort((a, b) => b.goals - a.goals || a.id.localeCompare(b.id)).map((r) => [r.id, r.goals]),
     goals_against: [...records]
@@ -222,27 +290,37 @@ function teamRankings(world, rng, competition, seasonId) {
       .map((r) => [r.id, r.against]),
     ball_possession: [...possession.entries()].sort(([ia, a], [ib, b]) => b - a || ia.localeCompare(ib)),
   };
-  return [
+  return /** @type {[type: string, name: string][]} */ ([
     ["goals", "Bàn thắng"],
     ["goals_against", "Bàn thua"],
     ["ball_possession", "Kiểm soát bóng"],
-  ].map(([type, name]) => ({
+  ]).map(([type, name]) => ({
     type,
     name,
-    rank: ranked[type].slice(0, 5).map(([id, value]) => {
-      const team = world.teams.get(id);
-      return {
-        country: countryJson(team.country, competition.sport),
-        team: teamInfo(team),
-        value: String(value),
-      };
-    }),
+    rank: held(ranked[type])
+      .slice(0, 5)
+      .map(([id, value]) => {
+        const team = held(world.teams.get(id));
+        return {
+          country: countryJson(team.country, competition.sport),
+          team: teamInfo(team),
+          value: String(value),
+        };
+      }),
   }));
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {WorldPerson} person
+ * @param {string} teamId
+ * @param {string} seasonId
+ * @param {number} scope
+ */
 function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
-  const team = world.teams.get(teamId);
-  const season = world.seasons.get(seasonId);
+  const team = held(world.teams.get(teamId));
+  const season = held(world.seasons.get(seasonId));
   // Never more games than the team has played in the season.
   const played = seasonRecord(world, teamId, seasonId).matches;
   const court = Math.min(rng.int(8, 30), played);
@@ -331,23 +409,38 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   };
 }
 
-/** Another club of the same competition: where a player spent part of the earlier season. */
+/**
+ * Another club of the same competition: where a player spent part of the earlier season.
+ * @param {World} world
+ * @param {string} teamId
+ * @returns {string}
+ */
 function otherTeam(world, teamId) {
-  const ids = world.competitions.get(world.teams.get(teamId).competitionId).teamIds;
-  return ids[(ids.indexOf(teamId) + 1) % ids.length];
+  const ids = held(world.competitions.get(held(world.teams.get(teamId)).competitionId)).teamIds;
+  return held(ids[(ids.indexOf(teamId) + 1) % ids.length]);
 }
 
+/**
+ * @param {World} world
+ * @param {string} competitionId
+ */
 function honorsOf(world, competitionId) {
-  const c = world.competitions.get(competitionId);
-  return [
+  const c = held(world.competitions.get(competitionId));
+  return /** @type {const} */ ([
     { uuid: `${c.uuid}-honor-league`, logo: image("honor", `${c.uuid}-league`), name: c.name },
     { uuid: `${c.uuid}-honor-cup`, logo: image("honor", `${c.uuid}-cup`), name: `Cúp ${c.name}` },
-  ];
+  ]);
 }
 
+/**
+ * @param {World} world
+ * @param {Prng} rng
+ * @param {WorldPerson} coach
+ */
 function coachCareer(world, rng, coach) {
-  const current = world.teams.get(coach.teamId);
-  const before = world.teams.get(otherTeam(world, coach.teamId));
+  const current = held(world.teams.get(coach.teamId));
+  const before = held(world.teams.get(otherTeam(world, coach.teamId)));
+  /** @param {WorldTeam} team @param {number} joined @param {number} until @param {number} position */
   const row = (team, joined, until, position) => {
     const matches = rng.int(30, 120);
     const win = rng.int(10, Math.floor(matches / 2));
@@ -374,7 +467,10 @@ function coachCareer(world, rng, coach) {
   ];
 }
 
-/** The statistics, honors and coach endpoints; an id the world lacks answers the no-data form. */
+/**
+ * The statistics, honors and coach endpoints; an id the world lacks answers the no-data form.
+ * @type {Readonly<Record<StatsEndpointName, (world: World, query: URLSearchParams) => ServiceBody>>}
+ */
 export const statsEndpoints = {
   teamstats(world, q) {
     const team = world.teams.get(q.get("uuid") ?? "");
@@ -397,14 +493,14 @@ export const statsEndpoints = {
   seasonteamstats(world, q) {
     const season = world.seasons.get(q.get("uuid") ?? "");
     if (!season) return noData();
-    const competition = world.competitions.get(season.competitionId);
+    const competition = held(world.competitions.get(season.competitionId));
     return ok(teamRankings(world, streamFor("seasonteamstats", season.uuid, scopeOf(q)), competition, season.uuid));
   },
   seasonplayerstats(world, q) {
     const season = world.seasons.get(q.get("uuid") ?? "");
     if (!season) return noData();
-    const competition = world.competitions.get(season.competitionId);
-    const players = competition.teamIds.map((id) => world.teams.get(id).playerIds[0]);
+    const competition = held(world.competitions.get(season.competitionId));
+    const players = competition.teamIds.map((id) => held(held(world.teams.get(id)).playerIds[0]));
     return ok(
       playerRankings(world, streamFor("seasonplayerstats", season.uuid, scopeOf(q)), competition.sport, players),
     );
@@ -412,7 +508,7 @@ export const statsEndpoints = {
   playerstats(world, q) {
     const person = world.people.get(q.get("uuid") ?? "");
     if (person?.kind !== "player") return noData();
-    const season = seasonOf(world, world.teams.get(person.teamId), q.get("season_id"));
+    const season = seasonOf(world, held(world.teams.get(person.teamId)), q.get("season_id"));
     if (!season) return noData();
     const scope = scopeOf(q);
     const rng = streamFor("playerstats", person.uuid, season.uuid, scope);
@@ -422,9 +518,9 @@ export const statsEndpoints = {
     const person = world.people.get(q.get("uuid") ?? "");
     if (person?.kind !== "player") return noData();
     const competition = world.competitions.get(q.get("competition_id") ?? "");
-    if (!competition || competition.uuid !== world.teams.get(person.teamId).competitionId) return noData();
+    if (!competition || competition.uuid !== held(world.teams.get(person.teamId)).competitionId) return noData();
     const rng = streamFor("playerstatsallseasons", person.uuid, competition.uuid);
-    const [current, previous] = competition.seasonIds;
+    const [current, previous] = /** @type {[string, string]} */ (competition.seasonIds);
     const other = otherTeam(world, person.teamId);
     // The earlier season was split between two clubs; the current one has a second scope.
     return ok([
@@ -447,8 +543,8 @@ export const statsEndpoints = {
   playerhonors(world, q) {
     const person = world.people.get(q.get("uuid") ?? "");
     if (person?.kind !== "player") return noData();
-    const team = world.teams.get(person.teamId);
-    const other = world.teams.get(otherTeam(world, person.teamId));
+    const team = held(world.teams.get(person.teamId));
+    const other = held(world.teams.get(otherTeam(world, person.teamId)));
     const [league, cup] = honorsOf(world, team.competitionId);
     return ok([
       {
@@ -465,7 +561,7 @@ export const statsEndpoints = {
   coach(world, q) {
     const coach = world.people.get(q.get("uuid") ?? "");
     if (coach?.kind !== "coach") return noData();
-    const team = world.teams.get(coach.teamId);
+    const team = held(world.teams.get(coach.teamId));
     const rng = streamFor("coach", coach.uuid);
     const history = coachCareer(world, rng, coach);
     const matches = history.reduce((n, r) => n + r.matches, 0);

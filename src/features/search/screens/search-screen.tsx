@@ -1,12 +1,10 @@
 import { useStore } from "jotai";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SearchTypes } from "@/core/enums/app-enums";
 import { goWithPathPrefix, popCurrentRoute } from "@/core/routing/route-links";
 import { appRouter } from "@/core/routing/use-app-router";
 import { type ProviderStore, readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
-import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
-import { showSportPickerSheet, sportIconPath } from "@/features/home/screens/public/sport-picker-sheet";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { sportTypeFromId } from "@/features/matches/data/sport-models";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
@@ -35,12 +33,21 @@ import {
 import styles from "./search.module.css";
 import { SearchResultsList } from "./search-results-list";
 
+/** What the page that holds the search screen hands it: the home list's filter and its sport sheet. */
+export interface SearchScreenProps {
+  /** The filter of the home list the results follow (the tab bar's day). */
+  readonly matchType: MatchType;
+  /** Opens the sport sheet; picking another sport switches to it and calls back with its id. */
+  readonly pickSport: (title: string, onSportSelected: (sportId: number) => void) => Promise<void>;
+  /** The plain icon of a sport. */
+  readonly sportIcon: (sportId: number) => string;
+}
+
 /** The sport and match type of this build, kept with the view's actions. */
-interface SearchContext {
+interface SearchContext extends SearchScreenProps {
   readonly store: ProviderStore;
   readonly controller: SearchesListScreenController;
   readonly sportId: number;
-  readonly matchType: MatchType;
 }
 
 function filterList(store: ProviderStore, sportId: number, matchType: MatchType, query: string): void {
@@ -147,9 +154,9 @@ function SearchTabBar({ ctx, selectedTab, query }: { ctx: SearchContext; selecte
         aria-label={sportTitle}
         data-testid="search-sport"
         data-sport-id={ctx.sportId}
-        onClick={() => void showSportPickerSheet(sportTitle, onSportPicked)}
+        onClick={() => void ctx.pickSport(sportTitle, onSportPicked)}
       >
-        <AppImageTintedSvg source={sportIconPath(ctx.sportId)} size={ImageSizes.iconTwenty} fit="contain" />
+        <AppImageTintedSvg source={ctx.sportIcon(ctx.sportId)} size={ImageSizes.iconTwenty} fit="contain" />
         <ArrowDropDown />
       </button>
       <span className={styles.vDivider} />
@@ -193,8 +200,8 @@ function ClearHistorySheet({ close, onConfirm }: { close: () => void; onConfirm:
   );
 }
 
-function SportGlyph({ sportId }: { sportId: number }) {
-  return <AppImageTintedSvg source={sportIconPath(sportId)} size={ImageSizes.iconTwenty} fit="contain" />;
+function SportGlyph({ ctx, sportId }: { ctx: SearchContext; sportId: number }) {
+  return <AppImageTintedSvg source={ctx.sportIcon(sportId)} size={ImageSizes.iconTwenty} fit="contain" />;
 }
 
 function SearchHistoryList({ ctx, entries }: { ctx: SearchContext; entries: readonly SearchHistoryViewModel[] }) {
@@ -256,7 +263,7 @@ function SearchHistoryList({ ctx, entries }: { ctx: SearchContext; entries: read
                 if (active instanceof HTMLElement) active.blur();
               }}
             >
-              <SportGlyph sportId={entry.sportId} />
+              <SportGlyph ctx={ctx} sportId={entry.sportId} />
               <span className={styles.historyWord} style={textStyle("regular14", "textPrimary")}>
                 {entry.searchWord}
               </span>
@@ -283,17 +290,15 @@ function SearchHistoryList({ ctx, entries }: { ctx: SearchContext; entries: read
 }
 
 /** The search page: the field, the history while no results show, and the results under five tabs. */
-export function SearchScreen() {
+export function SearchScreen({ matchType, pickSport, sportIcon }: SearchScreenProps) {
   const store = useStore();
   const controller = useNotifier(searchesListScreenControllerProvider);
   const state = useNotifierState(searchesListScreenControllerProvider);
   const sports = useNotifier(sportsListScreenControllerProvider);
   useNotifierState(sportsListScreenControllerProvider);
   const sportId = sports.loadCurrentSport().uuid;
-  const tabBar = useFamilyNotifier(allGamesTabBarNotifierProvider, sportId);
-  const matchType = useSyncExternalStore(tabBar.subscribe, () => tabBar.state.selectedMatchType);
   const matchesState = useFamilyNotifierState(matchesNotifierProvider, { sportId, matchType });
-  const ctx: SearchContext = { store, controller, sportId, matchType };
+  const ctx: SearchContext = { store, controller, sportId, matchType, pickSport, sportIcon };
 
   let body: React.ReactNode;
   switch (state.kind) {
