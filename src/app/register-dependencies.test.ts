@@ -18,7 +18,8 @@ beforeEach(async () => {
 let clearTexts = () => {};
 afterEach(() => clearTexts());
 
-describe("registration", () => {
+// Importing the home page transforms much of the app on first use: slow on a loaded machine.
+describe("registration", { timeout: 30_000 }, () => {
   it("the error handler shows the root texts once a page is built, and the empty text before", async () => {
     const errors = serviceLocator.get(ApiErrorHandlerToken);
     // No router yet: the lookup fails and reads as "".

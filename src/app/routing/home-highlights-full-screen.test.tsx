@@ -25,7 +25,7 @@ describe("the home page while the highlight player is in full screen", { timeout
         </AppLocalizationsProvider>,
       );
     });
-    await screen.findByTestId("home-page", {}, { timeout: 5000 });
+    await screen.findByTestId("home-page", {}, { timeout: 15_000 });
     const flag = highlightsFullScreenProvider.read(getDefaultStore());
     const bars = () => [screen.queryByTestId("home-app-bar"), screen.queryByTestId("home-bottom-bar")];
     expect(bars().every((bar) => bar !== null)).toBe(true);

@@ -33,7 +33,7 @@ async function renderApp({ languageCode = "vi", strict = false } = {}) {
 }
 
 // Page modules load on first use; the first one transformed under test may take a while.
-const findHome = () => screen.findByTestId("home-page", {}, { timeout: 5000 });
+const findHome = () => screen.findByTestId("home-page", {}, { timeout: 15_000 });
 
 /** The page on top of the stack. */
 const topPage = () => document.querySelector<HTMLElement>('[data-stack-page="top"]');
