@@ -2,7 +2,7 @@ import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-
 import { deferredService } from "@/core/di/deferred-service";
 import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform-tokens";
 import type { ServiceLocator } from "@/core/di/service-locator";
-import { LiveUpdateService } from "@/core/live/live-update-service";
+import { DeferredLiveUpdateService } from "@/core/live/deferred-live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import {
   AccessTokenLocalDataSource,
@@ -59,7 +59,6 @@ import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-t
 import { TeamRemoteDataSourceToken } from "@/features/teams/data/team-remote-data-source-token";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { KeyValueStore } from "@/platform/key-value-store";
-import { createMqttBrokerClient } from "@/platform/mqtt-broker-client";
 import { platform } from "@/platform/platform";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { withFirstListHandoff } from "./first-list-handoff";
@@ -119,10 +118,22 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(ApiErrorHandlerToken, () => new ApiErrorHandler(rootErrorTexts));
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
 
-  // The live channel: the broker library is fetched on its first connect.
+  // The live channel: its service and broker client load with the first connect (after the first list
+  // paint), the broker library with the client's first connect.
   locator.registerLazySingleton(
     LiveUpdateServiceToken,
-    () => new LiveUpdateService({ config: locator.get(RemoteAppConfigToken), newClient: createMqttBrokerClient }),
+    () =>
+      new DeferredLiveUpdateService(async (streams) => {
+        const [{ LiveUpdateService }, { createMqttBrokerClient }] = await Promise.all([
+          import("@/core/live/live-update-service"),
+          import("@/platform/mqtt-broker-client"),
+        ]);
+        return new LiveUpdateService({
+          config: locator.get(RemoteAppConfigToken),
+          newClient: createMqttBrokerClient,
+          streams,
+        });
+      }),
   );
 
   // Remote data sources. Each loads its module (and the models and mappings it

@@ -1,4 +1,20 @@
 import { token } from "@/core/di/service-locator";
 import type { LiveUpdateService } from "./live-update-service";
 
-export const LiveUpdateServiceToken = token<LiveUpdateService>("LiveUpdateService");
+/** What the app uses of the live channel: the service itself, or the stand-in the start page carries until it loads. */
+export type LiveChannel = Pick<
+  LiveUpdateService,
+  | "isLiveClientConnected"
+  | "connectLiveChannel"
+  | "subscribeLiveChannelTopic"
+  | "liveTopicStream"
+  | "unsubscribeLiveTopicIfConnected"
+  | "unsubscribeAllLiveTopics"
+  | "disconnectLiveChannel"
+  | "resumeLiveChannel"
+  | "reconnectLiveClient"
+  | "listenLiveUpdates"
+  | "retryLiveChannelNow"
+>;
+
+export const LiveUpdateServiceToken = token<LiveChannel>("LiveUpdateService");

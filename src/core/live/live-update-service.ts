@@ -70,6 +70,8 @@ export interface LiveUpdateServiceOptions {
   readonly decode?: (bytes: Uint8Array) => Promise<string>;
   readonly random?: () => number;
   readonly debug?: (line: string) => void;
+  /** The topic streams made before the service loaded, which it takes over; a map of its own otherwise. */
+  readonly streams?: Map<string, LiveTopicStream<LiveTopicValue>>;
 }
 
 /**
@@ -94,7 +96,7 @@ export class LiveUpdateService {
   private failedRounds = 0;
   /** Topics subscribed on the current connection, so each is sent once per connection. */
   private readonly subscribedNow = new Set<string>();
-  private readonly streams = new Map<string, LiveTopicStream<LiveTopicValue>>();
+  private readonly streams: Map<string, LiveTopicStream<LiveTopicValue>>;
   /** The tail of each topic's queue of messages being decoded. */
   private readonly queues = new Map<string, Promise<void>>();
   private readonly decode: (bytes: Uint8Array) => Promise<string>;
@@ -115,6 +117,7 @@ export class LiveUpdateService {
   constructor(private readonly options: LiveUpdateServiceOptions) {
     this.decode = options.decode ?? ((bytes) => decodePayloadInBackground(bytes, { inflate: true }));
     this.debug = options.debug ?? ((line) => console.debug(line));
+    this.streams = options.streams ?? new Map();
   }
 
   get initialised(): boolean {
@@ -259,13 +262,16 @@ export class LiveUpdateService {
   liveTopicStream(topic: string): LiveTopicStream<LiveTopicValue> {
     let stream = this.streams.get(topic);
     if (!stream || stream.closed) {
-      stream = new LiveTopicStream<LiveTopicValue>(() => {
-        this.unsubscribeLiveTopicIfConnected(topic);
-        if (!this.holdsTopic()) this.cancelRetry();
-      });
+      stream = new LiveTopicStream<LiveTopicValue>(() => this.liveTopicIdle(topic));
       this.streams.set(topic, stream);
     }
     return stream;
+  }
+
+  /** The topic's last listener left: the topic is released, and with the last held topic the pending round. */
+  liveTopicIdle(topic: string): void {
+    this.unsubscribeLiveTopicIfConnected(topic);
+    if (!this.holdsTopic()) this.cancelRetry();
   }
 
   private holdsTopic(): boolean {
