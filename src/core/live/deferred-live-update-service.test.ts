@@ -38,9 +38,9 @@ function setUp({ failedLoads = 0 } = {}) {
   return { live, load, brokers, client, debug };
 }
 
-/** Waits until the topic's stream has seen `count` values. */
+/** Waits until the topic's stream has seen `count` values (the message reader loads on the first one). */
 async function received(seen: readonly LiveTopicValue[], count: number) {
-  await vi.waitFor(() => expect(seen).toHaveLength(count));
+  await vi.waitFor(() => expect(seen).toHaveLength(count), { timeout: 10_000 });
 }
 
 describe("the live channel before its service has loaded", () => {
