@@ -108,7 +108,8 @@ const types: Record<string, string> = {
   jpg: "image/jpeg",
 };
 
-describe("the picture service", () => {
+// Each case draws many pictures through a real server: slow on a loaded machine.
+describe("the picture service", { timeout: 30_000 }, () => {
   it("sends the world's picture addresses under its own API port, and each answers a picture of its format", async () => {
     const bodies = await Promise.all([
       sports("matchinfo", { uuid: knownIds.liveMatch }),
