@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page, Request } from "playwright-core";
 import { top } from "./home-page";
 import { screenshot, suiteResources, waitUntil } from "./support";
 
@@ -42,14 +42,35 @@ describe("menu, settings, themes and about", () => {
     return { context, page, errors, debugLines };
   }
 
-  /** The page a tap opens in a new browsing context, and whether it can reach back to the app. */
+  /**
+   * The address a tap opens in a new browsing context, and whether that page can reach back to the
+   * app. The address is the popup's first navigation: the legal pages sit on the app's own origin
+   * here, where the app starts and may move on to its home page before the popup is read.
+   */
   async function opened(context: BrowserContext, tap: () => Promise<void>) {
-    const [popup] = await Promise.all([context.waitForEvent("page", { timeout: 5000 }), tap()]);
-    await popup.waitForLoadState("domcontentloaded");
-    const hasOpener = await popup.evaluate(() => window.opener !== null);
-    const url = popup.url();
-    await popup.close();
-    return { url, hasOpener };
+    const before = new Set(context.pages());
+    const navigations: string[] = [];
+    const onRequest = (request: Request) => {
+      if (!request.isNavigationRequest()) return;
+      let page: Page | undefined;
+      try {
+        page = request.frame().page();
+      } catch {
+        // A new browsing context's first request comes before its frame exists.
+      }
+      if (page === undefined || !before.has(page)) navigations.push(request.url());
+    };
+    context.on("request", onRequest);
+    try {
+      const [popup] = await Promise.all([context.waitForEvent("page", { timeout: 5000 }), tap()]);
+      await popup.waitForLoadState("domcontentloaded");
+      const hasOpener = await popup.evaluate(() => window.opener !== null);
+      const url = navigations[0] ?? popup.url();
+      await popup.close();
+      return { url, hasOpener };
+    } finally {
+      context.off("request", onRequest);
+    }
   }
 
   async function opensNothing(context: BrowserContext, tap: () => Promise<void>) {
