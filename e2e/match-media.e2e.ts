@@ -226,8 +226,13 @@ describe("the match media", () => {
       return box !== undefined && box.top < 56;
     });
     const live = modes.getByText("Trực tiếp");
-    const box = await live.boundingBox();
-    assert.ok(box, "the live segment is on screen");
+    // The header collapses with the scroll: tap once the segment has stopped moving.
+    const box = await waitUntil("the live segment at rest on screen", async () => {
+      const before = await live.boundingBox();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const after = await live.boundingBox();
+      return before && after && before.x === after.x && before.y === after.y ? after : undefined;
+    });
     await screenshot(page, "match-media-switch-scrolled");
     // A real pointer tap at the segment's centre, inside the app bar's band.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
