@@ -17,4 +17,14 @@ export type LiveChannel = Pick<
   | "retryLiveChannelNow"
 >;
 
+/** What a screen with a live topic (a list, a match) uses of the channel. */
+export type TopicLiveChannel = Pick<
+  LiveChannel,
+  | "isLiveClientConnected"
+  | "connectLiveChannel"
+  | "subscribeLiveChannelTopic"
+  | "liveTopicStream"
+  | "unsubscribeLiveTopicIfConnected"
+>;
+
 export const LiveUpdateServiceToken = token<LiveChannel>("LiveUpdateService");

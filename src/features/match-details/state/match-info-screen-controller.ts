@@ -1,9 +1,8 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { type Languages, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
-import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { liveTopicName } from "@/core/live/live-update-service";
-import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
 import type { MatchResponse } from "@/core/live/match-response";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
@@ -34,14 +33,7 @@ export interface MatchInfoRequests {
 }
 
 /** What the controller needs of the live channel. */
-export type MatchInfoLiveChannel = Pick<
-  LiveUpdateService,
-  | "isLiveClientConnected"
-  | "connectLiveChannel"
-  | "subscribeLiveChannelTopic"
-  | "liveTopicStream"
-  | "unsubscribeLiveTopicIfConnected"
->;
+export type MatchInfoLiveChannel = TopicLiveChannel;
 
 export interface MatchInfoTimers {
   setInterval(run: () => void, ms: number): unknown;

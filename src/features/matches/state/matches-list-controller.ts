@@ -1,8 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { type Languages, Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
-import type { LiveUpdateService } from "@/core/live/live-update-service";
-import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
@@ -33,14 +32,7 @@ export interface MatchesListRequests {
 }
 
 /** What the list needs of the live channel. */
-export type MatchesListLiveChannel = Pick<
-  LiveUpdateService,
-  | "isLiveClientConnected"
-  | "connectLiveChannel"
-  | "subscribeLiveChannelTopic"
-  | "liveTopicStream"
-  | "unsubscribeLiveTopicIfConnected"
->;
+export type MatchesListLiveChannel = TopicLiveChannel;
 
 export interface MatchesListScreenControllerDependencies {
   readonly key: MatchesListKey;
