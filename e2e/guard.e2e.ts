@@ -86,6 +86,7 @@ describe("connection guard", () => {
 
     await context.setOffline(false);
     await top(page).getByTestId("competition-group").first().waitFor();
+    await screenshot(page, "guard-back-online-leagues");
     await context.close();
   });
 

@@ -9,6 +9,17 @@ export const offlinePictures = [
   "assets/images/placeholder_error_dark.svg",
   "assets/icons/arrow_back.svg",
   "assets/icons/app_text_icon.svg",
+  // The home bottom bar in both states: a tab first chosen offline still shows its icon.
+  "assets/icons/all_games_outlined.svg",
+  "assets/icons/all_games_filled.svg",
+  "assets/icons/video_camera_outline.svg",
+  "assets/icons/video_camera.svg",
+  "assets/icons/news_outlined.svg",
+  "assets/icons/news_filled.svg",
+  "assets/icons/leagues_outlined.svg",
+  "assets/icons/leagues_filled.svg",
+  "assets/icons/menu.svg",
+  "assets/icons/menu_filled.svg",
 ] as const;
 
 /** The face and text the no-internet page is drawn with. */

@@ -18,7 +18,7 @@ interface BarItem {
   readonly label: (texts: AppLocalizations) => string;
 }
 
-const items: Record<HomeTab, BarItem> = {
+export const bottomBarItems: Record<HomeTab, BarItem> = {
   allGames: {
     inactive: "assets/icons/all_games_outlined.svg",
     active: "assets/icons/all_games_filled.svg",
@@ -53,7 +53,7 @@ export function HomeBottomBar() {
     <nav className={styles.bottomBar} data-testid="home-bottom-bar">
       {tabs.map((tab, position) => {
         const selected = position === selectedPosition;
-        const item = items[tab];
+        const item = bottomBarItems[tab];
         return (
           <button
             key={tab}
