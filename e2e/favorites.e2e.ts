@@ -339,8 +339,9 @@ describe("favourite matches", () => {
       await star(page, live).waitFor();
       const [size, unit] = await star(page, live)
         .locator("svg")
+        // The laid-out width, not the drawn box: a star that is scaling in is drawn larger for a moment.
         .evaluate((el) => [
-          el.getBoundingClientRect().width,
+          Number.parseFloat(getComputedStyle(el).width),
           Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue("--unit-width")),
         ]);
       assert.ok(Math.abs((size ?? 0) - units * (unit ?? 0)) < 0.5, `${width}: ${size} for a unit of ${unit}`);
