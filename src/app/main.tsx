@@ -6,6 +6,7 @@ import { createProviderScope } from "@/core/state/notifier";
 import type { ConnectionKind } from "@/platform/connectivity";
 import { platform } from "@/platform/platform";
 import { RootApp, type RootMode } from "./root-app";
+import { homePageLoaded } from "./routing/route-table";
 import { startApp } from "./start-app";
 
 /** At launch only Wi-Fi or mobile data count as online. */
@@ -40,6 +41,8 @@ export async function launch(history?: HistoryKind): Promise<RootMode> {
 
 export async function main(container: HTMLElement, history?: HistoryKind): Promise<void> {
   const mode = await launch(history);
+  // Under way since start-up; drawing before it arrived would show a spinner and hold the list back.
+  if (mode === "running") await homePageLoaded();
   createRoot(container).render(
     <StrictMode>
       <Provider store={rootScope}>

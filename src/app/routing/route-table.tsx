@@ -1,37 +1,42 @@
-import { type ComponentType, lazy, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { type RouteObject, useLocation, useNavigate, useParams } from "react-router";
 import { Languages } from "@/core/enums/app-enums";
 import type { AppRouter } from "@/core/routing/app-router";
 import { extraFor } from "@/core/routing/route-extras";
 import { canPopHistory } from "@/core/routing/route-links";
+import { type LoadablePage, LoadablePageView, loadablePage } from "./loadable-page";
 import { PageStackView } from "./page-stack-view";
 import type { RouteArgs } from "./route-args";
 
 export type PageKind = "platform" | "custom";
 
-type PageComponent = ComponentType<RouteArgs>;
-
 interface ChildRoute {
   readonly path: string;
   readonly kind: PageKind;
-  readonly page: PageComponent;
+  readonly page: LoadablePage;
   readonly children?: readonly ChildRoute[];
 }
 
-/** A page module loaded when its route is first drawn, so each screen is a chunk of its own. */
-function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => PageComponent): PageComponent {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
+const HomePage = loadablePage(
+  () => import("@/features/home/screens/home-page"),
+  (m) => m.HomePage,
+);
 
-const loadHome = () => import("@/features/home/screens/home-page");
-const HomePage = lazyPage(loadHome, (m) => m.HomePage);
+/**
+ * Resolves once the home page's module is in (also when it failed: the page
+ * then shows its load error). The first frame waits for it, so the start
+ * page draws whole instead of a spinner first.
+ */
+export function homePageLoaded(): Promise<void> {
+  return HomePage.preload().catch(() => undefined);
+}
 
 /** The twelve pages every root route carries, in their fixed order. */
 const childRoutes: readonly ChildRoute[] = [
   {
     path: "match-info/:matchDetails/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/match-info-page"),
       (m) => m.MatchInfoPage,
     ),
@@ -39,7 +44,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "settings",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/settings-page"),
       (m) => m.SettingsPage,
     ),
@@ -47,7 +52,7 @@ const childRoutes: readonly ChildRoute[] = [
       {
         path: "themes",
         kind: "platform",
-        page: lazyPage(
+        page: loadablePage(
           () => import("./pages/theme-settings-page"),
           (m) => m.ThemeSettingsPage,
         ),
@@ -57,7 +62,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "about-us",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/about-us-page"),
       (m) => m.AboutUsPage,
     ),
@@ -65,7 +70,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "search",
     kind: "custom",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/search-page"),
       (m) => m.SearchPage,
     ),
@@ -73,7 +78,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "competition-info/:competitionName/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/competition-info-page"),
       (m) => m.CompetitionInfoPage,
     ),
@@ -81,7 +86,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "team-info/:teamName/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/team-info-page"),
       (m) => m.TeamInfoPage,
     ),
@@ -89,7 +94,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "player-info/:playerName/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/player-info-page"),
       (m) => m.PlayerInfoPage,
     ),
@@ -97,7 +102,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "coach-info/:coachName/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/coach-info-page"),
       (m) => m.CoachInfoPage,
     ),
@@ -105,7 +110,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "news/:newsTitle/:id",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/news-page"),
       (m) => m.NewsPage,
     ),
@@ -113,7 +118,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "live-animation-fullscreen/:id/:activeView",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/live-animation-page"),
       (m) => m.LiveAnimationPage,
     ),
@@ -121,7 +126,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "ranking",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/ranking-page"),
       (m) => m.RankingPage,
     ),
@@ -129,7 +134,7 @@ const childRoutes: readonly ChildRoute[] = [
   {
     path: "favorites",
     kind: "platform",
-    page: lazyPage(
+    page: loadablePage(
       () => import("./pages/favorites-page"),
       (m) => m.FavoritesPage,
     ),
@@ -147,7 +152,7 @@ const testPages: readonly ChildRoute[] =
         {
           path: "stack-probe",
           kind: "platform",
-          page: lazyPage(
+          page: loadablePage(
             () => import("./stack-probe-page"),
             (m) => m.StackProbePage,
           ),
@@ -156,14 +161,14 @@ const testPages: readonly ChildRoute[] =
     : [];
 
 /** Reads the location of its stack page once for the page. */
-function RoutePage({ kind, name, page: Page }: { kind: PageKind; name: string; page: PageComponent }) {
+function RoutePage({ kind, name, page }: { kind: PageKind; name: string; page: LoadablePage }) {
   const params = useParams();
   const location = useLocation();
   const args: RouteArgs = { params, query: new URLSearchParams(location.search), extra: extraFor(location.state) };
   // Both kinds draw at once on the web; a custom page keeps its 300 ms slot without visible animation.
   return (
     <div className="route-page" data-page-kind={kind} data-route-name={name} key={location.key}>
-      <Page {...args} />
+      <LoadablePageView page={page} args={args} />
     </div>
   );
 }
@@ -240,6 +245,6 @@ export function buildPageTable(router: AppRouter): RouteObject[] {
 export function buildRouteTable(router: AppRouter): RouteObject[] {
   const pages = buildPageTable(router);
   // The start page's chunk is fetched while the rest of start-up runs.
-  void loadHome();
+  void homePageLoaded();
   return [{ id: "page-stack", path: "*", element: <PageStackView stack={router.pageStack} routes={pages} /> }];
 }
