@@ -433,16 +433,15 @@ export function addMatchScreenFixtures(world) {
 
   // Meetings in three competitions (the cup's name only, a friendly tournament without logo);
   // the home side's recent matches go 3/1/1, the away side's 1/0/7; scoring periods at home and away only.
+  // Upcoming, so its screen subscribes the match topic and takes live messages.
   const h2h = baseMatch(world, {
     uuid: matchScreenIds.headToHeadCompetitions,
     sport: football,
     home: b,
     away: a,
-    state: "finished",
-    kickOff: start - 40 * hour,
+    state: "upcoming",
+    kickOff: start + 40 * hour,
   });
-  h2h.homeScores = figures(2, 1, 0, 1, 5);
-  h2h.awayScores = figures(1, 0, 0, 1, 4);
   add(h2h, { h2hPatch: (body, brief) => headToHeadPatch(body, brief(h2h)) });
 
   const odd = baseMatch(world, {
@@ -564,6 +563,13 @@ const competitionsOfMeetings = (base) => [
   { ...base, uuid: "fx-friendly-cup", name: "Giải Giao hữu Mùa hè", logo: "" },
 ];
 
+/** The status fields of a finished match of the brief's sport, whatever state the brief is in. */
+const finishedStatus = (brief) => ({
+  status: 3,
+  status_id: brief.sport_id === football ? 8 : 10,
+  status_name: "Kết thúc",
+});
+
 /**
  * A finished match as its own brief with another result, date and competition:
  * `score` is [home, away] for the match's home side; `swapped` plays it at the away side's ground.
@@ -573,6 +579,7 @@ function meeting(brief, k, { score, competition, swapped = false }) {
   const [hs, as] = swapped ? [score[1], score[0]] : score;
   return {
     ...brief,
+    ...finishedStatus(brief),
     uuid: `${brief.uuid}-m${k}`,
     match_time: brief.match_time - (k + 1) * 30 * 24 * hour,
     kick_off_timestamp: brief.match_time - (k + 1) * 30 * 24 * hour,
@@ -584,7 +591,7 @@ function meeting(brief, k, { score, competition, swapped = false }) {
   };
 }
 
-/** One side's recent matches against other teams of the world: `results` from that side's view, newest first. */
+/** One side's recent (finished) matches against other teams of the world: `results` from that side's view, newest first. */
 function recentOf(brief, side, results, competition) {
   const team = side === "home" ? brief.home_team : brief.away_team;
   const other = side === "home" ? brief.away_team : brief.home_team;
@@ -594,6 +601,7 @@ function recentOf(brief, side, results, competition) {
     const atHome = k % 2 === 0;
     return {
       ...brief,
+      ...finishedStatus(brief),
       uuid: `${brief.uuid}-${side}-${k}`,
       match_time: brief.match_time - (k + 1) * 7 * 24 * hour,
       kick_off_timestamp: brief.match_time - (k + 1) * 7 * 24 * hour,
