@@ -17,7 +17,7 @@ interface ChildRoute {
   readonly children?: readonly ChildRoute[];
 }
 
-const HomePage = loadablePage(
+const homePage = loadablePage(
   () => import("@/features/home/screens/home-page"),
   (m) => m.HomePage,
 );
@@ -28,7 +28,7 @@ const HomePage = loadablePage(
  * page draws whole instead of a spinner first.
  */
 export function homePageLoaded(): Promise<void> {
-  return HomePage.preload().catch(() => undefined);
+  return homePage.preload().catch(() => undefined);
 }
 
 /** The twelve pages every root route carries, in their fixed order. */
@@ -200,7 +200,7 @@ export function buildRouteSet(language?: string, sport?: string): RouteObject {
     id: path,
     path,
     children: [
-      { index: true, element: <RoutePage kind="custom" name={path} page={HomePage} /> },
+      { index: true, element: <RoutePage kind="custom" name={path} page={homePage} /> },
       ...[...childRoutes, ...testPages].map((c) => childRouteObject(c, prefix)),
     ],
   };
