@@ -59,16 +59,24 @@ describe("push notifications", () => {
     return context;
   }
 
-  async function openApp(context: BrowserContext, path = "/"): Promise<{ page: Page; errors: string[] }> {
+  async function openApp(
+    context: BrowserContext,
+    path = "/",
+  ): Promise<{ page: Page; errors: string[]; logs: string[] }> {
     const page = await context.newPage();
     const errors: string[] = [];
+    // The page's own lines, for a case that fails to say what the app did with its messages.
+    const logs: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    if (process.env.PUSH_E2E_LOG) page.on("console", (m) => console.log("page:", m.text()));
+    page.on("console", (m) => {
+      logs.push(m.text());
+      if (process.env.PUSH_E2E_LOG) console.log("page:", m.text());
+    });
     await page.goto(`${r.standIn.appOrigin}${path}`);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    return { page, errors };
+    return { page, errors, logs };
   }
 
   const notifications = (page: Page, tag?: string) =>
@@ -168,7 +176,7 @@ describe("push notifications", () => {
 
   it("bad input: a non-text value shows nothing, a 404 or javascript: icon shows without icon, the next good one shows", async () => {
     const context = await phoneContext();
-    const { page, errors } = await openApp(context);
+    const { page, errors, logs } = await openApp(context);
     await streamingToken();
     await hook({ action: "send", topic: "all", data: { ...goal("b1"), title: 5 } });
     await hook({
@@ -187,15 +195,19 @@ describe("push notifications", () => {
       data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
     });
     // Each push fetches its own pictures, so the three shown ones may land in any order.
+    let shown = new Set<string>();
     await waitUntil(
       "b2, b3 and b4",
       async () => {
-        const shown = new Set((await notifications(page)).map((x) => x.tag));
+        shown = new Set((await notifications(page)).map((x) => x.tag));
         return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
       },
       // Three pictures fetched and drawn by the worker: slow on a loaded machine.
       { timeout: 30_000 },
-    );
+    ).catch((error: unknown) => {
+      const pushLines = logs.filter((line) => /message|notification|icon|image|push/i.test(line)).slice(-20);
+      throw new Error(`${String(error)}; shown: [${[...shown].join(", ")}]; the page said:\n${pushLines.join("\n")}`);
+    });
     const all = await notifications(page);
     assert.equal(all.filter((x) => x.tag === "b1").length, 0);
     assert.equal(all.find((x) => x.tag === "b2")?.icon, "");
