@@ -71,6 +71,39 @@ describe("the match media", () => {
     );
   }
 
+  /**
+   * Marks the live video element and starts counting new loads of its source
+   * (what a user sees as the stream starting again). Text scripts: the test
+   * build's helpers do not exist in the page.
+   */
+  async function watchStreamLoads(page: Page): Promise<number> {
+    return (await page.evaluate(`(() => {
+      const v = document.querySelector('[data-testid="live-video-element"]');
+      v.dataset.mark = "watched";
+      window.__streamLoads = [];
+      for (const type of ["loadstart", "emptied", "abort"]) v.addEventListener(type, () => window.__streamLoads.push(type));
+      return v.currentTime;
+    })()`)) as number;
+  }
+
+  /** The same element goes on playing from where it was, with no new load of its source. */
+  async function streamKeptSince(page: Page, startTime: number) {
+    await page.waitForFunction(
+      (t) => {
+        const v = document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement | null;
+        return v !== null && v.currentTime > t + 0.5;
+      },
+      startTime,
+      { timeout: 20_000 },
+    );
+    const seen = (await page.evaluate(`(() => {
+      const v = document.querySelector('[data-testid="live-video-element"]');
+      return { mark: v.dataset.mark ?? "", loads: window.__streamLoads };
+    })()`)) as { mark: string; loads: string[] };
+    assert.equal(seen.mark, "watched", "the same element plays on");
+    assert.deepEqual(seen.loads, [], "no new load of the source");
+  }
+
   /** A link starts no media: the switch's live segment shows the video. */
   async function showVideo(page: Page) {
     await screen(page).getByTestId("media-mode-switch").getByText("Trực tiếp").dispatchEvent("click");
@@ -144,7 +177,7 @@ describe("the match media", () => {
     await screen(page).getByTestId("live-video-play").waitFor({ state: "detached", timeout: 4500 });
     assert.equal(await screen(page).getByTestId("match-back").count(), 0, "the back button goes with the controls");
     await screen(page).getByTestId("live-video-tap").click();
-    const before = playlistRequests.length;
+    const before = await watchStreamLoads(page);
     // Full screen is taken once per opening: the browser grants it only on a gesture.
     await page.evaluate(() => {
       const w = window as unknown as { fullScreenRequests: number };
@@ -158,9 +191,8 @@ describe("the match media", () => {
     await screen(page).getByTestId("live-video-full-screen").click();
     const full = page.getByTestId("live-video-full-screen-page");
     await full.waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await full.locator("video").count(), 1, "the same element moved into the page");
-    assert.ok(playlistRequests.length - before <= 1, "no new start of the stream");
+    assert.equal(await full.locator("video").count(), 1, "the element moved into the page");
+    await streamKeptSince(page, before);
     await publishMatch(matchScreenIds.videoAndAnimation, 5);
     await page.waitForTimeout(800);
     assert.equal(
@@ -207,6 +239,40 @@ describe("the match media", () => {
     await context.unrouteAll({ behavior: "ignoreErrors" });
     await context.close();
   });
+
+  // Web views differ in whether they play HLS themselves; both roads must carry the stream into full screen.
+  for (const road of ["the browser's own HLS player", "hls.js"] as const) {
+    it(`on ${road} the move into full screen and back keeps the stream playing in the same element`, async () => {
+      const { context, page } = await phone();
+      if (road === "hls.js") {
+        await context.addInitScript(`{
+          const own = HTMLMediaElement.prototype.canPlayType;
+          HTMLMediaElement.prototype.canPlayType = function (type) {
+            return /mpegurl/i.test(type) ? "" : own.call(this, type);
+          };
+        }`);
+      }
+      await open(page, matchScreenIds.videoAndAnimation);
+      await showVideo(page);
+      await playsPast(page);
+      const blobSource = await page.evaluate(() =>
+        (document.querySelector('[data-testid="live-video-element"]') as HTMLVideoElement).src.startsWith("blob:"),
+      );
+      assert.equal(blobSource, road === "hls.js", "the road under test feeds the element");
+      await screen(page).getByTestId("live-video-tap").click();
+      const before = await watchStreamLoads(page);
+      await screen(page).getByTestId("live-video-full-screen").click();
+      const full = page.getByTestId("live-video-full-screen-page");
+      await full.waitFor();
+      await streamKeptSince(page, before);
+      await page.goBack();
+      await full.waitFor({ state: "detached" });
+      await screen(page).getByTestId("live-video-player").waitFor();
+      await streamKeptSince(page, await videoTime(page));
+      await context.unrouteAll({ behavior: "ignoreErrors" });
+      await context.close();
+    });
+  }
 
   it("scrolled 60 px the media switch still takes a real tap under the transparent app bar", async () => {
     const { context, page } = await phone();

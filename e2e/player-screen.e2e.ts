@@ -683,16 +683,16 @@ describe("player and coach screens", () => {
   });
 
   it("offline, the player and the coach screens give way to the no-internet page and come back", async () => {
-    const { context, page } = await newPhone(suite.browser);
+    const { context, page, network } = await newPhone(suite.browser);
     await openFixture(page, playerFixtureIds.keeper);
     await offlineResourcesFetched(page);
-    await context.setOffline(true);
+    await network.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await playerScreen(page).count(), 0);
     // The no-internet page keeps a back arrow, so the user is never stuck on it.
     assert.equal(await top(page).getByTestId("guard-noInternet").getByRole("button", { name: "Quay lại" }).count(), 1);
     await screenshot(page, "player-offline");
-    await context.setOffline(false);
+    await network.setOffline(false);
     await playerScreen(page).waitFor();
 
     await page.goto(
@@ -702,11 +702,11 @@ describe("player and coach screens", () => {
     await settled(coachScreen(page));
     assert.equal(await top(page).getByTestId("coach-career").count(), 0);
     await offlineResourcesFetched(page);
-    await context.setOffline(true);
+    await network.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await coachScreen(page).count(), 0);
     assert.equal(await top(page).getByTestId("guard-noInternet").getByRole("button", { name: "Quay lại" }).count(), 1);
-    await context.setOffline(false);
+    await network.setOffline(false);
     await coachScreen(page).waitFor();
     await context.close();
   });

@@ -31,10 +31,10 @@ describe("start-up", () => {
   });
 
   it("launched offline shows the no-internet start screen; a retry once online starts the app once", async () => {
-    const { context, page } = await newPhone(suite.browser);
+    const { context, page, network } = await newPhone(suite.browser);
     // A launch with the network down: the app's own files come from the package, as in the native shell.
     await serveAppFromPackage(context, suite.standIn.appOrigin);
-    await context.setOffline(true);
+    await network.setOffline(true);
     const configFetches: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/remote-config")) configFetches.push(r.url());
@@ -50,7 +50,7 @@ describe("start-up", () => {
     assert.equal(await retry.isEnabled(), true);
     assert.equal(configFetches.length, 0);
 
-    await context.setOffline(false);
+    await network.setOffline(false);
     await retry.click();
     await page.getByTestId("home-page").waitFor();
     assert.equal(configFetches.length, 1);

@@ -56,13 +56,47 @@ export async function startTestStandIn(): Promise<StandIn> {
 export async function newPhone(
   browser: Browser,
   { timezoneId }: { timezoneId?: string } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; network: NetworkSwitch }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, timezoneId });
+  const network = await networkSwitch(context);
   // Cases read what the page fetched from its resource timings: room for every entry of a long case.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
-  return { context, page };
+  return { context, page, network };
+}
+
+export type NetworkSwitch = { setOffline(offline: boolean): Promise<void> };
+
+/**
+ * Takes a context's network down and up so that the page sees it the same way
+ * in every Chromium: requests fail (the browser's own emulation) and
+ * `navigator.onLine` with the `online`/`offline` events follow the switch.
+ * How far the browser's emulation reaches `navigator.onLine` differs between
+ * versions (a document loaded while offline may still read `true`), so the
+ * page's view of it is set here and the browser's own events are held back.
+ * Text scripts: the test build's helpers do not exist in the page.
+ */
+export async function networkSwitch(context: BrowserContext): Promise<NetworkSwitch> {
+  await context.addInitScript(`
+    if (window.__e2eOnline === undefined) window.__e2eOnline = true;
+    Object.defineProperty(Navigator.prototype, "onLine", {
+      configurable: true,
+      get() { return window.__e2eOnline !== false; },
+    });
+    for (const type of ["online", "offline"]) {
+      window.addEventListener(type, function (e) { if (e.isTrusted) e.stopImmediatePropagation(); }, true);
+    }
+  `);
+  return {
+    async setOffline(offline) {
+      await context.setOffline(offline);
+      // Pages loaded from now on start in this state; pages already open hear it as an event.
+      await context.addInitScript(`window.__e2eOnline = ${!offline};`);
+      const tell = `window.__e2eOnline = ${!offline}; window.dispatchEvent(new Event("${offline ? "offline" : "online"}"));`;
+      await Promise.all(context.pages().map((page) => page.evaluate(tell).catch(() => {})));
+    },
+  };
 }
 
 /**

@@ -7,6 +7,7 @@ import { knownIds, teamFixtureIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
 import {
   b64,
+  networkSwitch,
   offlineResourcesFetched,
   pullDownFrom,
   screenshot,
@@ -35,6 +36,7 @@ async function shown(page: Page, state = /success|error/) {
 /** A phone whose share sheet records what it was handed. */
 async function phone(browser: Browser, height = 800) {
   const context = await browser.newContext({ viewport: { width: 360, height }, deviceScaleFactor: 2 });
+  const network = await networkSwitch(context);
   await context.addInitScript(() => {
     const shared: unknown[] = [];
     Object.defineProperty(window, "__shared", { value: shared });
@@ -45,7 +47,7 @@ async function phone(browser: Browser, height = 800) {
   });
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
-  return { context, page };
+  return { context, page, network };
 }
 
 /** A touch pull from the header down (a text script: the test build's helpers do not exist in the page). */
@@ -591,13 +593,13 @@ describe("team screen", () => {
   });
 
   it("offline, the team screen gives way to the no-internet page and comes back", async () => {
-    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    const { context, page, network } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
     await offlineResourcesFetched(page);
-    await context.setOffline(true);
+    await network.setOffline(true);
     await top(page).getByTestId("guard-noInternet").waitFor();
     assert.equal(await screen(page).count(), 0);
     await screenshot(page, "team-offline");
-    await context.setOffline(false);
+    await network.setOffline(false);
     await screen(page).waitFor();
     await context.close();
   });
