@@ -123,4 +123,19 @@ describe("world rankings", () => {
     await settledScreenshot(page, "rankings-no-type");
     await context.close();
   });
+
+  it("opened by its address, the type of the link is asked for and marked, and again after a reload", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const state = suite.standIn.state as unknown as Requests;
+    const ranking = () => state.sportsRequests.filter((r) => r.path === "ranking").map((r) => r.query);
+    for (const pass of ["opened", "reloaded"]) {
+      state.sportsRequests.length = 0;
+      if (pass === "opened") await page.goto(`${suite.standIn.appOrigin}/vi/football/ranking?type=women`);
+      else await page.reload();
+      await rows(page).first().waitFor();
+      assert.equal(ranking()[0]?.type, "2", pass);
+      assert.equal(await top(page).locator('input[type="radio"][value="2"]').isChecked(), true, pass);
+    }
+    await context.close();
+  });
 });

@@ -83,6 +83,9 @@ describe("robustness against bad input", () => {
       { name: "unknown sport", path: "/en/hockey/team-info/x/eA%3D%3D" },
       { name: "unknown page", path: "/vi/football/nowhere" },
       { name: "long path", path: `/${long}` },
+      // Read as a link, these name another host: the app refuses them and stays on its own pages.
+      { name: "another host's address", path: "//evil.invalid/" },
+      { name: "another host's address, backslashed", path: "/\\evil.invalid" },
     ];
     const context = await suite.browser.newContext({ viewport: { width: 360, height: 800 } });
     const { page, faults } = await phone(context);
@@ -176,6 +179,39 @@ describe("robustness against bad input", () => {
       const kept = Object.entries(stored).some(([k, v]) => k.startsWith(favoritesKey) && v === seeded[favoritesKey]);
       assert.ok(kept, `${kind.name}: the unreadable favourites are kept`);
       if (kind.name === "not JSON") await screenshot(page, "robustness-corrupt-storage");
+      await context.close();
+    }
+  });
+
+  it("a stored sport the app has no pages for opens football, also after a reload", async () => {
+    const state = suite.standIn.state as unknown as {
+      sportsRequests: { path: string; query: Record<string, string> }[];
+    };
+    for (const value of ["3", "99", "0", "-1", "2.5", '"2"', "garbage"]) {
+      const context = await suite.browser.newContext({ viewport: { width: 360, height: 800 } });
+      await context.addInitScript((stored) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem("CapacitorStorage.SPORT_ID", stored);
+      }, value);
+      const { page, faults } = await phone(context);
+      for (const pass of ["opened", "reloaded"]) {
+        const what = `SPORT_ID ${value}, ${pass}`;
+        state.sportsRequests.length = 0;
+        if (pass === "opened") await page.goto(`${suite.standIn.appOrigin}/`);
+        else await page.reload();
+        await top(page).getByTestId("match-list-row").first().waitFor();
+        assert.equal(await top(page).getByTestId("home-page").getAttribute("data-sport-id"), "1", what);
+        assert.equal(await top(page).locator('[data-kind="generalError"]').count(), 0, `${what}: no error page`);
+        const lists = state.sportsRequests.filter((r) => r.path === "toviramatches");
+        assert.ok(lists.length > 0, `${what}: the list was asked for`);
+        assert.ok(
+          lists.every((r) => r.query.sport_id === "1"),
+          `${what}: asked for football (${lists.map((r) => r.query.sport_id)})`,
+        );
+      }
+      if (value === "3") await screenshot(page, "robustness-unknown-stored-sport");
+      assert.deepEqual(faults, [], `SPORT_ID ${value}: no uncaught or console errors`);
       await context.close();
     }
   });

@@ -206,6 +206,56 @@ describe("search", () => {
     await context.close();
   });
 
+  it("a history entry of the other sport opens over that sport's home: the back arrow and the browser's back reach it", async () => {
+    const stored = JSON.stringify([
+      { sportId: 2, searchWord: "Bóng rổ" },
+      { sportId: 1, searchWord: "Athletic" },
+    ]);
+    const { context, page, errors } = await open({ [HISTORY]: JSON.stringify(stored) });
+    const historyIndex = () => page.evaluate(() => (history.state as { idx?: number } | null)?.idx);
+    const tapEntry = (word: string) =>
+      top(page).getByTestId("search-history-row").filter({ hasText: word }).getByRole("button").first().click();
+    const openSearch = async () => {
+      await top(page)
+        .getByTestId("home-app-bar")
+        .getByRole("button", { name: /tìm|search/i })
+        .click();
+      await top(page).getByTestId("search-history").waitFor();
+    };
+    const homeOf = async (path: string, sportId: string) => {
+      await waitUntil(`the home at ${path}`, async () => new URL(page.url()).pathname === path);
+      await top(page).getByTestId("home-page").waitFor();
+      assert.equal(await top(page).getByTestId("home-page").getAttribute("data-sport-id"), sportId);
+      await rows(page).first().waitFor();
+      assert.equal(await historyIndex(), 0, `${path}: the bottom of the app's history`);
+      assert.equal(await page.locator("[data-stack-page]").count(), 1, `${path}: the home alone`);
+    };
+
+    await top(page).getByTestId("search-history").waitFor();
+    await tapEntry("Bóng rổ");
+    await waitUntil("the basketball location", async () => new URL(page.url()).pathname === "/vi/basketball/search");
+    await top(page).getByTestId("search-section-team").waitFor();
+    assert.equal(await historyIndex(), 1, "the search page sits over a page of the app");
+    assert.equal(await page.locator("[data-stack-page]").count(), 2, "the basketball home under the search page");
+    await top(page)
+      .getByTestId("search-app-bar")
+      .getByRole("button", { name: /quay lại|back/i })
+      .click();
+    await homeOf("/vi/basketball", "2");
+
+    // And back to football, this time leaving by the browser's back.
+    await openSearch();
+    await tapEntry("Athletic");
+    await waitUntil("the football location", async () => new URL(page.url()).pathname === "/vi/football/search");
+    await top(page).getByTestId("search-section-team").waitFor();
+    assert.equal(await historyIndex(), 1);
+    await screenshot(page, "search-history-other-sport");
+    await page.goBack();
+    await homeOf("/vi/football", "1");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a failing search shows the error; a slow first answer after a second search is not shown", async () => {
     const { context, page } = await open();
     await hook({ sportsQueue: [{ kind: "status", status: 500, path: "search" }] });

@@ -1,5 +1,5 @@
 import { NavigationType } from "react-router";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createHistoryRouter } from "./history-router";
 
 const routes = [{ path: "*", element: null }];
@@ -36,14 +36,42 @@ describe("the history router", () => {
     expect(settled).toBe(true);
   });
 
-  it.each(["//elsewhere.test/x", "https://elsewhere.test/", "\\\\elsewhere.test/x"])(
-    "refuses to leave the app's origin for %s",
-    async (to) => {
+  it.each([
+    "//elsewhere.test/x",
+    "https://elsewhere.test/",
+    "\\\\elsewhere.test/x",
+    "/\\elsewhere.test",
+    "//evil.invalid/",
+  ])("refuses to leave the app's origin for %s, and says so instead of failing the caller", async (to) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const router = createHistoryRouter("memory", routes, "/vi");
+    const seen: string[] = [];
+    router.subscribe((s) => seen.push(s.location.pathname));
+    await expect(router.navigate(to)).resolves.toBeUndefined();
+    await expect(router.navigate(to, { replace: true })).resolves.toBeUndefined();
+    router.navigator.push(to, null);
+    expect(router.state.location.pathname).toBe("/vi");
+    expect(seen).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(String(warn.mock.calls[0]?.[0])).toContain("External navigation is not allowed");
+  });
+
+  it("refuses an outside location in a chain of moves without an unhandled rejection", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
       const router = createHistoryRouter("memory", routes, "/vi");
-      await expect(router.navigate(to)).rejects.toThrow("External navigation is not allowed");
-      expect(router.state.location.pathname).toBe("/vi");
-    },
-  );
+      // How a deep link opens: its root's home first, then the link itself.
+      void router.navigate("/", { replace: true }).then(() => router.navigate("//evil.invalid/"));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(router.state.location.pathname).toBe("/");
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
 
   it("moves by the view's navigator through itself, so its state follows", () => {
     const router = createHistoryRouter("memory", routes, "/vi");

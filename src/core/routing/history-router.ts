@@ -74,7 +74,10 @@ export class HistoryRouter {
   /**
    * Moves to `to` (a push, or a replace), or `to` steps through history. The
    * answer settles once the move is done; a move through history that never
-   * arrives (nothing to go back to) settles with the next navigation.
+   * arrives (nothing to go back to) settles with the next navigation. A
+   * location off the app's origin is refused: nothing moves and the answer
+   * settles at once, as most callers start a move without waiting on it and
+   * a failed answer would go unhandled.
    */
   navigate(to: To | number, options: NavigateOptions = {}): Promise<void> {
     this.settlePops();
@@ -85,7 +88,10 @@ export class HistoryRouter {
     }
     const path = typeof to === "string" ? to : createPath(to);
     // A link from outside (a push message, a shared address) never leads off the app's own origin.
-    if (!this.sameOrigin(path)) return Promise.reject(new Error("External navigation is not allowed"));
+    if (!this.sameOrigin(path)) {
+      console.warn("External navigation is not allowed:", path);
+      return Promise.resolve();
+    }
     if (options.replace === true) {
       this.history.replace(path, options.state);
       this.update(this.history.location, NavigationType.Replace);
@@ -103,7 +109,7 @@ export class HistoryRouter {
   }
 
   private navigateFromView(to: To, options: NavigateOptions): void {
-    this.navigate(to, options).catch((error: unknown) => console.warn("Navigation refused", error));
+    void this.navigate(to, options);
   }
 
   private sameOrigin(path: string): boolean {

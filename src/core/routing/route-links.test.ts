@@ -1,10 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
+import { createHistoryRouter } from "./history-router";
+import { PageStack } from "./page-stack";
 import {
+  currentRouteLocation,
   type DetailSegment,
   decodeRouteId,
   detailLink,
   encodeRouteId,
+  goWithPathPrefix,
   liveAnimationLink,
   locationWithSport,
   matchInfoLink,
@@ -124,5 +128,59 @@ describe("moving the location to another sport", () => {
     expect(locationWithSport("http://sports.test//vi/search", "football", "http://sports.test/")).toBe(
       "/vi/football/search",
     );
+  });
+});
+
+describe("going to another sport", () => {
+  /** A router in memory through `locations` (the last one shown), with the page stack that follows it. */
+  async function openedAt(locations: readonly string[]) {
+    const router = createHistoryRouter("memory", [{ path: "*", element: null }], locations[0]);
+    const stack = new PageStack();
+    stack.attach(router);
+    for (const location of locations.slice(1)) await router.navigate(location);
+    const pages = () => stack.pages.map((p) => `${p.location.pathname}${p.location.search}`);
+    return { router, pages };
+  }
+
+  it.each<[string, string[], string, string[]]>([
+    [
+      "the search page over the home",
+      ["/vi/football", "/vi/football/search"],
+      "basketball",
+      ["/vi/basketball", "/vi/basketball/search"],
+    ],
+    [
+      "a page with a query",
+      ["/vi/basketball", "/vi/basketball/ranking?type=men"],
+      "football",
+      ["/vi/football", "/vi/football/ranking?type=men"],
+    ],
+    [
+      "a page without a language",
+      ["/football", "/football/search"],
+      "basketball",
+      ["/basketball", "/basketball/search"],
+    ],
+    [
+      "a page with nothing beneath it",
+      ["/vi/football/search"],
+      "basketball",
+      ["/vi/basketball", "/vi/basketball/search"],
+    ],
+    ["the home", ["/vi/football"], "basketball", ["/vi/basketball"]],
+    ["the root", ["/"], "basketball", ["/basketball/"]],
+  ])("from %s, gives the new location a stack of its own", async (_, from, sport, stack) => {
+    const { router, pages } = await openedAt(from);
+    goWithPathPrefix(router, sport);
+    await vi.waitFor(() => expect(pages()).toEqual(stack));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pages()).toEqual(stack);
+    expect(currentRouteLocation(router)).toBe(stack.at(-1));
+    if (stack.length > 1) {
+      // Back leads to the new sport's home, not out of the app.
+      await router.navigate(-1);
+      expect(pages()).toEqual(stack.slice(0, -1));
+      expect(currentRouteLocation(router)).toBe(stack[0]);
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, Sports } from "@/core/enums/app-enums";
-import { type AppRouterInstance, AppRouterToken } from "./app-router";
+import { SportViewModel } from "@/core/models/sport-view-model";
+import { type AppRouterInstance, AppRouterToken, rootHomeOf } from "./app-router";
 
 /** Standard Base64 of the identifier's code units, one byte each (identifiers are ASCII). */
 export function encodeRouteId(id: string): string {
@@ -140,16 +141,27 @@ export function locationWithSport(location: string, sportName: string, sportsBas
   return `${parts.join("/")}${query}`;
 }
 
+/** The sports that have route prefixes of their own. */
+const routeSports = Sports.values.filter((s) => s !== Sports.none).map((s) => SportViewModel.of(s.index, s.name));
+
+/**
+ * Goes to `location` with a page stack of its own, as a deep link opens:
+ * the home of its root route in place of the current page, and the
+ * location on top, so back leads to that home.
+ */
+async function goWithOwnStack(router: AppRouterInstance, location: string): Promise<void> {
+  const home = rootHomeOf(location.split(/[?#]/)[0] ?? location, routeSports);
+  if (home === undefined) return router.navigate(location, { replace: true });
+  await router.navigate(home, { replace: true });
+  await router.navigate(location);
+}
+
 /** Moves the current location to another sport, replacing the page stack. */
 export function goWithPathPrefix(router: AppRouterInstance, sportName: string): void {
   const sportsBase = serviceLocator.isRegistered(RemoteAppConfigToken)
     ? serviceLocator.get(RemoteAppConfigToken).sportsBase
     : "";
   const next = locationWithSport(currentRouteLocation(router), sportName, sportsBase);
-  const go = () => void router.navigate(next, { replace: true });
-  if (canPop(router)) {
-    void router.navigate(-1).then(go);
-  } else {
-    go();
-  }
+  const go = () => goWithOwnStack(router, next);
+  void (canPop(router) ? router.navigate(-1).then(go) : go());
 }

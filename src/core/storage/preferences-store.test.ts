@@ -40,6 +40,27 @@ describe("preferences store", () => {
     expect(prefs.readStoredLanguage()).toBe(expected);
   });
 
+  it.each([
+    ["1", 1],
+    ["2", 2],
+    ["0", 1],
+    ["-1", 1],
+    ["3", 1],
+    ["99", 1],
+    ["2.5", 1],
+    ["1e3", 1],
+    ["true", 1],
+    ['"2"', 1],
+    ["[2]", 1],
+    ["garbage", 1],
+    ["", 1],
+  ])("reads the stored sport %j as %d, and leaves what was stored alone", async (raw, expected) => {
+    const { prefs, storage } = await storeWith({ SPORT_ID: raw });
+    expect(prefs.readSelectedSportId()).toBe(expected);
+    expect(storage.writes).toBe(0);
+    expect(storage.data.get("SPORT_ID")).toBe(raw);
+  });
+
   it("reads a corrupt or wrongly typed value as the default and leaves it stored until written", async () => {
     const { prefs, storage } = await storeWith({
       SPORT_ID: '"two"',

@@ -64,8 +64,14 @@ export class PreferencesStore {
     return Languages.byName(this.readStoredLanguageCode()) ?? Languages.en;
   }
 
+  /**
+   * Football or basketball; anything else (a sport the app has no pages
+   * for, a negative or garbled value) reads as football, since every
+   * screen builds its requests and route segment from it.
+   */
   readSelectedSportId(): number {
-    return this.store.getInt(PreferenceKeys.sportId) ?? 1;
+    const v = this.store.getInt(PreferenceKeys.sportId);
+    return v === 1 || v === 2 ? v : 1;
   }
 
   /** Identifier 0 removes the key, so the next read gives football. */

@@ -3,14 +3,15 @@ import { RankingScreen } from "@/features/rankings/screens/ranking-screen";
 import { type RouteArgs, rankingType } from "../route-args";
 
 /**
- * The ranking type travels as the navigation's extra value. End-to-end
- * builds also read it from the "type" query, as a test cannot hand the page
- * an extra value.
+ * The ranking type the page opens with: the one handed along with the
+ * navigation, or else the "type" query, which is all a reload or a shared
+ * link keeps ("?type=men").
  */
+export function rankingPageType(a: RouteArgs): RankingType {
+  if (a.extra !== undefined) return rankingType(a.extra);
+  return RankingType.byName(a.query.get("type") ?? "") ?? RankingType.none;
+}
+
 export function RankingPage(a: RouteArgs) {
-  let type = rankingType(a.extra);
-  if (import.meta.env.VITE_E2E_TWINS === "1" && a.extra === undefined) {
-    type = RankingType.byName(a.query.get("type") ?? "") ?? type;
-  }
-  return <RankingScreen type={type} />;
+  return <RankingScreen type={rankingPageType(a)} />;
 }

@@ -37,11 +37,7 @@ export class SportsRepository {
     );
   }
 
-  /**
-   * The stored sport, read afresh on every call. An id outside the known
-   * sports keeps its id (the sports sheet stores whatever the service lists)
-   * with the football name, so the routes still have a segment.
-   */
+  /** The stored sport, read afresh on every call; a stored id the app cannot use reads as football. */
   getCurrentSportFromStorage(): SportViewModel {
     const id = this.local.getStoredSportId();
     const name = (Sports.at(id) ?? Sports.football).name;
