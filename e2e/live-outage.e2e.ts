@@ -7,6 +7,8 @@ import { b64, newPhone, screenshot, suiteResources } from "./support";
 
 /** How long after the broker's return a goal must be on screen. */
 const backWithinMs = 10_000;
+/** How long after the broker's return what changed while it was down must be on screen: a reconnect, then a request. */
+const askedAgainWithinMs = 12_000;
 
 const matchScreen = (page: Page) => top(page).getByTestId("match-screen");
 const text = async (where: ReturnType<Page["locator"]>) =>
@@ -46,6 +48,25 @@ describe("live scores through a broker outage", () => {
       if (Date.now() - lastGoal >= 400) {
         lastGoal = Date.now();
         await goal(uuid);
+      }
+      for (const [i, read] of watched.entries()) {
+        if (shownAt[i] === undefined && (await read()) !== before[i]) shownAt[i] = Date.now();
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return shownAt.map((t) => ((t ?? back) - back) / 1000);
+  }
+
+  /**
+   * Reads the watched texts until each differs from its value before, or the
+   * time from `back` is up; the answer is each one's seconds after `back`.
+   */
+  async function changedWithin(back: number, watched: readonly (() => Promise<string>)[], before: readonly string[]) {
+    const shownAt: (number | undefined)[] = watched.map(() => undefined);
+    while (shownAt.some((t) => t === undefined)) {
+      if (Date.now() - back > askedAgainWithinMs) {
+        const still = shownAt.flatMap((t, i) => (t === undefined ? [`${i}: ${before[i]}`] : []));
+        throw new Error(`still as before the outage ${askedAgainWithinMs} ms after it: ${still.join(", ")}`);
       }
       for (const [i, read] of watched.entries()) {
         if (shownAt[i] === undefined && (await read()) !== before[i]) shownAt[i] = Date.now();
@@ -109,6 +130,59 @@ describe("live scores through a broker outage", () => {
       );
       await screenshot(home.page, "live-outage-home");
       await screenshot(match.page, "live-outage-match");
+    } finally {
+      await live({ action: "start" });
+      await home.context.close();
+      await match.context.close();
+    }
+  });
+
+  it("scores that changed while the broker was down show on the home rows and the open match once it is back, with no message about them", async () => {
+    const home = await newPhone(suite.browser);
+    const match = await newPhone(suite.browser);
+    // The home phone's own requests: the match phone has a home list of its own under its match page.
+    let nowRequests = 0;
+    home.page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith("/toviramatches") && url.searchParams.get("type") === "now") nowRequests += 1;
+    });
+    try {
+      await openHome(home.page);
+      await match.page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(knownIds.liveMatch)}`);
+      await match.page.waitForFunction(
+        () =>
+          document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+          "success",
+      );
+      await goalsUntilShown(Date.now(), [() => rowScore(home.page), () => headerScore(match.page)]);
+      const shown = await top(home.page)
+        .locator("[data-match-id]")
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.matchId ?? ""));
+      const ids = [knownIds.liveMatch, ...shown.filter((id) => id !== knownIds.liveMatch)].slice(0, 6);
+      const rowsBefore = await Promise.all(ids.map((id) => rowScore(home.page, id)));
+      const headerBefore = await headerScore(match.page);
+
+      await live({ action: "stop" });
+      // Goals while nobody hears of them: the world (and the next answer) has them, no message will.
+      for (const id of ids) {
+        const scored = await live({ action: "goal", topic: id, message: { belong: 2 } });
+        assert.equal(scored.error, undefined, `${id} is not a live football match`);
+      }
+      await outage(10_000);
+      const listRequestsBefore = nowRequests;
+      await live({ action: "start" });
+      const back = Date.now();
+      const [headerSeconds, ...rowSeconds] = await changedWithin(
+        back,
+        [() => headerScore(match.page), ...ids.map((id) => () => rowScore(home.page, id))],
+        [headerBefore, ...rowsBefore],
+      );
+      console.log(
+        `scores of the outage: on the ${ids.length} home rows after ${rowSeconds.join(", ")} s, in the match header after ${headerSeconds} s`,
+      );
+      assert.equal(nowRequests, listRequestsBefore + 1, "the home list was not asked for once after the reconnect");
+      await screenshot(home.page, "live-outage-asked-again-home");
+      await screenshot(match.page, "live-outage-asked-again-match");
     } finally {
       await live({ action: "start" });
       await home.context.close();

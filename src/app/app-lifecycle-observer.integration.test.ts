@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import type { Sports } from "@/core/enums/app-enums";
+import { LiveReconnects } from "@/core/live/live-reconnects";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
@@ -50,6 +51,7 @@ function setUp({
   const systemUi = new MemorySystemUi();
   systemUi.locksOrientation = native;
   const connectivity = new MemoryConnectivity();
+  const reconnects = new LiveReconnects();
   const steps: ResumeSteps = {
     selectedMatchType: () => "today",
     refreshEvents: (_, sportId) => void log.push(`events ${sportId}`),
@@ -62,6 +64,7 @@ function setUp({
     live: fakeLive(connected, log),
     reachability: new MemoryReachabilityChecker(reachable),
     connectivity,
+    reconnects,
     systemUi,
     isLandscape: () => landscape,
     canPop: () => canPop,
@@ -72,7 +75,7 @@ function setUp({
   });
   const sports = sportsListScreenControllerProvider.read(scope);
   vi.spyOn(sports, "refreshSportsList").mockImplementation(async () => void log.push("sports"));
-  return { log, scope, lifecycle, observer, systemUi, connectivity };
+  return { log, scope, lifecycle, observer, systemUi, connectivity, reconnects };
 }
 
 const listRequests = () => suite.standIn.state.sportsRequests.filter((r) => r.path.endsWith("toviramatches")).length;
@@ -171,5 +174,34 @@ describe("leaving and coming back to the app", () => {
     connectivity.set(["mobile"]);
     expect(log.filter((line) => line === "retry live")).toHaveLength(1);
     detach();
+  });
+
+  it("a score changed while the broker was down: each reconnect asks again for the shown list and the open match screens", async () => {
+    const { log, scope, lifecycle, observer, reconnects } = setUp();
+    const key = { sportId: 1, matchType: "today" as const };
+    const lease = matchesListScreenControllerProvider.acquire(scope, key);
+    await vi.waitFor(() => expect(lease.notifier.state.kind).toBe("groupedSuccessFetchData"), { timeout: 10_000 });
+    const notifier = matchesNotifierProvider.peek(scope, key);
+    const setList = vi.spyOn(notifier as NonNullable<typeof notifier>, "setGroupedMatches");
+    vi.spyOn(lease.notifier, "fetchGroupedMatches").mockImplementation(async (type) => {
+      log.push(`list ${type}`);
+      const state = lease.notifier.state;
+      return state.kind === "groupedSuccessFetchData" ? state.matchesGrouped : undefined;
+    });
+    const detach = observer.attach();
+    reconnects.announce();
+    await vi.waitFor(() => expect(log).toEqual(["list today", "open matches"]));
+    expect(setList).toHaveBeenCalledTimes(1);
+    reconnects.announce();
+    await vi.waitFor(() => expect(log).toEqual(["list today", "open matches", "list today", "open matches"]));
+
+    // In the background nothing is shown; the return asks for it all anyway.
+    lifecycle.emit("background");
+    await vi.waitFor(() => expect(log).toContain("disconnect"));
+    log.length = 0;
+    await observer.refreshAfterReconnect();
+    expect(log).toEqual([]);
+    detach();
+    lease.release();
   });
 });

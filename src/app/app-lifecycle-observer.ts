@@ -1,6 +1,7 @@
 import { ReachabilityCheckerToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
+import { type LiveReconnects, liveReconnects } from "@/core/live/live-reconnects";
 import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { AppRouterToken } from "@/core/routing/app-router";
@@ -49,6 +50,8 @@ export interface AppLifecycleObserverDependencies {
   readonly reachability: ReachabilityChecker;
   /** Coming online while the app is in front retries the live channel at once. */
   readonly connectivity?: Pick<Connectivity, "onConnectivityChanged">;
+  /** After the live channel came back from a lost connection, the screens shown are asked for again. */
+  readonly reconnects?: Pick<LiveReconnects, "onReconnected">;
   readonly systemUi: SystemUi;
   /** The screen is wider than high (a full-screen player left it in landscape). */
   readonly isLandscape: () => boolean;
@@ -70,6 +73,8 @@ function sportOfId(id: number): Sports {
  * Leaving the foreground stops the live channel; coming back restores what
  * the open screens need: portrait orientation, the sports list, the current
  * list with its live connection, the open match screens and the favourites.
+ * A live connection back from a lost one asks again for the shown list and
+ * the open match screens, whose messages of the meantime are lost.
  */
 export class AppLifecycleObserver {
   private stop: (() => void) | undefined;
@@ -94,9 +99,16 @@ export class AppLifecycleObserver {
       const stopConnectivity = this.deps.connectivity?.onConnectivityChanged((kinds) => {
         if (this.visible && kinds.some((kind) => kind !== "none")) this.deps.live.retryLiveChannelNow();
       });
+      // In the queue, so it never runs beside a return to the foreground, which asks for the same.
+      const stopReconnects = this.deps.reconnects?.onReconnected(() => {
+        this.queue = this.queue
+          .then(() => this.refreshAfterReconnect())
+          .catch((error: unknown) => this.debug(`Live reconnect: ${error}`));
+      });
       this.stop = () => {
         stopLifecycle();
         stopConnectivity?.();
+        stopReconnects?.();
       };
     }
     return () => {
@@ -135,14 +147,7 @@ export class AppLifecycleObserver {
     void sports.refreshSportsList();
     const { sportId, matchType } = this.currentList();
     this.steps.refreshEvents?.(scope, sportId);
-
-    // Only a list that is shown is refreshed; a failure keeps what it shows.
-    const key = { sportId, matchType };
-    const controller = matchesListScreenControllerProvider.peek(scope, key);
-    if (controller) {
-      const model = await controller.fetchGroupedMatches(matchType);
-      if (model) matchesNotifierProvider.peek(scope, key)?.setGroupedMatches(model);
-    }
+    await this.refreshShownList(sportId, matchType);
 
     // Every topic still listened to is subscribed again once connected.
     await live.connectLiveChannel(sportOfId(sportId));
@@ -150,6 +155,28 @@ export class AppLifecycleObserver {
 
     await this.steps.refreshOpenMatches?.(scope);
     this.steps.invalidateFavorites?.(scope);
+  }
+
+  /**
+   * The live channel is back after a lost connection: scores that changed
+   * meanwhile were sent to nobody, and a list without a periodic request
+   * would show them wrong until its match changes again. Once per reconnect,
+   * the shown list and the open match screens are asked for again.
+   */
+  async refreshAfterReconnect(): Promise<void> {
+    if (!this.visible) return;
+    const { sportId, matchType } = this.currentList();
+    await this.refreshShownList(sportId, matchType);
+    await this.steps.refreshOpenMatches?.(this.deps.scope);
+  }
+
+  /** Only a list that is shown is asked again, and none is made for it; a failure keeps what it shows. */
+  private async refreshShownList(sportId: number, matchType: MatchType): Promise<void> {
+    const key = { sportId, matchType };
+    const controller = matchesListScreenControllerProvider.peek(this.deps.scope, key);
+    if (!controller) return;
+    const model = await controller.fetchGroupedMatches(matchType);
+    if (model) matchesNotifierProvider.peek(this.deps.scope, key)?.setGroupedMatches(model);
   }
 }
 
@@ -175,6 +202,7 @@ export function attachAppLifecycleObserver(scope: ProviderStore, steps: ResumeSt
     live: serviceLocator.get(LiveUpdateServiceToken),
     reachability: serviceLocator.get(ReachabilityCheckerToken),
     connectivity: platform().connectivity,
+    reconnects: liveReconnects,
     systemUi: platform().systemUi,
     isLandscape: () => typeof window !== "undefined" && window.innerWidth > window.innerHeight,
     canPop: () => canPop(serviceLocator.get(AppRouterToken).router),

@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Languages, Sports } from "@/core/enums/app-enums";
+import { LiveReconnects } from "@/core/live/live-reconnects";
 import { LiveUpdateService } from "@/core/live/live-update-service";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchModel } from "@/core/models/match/match-model";
@@ -11,6 +12,7 @@ import { emptyInfoViewModel, GroupMatchesModel } from "@/features/matches/data/g
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { memoryLiveBrokers } from "@/testing/memory-live-broker";
 import {
+  keptListFreshMs,
   type MatchesListRequests,
   MatchesListScreenController,
   nowListRefreshMs,
@@ -66,11 +68,13 @@ function setUp(
   given?: MatchesListRequests,
 ) {
   const brokers = memoryLiveBrokers();
+  const reconnects = new LiveReconnects();
   const live = new LiveUpdateService({
     config: { websocketAddress: "live.example:8083", bookmakers: [] },
     newClient: brokers.factory,
     decode: async (bytes) => new TextDecoder().decode(bytes),
     debug: () => undefined,
+    reconnects,
   });
   const fake = fakeRequests(answers);
   const requests = given ?? fake.requests;
@@ -88,6 +92,7 @@ function setUp(
         readStoredLanguage: () => Languages.vi,
         fallbackError: () => "Đã xảy ra lỗi.",
         debug: () => undefined,
+        liveReconnects: () => reconnects.count,
       }),
   );
   const open = (k: MatchesListKey = key) => controllers.acquire(store, k);
@@ -278,5 +283,179 @@ describe("the match list controller", () => {
     await settle();
     expect(setList).not.toHaveBeenCalled();
     expect(lease.notifier.state).toEqual({ kind: "loading" });
+  });
+});
+
+/** A list service whose answers the test gives, one request at a time. */
+function heldRequests() {
+  const calls: MatchType[] = [];
+  const pending: ((result: Result<GroupMatchesModel>) => void)[] = [];
+  const requests: MatchesListRequests = {
+    fetchMatchesList: (_sportId, matchType) => {
+      calls.push(matchType);
+      return new Promise((resolve) => pending.push(resolve));
+    },
+    async mapLiveMatches(matches: readonly MatchModel[]) {
+      return matches.map((m) => mapMatchToViewModel(m, { now }));
+    },
+  };
+  const answer = (result: Result<GroupMatchesModel>) => pending.shift()?.(result);
+  return { requests, calls, answer };
+}
+
+const finishedUpdate = (uuid: string) => ({ uuid, sport_id: 1, status: 3, status_id: 8 });
+const scoreUpdate = (uuid: string) => ({
+  uuid,
+  sport_id: 1,
+  status: 2,
+  status_id: 4,
+  home_scores: [2, 0, 0, 0, 0, 0, 0],
+  away_scores: [0, 0, 0, 0, 0, 0, 0],
+});
+const uuidsOf = (notifier: MatchesListNotifier) => notifier.state.groupMatchesInfo.matchesList.map((m) => m.uuid);
+
+describe("a kept list shown again", () => {
+  const today: MatchesListKey = { sportId: 1, matchType: "today" };
+  const noon = new Date(2026, 11, 31, 12, 0, 0);
+
+  beforeEach(async () => {
+    MatchModelClass = await importModel();
+    vi.useFakeTimers();
+    vi.setSystemTime(noon);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("a kept today list shown again after a finished match asks for it again, its rows shown until the answer replaces them", async () => {
+    const held = heldRequests();
+    const { open, notifierOf, client } = setUp([], today, held.requests);
+    const lease = open();
+    held.answer(right(listModel(["a", "b", "c"])));
+    await settle();
+    client()?.deliver("matchlist_1", listMessage([finishedUpdate("b")]));
+    await settle();
+    expect(uuidsOf(notifierOf())).toEqual(["a", "c"]);
+
+    const seen: string[] = [];
+    lease.notifier.subscribe(() => seen.push(lease.notifier.state.kind));
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(held.calls).toEqual(["today", "today"]);
+    expect(uuidsOf(notifierOf())).toEqual(["a", "c"]);
+    // The service still lists the match: an answer equal to the first one must still replace the rows.
+    held.answer(right(listModel(["a", "b", "c"])));
+    await settle();
+    expect(uuidsOf(notifierOf())).toEqual(["a", "b", "c"]);
+    expect(seen).not.toContain("loading");
+
+    // Answered just now: shown again, it shows what it has.
+    lease.notifier.refreshIfStale();
+    expect(held.calls).toHaveLength(2);
+    lease.release();
+  });
+
+  it.each<{
+    when: string;
+    meanwhile: (set: ReturnType<typeof setUp>) => Promise<void>;
+    asks: boolean;
+    startAt?: Date;
+  }>([
+    { when: "at once, nothing having changed", meanwhile: async () => undefined, asks: false },
+    {
+      when: "after a live score change, which the rows already show",
+      meanwhile: async ({ client }) => client()?.deliver("matchlist_1", listMessage([scoreUpdate("a")])),
+      asks: false,
+    },
+    {
+      when: "within a minute of its answer",
+      meanwhile: async () => void (await vi.advanceTimersByTimeAsync(keptListFreshMs - 1000)),
+      asks: false,
+    },
+    {
+      when: "more than a minute after its answer",
+      meanwhile: async () => void (await vi.advanceTimersByTimeAsync(keptListFreshMs + 1000)),
+      asks: true,
+    },
+    {
+      when: "seconds after its answer, but on the next day",
+      meanwhile: async () => void (await vi.advanceTimersByTimeAsync(20_000)),
+      asks: true,
+      startAt: new Date(2026, 11, 31, 23, 59, 50),
+    },
+    {
+      when: "after the live channel came back from a lost connection, whose messages never came",
+      meanwhile: async ({ client }) => {
+        client()?.drop();
+        client()?.restore();
+      },
+      asks: true,
+    },
+  ])("shown again $when, it asks for itself again: $asks", async ({ meanwhile, asks, startAt }) => {
+    if (startAt) vi.setSystemTime(startAt);
+    const set = setUp([right(listModel(["a", "b"])), right(listModel(["a", "b", "c"]))], today);
+    const lease = set.open();
+    await settle();
+    await meanwhile(set);
+    await settle();
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(set.calls).toHaveLength(asks ? 2 : 1);
+    expect(uuidsOf(set.notifierOf())).toEqual(asks ? ["a", "b", "c"] : ["a", "b"]);
+    lease.release();
+  });
+
+  it("a failed background request keeps the rows and the state, and the next showing asks again", async () => {
+    const { open, notifierOf, client, calls } = setUp(
+      [right(listModel(["a", "b", "c"])), left(ErrorEntity.of(-1, "offline")), right(listModel(["a", "b", "c"]))],
+      today,
+    );
+    const lease = open();
+    await settle();
+    client()?.deliver("matchlist_1", listMessage([finishedUpdate("b")]));
+    await settle();
+    const shown = lease.notifier.state;
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(lease.notifier.state).toBe(shown);
+    expect(uuidsOf(notifierOf())).toEqual(["a", "c"]);
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(calls).toHaveLength(3);
+    expect(uuidsOf(notifierOf())).toEqual(["a", "b", "c"]);
+    lease.release();
+  });
+
+  it("a list whose only request failed asks again when shown, and the rows replace its error", async () => {
+    const { open, notifierOf, calls } = setUp([left(ErrorEntity.of(-1, "offline")), right(listModel(["a"]))], today);
+    const lease = open();
+    await settle();
+    expect(lease.notifier.state.kind).toBe("errorFetchData");
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(lease.notifier.state.kind).toBe("groupedSuccessFetchData");
+    expect(uuidsOf(notifierOf())).toEqual(["a"]);
+    lease.release();
+  });
+
+  it("shown again while a request is under way, it asks nothing more", async () => {
+    const held = heldRequests();
+    const { open, client } = setUp([], today, held.requests);
+    const lease = open();
+    lease.notifier.refreshIfStale();
+    expect(held.calls).toHaveLength(1);
+    held.answer(right(listModel(["a", "b"])));
+    await settle();
+    client()?.deliver("matchlist_1", listMessage([finishedUpdate("a")]));
+    await settle();
+    lease.notifier.refreshIfStale();
+    lease.notifier.refreshIfStale();
+    await settle();
+    expect(held.calls).toHaveLength(2);
+    held.answer(right(listModel(["a", "b"])));
+    await settle();
+    lease.release();
   });
 });

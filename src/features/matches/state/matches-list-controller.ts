@@ -1,6 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { type Languages, Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
+import { liveReconnects } from "@/core/live/live-reconnects";
 import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
@@ -44,10 +45,27 @@ export interface MatchesListScreenControllerDependencies {
   /** The general error text, for a failure that brings none; "" when no texts are reachable. */
   readonly fallbackError?: () => string;
   readonly debug?: (line: string) => void;
+  readonly now?: () => Date;
+  /** How many times the live channel came back after a lost connection: the messages sent meanwhile never came. */
+  readonly liveReconnects?: () => number;
 }
 
 export const playedTimesRefreshMs = 30_000;
 export const nowListRefreshMs = 120_000;
+/** A kept list shown again within this long of its answer shows it as it is, unless it lost a match or messages. */
+export const keptListFreshMs = 60_000;
+
+/** What the rows shown had seen when they were asked for. */
+interface Asked {
+  readonly at: Date;
+  /** Finished matches that had left the list by then. */
+  readonly removals: number;
+  readonly reconnects: number;
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
 
 /**
  * A list update carries a list of matches, a match change one match. Told
@@ -65,7 +83,9 @@ function sportOfId(id: number): Sports {
  * One list of one sport and filter: requests it, hands each success to the
  * list notifier of the same key, keeps the sport's live topic subscribed and
  * applies its messages, refreshes the played times every 30 s and, for the
- * "now" list, requests it again every 120 s.
+ * "now" list, requests it again every 120 s. A kept list shown again is
+ * asked for again in the background when it may have moved on
+ * (`refreshIfStale`).
  */
 export class MatchesListScreenController extends Notifier<MatchesListState> {
   private readonly key: MatchesListKey;
@@ -75,6 +95,8 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
   private readonly debug: (line: string) => void;
   private readonly holdNotifier: () => FamilyLease<MatchesListNotifier>;
   private readonly readLanguage: () => Languages;
+  private readonly now: () => Date;
+  private readonly liveReconnects: () => number;
   private lease: FamilyLease<MatchesListNotifier> | undefined;
   private timers: ReturnType<typeof setInterval>[] = [];
   private stopListening: (() => void) | undefined;
@@ -82,6 +104,12 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
   private liveQueue: Promise<void> = Promise.resolve();
   private language: Languages | undefined;
   private liveTopic = "";
+  /** What the rows shown were asked for with; none until a request succeeds. */
+  private answered: Asked | undefined;
+  /** Finished matches that left the list by live messages. */
+  private removals = 0;
+  /** A request of `fetchMatches` or of the background refresh has not answered yet. */
+  private requesting = false;
 
   constructor(dependencies: MatchesListScreenControllerDependencies) {
     super({ kind: "initial" });
@@ -92,6 +120,8 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     this.readLanguage = dependencies.readStoredLanguage;
     this.fallbackError = dependencies.fallbackError ?? (() => "");
     this.debug = dependencies.debug ?? ((line) => console.debug(line));
+    this.now = dependencies.now ?? (() => new Date());
+    this.liveReconnects = dependencies.liveReconnects ?? (() => 0);
   }
 
   /** The stored language read when the list was built; the rows open matches in it. */
@@ -152,16 +182,80 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     if (this.disposed) return;
     if (showLoading) this.setState({ kind: "loading" });
     this.liveTopic = `matchlist_${this.key.sportId}`;
+    const asked = this.asked();
     const ticket = this.beginRequest();
+    this.requesting = true;
     const result = await this.repository.fetchMatchesList(this.key.sportId, matchType);
     if (!ticket.current) return;
+    this.requesting = false;
     this.setState(
       result.fold<MatchesListState>(
         (error) => ({ kind: "errorFetchData", errorMsg: errorText(error, this.fallbackError) }),
-        (matchesGrouped) => ({ kind: "groupedSuccessFetchData", matchesGrouped }),
+        (matchesGrouped) => {
+          this.answered = asked;
+          return { kind: "groupedSuccessFetchData", matchesGrouped };
+        },
       ),
     );
     afterNextPaint(() => void this.joinLiveTopic(this.liveTopic));
+  }
+
+  /**
+   * The list is on screen again. A kept list only changes by live messages,
+   * which cannot bring back a finished match they removed, move the list to
+   * a new day or make up for messages lost while the channel was down: when
+   * one of those may have happened, or the answer is older than
+   * `keptListFreshMs`, the list is asked for again in the background. The
+   * rows stay shown until the answer replaces them, and on failure.
+   */
+  refreshIfStale(): void {
+    if (this.disposed || this.requesting) return;
+    // Not started yet, or its first request is still under way.
+    if (this.state.kind === "initial" || this.state.kind === "loading") return;
+    if (!this.mayHaveMovedOn()) return;
+    void this.refreshInBackground();
+  }
+
+  private asked(): Asked {
+    return { at: this.now(), removals: this.removals, reconnects: this.liveReconnects() };
+  }
+
+  private mayHaveMovedOn(): boolean {
+    const answered = this.answered;
+    // Only failures so far.
+    if (answered === undefined) return true;
+    const now = this.now();
+    return (
+      this.removals !== answered.removals ||
+      this.liveReconnects() !== answered.reconnects ||
+      !sameLocalDay(answered.at, now) ||
+      now.getTime() - answered.at.getTime() > keptListFreshMs
+    );
+  }
+
+  private async refreshInBackground(): Promise<void> {
+    const asked = this.asked();
+    const ticket = this.beginRequest();
+    this.requesting = true;
+    const result = await this.repository.fetchMatchesList(this.key.sportId, this.key.matchType);
+    if (!ticket.current) return;
+    this.requesting = false;
+    result.fold(
+      // Nobody asked for this request: the rows stay as they are, without an error, and the next showing tries again.
+      (error) => this.debug(`Kept ${this.key.matchType} list not refreshed: ${errorText(error, () => "")}`),
+      (model) => this.showAnswer(model, asked),
+    );
+  }
+
+  /**
+   * A fresh list for the rows. They may hold live changes the previous
+   * answer lacked, so they are replaced even when the answer equals it.
+   */
+  private showAnswer(model: GroupMatchesModel, asked: Asked): void {
+    this.answered = asked;
+    // After a failed request the state is an error while the list may still be shown: a success ends it.
+    if (this.state.kind === "groupedSuccessFetchData") this.notifier?.setGroupedMatches(model);
+    else this.setState({ kind: "groupedSuccessFetchData", matchesGrouped: model });
   }
 
   /** Connects when needed (a failure leaves the list without live messages) and subscribes the topic. */
@@ -198,15 +292,13 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
    * list shown and answers its error text for the screen to show.
    */
   async refreshList(matchType: MatchType): Promise<{ readonly errorMsg: string } | undefined> {
+    const asked = this.asked();
     const result = await this.repository.fetchMatchesList(this.key.sportId, matchType);
     if (this.disposed) return undefined;
     return result.fold(
       (error) => ({ errorMsg: errorText(error, this.fallbackError) }),
       (model) => {
-        // After a failed silent refresh the state is an error while the list
-        // is still shown: a refresh that succeeds ends the error too.
-        if (this.state.kind === "groupedSuccessFetchData") this.notifier?.setGroupedMatches(model);
-        else this.setState({ kind: "groupedSuccessFetchData", matchesGrouped: model });
+        this.showAnswer(model, asked);
         return undefined;
       },
     );
@@ -221,7 +313,12 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
       if (this.disposed) return;
       try {
         const updates = await this.repository.mapLiveMatches(value.data);
-        if (!this.disposed) this.notifier?.applyLiveMatchUpdates(updates);
+        const notifier = this.notifier;
+        if (this.disposed || notifier === undefined) return;
+        const before = notifier.state.groupMatchesInfo.matchesList.length;
+        notifier.applyLiveMatchUpdates(updates);
+        // Only a new request brings a finished match back to the list.
+        if (notifier.state.groupMatchesInfo.matchesList.length < before) this.removals += 1;
       } catch (error) {
         this.debug(`Live list update on ${this.liveTopic} dropped: ${String(error)}`);
       }
@@ -244,7 +341,8 @@ export const matchesListScreenControllerProvider = notifierFamily(
       notifier: () => matchesNotifierProvider.acquire(scope, key),
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
       fallbackError: generalErrorText,
+      liveReconnects: () => liveReconnects.count,
     }),
-  // Kept: a list shown again shows what it has, without a spinner or a request.
+  // Kept: a list shown again shows what it has at once, without a spinner, and asks again only when it may be stale.
   { keepAlive: true },
 );

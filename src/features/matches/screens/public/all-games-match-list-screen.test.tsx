@@ -13,6 +13,7 @@ import {
   holdUntilFirstContent,
   resetFirstContentForTests,
 } from "@/core/state/after-first-content";
+import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { emptyGroupMatchesModel, type GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
@@ -152,6 +153,23 @@ describe("the all-games list", () => {
     expect(body()).toBe("listWithError");
     expect(screen.getByTestId("all-games-error-strip").textContent).toBe("Máy chủ bận");
     expect(screen.queryByTestId("all-games-error")).toBeNull();
+  });
+
+  it("a kept filter shown again draws its rows at once and asks its list whether it is stale", async () => {
+    answers = [right(twoMatches)];
+    const store = showScreen();
+    await waitFor(() => expect(body()).toBe("list"));
+    const now = matchesListScreenControllerProvider.peek(store, { sportId: 1, matchType: "now" });
+    const askedNow = vi.spyOn(now as NonNullable<typeof now>, "refreshIfStale");
+    const tabBar = allGamesTabBarNotifierProvider.acquire(store, 1);
+
+    act(() => tabBar.notifier.setSelectedMatchType("today"));
+    await waitFor(() => expect(body()).toBe("list"));
+    act(() => tabBar.notifier.setSelectedMatchType("now"));
+
+    expect(body()).toBe("list");
+    expect(askedNow).toHaveBeenCalledTimes(1);
+    tabBar.release();
   });
 
   it("an answer without matches shows the no-data page, and the first answer waits behind the spinner", async () => {

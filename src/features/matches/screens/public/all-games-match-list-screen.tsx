@@ -303,6 +303,8 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
   const matchType: MatchType = useSyncExternalStore(tabBar.subscribe, () => tabBar.state.selectedMatchType);
   const key = useMemo(() => ({ sportId, matchType }), [sportId, matchType]);
   const controller = useFamilyNotifier(matchesListScreenControllerProvider, key);
+  // After the hold above is taken: a kept list shown again draws its rows at once and asks again when they may be stale.
+  useEffect(() => controller.refreshIfStale(), [controller]);
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const matches = useFamilyNotifierSelector(matchesNotifierProvider, key, (s) => s.groupMatchesInfo.matchesList);
   const hotMatches = useFamilyNotifierSelector(
