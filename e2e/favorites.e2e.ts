@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { matchJson } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
-import { top } from "./home-page";
+import { listLibraryReady, top } from "./home-page";
 import { b64, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
 
 const FAVORITES = "CapacitorStorage.LOCAL_MATCHES_FAVORITES";
@@ -140,6 +140,123 @@ describe("favourite matches", () => {
     await star(page, live).click();
     await waitUntil("the topic unfollowed", async () => !(await topics()).includes(`match_${live}`));
     await context.close();
+  });
+
+  it("a star tapped on the first rows, before the list library takes them over, keeps working until it fills", async () => {
+    const context = await r.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      permissions: ["notifications"],
+    });
+    const page = await context.newPage();
+    const hold = () => {
+      let release = () => {};
+      const held = new Promise<void>((ok) => {
+        release = ok;
+      });
+      return { held, release };
+    };
+    // Push set-up holds on its token request, so the toggle's topic call waits where it can be seen.
+    const push = hold();
+    await page.route(/\/push\/tokens$/, async (route) => {
+      await push.held;
+      await route.continue();
+    });
+    // The list library's module is held until the tap, so the tap lands on the rows the list draws before it.
+    const library = hold();
+    await page.route(/\/static\/.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes("data-virtuoso-scroller")) await library.held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto(`${r.standIn.appOrigin}/vi/football`);
+    const live = knownIds.liveMatch;
+    await star(page, live).waitFor();
+    assert.equal(await top(page).locator("[data-virtuoso-scroller]").count(), 0);
+    // Every look of the match's first star from now on, and whether it was a newly drawn button.
+    await page.evaluate(`(() => {
+      const selector = '[data-stack-page="top"] [data-testid="favorite-star"][data-favorite-id="${live}"]';
+      const looks = [];
+      let last = null;
+      window.__starLooks = looks;
+      const read = () => {
+        const el = document.querySelector(selector);
+        const look = el === null ? "none" : (el.hasAttribute("data-working") ? "working" : "idle") + "/" + el.getAttribute("aria-pressed");
+        const previous = looks.at(-1);
+        if (previous === undefined || previous.look !== look || el !== last) looks.push({ look, redrawn: el !== last && last !== null && el !== null });
+        if (el !== null) last = el;
+      };
+      read();
+      new MutationObserver(read).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["data-working", "aria-pressed"],
+      });
+    })()`);
+    const working = top(page)
+      .locator(`[data-testid="favorite-star"][data-favorite-id="${live}"][data-working]`)
+      .first();
+    await star(page, live).click();
+    await working.waitFor();
+    library.release();
+    await listLibraryReady(page);
+    await working.waitFor();
+    assert.equal(await star(page, live).getAttribute("aria-pressed"), "false");
+    const pulse = () =>
+      working.locator("svg").evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { animation: style.animationName, outline: style.outlineStyle, disc: style.backgroundColor };
+      });
+    assert.match((await pulse()).animation, /working-pulse/);
+    // Shown at the pulse's height, so the picture is the same on every run.
+    const pausePulse = (at: number | null) =>
+      working.locator("svg").evaluate((el, time) => {
+        for (const a of el.getAnimations()) {
+          if (time === null) a.play();
+          else {
+            a.pause();
+            a.currentTime = time;
+          }
+        }
+      }, at);
+    await pausePulse(700);
+    await screenshot(page, "favorites-star-working-after-list-takeover");
+    await pausePulse(null);
+    // Asked for less motion, the wait stays plain to see without moving.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const still = await pulse();
+    assert.equal(still.animation, "none");
+    assert.equal(still.outline, "dashed");
+    assert.notEqual(still.disc, "rgba(0, 0, 0, 0)");
+    await screenshot(page, "favorites-star-working-reduced-motion");
+    await page.emulateMedia({ reducedMotion: null });
+
+    push.release();
+    await top(page)
+      .locator(`[data-testid="favorite-star"][data-favorite-id="${live}"][aria-pressed="true"]:not([data-working])`)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    const looks = (await page.evaluate("window.__starLooks")) as { look: string; redrawn: boolean }[];
+    const tapped = looks.findIndex((l) => l.look === "working/false");
+    const filled = looks.findIndex((l) => l.look.endsWith("/true"));
+    assert.ok(tapped >= 0 && filled > tapped, JSON.stringify(looks));
+    const waiting = looks.slice(tapped, filled).filter((l) => l.look !== "none");
+    assert.ok(
+      waiting.every((l) => l.look === "working/false"),
+      `the star looked idle before it filled: ${JSON.stringify(looks)}`,
+    );
+    assert.ok(
+      waiting.some((l) => l.redrawn),
+      `the star was not drawn anew while it waited: ${JSON.stringify(looks)}`,
+    );
+    await waitUntil("the topic followed", async () => (await topics()).includes(`match_${live}`));
+    // Unstarred again, so the cases after this one find the topic unfollowed.
+    await star(page, live).click();
+    await waitUntil("the topic unfollowed", async () => !(await topics()).includes(`match_${live}`));
+    await context.close();
+    await pushHook({ action: "forgetTokens" });
   });
 
   it("a star on the home list follows the match, survives a reload and lists it on the favourites screen", async () => {

@@ -23,6 +23,7 @@ import {
   standingsScreenControllerProvider,
 } from "@/features/competitions/state/standings-state";
 import { statsNotifierProvider, statsScreenControllerProvider } from "@/features/competitions/state/stats-state";
+import { favoriteTogglesNotifierProvider } from "@/features/favorites/state/favorite-toggles-notifier";
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
@@ -111,6 +112,7 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("sportsListScreenControllerProvider", "matches", sportsListScreenControllerProvider),
   single("favoritesListScreenControllerProvider", "favorites", favoritesListScreenControllerProvider),
   single("favoritesListNotifierProvider", "favorites", favoritesListNotifierProvider),
+  single("favoriteTogglesNotifierProvider", "favorites", favoriteTogglesNotifierProvider),
   single("searchesListScreenControllerProvider", "search", searchesListScreenControllerProvider),
   // A name without a provider: the daily featured match's state is its controller's own (per sport).
   single("dailyFeaturedMatchNotifierProvider", "home"),

@@ -9,6 +9,7 @@ import {
   favoriteSucceeded,
   GroupFavoritesViewModel,
 } from "@/features/favorites/data/favorite-view-models";
+import { FavoriteTogglesNotifier } from "./favorite-toggles-notifier";
 import type { FavoriteTopics } from "./favorite-topics-token";
 import {
   FavoritesListScreenController,
@@ -63,20 +64,25 @@ function setUp({ topicAnswer = true } = {}) {
     },
   };
   const answers = { value: topicAnswer };
+  let topicGate: Promise<void> | undefined;
   const topics: FavoriteTopics = {
     async subscribe(topic) {
       log.push(`subscribe ${topic}`);
+      await topicGate;
       return answers.value;
     },
     async unsubscribe(topic) {
       log.push(`unsubscribe ${topic}`);
+      await topicGate;
       return answers.value;
     },
   };
   const notifier = new FavoritesListNotifier();
+  const toggles = new FavoriteTogglesNotifier();
   const controller = new FavoritesListScreenController({
     repository: () => repository,
     notifier,
+    toggles,
     topics: () => topics,
   });
   const shown = () =>
@@ -88,6 +94,7 @@ function setUp({ topicAnswer = true } = {}) {
     loads,
     answers,
     notifier,
+    toggles,
     controller,
     shown,
     refuseWrites: (e = new Error("quota exceeded")) => {
@@ -96,6 +103,11 @@ function setUp({ topicAnswer = true } = {}) {
     holdWrites: () => {
       const gate = deferred<void>();
       writes = () => gate.promise;
+      return gate;
+    },
+    holdTopics: () => {
+      const gate = deferred<void>();
+      topicGate = gate.promise;
       return gate;
     },
   };
@@ -183,6 +195,51 @@ describe("the star's toggle", () => {
     expect(notifier.state.equals(before)).toBe(true);
     expect(controller.state).toEqual({ kind, errorMsg: "quota exceeded" });
     expect(favoritesListStateText(controller.state)).toBe(`FavoritesListState.${kind}(errorMsg: quota exceeded)`);
+  });
+
+  it.each([
+    ["the toggle worked", true, false, true],
+    ["the topic call failed", false, false, false],
+    ["the store refused", true, true, false],
+  ])("the match's toggle shows as under way until it settles: %s", async (_n, topicAnswer, refuse, after) => {
+    const { controller, notifier, toggles, holdTopics, refuseWrites } = setUp({ topicAnswer });
+    if (refuse) refuseWrites();
+    const topic = holdTopics();
+    const announced: boolean[] = [];
+    toggles.subscribe(() => announced.push(toggles.isPending("m1")));
+    const toggle = controller.toggleFavorite(match("m1"));
+    // Under way from the tap itself, before any await, so the star that was tapped shows it at once.
+    expect(toggles.isPending("m1")).toBe(true);
+    expect(toggles.state.get("m1")).toMatchObject({ favorite: true, followed: false });
+    expect(toggles.isPending("m2")).toBe(false);
+    await flush();
+    expect(toggles.isPending("m1")).toBe(true);
+    topic.resolve();
+    await toggle;
+    expect(toggles.isPending("m1")).toBe(false);
+    expect(toggles.state.size).toBe(0);
+    expect(notifier.isFavoriteMatch("m1")).toBe(after);
+    expect(announced.at(0)).toBe(true);
+    expect(announced.at(-1)).toBe(false);
+  });
+
+  it("while a star's toggle waits on its topic call, more taps on that match change nothing, others toggle", async () => {
+    const { controller, notifier, toggles, log, holdTopics } = setUp();
+    notifier.selectFavoritesTab(groupsOf(match("m2", "comp-b")), Favorites.match);
+    const topic = holdTopics();
+    const first = controller.toggleFavorite(match("m1"));
+    await flush();
+    // Taken as toggles of their own, these would unstar what the first tap stars.
+    await Promise.race([controller.toggleFavorite(match("m1")), flush()]);
+    await Promise.race([controller.toggleFavorite(match("m1")), flush()]);
+    const other = controller.toggleFavorite(match("m2"));
+    expect([...toggles.state.keys()].sort()).toEqual(["m1", "m2"]);
+    topic.resolve();
+    await Promise.all([first, other]);
+    expect(log).toEqual(["subscribe match_m1", "unsubscribe match_m2", "store add m1", "store remove m2"]);
+    expect(notifier.isFavoriteMatch("m1")).toBe(true);
+    expect(notifier.isFavoriteMatch("m2")).toBe(false);
+    expect(toggles.state.size).toBe(0);
   });
 
   it("a tap while the same star's toggle runs is ignored", async () => {

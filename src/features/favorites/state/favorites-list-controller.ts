@@ -5,6 +5,7 @@ import { Notifier, notifierProvider, type ProviderStore } from "@/core/state/not
 import type { RequestState } from "@/core/state/request-state";
 import type { FavoriteViewModel, GroupFavoritesViewModel } from "@/features/favorites/data/favorite-view-models";
 import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
+import { type FavoriteTogglesNotifier, favoriteTogglesNotifierProvider } from "./favorite-toggles-notifier";
 import { type FavoriteTopics, FavoriteTopicsToken } from "./favorite-topics-token";
 import { type FavoritesListNotifier, favoritesListNotifierProvider } from "./favorites-list-notifier";
 
@@ -60,6 +61,8 @@ export async function toggleMatchTopic(
 export interface FavoritesListScreenControllerDependencies {
   readonly repository: () => FavoritesRequests;
   readonly notifier: FavoritesListNotifier;
+  /** The toggles under way, which the stars show. */
+  readonly toggles: FavoriteTogglesNotifier;
   readonly topics: () => FavoriteTopics;
   readonly debug?: (line: string) => void;
 }
@@ -77,14 +80,6 @@ function thrownText(e: unknown): string {
 export class FavoritesListScreenController extends Notifier<FavoritesListState> {
   private readonly deps: FavoritesListScreenControllerDependencies;
   private readonly debug: (line: string) => void;
-  /**
-   * Toggles under way, by match uuid, with the favourite state each is heading
-   * for and whether its topic call has worked yet (only then does it show).
-   */
-  private readonly toggling = new Map<
-    string,
-    { readonly favorite: boolean; readonly match: MatchViewModel; followed: boolean }
-  >();
 
   constructor(dependencies: FavoritesListScreenControllerDependencies) {
     super({ kind: "initial" });
@@ -116,7 +111,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
     const notifier = this.deps.notifier;
     notifier.selectFavoritesTab(groups, Favorites.match);
     // A star tapped while the load ran stays as tapped, once its topic call has worked.
-    for (const [id, { favorite, match, followed }] of this.toggling) {
+    for (const [id, { favorite, match, followed }] of this.deps.toggles.state) {
       if (!followed) continue;
       if (favorite && !notifier.isFavoriteMatch(id)) notifier.addMatchToGroups(match);
       if (!favorite && notifier.isFavoriteMatch(id)) notifier.removeMatchFromGroups(id);
@@ -148,27 +143,22 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
     }
   }
 
-  isToggling(id: string): boolean {
-    return this.toggling.has(id);
-  }
-
   /**
    * The star's tap. The topic call decides: only when it worked do the
    * groups and the store change; a store that refuses the change puts the
-   * groups and the topic back. A tap while the same star's toggle runs is
-   * ignored. The topic call waits for push messaging to be ready, so a tap
-   * right after start is tried rather than refused.
+   * groups and the topic back. A tap while the same match's toggle runs is
+   * ignored: its star shows the wait, and taken as a second toggle it would
+   * quietly undo the first. The topic call waits for push messaging to be
+   * ready, so a tap right after start is tried rather than refused.
    */
   async toggleFavorite(match: MatchViewModel): Promise<void> {
     const id = match.uuid;
-    if (this.toggling.has(id)) return;
-    const notifier = this.deps.notifier;
+    const { notifier, toggles } = this.deps;
     const wasFavorite = notifier.isFavoriteMatch(id);
-    const toggle = { favorite: !wasFavorite, match, followed: false };
-    this.toggling.set(id, toggle);
+    if (!toggles.begin(match, !wasFavorite)) return;
     try {
       if (!(await toggleMatchTopic(this.deps.topics, id, !wasFavorite))) return;
-      toggle.followed = true;
+      toggles.markFollowed(id);
       const before = notifier.state.groupFavorites;
       if (wasFavorite) notifier.removeMatchFromGroups(id);
       else notifier.addMatchToGroups(match);
@@ -183,7 +173,7 @@ export class FavoritesListScreenController extends Notifier<FavoritesListState> 
         this.debug(`The push topic of ${id} could not be put back`);
       }
     } finally {
-      this.toggling.delete(id);
+      toggles.settle(id);
     }
   }
 }
@@ -194,6 +184,7 @@ export const favoritesListScreenControllerProvider = notifierProvider(
     new FavoritesListScreenController({
       repository: () => serviceLocator.get(FavoritesRepositoryToken),
       notifier: favoritesListNotifierProvider.read(scope),
+      toggles: favoriteTogglesNotifierProvider.read(scope),
       topics: () => serviceLocator.get(FavoriteTopicsToken),
     }),
 );

@@ -18,6 +18,7 @@ import {
   GroupFavoritesViewModel,
 } from "@/features/favorites/data/favorite-view-models";
 import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
+import { favoriteTogglesNotifierProvider } from "@/features/favorites/state/favorite-toggles-notifier";
 import { FavoriteTopicsToken } from "@/features/favorites/state/favorite-topics-token";
 import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
@@ -191,5 +192,99 @@ describe("the favourite star", () => {
     expect(topicCalls).toEqual(["+match_a"]);
     expect(star.getAttribute("aria-pressed")).toBe("true");
     expect(star.hasAttribute("data-working")).toBe(false);
+  });
+
+  describe("drawn anew while its toggle waits (the list library replacing the first rows)", () => {
+    /** Topic calls held until `release`, answering `answer`. */
+    function holdTopics(answer: boolean) {
+      let release = () => {};
+      const held = new Promise<void>((ok) => {
+        release = ok;
+      });
+      resetServiceLocator();
+      serviceLocator.registerSingleton(FavoritesRepositoryToken, {
+        addFavorite: async () => favoriteSucceeded,
+        removeFavorite: async () => favoriteSucceeded,
+        getGroupFavorites: async () =>
+          new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
+      } as never);
+      const held_ = async (sign: string, t: string) => {
+        topicCalls.push(`${sign}${t}`);
+        await held;
+        return answer;
+      };
+      serviceLocator.registerSingleton(FavoriteTopicsToken, {
+        subscribe: (t) => held_("+", t),
+        unsubscribe: (t) => held_("-", t),
+      });
+      return () => release();
+    }
+    const starIn = (scope: ReturnType<typeof createProviderScope>, shown: boolean, generation: number) => (
+      <Provider store={scope}>
+        <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
+          {shown ? (
+            <FavoriteToggleButton key={generation} kind={Favorites.match} matchId="a" match={match("a")} />
+          ) : null}
+        </AppLocalizationsProvider>
+      </Provider>
+    );
+
+    it.each([
+      ["the topic call works: the star fills", true, "true"],
+      ["the topic call fails: the star stays outlined", false, "false"],
+    ])("keeps showing the wait until the toggle settles; %s", async (_name, answer, pressed) => {
+      const release = holdTopics(answer);
+      const scope = createProviderScope();
+      const view = render(starIn(scope, true, 0));
+      const tapped = screen.getByTestId("favorite-star");
+      await act(async () => {
+        fireEvent.click(tapped);
+      });
+      expect(tapped.hasAttribute("data-working")).toBe(true);
+      // Gone, then drawn again from scratch: a new button, not the one tapped.
+      view.rerender(starIn(scope, false, 0));
+      expect(screen.queryByTestId("favorite-star")).toBeNull();
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 20));
+      });
+      view.rerender(starIn(scope, true, 1));
+      const redrawn = screen.getByTestId("favorite-star");
+      expect(redrawn).not.toBe(tapped);
+      expect(redrawn.hasAttribute("data-working")).toBe(true);
+      expect(redrawn.getAttribute("aria-busy")).toBe("true");
+      expect(redrawn.getAttribute("aria-pressed")).toBe("false");
+      await act(async () => {
+        release();
+        await new Promise((done) => setTimeout(done, 10));
+      });
+      expect(redrawn.hasAttribute("data-working")).toBe(false);
+      expect(redrawn.hasAttribute("aria-busy")).toBe(false);
+      expect(redrawn.getAttribute("aria-pressed")).toBe(pressed);
+      expect(favoriteTogglesNotifierProvider.read(scope).state.size).toBe(0);
+      expect(topicCalls).toEqual(["+match_a"]);
+    });
+
+    it("a tap on the redrawn star while the first toggle waits does not undo it", async () => {
+      const release = holdTopics(true);
+      const scope = createProviderScope();
+      const view = render(starIn(scope, true, 0));
+      await act(async () => {
+        fireEvent.click(screen.getByTestId("favorite-star"));
+      });
+      view.rerender(starIn(scope, true, 1));
+      const redrawn = screen.getByTestId("favorite-star");
+      await act(async () => {
+        fireEvent.click(redrawn);
+        fireEvent.click(redrawn);
+      });
+      await act(async () => {
+        release();
+        await new Promise((done) => setTimeout(done, 10));
+      });
+      expect(topicCalls).toEqual(["+match_a"]);
+      expect(redrawn.getAttribute("aria-pressed")).toBe("true");
+      expect(favoritesListNotifierProvider.read(scope).isFavoriteMatch("a")).toBe(true);
+      expect(redrawn.hasAttribute("data-working")).toBe(false);
+    });
   });
 });

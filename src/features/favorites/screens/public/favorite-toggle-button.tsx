@@ -1,9 +1,13 @@
 import { useStore } from "jotai";
-import { type CSSProperties, type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type MouseEvent, useCallback, useEffect } from "react";
 import { Favorites } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useAfterFirstContentPaint } from "@/core/state/after-first-content";
 import { readNotifier, useNotifierSelector } from "@/core/state/notifier";
+import {
+  type FavoriteTogglesState,
+  favoriteTogglesNotifierProvider,
+} from "@/features/favorites/state/favorite-toggles-notifier";
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import {
   type FavoritesListNotifierState,
@@ -92,23 +96,13 @@ export function FavoriteToggleButton({
     [matchId],
   );
   const favorite = useNotifierSelector(favoritesListNotifierProvider, select);
-  // A toggle can wait seconds (push messaging still setting up): the star pulses until it has been tried.
-  const [working, setWorking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A toggle can wait seconds (push messaging still setting up): the star pulses until it has settled,
+  // also when it is drawn anew meanwhile, so the wait is kept with the match, not here.
+  const selectWorking = useCallback((toggles: FavoriteTogglesState) => toggles.has(matchId), [matchId]);
+  const working = useNotifierSelector(favoriteTogglesNotifierProvider, selectWorking);
   const onClick = (e: MouseEvent) => {
     e.stopPropagation();
-    const controller = readNotifier(store, favoritesListScreenControllerProvider);
-    if (controller.isToggling(matchId)) return;
-    setWorking(true);
-    void controller.toggleFavorite(match).finally(() => {
-      if (mounted.current) setWorking(false);
-    });
+    void readNotifier(store, favoritesListScreenControllerProvider).toggleFavorite(match);
   };
   const style: CSSProperties = {
     padding: `${h(padding.top)} ${w(padding.right)} ${h(padding.bottom)} ${w(padding.left)}`,
