@@ -3,6 +3,8 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { b64, newPhone, offlineResourcesFetched, screenshot, suiteResources } from "./support";
 
+const top = (page: Page) => page.locator('[data-stack-page="top"]');
+
 describe("connection guard", () => {
   const suite = suiteResources({ standIn: true });
 
@@ -24,8 +26,60 @@ describe("connection guard", () => {
     await context.close();
   });
 
+  it("offline right after the first row on a slow link, the no-internet page draws its picture in its own face", async () => {
+    const { context, page, network } = await newPhone(suite.browser);
+    // Every file and answer takes 300 ms to come; the app's own scripts come at once, as this case is about
+    // what the page draws, not about code still on its way.
+    await page.route("**/*", async (route) => {
+      if (route.request().resourceType() !== "script") await new Promise((ok) => setTimeout(ok, 300));
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await top(page).getByTestId("match-list-row").first().waitFor();
+    await network.setOffline(true);
+    // What the app fetches once the first list has painted had not come when the link dropped.
+    const fetchedBefore = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname),
+    );
+    assert.ok(
+      !fetchedBefore.some((p) => p.endsWith("/placeholder_no_internet_dark.svg")),
+      "the picture's file came before the link dropped",
+    );
+
+    const guard = top(page).locator('[data-testid="guard-noInternet"]:visible');
+    await guard.waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Each picture has drawn or failed once its decode settles.
+    const pictures = await guard.evaluate(async (el) => {
+      const imgs = [...el.querySelectorAll("img")];
+      await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
+      return {
+        imgs: imgs.map((img) => ({ src: img.src.slice(0, 60), width: img.naturalWidth })),
+        masks: [...el.querySelectorAll<HTMLElement>("[data-mask-url]")].map((m) => m.dataset.maskUrl ?? ""),
+      };
+    });
+    await screenshot(page, "guard-no-internet-after-first-row");
+    assert.ok(pictures.imgs.length > 0, "the page shows its picture");
+    for (const img of pictures.imgs) assert.ok(img.width > 0, `not drawn: ${img.src}`);
+    for (const url of pictures.masks) assert.match(url, /^data:/, `a mask the page had to fetch: ${url}`);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+    const { nodeId } = await cdp.send("DOM.querySelector", {
+      nodeId: root.nodeId,
+      selector: '[data-stack-page="top"] [data-testid="guard-noInternet"] p',
+    });
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    assert.ok(fonts.length > 0);
+    // The title's weight, from the app's own face (its 600 file names itself SemiBold).
+    for (const font of fonts)
+      assert.ok(font.isCustomFont && /^Noto Sans( SemiBold)?$/.test(font.familyName), `drawn in ${font.familyName}`);
+    await context.close();
+  });
+
   // Pages pushed over the home: offline, their no-internet page must still lead back.
-  const top = (page: Page) => page.locator('[data-stack-page="top"]');
   const pushed: [string, string, string, (page: Page) => Promise<void>][] = [
     [
       "the match screen",

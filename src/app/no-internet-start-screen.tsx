@@ -22,6 +22,8 @@ export interface NoInternetStartScreenProps {
 export function NoInternetStartScreen({ onConnected, onStartFailed, startApp }: NoInternetStartScreenProps) {
   const texts = useAppLocalizations();
   const [retrying, setRetrying] = useState(false);
+  // Launched offline in a browser, the logo's file may not be there: the bar stays empty rather than broken.
+  const [logoFailed, setLogoFailed] = useState(false);
 
   async function retry() {
     setRetrying(true);
@@ -44,7 +46,19 @@ export function NoInternetStartScreen({ onConnected, onStartFailed, startApp }: 
   return (
     <TopBarPage
       testId="offline-start"
-      title={<img className={styles.logo} src="/assets/icons/app_text_icon.svg" alt="Toviraz" />}
+      title={
+        logoFailed ? null : (
+          <img
+            className={styles.logo}
+            src="/assets/icons/app_text_icon.svg"
+            alt="Toviraz"
+            onError={(e) => {
+              e.currentTarget.style.visibility = "hidden";
+              setLogoFailed(true);
+            }}
+          />
+        )
+      }
     >
       <div className={styles.column}>
         <div className={styles.picture}>

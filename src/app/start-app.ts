@@ -2,6 +2,7 @@ import { installHomeShellSteps } from "@/core/app-shell/home-shell-hooks";
 import { KeyValueStoreToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { HistoryKind } from "@/core/routing/app-router";
+import { loadOfflineFaces } from "@/shared/views/offline-preload";
 import { installForcedUpdateStep } from "./home-shell-steps";
 import { registerDependencies } from "./register-dependencies";
 import { startUp } from "./start-up";
@@ -25,6 +26,8 @@ export function registerDependenciesOnce(history?: HistoryKind): Promise<unknown
 
 /** Registration (once) then the start-up sequence; safe to call again after a failure. */
 export async function startApp(history?: HistoryKind): Promise<void> {
+  // Online from here on: the faces the no-internet page needs come while start-up waits on the network.
+  loadOfflineFaces();
   // The push code loads only when the home shell runs this step, after its first frame.
   installHomeShellSteps({
     setUpPushMessaging: () =>

@@ -161,6 +161,42 @@ describe("tinted icons", () => {
   });
 });
 
+describe("the app's own pictures offline", () => {
+  it.each([
+    [
+      "a picture in its own colours",
+      <AppImageTintedSvg key="a" source="assets/images/placeholder_vpn_detected_dark.svg" />,
+    ],
+    ["the placeholder of a logo without an address", <AppImage key="b" source="" />],
+  ])("leave an empty box, not a broken picture, when the file does not come: %s", (_, view) => {
+    const { container } = render(view);
+    const img = container.querySelector("img");
+    expect(img).not.toBeNull();
+    if (img) fireEvent.error(img);
+    expect(container.querySelector("img")).toBeNull();
+    expect(container.firstElementChild).not.toBeNull();
+  });
+
+  it("show a new picture in a box whose last one failed", () => {
+    const { container, rerender } = render(<AppImageTintedSvg source="assets/icons/football.svg" />);
+    const img = container.querySelector("img");
+    if (img) fireEvent.error(img);
+    rerender(<AppImageTintedSvg source="assets/icons/basketball.svg" />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/icons/basketball.svg");
+  });
+
+  it.each([
+    ["a picture", "/assets/images/placeholder_no_internet_dark.svg", noTint, "img", "src"],
+    ["a tinted icon", "assets/icons/arrow_back.svg", 0xffffffff, "[data-mask-url]", "data-mask-url"],
+  ])(
+    "that the offline pages show are drawn from their copy, without a request: %s",
+    (_, source, tint, selector, attr) => {
+      const { container } = render(<AppImageTintedSvg source={source} tint={tint} />);
+      expect(container.querySelector(selector)?.getAttribute(attr)).toMatch(/^data:image\/svg\+xml,/);
+    },
+  );
+});
+
 describe("animation colours", () => {
   const fill = (nm: string) => ({ ty: "fl", nm, c: { a: 0, k: [0, 0, 0, 1] } });
   const animation = {

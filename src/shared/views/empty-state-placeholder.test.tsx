@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -13,20 +15,37 @@ const inLanguage = (languageCode: string, view: ReactNode) =>
 
 const vpnTexts = ["Đã phát hiện VPN", "Vui lòng tắt kết nối VPN và thử khởi chạy lại ứng dụng."];
 
+const svgDataUrl = "data:image/svg+xml,";
+const publicDir = join(__dirname, "..", "..", "..", "public");
+
+/** What a picture's address draws: the file at that path, or the copy a data URL carries. */
+function pictureShown(src: string): { drawn: boolean; svg: string } {
+  if (src.startsWith(svgDataUrl)) return { drawn: true, svg: decodeURIComponent(src.slice(svgDataUrl.length)) };
+  return { drawn: false, svg: readFileSync(join(publicDir, src), "utf8").trim() };
+}
+
 describe("empty-state pages", () => {
+  // The pages that show once the link is gone draw their pictures without a request.
   it.each([
-    [PlaceHolders.noData, "placeholder_no_data_dark.svg", ["Không có dữ liệu", ""]],
-    [PlaceHolders.noInternet, "placeholder_no_internet_dark.svg", ["Không có kết nối Internet.", ""]],
-    [PlaceHolders.generalError, "placeholder_error_dark.svg", ["Ôi không!", "Đã xảy ra lỗi\nVui lòng thử lại sau."]],
-    [PlaceHolders.vpnDetected, "placeholder_vpn_detected_dark.svg", vpnTexts],
+    [PlaceHolders.noData, "placeholder_no_data_dark.svg", false, ["Không có dữ liệu", ""]],
+    [PlaceHolders.noInternet, "placeholder_no_internet_dark.svg", true, ["Không có kết nối Internet.", ""]],
+    [
+      PlaceHolders.generalError,
+      "placeholder_error_dark.svg",
+      true,
+      ["Ôi không!", "Đã xảy ra lỗi\nVui lòng thử lại sau."],
+    ],
+    [PlaceHolders.vpnDetected, "placeholder_vpn_detected_dark.svg", false, vpnTexts],
     [
       PlaceHolders.noFavorites,
       "placeholder_no_favorites_dark.svg",
+      false,
       ["Chưa có mục yêu thích", "Tạo danh sách yêu thích của bạn tại đây"],
     ],
-  ])("%s shows its picture, title and description", (kind, picture, texts) => {
+  ])("%s shows its picture %s, title and description", (kind, picture, drawn, texts) => {
     const { container } = inLanguage("vi", <EmptyStatePlaceholder kind={kind} footer={<span>footer</span>} />);
-    expect(container.querySelector("img")?.getAttribute("src")).toBe(`/assets/images/${picture}`);
+    const file = readFileSync(join(publicDir, "assets", "images", picture), "utf8").trim();
+    expect(pictureShown(container.querySelector("img")?.getAttribute("src") ?? "")).toEqual({ drawn, svg: file });
     // The description line is there even when empty, so every page keeps the same rhythm.
     expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(texts);
     expect(container.querySelector("[data-kind]")?.lastElementChild?.textContent).toBe("footer");

@@ -1,13 +1,10 @@
 /**
- * Pictures the app needs once the network is gone: the browser can only show
- * what it fetched while it was online. The native shell has them in its
- * package; this only matters on the web.
+ * Pictures fetched once the first list has painted, so that what the browser
+ * can show offline includes them. The native shell has them in its package;
+ * this only matters on the web.
  */
 export const offlinePictures = [
-  "assets/images/placeholder_no_internet_dark.svg",
   "assets/images/placeholder_vpn_detected_dark.svg",
-  "assets/images/placeholder_error_dark.svg",
-  "assets/icons/arrow_back.svg",
   "assets/icons/app_text_icon.svg",
   // The home bottom bar in both states: a tab first chosen offline still shows its icon.
   "assets/icons/all_games_outlined.svg",
@@ -22,6 +19,10 @@ export const offlinePictures = [
   "assets/icons/menu_filled.svg",
 ] as const;
 
-/** The face and text the no-internet page is drawn with. */
-export const offlineFontWeights = [400, 500, 600, 700] as const;
-export const offlineFontSample = "Không có kết nối Internet";
+/**
+ * The weights the no-internet pages draw their texts with (title and retry
+ * label, message), and a text that needs every subset file of the face they
+ * use: the Latin one and the Vietnamese one.
+ */
+export const offlineFontWeights = [500, 600] as const;
+export const offlineFontSample = "Không có kết nối Internet. Thử lại";

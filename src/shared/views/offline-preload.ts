@@ -3,6 +3,7 @@ import { offlineFontSample, offlineFontWeights, offlinePictures } from "./offlin
 
 const kept: HTMLImageElement[] = [];
 
+/** Fetches the pictures of `offlinePictures`, once, so the browser holds them when the link drops. */
 export function preloadOfflineResources(): void {
   if (typeof Image === "undefined" || kept.length > 0) return;
   for (const path of offlinePictures) {
@@ -15,9 +16,17 @@ export function preloadOfflineResources(): void {
       kept.push(img);
     }
   }
-  if (typeof document !== "undefined" && document.fonts) {
-    for (const weight of offlineFontWeights) {
-      void document.fonts.load(`${weight} 16px "Noto Sans"`, offlineFontSample).catch(() => undefined);
-    }
+}
+
+/**
+ * Starts loading the faces the no-internet pages draw with. The home's first
+ * screen draws with the same files, but asks for them only once its rows
+ * render, so they are still on their way for a while after the first row;
+ * asked for while start-up waits on the network, they are in by then.
+ */
+export function loadOfflineFaces(): void {
+  if (typeof document === "undefined" || !document.fonts) return;
+  for (const weight of offlineFontWeights) {
+    void document.fonts.load(`${weight} 16px "Noto Sans"`, offlineFontSample).catch(() => undefined);
   }
 }
