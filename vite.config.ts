@@ -5,6 +5,7 @@ import { build as esbuild } from "esbuild";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { contentPolicy, hashSource } from "./dev/content-policy.mjs";
 import { viteDefines } from "./dev/env-file.mjs";
+import { recoverableDynamicImports } from "./scripts/vite/recoverable-dynamic-imports.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 const standInApp = process.env.STANDIN_APP_ORIGIN ?? "http://127.0.0.1:8080";
@@ -201,6 +202,7 @@ export default defineConfig({
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
     contentSecurityPolicy(),
     startRoad.plugin,
+    recoverableDynamicImports(),
   ],
   resolve: {
     alias: {

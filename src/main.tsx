@@ -1,3 +1,5 @@
+// First: every chunk the app loads later goes through this loader.
+import "@/core/loading/install-chunk-loader";
 import { Capacitor } from "@capacitor/core";
 import { main } from "@/app/main";
 import { choosePlatform } from "@/app/platform-choice";

@@ -4,6 +4,7 @@ import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform
 import type { ServiceLocator } from "@/core/di/service-locator";
 import { DeferredLiveUpdateService } from "@/core/live/deferred-live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { loadWholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import {
   AccessTokenLocalDataSource,
   AccessTokenLocalDataSourceToken,
@@ -11,6 +12,7 @@ import {
   AccessTokenRepositoryToken,
 } from "@/core/network/access-token/access-token-repository";
 import { ApiErrorHandler, ApiErrorHandlerToken, type ErrorTextKey } from "@/core/network/api-error-handler";
+import { deferredRepository } from "@/core/network/deferred-repository";
 import {
   HighlightsApiClient,
   HighlightsApiClientToken,
@@ -87,6 +89,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     new RemoteAppConfig(() => platform().remoteConfig(locator.get(KeyValueStoreToken))),
   );
   locator.registerLazySingleton(PreferencesStoreToken, () => new PreferencesStore(locator.get(KeyValueStoreToken)));
+  const errors = () => locator.get(ApiErrorHandlerToken);
 
   // HTTP: a factory, so that every client (and every retry) has its own instance.
   let sportsBase: string | undefined;
@@ -215,18 +218,23 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // Repositories of remote data, loaded on their first call like their sources.
   // The live channel joins the match repository once its service exists.
   locator.registerLazySingleton(MatchRepositoryToken, () =>
-    deferredService("MatchRepository", async () => {
-      const { MatchRepository } = await import("@/features/matches/data/match-repository");
-      return new MatchRepository({
-        source: locator.get(MatchesRemoteDataSourceToken),
-        errors: locator.get(ApiErrorHandlerToken),
-        config: locator.get(RemoteAppConfigToken),
-        labels: rootLocalizations,
-      });
-    }),
+    deferredRepository(
+      "MatchRepository",
+      errors,
+      async () => {
+        const { MatchRepository } = await import("@/features/matches/data/match-repository");
+        return new MatchRepository({
+          source: locator.get(MatchesRemoteDataSourceToken),
+          errors: locator.get(ApiErrorHandlerToken),
+          config: locator.get(RemoteAppConfigToken),
+          labels: rootLocalizations,
+        });
+      },
+      ["mapLiveMatches"],
+    ),
   );
   locator.registerLazySingleton(CompetitionRepositoryToken, () =>
-    deferredService("CompetitionRepository", async () => {
+    deferredRepository("CompetitionRepository", errors, async () => {
       const { CompetitionRepository } = await import("@/features/competitions/data/competition-repository");
       return new CompetitionRepository({
         source: locator.get(CompetitionRemoteDataSourceToken),
@@ -236,7 +244,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     }),
   );
   locator.registerLazySingleton(TeamRepositoryToken, () =>
-    deferredService("TeamRepository", async () => {
+    deferredRepository("TeamRepository", errors, async () => {
       const { TeamRepository } = await import("@/features/teams/data/team-repository");
       return new TeamRepository({
         source: locator.get(TeamRemoteDataSourceToken),
@@ -247,7 +255,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     }),
   );
   locator.registerLazySingleton(PlayerRepositoryToken, () =>
-    deferredService("PlayerRepository", async () => {
+    deferredRepository("PlayerRepository", errors, async () => {
       const { PlayerRepository } = await import("@/features/players/data/player-repository");
       return new PlayerRepository({
         source: locator.get(PlayerRemoteDataSourceToken),
@@ -258,7 +266,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     }),
   );
   locator.registerLazySingleton(HonorsRepositoryToken, () =>
-    deferredService("HonorsRepository", async () => {
+    deferredRepository("HonorsRepository", errors, async () => {
       const { HonorsRepository } = await import("@/features/teams/data/honors-repository");
       return new HonorsRepository({
         source: locator.get(HonorsRemoteDataSourceToken),
@@ -267,7 +275,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     }),
   );
   locator.registerLazySingleton(StatsRepositoryToken, () =>
-    deferredService("StatsRepository", async () => {
+    deferredRepository("StatsRepository", errors, async () => {
       const { StatsRepository } = await import("@/features/competitions/data/stats-repository");
       return new StatsRepository({
         source: locator.get(StatsRemoteDataSourceToken),
@@ -292,18 +300,22 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   });
   locator.registerLazySingleton(FavoritesRepositoryToken, () =>
     deferredService("FavoritesRepository", async () => {
-      const { createFavoritesRepository } = await import("@/features/favorites/data/create-favorites-repository");
+      const [{ createFavoritesRepository }, mapMatchToViewModel] = await Promise.all([
+        import("@/features/favorites/data/create-favorites-repository"),
+        loadWholeMatchMapper(),
+      ]);
       return createFavoritesRepository({
         preferences: locator.get(PreferencesStoreToken),
         source: locator.get(MatchesRemoteDataSourceToken),
         config: locator.get(RemoteAppConfigToken),
         labels: rootLocalizations,
+        mapMatchToViewModel,
       });
     }),
   );
 
   locator.registerLazySingleton(SearchRepositoryToken, () =>
-    deferredService("SearchRepository", async () => {
+    deferredRepository("SearchRepository", errors, async () => {
       const [{ SearchRepository }, { SearchHistoryLocalDataSource }] = await Promise.all([
         import("@/features/search/data/search-repository"),
         import("@/features/search/data/search-history"),
@@ -320,7 +332,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   // The home page's periphery: events and the daily featured match load their
   // code on first call; the banner only reads the loaded configuration.
   locator.registerLazySingleton(EventsRepositoryToken, () =>
-    deferredService("EventsRepository", async () => {
+    deferredRepository("EventsRepository", errors, async () => {
       const [{ EventsRepository }, { EventsRemoteDataSource }] = await Promise.all([
         import("@/features/home/data/events-repository"),
         import("@/features/home/data/events-remote-data-source"),
@@ -334,12 +346,14 @@ export async function registerDependencies(locator: ServiceLocator, history: His
     }),
   );
   locator.registerLazySingleton(DailyFeatureMatchRepositoryToken, () =>
-    deferredService<DailyFeatureMatchService>("DailyFeatureMatchRepository", async () => {
-      const [{ DailyFeatureMatchRepository }, sources] = await Promise.all([
+    deferredRepository<DailyFeatureMatchService>("DailyFeatureMatchRepository", errors, async () => {
+      const [{ DailyFeatureMatchRepository }, sources, mapMatchToViewModel] = await Promise.all([
         import("@/features/home/data/daily-feature-match-repository"),
         import("@/features/home/data/daily-feature-match-data-sources"),
+        loadWholeMatchMapper(),
       ]);
       return new DailyFeatureMatchRepository({
+        mapMatchToViewModel,
         source: new sources.DailyFeatureMatchRemoteDataSource(locator.get(SportsApiClientToken)),
         local: new sources.DailyFeatureMatchLocalDataSource(locator.get(PreferencesStoreToken), deviceZone),
         errors: locator.get(ApiErrorHandlerToken),
@@ -357,7 +371,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
 
   // News, highlights and rankings: each loads with its first call.
   locator.registerLazySingleton(NewsRepositoryToken, () =>
-    deferredService("NewsRepository", async () => {
+    deferredRepository("NewsRepository", errors, async () => {
       const [{ NewsRepository }, { NewsRemoteDataSource }, { fetchTopEventCompetitions }] = await Promise.all([
         import("@/features/news/data/news-repository"),
         import("@/features/news/data/news-remote-data-source"),
@@ -379,7 +393,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   );
 
   locator.registerLazySingleton(RankingRepositoryToken, () =>
-    deferredService("RankingRepository", async () => {
+    deferredRepository("RankingRepository", errors, async () => {
       const { RankingRepository, getRanking } = await import("@/features/rankings/data/ranking-repository");
       return new RankingRepository({
         fetch: (sportId, typeIndex, pubTime) =>

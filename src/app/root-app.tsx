@@ -1,7 +1,8 @@
 import { useStore } from "jotai";
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
+import { moduleRetryPausesMs, retryWhileUnloaded } from "@/core/loading/module-load-failure";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
@@ -12,13 +13,15 @@ import { AppBottomSheetHost } from "@/shared/views/app-bottom-sheet";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { preloadOfflineResources } from "@/shared/views/offline-preload";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
+import { recoverableLazy } from "@/shared/views/recoverable-lazy";
+import { RecoveringBoundary } from "@/shared/views/recovering-boundary";
 import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
 import { RouterView } from "./routing/router-view";
 import { startApp } from "./start-app";
 
 /** Loaded beside the first page: the sports state and its models are no part of the start page. */
-const SportsControllerWatch = lazy(() => import("./sports-controller-watch"));
+const SportsControllerWatch = recoverableLazy(() => import("./sports-controller-watch"));
 
 export type RootMode = "running" | "offline" | "failed";
 
@@ -26,6 +29,9 @@ export interface RootAppProps {
   readonly initialMode: RootMode;
   readonly history?: HistoryKind;
 }
+
+/** What shows of a part with nothing to draw while its code cannot load: nothing, until it loads. */
+const noFallback = () => null;
 
 /** The app always shows its texts in Vietnamese, whatever the stored language. */
 const appLocale = languageToLocale(Languages.vi);
@@ -45,16 +51,22 @@ export function RootApp({ initialMode, history }: RootAppProps) {
   const scope = useStore();
   useEffect(() => {
     if (mode !== "running") return;
-    // The lifecycle handling loads once the first list has painted, not before it.
+    // The lifecycle handling loads once the first list has painted, not before it; a download that
+    // failed is tried again, since without it nothing reacts to the resume or to coming back online.
     let detach: (() => void) | undefined;
-    let gone = false;
+    const gone = new AbortController();
     afterFirstContentPaint(() => {
-      void import("./app-lifecycle-observer").then(({ attachAppLifecycleObserver }) => {
-        if (!gone) detach = attachAppLifecycleObserver(scope);
-      });
+      retryWhileUnloaded(() => import("./app-lifecycle-observer"), { signal: gone.signal }).then(
+        ({ attachAppLifecycleObserver }) => {
+          if (!gone.signal.aborted) detach = attachAppLifecycleObserver(scope);
+        },
+        (error: unknown) => {
+          if (!gone.signal.aborted) console.warn("The app lifecycle handling did not load", error);
+        },
+      );
     });
     return () => {
-      gone = true;
+      gone.abort();
       detach?.();
     };
   }, [mode, scope]);
@@ -63,12 +75,16 @@ export function RootApp({ initialMode, history }: RootAppProps) {
     <AppLocalizationsProvider locale={appLocale}>
       {mode === "running" ? (
         <>
-          <Suspense fallback={null}>
-            <SportsControllerWatch />
-          </Suspense>
+          <RecoveringBoundary label="The sports watch" fallback={noFallback} retryPausesMs={moduleRetryPausesMs}>
+            <Suspense fallback={null}>
+              <SportsControllerWatch />
+            </Suspense>
+          </RecoveringBoundary>
           <RouterView router={serviceLocator.get(AppRouterToken).router} />
           <AppBottomSheetHost />
-          <UpdateDialogHost />
+          <RecoveringBoundary label="The update dialog" fallback={noFallback} retryPausesMs={moduleRetryPausesMs}>
+            <UpdateDialogHost />
+          </RecoveringBoundary>
         </>
       ) : mode === "offline" ? (
         <NoInternetStartScreen

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixturesGroups } from "@/core/enums/app-enums";
 import type { JsonReadable } from "@/core/models/json-model";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import { buildFixturesViewModel } from "@/features/competitions/data/fixtures-view-model";
 import { KnockoutResponseModel } from "@/features/competitions/data/knockout-models";
@@ -54,6 +55,7 @@ describe("the competition endpoints of the seeded world", () => {
       MatchesListResponse.fromJson(ask("fixtures", knownIds.cupSeason)).data,
       FixturesGroups.competitionWithRounds,
       { now, allCompetitionsHaveBrackets: true, labels: { all: "All", group: "Group" } as never },
+      mapMatchToViewModel,
     );
     const groupStage = [...view.filterValues].find(([k]) => k.label === "Group Stage");
     expect(groupStage?.[1].size).toBe(11);

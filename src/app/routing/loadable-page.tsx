@@ -1,4 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy, useState } from "react";
+import { type ComponentType, useState } from "react";
+import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import type { RouteArgs } from "./route-args";
 
 export type PageComponent = ComponentType<RouteArgs>;
@@ -9,7 +10,8 @@ export interface LoadablePage {
   readonly preload: () => Promise<void>;
   /** The page's component once its module is in. */
   readonly loaded: () => PageComponent | undefined;
-  readonly lazy: LazyExoticComponent<PageComponent>;
+  /** The page through a lazy component, for a draw before its module is in; a failed download is tried again on the next mount. */
+  readonly lazy: PageComponent;
 }
 
 /**
@@ -30,7 +32,7 @@ export function loadablePage<M>(load: () => Promise<M>, pick: (module: M) => Pag
       await fetchPage();
     },
     loaded: () => loaded,
-    lazy: lazy(async () => ({ default: await fetchPage() })),
+    lazy: recoverableLazy(async () => ({ default: await fetchPage() })),
   };
 }
 

@@ -1,45 +1,27 @@
-import { Component, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
+import type { OnlineSignal } from "@/core/loading/module-load-failure";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { RecoveringBoundary } from "@/shared/views/recovering-boundary";
 import styles from "./page-stack.module.css";
 
-interface BoundaryState {
-  readonly failed: boolean;
-}
-
 /**
- * A page whose module could not be fetched (the connection dropped on the
- * web) shows the general error page instead of taking the whole app down.
- * A rejected lazy module stays rejected, so the retry reloads the app.
+ * While a page's module loads: the app's spinner. When it cannot load: the
+ * general error page, whose retry (or coming back online) loads it again in
+ * place, with no reload of the app.
  */
-class PageErrorBoundary extends Component<{ children: ReactNode; reload: () => void }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.warn("A page failed to load", error);
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.centre} data-testid="page-load-failed">
-        <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={this.props.reload} />
-      </div>
-    );
-  }
-}
-
-const reloadApp = () => window.location.reload();
-
-/** While a page's module loads: the app's spinner; when it cannot load: the error page. */
-export function PageLoadBoundary({ children, reload = reloadApp }: { children: ReactNode; reload?: () => void }) {
+export function PageLoadBoundary({ children, onOnline }: { children: ReactNode; onOnline?: OnlineSignal }) {
   return (
-    <PageErrorBoundary reload={reload}>
+    <RecoveringBoundary
+      label="A page"
+      onOnline={onOnline}
+      fallback={(retry) => (
+        <div className={styles.centre} data-testid="page-load-failed">
+          <EmptyStatePlaceholder kind={PlaceHolders.generalError} onRetry={retry} />
+        </div>
+      )}
+    >
       <Suspense
         fallback={
           <div className={styles.centre} data-testid="page-loading">
@@ -49,6 +31,6 @@ export function PageLoadBoundary({ children, reload = reloadApp }: { children: R
       >
         {children}
       </Suspense>
-    </PageErrorBoundary>
+    </RecoveringBoundary>
   );
 }

@@ -23,6 +23,40 @@ describe("home shell start work", () => {
     expect(order).toEqual(["update", "push"]);
   });
 
+  it("a step whose code did not download is tried again on coming online, in order, and the next step waits for it", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const order: string[] = [];
+    let online: () => void = () => undefined;
+    let setUpTries = 0;
+    const work = new HomeShellStartWork();
+    work.install({
+      checkForcedUpdate: async () => {
+        order.push("update");
+        return false;
+      },
+      setUpPushMessaging: async () => {
+        setUpTries += 1;
+        order.push(`push ${setUpTries}`);
+        if (setUpTries === 1) throw new TypeError("Failed to fetch dynamically imported module: /static/push.js");
+      },
+      checkStoreUpdate: async () => {
+        order.push("store");
+        return false;
+      },
+    });
+    const ran = work.runOnce({
+      pausesMs: [3_600_000],
+      online: (back) => {
+        online = back;
+        return () => undefined;
+      },
+    });
+    await vi.waitFor(() => expect(order).toContain("push 1"));
+    online();
+    await ran;
+    expect(order).toEqual(["store", "update", "push 1", "push 2"]);
+  });
+
   it("the store check runs beside the steps: a slow or failing store holds up neither", async () => {
     const order: string[] = [];
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -1,3 +1,5 @@
+import { type RetryWhileUnloadedOptions, retryWhileUnloaded } from "@/core/loading/module-load-failure";
+
 /**
  * Work the home shell starts once after its first frame: the forced-update
  * check, then the push set-up; beside them the store update prompt's check.
@@ -24,21 +26,27 @@ export class HomeShellStartWork {
     this.steps = { ...this.steps, ...next };
   }
 
-  /** Runs the steps once, in order; a failure of one does not stop the other. */
-  async runOnce(): Promise<void> {
+  /**
+   * Runs the steps once, in order; a failure of one does not stop the other.
+   * A step whose code did not download (the connection dropped) is tried
+   * again until it runs, so one bad moment does not leave the session
+   * without push messaging or the update checks.
+   */
+  async runOnce(options: RetryWhileUnloadedOptions = {}): Promise<void> {
     if (this.ran) return;
     this.ran = true;
+    const run = <T>(step: () => Promise<T>) => retryWhileUnloaded(step, options);
     // The store's answer can be slow: it holds up neither the update check nor the push set-up.
-    const storeCheck = this.steps.checkStoreUpdate().catch((e: unknown) => {
+    const storeCheck = run(() => this.steps.checkStoreUpdate()).catch((e: unknown) => {
       console.warn("Store check failed", e);
     });
     try {
-      await this.steps.checkForcedUpdate();
+      await run(() => this.steps.checkForcedUpdate());
     } catch (e) {
       console.warn("Forced-update check failed", e);
     }
     try {
-      await this.steps.setUpPushMessaging();
+      await run(() => this.steps.setUpPushMessaging());
     } catch (e) {
       console.warn("Push set-up failed", e);
     }

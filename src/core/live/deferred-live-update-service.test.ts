@@ -12,7 +12,7 @@ const stats = (uuid: string, minute: number) =>
 const minuteOf = (value: LiveTopicValue | undefined) => (value as MatchResponse | undefined)?.data.matchTime;
 
 /** The façade over a service that loads when asked, or fails the loads it is told to. */
-function setUp({ failedLoads = 0 } = {}) {
+function setUp({ failedLoads = 0, random = Math.random } = {}) {
   const brokers = memoryLiveBrokers();
   let failures = failedLoads;
   const load = vi.fn(async (streams: LiveTopicStreams) => {
@@ -29,7 +29,7 @@ function setUp({ failedLoads = 0 } = {}) {
     });
   });
   const debug = vi.fn<(line: string) => void>();
-  const live = new DeferredLiveUpdateService(load, debug);
+  const live = new DeferredLiveUpdateService(load, debug, random);
   const client = () => {
     const c = brokers.clients[0];
     if (!c) throw new Error("no client made yet");
@@ -103,6 +103,35 @@ describe("the live channel before its service has loaded", () => {
     client().deliver("matchinfo_m2", stats("m2", 33));
     await received(seen, 1);
     expect(minuteOf(seen[0])).toBe(33);
+  });
+
+  it("a load that failed while a topic is listened to is tried again after the channel's pause, and the topic subscribed with no further call", async () => {
+    // The shortest pause: 1 s less a quarter.
+    const { live, load, brokers } = setUp({ failedLoads: 2, random: () => 1 });
+    const seen: LiveTopicValue[] = [];
+    live.liveTopicStream("matchlist_1").listen((value) => seen.push(value));
+    await expect(live.subscribeLiveChannelTopic("matchlist_1")).rejects.toThrow("chunk not loaded");
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3), { timeout: 5_000 });
+    await vi.waitFor(() => expect(brokers.clients[0]?.subscribed).toEqual(new Set(["matchlist_1"])));
+    brokers.clients[0]?.deliver("matchlist_1", stats("m3", 61));
+    await received(seen, 1);
+  });
+
+  it("a failed load is not tried again on its own while nothing listens or the app is in the background", async () => {
+    vi.useFakeTimers();
+    try {
+      const { live, load } = setUp({ failedLoads: 5 });
+      await expect(live.connectLiveChannel(Sports.football)).rejects.toThrow("chunk not loaded");
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(load).toHaveBeenCalledTimes(1);
+      live.liveTopicStream("matchlist_1").listen(() => undefined);
+      live.disconnectLiveChannel();
+      await expect(live.connectLiveChannel(Sports.football)).rejects.toThrow("chunk not loaded");
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the background asked for during the load holds until the resume", async () => {

@@ -1,5 +1,6 @@
 import type { Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "./live-message-handler";
+import { liveRetryDelayMs } from "./live-retry-delay";
 import { LiveTopicStream } from "./live-topic-stream";
 import type { LiveUpdateService } from "./live-update-service";
 import type { LiveChannel } from "./live-update-service-token";
@@ -11,10 +12,13 @@ export type LiveTopicStreams = Map<string, LiveTopicStream<LiveTopicValue>>;
  * has loaded, so the start page carries neither. The topic streams are made
  * here and handed to the service when it loads, so a listener that came
  * first keeps its stream and gets the messages that follow. The first call
- * that needs the broker loads the service; calls made meanwhile wait for it,
- * and a failed load is tried again on the next such call. Until then nothing
- * is connected, so the synchronous queries answer "not connected" and the
- * releases have nothing to release.
+ * that needs the broker loads the service; calls made meanwhile wait for it.
+ * A failed load (the connection dropped during the download) is tried again
+ * on the next such call, on coming online, and, while a topic has listeners,
+ * after the live channel's own growing pause; once it loads, the service
+ * connects and subscribes every topic that is listened to. Until then
+ * nothing is connected, so the synchronous queries answer "not connected"
+ * and the releases have nothing to release.
  */
 export class DeferredLiveUpdateService implements LiveChannel {
   private readonly streams: LiveTopicStreams = new Map();
@@ -22,10 +26,13 @@ export class DeferredLiveUpdateService implements LiveChannel {
   private loading: Promise<LiveUpdateService> | undefined;
   /** The background state asked for before the service existed, given to it when it loads. */
   private paused = false;
+  private failedLoads = 0;
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly load: (streams: LiveTopicStreams) => Promise<LiveUpdateService>,
     private readonly debug: (line: string) => void = (line) => console.debug(line),
+    private readonly random: () => number = Math.random,
   ) {}
 
   /** Whether the service has loaded. */
@@ -35,18 +42,47 @@ export class DeferredLiveUpdateService implements LiveChannel {
 
   private loadService(): Promise<LiveUpdateService> {
     if (this.service) return Promise.resolve(this.service);
+    this.cancelReload();
     this.loading ??= this.load(this.streams).then(
       (service) => {
         if (this.paused) service.disconnectLiveChannel();
         this.service = service;
+        // Topics listened to while the load kept failing are subscribed now.
+        if (this.failedLoads > 0) service.retryLiveChannelNow();
+        this.failedLoads = 0;
         return service;
       },
       (error: unknown) => {
         this.loading = undefined;
+        this.failedLoads += 1;
+        this.scheduleReload();
         throw error;
       },
     );
     return this.loading;
+  }
+
+  private listened(): boolean {
+    return [...this.streams.values()].some((stream) => !stream.closed && stream.listenerCount > 0);
+  }
+
+  private scheduleReload(): void {
+    this.cancelReload();
+    if (this.paused || !this.listened()) return;
+    this.reloadTimer = setTimeout(
+      () => {
+        this.reloadTimer = undefined;
+        if (this.paused || !this.listened()) return;
+        this.loadService().catch((error: unknown) => this.debug(`Live channel not loaded: ${String(error)}`));
+      },
+      liveRetryDelayMs(this.failedLoads - 1, this.random),
+    );
+  }
+
+  private cancelReload(): void {
+    if (this.reloadTimer === undefined) return;
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = undefined;
   }
 
   isLiveClientConnected(): boolean {
@@ -87,12 +123,14 @@ export class DeferredLiveUpdateService implements LiveChannel {
 
   disconnectLiveChannel(): void {
     this.paused = true;
+    this.cancelReload();
     this.service?.disconnectLiveChannel();
   }
 
   resumeLiveChannel(): void {
     this.paused = false;
-    this.service?.resumeLiveChannel();
+    if (this.service) this.service.resumeLiveChannel();
+    else if (this.failedLoads > 0) this.retryLiveChannelNow();
   }
 
   listenLiveUpdates(sport: Sports): void {
@@ -105,7 +143,7 @@ export class DeferredLiveUpdateService implements LiveChannel {
       this.service.retryLiveChannelNow();
       return;
     }
-    if (this.paused || ![...this.streams.values()].some((stream) => stream.listenerCount > 0)) return;
+    if (this.paused || !this.listened()) return;
     this.loadService()
       .then((service) => service.retryLiveChannelNow())
       .catch((error: unknown) => this.debug(`Live channel not loaded: ${String(error)}`));

@@ -7,7 +7,10 @@ import { memoryLiveBrokers } from "@/testing/memory-live-broker";
 import { readStandInSettings } from "../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../dev/stand-in/scramble.mjs";
 import type { LiveTopicValue } from "./live-message-handler";
-import { LiveUpdateService, liveBrokerUrl, liveClientId, liveRetryDelayMs, liveTopicName } from "./live-update-service";
+import { LiveReconnects } from "./live-reconnects";
+import { liveRetryDelayMs } from "./live-retry-delay";
+import { liveTopicName } from "./live-topic-name";
+import { LiveUpdateService, liveBrokerUrl, liveClientId } from "./live-update-service";
 import type { MatchResponse } from "./match-response";
 
 const keys = readStandInSettings().payload;
@@ -21,11 +24,13 @@ const realDecode = async (bytes: Uint8Array) =>
 function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode, random?: () => number) {
   const brokers = memoryLiveBrokers();
   const debug = vi.fn<(line: string) => void>();
+  const reconnects = new LiveReconnects();
   const service = new LiveUpdateService({
     config: { websocketAddress: "live.example:8083", bookmakers: [{ id: "7" }] },
     newClient: brokers.factory,
     decode,
     debug,
+    reconnects,
     ...(random ? { random } : {}),
   });
   const client = () => {
@@ -33,7 +38,7 @@ function setUp(decode: (bytes: Uint8Array) => Promise<string> = realDecode, rand
     if (!c) throw new Error("no client made yet");
     return c;
   };
-  return { service, brokers, client, debug };
+  return { service, brokers, client, debug, reconnects };
 }
 
 const stats = (uuid: string, minute: number) =>
@@ -326,6 +331,72 @@ describe("live channel: rounds of attempts while a topic is held", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(client().connectCalls).toBe(6);
     expect(await connectTimes(client, 1000)).toEqual([1000]);
+  });
+});
+
+describe("live channel: reconnects, after which what was sent meanwhile must be asked for again", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Each announcement, with the topics subscribed at that moment. */
+  function announcements(set: ReturnType<typeof setUp>) {
+    const seen: string[][] = [];
+    set.reconnects.onReconnected(() => seen.push([...set.client().subscribed]));
+    return seen;
+  }
+
+  it("a score sent while the broker was down: the connection after a lost one is announced once, its topics subscribed", async () => {
+    const set = setUp(realDecode, () => 0);
+    const seen = announcements(set);
+    collect(set.service, "matchlist_1");
+    collect(set.service, "matchinfo_m1");
+    await set.service.connectLiveChannel(Sports.football);
+    expect(seen).toEqual([]);
+    // The client's own reconnect after a short loss.
+    set.client().drop();
+    set.client().restore();
+    expect(seen).toEqual([["matchlist_1", "matchinfo_m1"]]);
+    // A long loss: the client gives up and a later round connects.
+    set.client().giveUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(set.service.isLiveClientConnected()).toBe(true);
+    expect(seen).toHaveLength(2);
+    expect(set.reconnects.count).toBe(2);
+  });
+
+  it.each<[string, (set: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      "the first connection, made by a later round after refused attempts",
+      async ({ service, client }) => {
+        client().answer = "refuse";
+        await service.connectLiveChannel(Sports.football);
+        client().answer = "accept";
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(service.isLiveClientConnected()).toBe(true);
+      },
+    ],
+    [
+      "the connection of the app's return, which asks for its screens itself",
+      async ({ service }) => {
+        await service.connectLiveChannel(Sports.football);
+        service.unsubscribeAllLiveTopics();
+        service.disconnectLiveChannel();
+        service.resumeLiveChannel();
+        await service.reconnectLiveClient();
+        expect(service.isLiveClientConnected()).toBe(true);
+      },
+    ],
+  ])("%s is no reconnect", async (_, connect) => {
+    const set = setUp(realDecode, () => 0);
+    const seen = announcements(set);
+    collect(set.service, "matchlist_1");
+    set.service.ensureLiveClient();
+    await connect(set);
+    expect(seen).toEqual([]);
   });
 });
 

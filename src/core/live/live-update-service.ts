@@ -8,6 +8,8 @@ import {
   LiveBrokerUnreachableError,
 } from "@/platform/live-broker-client";
 import type { LiveTopicValue } from "./live-message-handler";
+import { type LiveReconnects, liveReconnects } from "./live-reconnects";
+import { liveRetryDelayMs } from "./live-retry-delay";
 import { LiveTopicStream } from "./live-topic-stream";
 
 /** Steps of the waits for a connection. */
@@ -16,14 +18,7 @@ const pollMs = 100;
 const subscribePolls = 50;
 const keepAliveSeconds = 20;
 const connectAttempts = 3;
-const firstRetryMs = 1000;
-const longestRetryMs = 8000;
 const clientIdAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
-
-/** The topic of one match when a uuid is given, else the list topic of a sport. */
-export function liveTopicName({ matchUuid = "", sportId = 1 }: { matchUuid?: string; sportId?: number } = {}): string {
-  return matchUuid !== "" ? `matchinfo_${matchUuid}` : `matchlist_${sportId}`;
-}
 
 /** "zb_" and 24 random letters and digits, made once per client. */
 export function liveClientId(random: () => number = Math.random): string {
@@ -51,17 +46,6 @@ function pageIsSecure(): boolean {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * The pause before the next round of connection attempts after `failedRounds`
- * rounds failed in a row: 1 s doubling to at most 8 s, less up to a quarter
- * at random, so phones that lost the broker together do not return together
- * and an attempt follows the broker's return within 10 s.
- */
-export function liveRetryDelayMs(failedRounds: number, random: () => number = Math.random): number {
-  const base = Math.min(firstRetryMs * 2 ** Math.max(0, failedRounds), longestRetryMs);
-  return Math.round(base * (1 - 0.25 * random()));
-}
-
 export interface LiveUpdateServiceOptions {
   /** Read when the client is made and when a message is handled. */
   readonly config: { readonly websocketAddress: string; readonly bookmakers: readonly { readonly id: string }[] };
@@ -72,6 +56,8 @@ export interface LiveUpdateServiceOptions {
   readonly debug?: (line: string) => void;
   /** The topic streams made before the service loaded, which it takes over; a map of its own otherwise. */
   readonly streams?: Map<string, LiveTopicStream<LiveTopicValue>>;
+  /** Told of every connection that follows a lost one; the app's own unless a test gives another. */
+  readonly reconnects?: LiveReconnects;
 }
 
 /**
@@ -85,7 +71,9 @@ export interface LiveUpdateServiceOptions {
  * growing pause (`liveRetryDelayMs`), and every accepted connection
  * subscribes every held topic. Nothing reconnects once the last topic is
  * let go, nor after `disconnectLiveChannel` (the app went to the
- * background) until `resumeLiveChannel`.
+ * background) until `resumeLiveChannel`. A connection that follows a lost
+ * one is announced once (`LiveReconnects`): what the broker sent meanwhile
+ * is gone.
  */
 export class LiveUpdateService {
   private client: LiveBrokerClient | undefined;
@@ -94,6 +82,9 @@ export class LiveUpdateService {
   private paused = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private failedRounds = 0;
+  /** A connection was accepted and not ended on request since: the next accepted one is a reconnect. */
+  private connectedBefore = false;
+  private readonly reconnects: LiveReconnects;
   /** Topics subscribed on the current connection, so each is sent once per connection. */
   private readonly subscribedNow = new Set<string>();
   private readonly streams: Map<string, LiveTopicStream<LiveTopicValue>>;
@@ -118,6 +109,7 @@ export class LiveUpdateService {
     this.decode = options.decode ?? ((bytes) => decodePayloadInBackground(bytes, { inflate: true }));
     this.debug = options.debug ?? ((line) => console.debug(line));
     this.streams = options.streams ?? new Map();
+    this.reconnects = options.reconnects ?? liveReconnects;
   }
 
   get initialised(): boolean {
@@ -209,6 +201,8 @@ export class LiveUpdateService {
   /** Closes the connection (the app went to the background); nothing reconnects until `resumeLiveChannel`. */
   disconnectLiveChannel(): void {
     this.paused = true;
+    // The app's return asks again for what it shows: its connection is no reconnect.
+    this.connectedBefore = false;
     this.cancelRetry();
     if (!this.client) return;
     this.client.end();
@@ -324,17 +318,24 @@ export class LiveUpdateService {
     client.unsubscribe(topic);
   }
 
-  /** Every held topic is subscribed on every accepted connection, reconnects included; this is their one owner. */
+  /**
+   * Every held topic is subscribed on every accepted connection, reconnects
+   * included; this is their one owner. A reconnect is announced once the
+   * topics are asked for, so what is asked for again meets their messages.
+   */
   private onLiveConnected(): void {
     this.connecting = false;
     this.failedRounds = 0;
     this.cancelRetry();
     this.subscribedNow.clear();
+    const reconnect = this.connectedBefore;
+    this.connectedBefore = true;
     const client = this.client;
     if (!client) return;
     for (const [topic, stream] of this.streams) {
       if (!stream.closed && stream.listenerCount > 0) this.subscribeOnce(client, topic);
     }
+    if (reconnect) this.reconnects.announce();
   }
 
   /** A confirmed release closes the topic's stream, unless a listener came (or stayed) meanwhile. */

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { Suspense, useSyncExternalStore } from "react";
+import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import { updateDialogRequest } from "./update-dialog-request";
 
-const UpdateDownloadDialog = lazy(() =>
+const UpdateDownloadDialog = recoverableLazy(() =>
   import("./update-download-dialog").then((m) => ({ default: m.UpdateDownloadDialog })),
 );
 

@@ -15,6 +15,8 @@ import { displayPushMessage } from "./show-push-notification";
 /** The page's one copy of push messaging, filled by its set-up. */
 let topics: PushTopics | undefined;
 let setUp: Promise<void> | undefined;
+/** The last set-up failed before push messaging had its services. */
+let setUpFailedEarly = false;
 let announceReady: () => void = () => {};
 /** Settles once set-up has ended, whether it worked or not. */
 const setUpEnded = new Promise<void>((resolve) => {
@@ -24,7 +26,11 @@ const setUpEnded = new Promise<void>((resolve) => {
 /** How long a topic call waits for a set-up that has not ended, before it is tried anyway. */
 export const pushReadyWaitMs = 10_000;
 
-/** The home shell's push step: runs once per start; a later call shares the first. */
+/**
+ * The home shell's push step: runs once per start; a later call shares the
+ * first. A set-up that failed before its services were in (their code did
+ * not download) is forgotten, so the next call, or a topic call, runs it again.
+ */
 export function setUpPushMessaging(): Promise<void> {
   setUp ??= (async () => {
     const services = await platform().push();
@@ -54,8 +60,26 @@ export function setUpPushMessaging(): Promise<void> {
       log,
     });
   })();
-  setUp.then(announceReady, announceReady);
-  return setUp;
+  const running = setUp;
+  running.then(announceReady, (error: unknown) => {
+    if (topics === undefined && setUp === running) {
+      setUp = undefined;
+      setUpFailedEarly = true;
+    }
+    announceReady();
+    return error;
+  });
+  return running;
+}
+
+/** The topics, setting push messaging up again first when its last set-up never got its services. */
+async function currentTopics(): Promise<PushTopics | undefined> {
+  if (topics === undefined && setUpFailedEarly) {
+    await setUpPushMessaging().catch((error: unknown) =>
+      consolePushLog(`Push messaging set-up failed again: ${String(error)}`),
+    );
+  }
+  return topics;
 }
 
 /**
@@ -73,16 +97,18 @@ export function whenPushMessagingReady(limitMs = pushReadyWaitMs): Promise<void>
 }
 
 /** True once the topic is subscribed (and stored); false before set-up or on any failure. */
-export function subscribePushTopic(topic: string): Promise<boolean> {
-  if (topics) return topics.subscribe(topic);
+export async function subscribePushTopic(topic: string): Promise<boolean> {
+  const own = await currentTopics();
+  if (own) return own.subscribe(topic);
   consolePushLog(`Failed to subscribe to topic: ${topic}, error: push messaging is not set up yet`);
-  return Promise.resolve(false);
+  return false;
 }
 
-export function unsubscribePushTopic(topic: string): Promise<boolean> {
-  if (topics) return topics.unsubscribe(topic);
+export async function unsubscribePushTopic(topic: string): Promise<boolean> {
+  const own = await currentTopics();
+  if (own) return own.unsubscribe(topic);
   consolePushLog(`Failed to unsubscribe from topic: ${topic}, error: push messaging is not set up yet`);
-  return Promise.resolve(false);
+  return false;
 }
 
 /** Not registered anywhere; opens only a match page of this app. */

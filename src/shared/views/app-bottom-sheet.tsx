@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { type EdgeInsets, edgeInsets } from "@/shared/theme/dimensions";
 import { useCloseOnBack } from "@/shared/utils/close-on-back";
+import { recoverableLazy } from "./recoverable-lazy";
 
 /** 16 (width unit) left and right, 24 (height unit) top and bottom. */
 export const defaultSheetInsets: EdgeInsets = edgeInsets({ value: 24, unit: "height" }, { value: 16, unit: "width" });
@@ -16,7 +17,7 @@ export interface AppBottomSheetProps {
 }
 
 /** The drawer itself (vaul and its dialog parts) is fetched when a sheet first opens: no first screen shows one. */
-const AppBottomSheetDrawer = lazy(() =>
+const AppBottomSheetDrawer = recoverableLazy(() =>
   import("./app-bottom-sheet-drawer").then((m) => ({ default: m.AppBottomSheetDrawer })),
 );
 

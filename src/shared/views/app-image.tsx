@@ -1,7 +1,6 @@
 import {
   type ComponentType,
   type CSSProperties,
-  lazy,
   Suspense,
   use,
   useCallback,
@@ -16,6 +15,8 @@ import { type ImageFamily, imageBox, imageBoxCss } from "@/shared/theme/dimensio
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import styles from "./app-image.module.css";
 import { Images, NetworkImages } from "./app-image-kinds";
+import { drawnPictureUrl } from "./drawn-pictures";
+import { recoverableLazy } from "./recoverable-lazy";
 
 /** A colour of the app's set, by name, or any ARGB value. */
 export type ImageColor = AppColorName | Argb;
@@ -87,10 +88,28 @@ interface AssetPictureProps {
  * read into the page.
  */
 function AssetPicture({ url, fit, tint, alt, placeholder }: AssetPictureProps) {
+  const [failedUrl, setFailedUrl] = useState<string>();
   const marker = placeholder ? { "data-placeholder": "" } : {};
   if (tint === undefined) {
-    return <img className={styles.fill} src={url} alt={alt} style={{ objectFit: fit }} {...marker} />;
+    // A file that cannot come (the link dropped before it did) leaves an empty box, never a broken-image mark.
+    if (failedUrl === url) return null;
+    return (
+      <img
+        key={url}
+        className={styles.fill}
+        src={url}
+        alt={alt}
+        style={{ objectFit: fit }}
+        {...marker}
+        onError={(e) => {
+          // Hidden at once: the state change below may only render after the next paint.
+          e.currentTarget.style.visibility = "hidden";
+          setFailedUrl(url);
+        }}
+      />
+    );
   }
+  // A mask whose file cannot come masks everything out: the icon is missing, but nothing broken shows.
   const mask = cssUrl(url);
   const size = maskSizes[fit];
   const style: CSSProperties = {
@@ -299,7 +318,12 @@ export function AppImageTintedSvg({
   }
   return (
     <div className={styles.box} style={box}>
-      <AssetPicture url={appAssetUrl(source)} fit={fit} tint={tint === noTint ? undefined : tint} alt={alt} />
+      <AssetPicture
+        url={drawnPictureUrl(source) ?? appAssetUrl(source)}
+        fit={fit}
+        tint={tint === noTint ? undefined : tint}
+        alt={alt}
+      />
     </div>
   );
 }
@@ -397,7 +421,7 @@ interface PlayerProps {
 
 // The player is large and only the match screen's vote view plays one, so it is fetched on first use.
 // The light engine draws SVG without animation expressions, so no animation file can run code.
-const LottiePlayer = lazy(async () => {
+const LottiePlayer = recoverableLazy(async () => {
   const { default: player } = await import("./lottie-light-player");
   return { default: player as unknown as ComponentType<PlayerProps> };
 });

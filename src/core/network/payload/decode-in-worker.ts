@@ -3,24 +3,35 @@ import type { DecodeRequest } from "./decode-scrambled-payload";
 import { type DecoderApi, decodeRemotely } from "./decoder-protocol";
 
 let worker: Remote<DecoderApi> | undefined;
-let workerBroken = false;
+/**
+ * When the worker last died or could not start (say its script did not
+ * download). Until `workerRetryMs` later payloads decode where they arrive;
+ * then a new worker is tried, so one bad moment does not cost the session
+ * its background decoding.
+ */
+let workerBrokenAt: number | undefined;
+export const workerRetryMs = 30_000;
 /** Calls waiting on the worker, failed at once if it dies (their bytes are gone with it). */
 const waiting = new Set<(error: Error) => void>();
 
 function backgroundDecoder(): Remote<DecoderApi> | undefined {
-  if (workerBroken || typeof Worker === "undefined") return undefined;
+  if (typeof Worker === "undefined") return undefined;
+  if (workerBrokenAt !== undefined && Date.now() - workerBrokenAt < workerRetryMs) return undefined;
   if (!worker) {
     try {
       const w = new Worker(new URL("./payload.worker.ts", import.meta.url), { type: "module" });
       w.addEventListener("error", () => {
-        workerBroken = true;
-        worker = undefined;
+        workerBrokenAt = Date.now();
+        if (worker === remote) worker = undefined;
         for (const fail of waiting) fail(new Error("The payload decoder stopped"));
         waiting.clear();
+        w.terminate();
       });
-      worker = wrap<DecoderApi>(w);
+      const remote = wrap<DecoderApi>(w);
+      worker = remote;
+      workerBrokenAt = undefined;
     } catch {
-      workerBroken = true;
+      workerBrokenAt = Date.now();
       return undefined;
     }
   }

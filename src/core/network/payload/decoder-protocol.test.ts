@@ -81,6 +81,7 @@ describe("decoding across the worker boundary", () => {
       postMessage() {
         setTimeout(() => this.dispatchEvent(new Event("error")), 0);
       }
+      terminate() {}
     }
     vi.stubGlobal("Worker", DyingWorker);
     try {

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { CompetitionRounds, FixturesGroups, FixturesHeaders, Statistics } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import { ValueMap } from "@/core/models/value-keyed-map";
@@ -72,7 +73,7 @@ const build = (
   fixtures: Fixture[],
   options: Partial<BuildFixturesOptions> = {},
   mode: FixturesGroups = FixturesGroups.competitionWithRounds,
-) => buildFixturesViewModel(fixtures.map(matchModel), mode, { now: noon(10), labels, ...options });
+) => buildFixturesViewModel(fixtures.map(matchModel), mode, { now: noon(10), labels, ...options }, mapMatchToViewModel);
 
 const kinds = (view: FixturesViewModel) =>
   view.groupedFixtures.map((e) =>

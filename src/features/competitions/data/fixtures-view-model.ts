@@ -10,10 +10,10 @@ import {
 import type { CompetitionViewModel, RoundViewModel } from "@/core/models/competition/competition-view-model";
 import { unsetDate } from "@/core/models/match/live-clock";
 import { emptyMatchViewModel, type MapMatchOptions, type MatchLabelKey } from "@/core/models/match/map-match-row";
-import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import type { MatchModel } from "@/core/models/match/match-model";
 import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
+import type { WholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import { valueClass } from "@/core/models/value-class";
 import { type ReadonlyValueMap, type ReadonlyValueSet, ValueMap, ValueSet } from "@/core/models/value-keyed-map";
 import { type FixturesKnockoutTie, knockoutColumns, knockoutKindOf } from "./fixtures-knockout-columns";
@@ -128,12 +128,14 @@ export interface BuildFixturesOptions {
  * The fixtures view of a match list: mode `competition` for a team's or a
  * player's matches (grouped by competition), any other mode for a
  * competition's fixtures (grouped by day and round, with filters, season
- * averages and knockout columns). Pure: the clock and texts come in.
+ * averages and knockout columns). Pure: the clock, the texts and the
+ * whole-match mapping (`loadWholeMatchMapper`) come in.
  */
 export function buildFixturesViewModel(
   matches: readonly MatchModel[],
   mode: FixturesGroups,
   options: BuildFixturesOptions,
+  mapMatchToViewModel: WholeMatchMapper,
 ): FixturesViewModel {
   const teamUuid = options.teamUuid ?? "";
   const relative = mode === FixturesGroups.competition && teamUuid !== "";

@@ -1,5 +1,6 @@
 import { FixturesGroups } from "@/core/enums/app-enums";
 import { emptyMatchListAsNoData, MatchesListResponse } from "@/core/models/match/matches-list-response";
+import { loadWholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
@@ -29,7 +30,9 @@ export function requestFixturesPage(
   mode: FixturesGroups,
   options: () => BuildFixturesOptions,
 ): Promise<Result<FixturesViewModel>> {
-  return executeRequest(errors, fetch, (response) => buildFixturesViewModel(response.data, mode, options()));
+  return executeRequest(errors, fetch, async (response) =>
+    buildFixturesViewModel(response.data, mode, options(), await loadWholeMatchMapper()),
+  );
 }
 
 /**
@@ -44,6 +47,7 @@ export function requestMatchesByCompetition(
   return executeRequest(
     errors,
     async () => emptyMatchListAsNoData(await fetch()),
-    (response) => buildFixturesViewModel(response.data, FixturesGroups.competition, options()),
+    async (response) =>
+      buildFixturesViewModel(response.data, FixturesGroups.competition, options(), await loadWholeMatchMapper()),
   );
 }

@@ -1,6 +1,6 @@
 import { labelsOrNone } from "@/core/models/labels";
 import type { MatchLabels } from "@/core/models/match/map-match-row";
-import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { WholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import type { MatchMappingConfig } from "@/core/network/remote-repository";
 import type { PreferencesStore } from "@/core/storage/preferences-store";
 import { FavoritesLocalDataSource } from "./favorites-local-data-source";
@@ -13,6 +13,8 @@ export interface FavoritesRepositoryServices {
   /** Read at each mapping, as a later configuration load may replace it. */
   readonly config: MatchMappingConfig;
   readonly labels: () => MatchLabels | undefined;
+  /** The whole-match mapping, loaded by the caller (`loadWholeMatchMapper`). */
+  readonly mapMatchToViewModel: WholeMatchMapper;
   readonly now?: () => Date;
 }
 
@@ -22,6 +24,7 @@ export function createFavoritesRepository({
   source,
   config,
   labels,
+  mapMatchToViewModel,
   now = () => new Date(),
 }: FavoritesRepositoryServices): FavoritesRepository {
   return new FavoritesRepository({

@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, it } from "vitest";
+import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { CalendarZone } from "@/core/storage/local-date-time-text";
 import { PreferencesStore } from "@/core/storage/preferences-store";
@@ -62,6 +63,7 @@ async function setUp({
   const repository = new DailyFeatureMatchRepository({
     source: source as never,
     local: new DailyFeatureMatchLocalDataSource(preferences, saigon),
+    mapMatchToViewModel,
     errors: new ApiErrorHandler((key) => `text:${key}`),
     now: () => clock.now,
     zone: saigon,

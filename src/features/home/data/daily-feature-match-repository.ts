@@ -1,6 +1,6 @@
 import { labelsOrNone } from "@/core/models/labels";
 import type { MatchLabels } from "@/core/models/match/map-match-row";
-import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
+import type { WholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";
@@ -21,6 +21,8 @@ export type DailyFeatureMatchRepositoryDependencies = RemoteRepositoryDependenci
   MatchLabels
 > & {
   readonly local: DailyFeatureMatchLocalDataSource;
+  /** The whole-match mapping, loaded by the caller (`loadWholeMatchMapper`). */
+  readonly mapMatchToViewModel: WholeMatchMapper;
   /** The zone whose calendar day decides "today"; the device's when left out. */
   readonly zone?: CalendarZone;
   /** The general error text of the cache's own failure answer; "" when no texts are reachable. */
@@ -38,6 +40,7 @@ const noMessages: readonly string[] = Object.freeze([]);
  */
 export class DailyFeatureMatchRepository extends RemoteRepository<DailyFeatureMatchRemoteDataSource, MatchLabels> {
   private readonly local: DailyFeatureMatchLocalDataSource;
+  private readonly mapMatch: WholeMatchMapper;
   private readonly zone: CalendarZone;
   private readonly fallbackError: () => string;
   private readonly debug: (line: string) => void;
@@ -47,6 +50,7 @@ export class DailyFeatureMatchRepository extends RemoteRepository<DailyFeatureMa
   constructor(dependencies: DailyFeatureMatchRepositoryDependencies) {
     super(dependencies);
     this.local = dependencies.local;
+    this.mapMatch = dependencies.mapMatchToViewModel;
     this.zone = dependencies.zone ?? deviceZone;
     this.fallbackError = dependencies.fallbackError ?? (() => "");
     this.debug = dependencies.debug ?? ((line) => console.debug(line));
@@ -149,7 +153,7 @@ export class DailyFeatureMatchRepository extends RemoteRepository<DailyFeatureMa
             new DailyFeatureMatchViewModel({
               code: 1,
               bgImg: entry.bgImg,
-              match: mapMatchToViewModel(entry.match, options),
+              match: this.mapMatch(entry.match, options),
             }),
         ),
     });

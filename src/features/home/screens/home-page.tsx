@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useLocation } from "react-router";
 import { runAfterHomeShellFirstFrame } from "@/core/app-shell/home-shell-hooks";
 import { pushRoute } from "@/core/routing/route-extras";
@@ -19,6 +19,7 @@ import {
   sportsListScreenControllerProvider,
 } from "@/features/matches/state/sports-list-providers";
 import { resetSearchResultsOf } from "@/features/search/state/search-reset";
+import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import { AllGamesTabBar } from "./all-games-tab-bar";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeBottomBar } from "./home-bottom-bar";
@@ -46,9 +47,11 @@ const loadMenuPage = () => import("@/features/settings/screens/public/menu-page"
 const loadHomeNewsPage = () => import("@/features/news/screens/public/home-news-page");
 const loadHighlightsTabPage = () => import("@/features/highlights/screens/public/highlights-tab-page");
 const loadCompetitionsListPage = () => import("@/features/competitions/screens/public/competitions-list-page");
-const MenuPage = lazy(() => loadMenuPage().then((m) => ({ default: m.MenuPage })));
-const HomeNewsPage = lazy(() => loadHomeNewsPage().then((m) => ({ default: m.HomeNewsPage })));
-const HighlightsTabPage = lazy(() => loadHighlightsTabPage().then((m) => ({ default: m.HighlightsTabPage })));
+const MenuPage = recoverableLazy(() => loadMenuPage().then((m) => ({ default: m.MenuPage })));
+const HomeNewsPage = recoverableLazy(() => loadHomeNewsPage().then((m) => ({ default: m.HomeNewsPage })));
+const HighlightsTabPage = recoverableLazy(() =>
+  loadHighlightsTabPage().then((m) => ({ default: m.HighlightsTabPage })),
+);
 
 /** A tab switch pauses the highlight video, whose page stays mounted while hidden. */
 function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: boolean): void {
@@ -61,7 +64,7 @@ function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: bool
     );
   }, [currentTab, highlightsShown, store]);
 }
-const CompetitionsListPage = lazy(() =>
+const CompetitionsListPage = recoverableLazy(() =>
   loadCompetitionsListPage().then((m) => ({
     default: m.CompetitionsListPage,
   })),

@@ -1,7 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { type Languages, MatchStatus, Sports } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
-import { liveTopicName } from "@/core/live/live-update-service";
+import { liveTopicName } from "@/core/live/live-topic-name";
 import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
 import type { MatchResponse } from "@/core/live/match-response";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";

@@ -3,6 +3,7 @@ import { labelsOrNone } from "@/core/models/labels";
 import { type MapMatchOptions, type MatchLabels, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { loadWholeMatchMapper } from "@/core/models/match/whole-match-mapper";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import {
@@ -24,7 +25,7 @@ import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
  * needs it. A failed load fails that request.
  */
 function wholeMatchMapper() {
-  const loaded = import("@/core/models/match/map-match-to-view-model").then((m) => m.mapMatchToViewModel);
+  const loaded = loadWholeMatchMapper();
   loaded.catch(() => undefined);
   return loaded;
 }

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, lazy, memo, type ReactNode, Suspense, useCallback, useRef, useState } from "react";
+import { type KeyboardEvent, memo, type ReactNode, Suspense, useCallback, useRef, useState } from "react";
 import { DateTimeFormats, type MatchStatus } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
@@ -14,6 +14,7 @@ import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { PulsingScale } from "@/shared/views/pulsing-scale";
+import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import { CommentatorAvatar } from "./commentator-avatar";
 import { avatarStep, avatarsLayout, commentatorNames } from "./commentators";
 import styles from "./match-list-row.module.css";
@@ -34,7 +35,9 @@ import { OddsStrip } from "./odds-strip";
 import { setPreferredStreamerName } from "./preferred-streamer-name";
 
 // The panel opens on a tap: its code is no part of the first list.
-const CommentatorPanel = lazy(() => import("./commentator-panel").then((m) => ({ default: m.CommentatorPanel })));
+const CommentatorPanel = recoverableLazy(() =>
+  import("./commentator-panel").then((m) => ({ default: m.CommentatorPanel })),
+);
 
 export interface MatchListRowProps {
   readonly match: MatchViewModel;
