@@ -89,14 +89,23 @@ export class TeamInfoScreenController extends Notifier<TeamInfoState> {
     );
   }
 
-  /** A silent load for pull to refresh: the team, or undefined on failure; no state changes. */
+  /**
+   * A silent load for pull to refresh: the team, or undefined on failure. It
+   * changes no state, except that a screen whose load failed (the network,
+   * or its code, was not there) shows a real team that the pull brought.
+   */
   async refetchTeamInfo(): Promise<TeamViewModel | undefined> {
     const result = await this.deps.repository.requestTeamInfo(this.uuid);
     if (this.disposed) return undefined;
-    return result.fold(
+    const team = result.fold(
       () => undefined,
-      (team) => team,
+      (answered) => answered,
     );
+    if (this.state.kind === "error" && takesRefreshedTeam(team)) {
+      this.lastTeam = team;
+      this.setState(TeamInfoStates.success(team));
+    }
+    return team;
   }
 }
 

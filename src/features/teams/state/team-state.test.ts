@@ -185,6 +185,24 @@ describe("the team screen controller", () => {
     expect(c.state).toBe(before);
     expect(await c.refetchTeamInfo()).toBeUndefined();
   });
+
+  it("a pull on a screen whose load failed shows the team it brings; a team with code 0 keeps the failure", async () => {
+    const answers = [failing([]), right(team({ code: 0 })), right(team({ code: 1, name: "Back" }))];
+    const c = new TeamInfoScreenController({
+      uuid: "t1",
+      repository: { requestTeamInfo: async () => answers.shift() ?? failing([]) },
+      notifier: () => teamInfoNotifierProvider.acquire(createStore(), "t1"),
+      readStoredLanguage: () => Languages.vi,
+    });
+    c.start();
+    await flush();
+    expect(c.state.kind).toBe("error");
+    await c.refetchTeamInfo();
+    expect(c.state.kind).toBe("error");
+    await c.refetchTeamInfo();
+    expect(c.state.kind).toBe("success");
+    expect(c.team?.name).toBe("Back");
+  });
 });
 
 describe("a pull's answer", () => {
