@@ -6,7 +6,7 @@ import { CompetitionSeasonModel } from "@/core/models/match/competition-season-m
 import { emptyTeamViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
 import { TransferModel } from "@/core/models/team/transfer-model";
 import { mapTransferToViewModel } from "@/core/models/team/transfer-view-model";
-import { left, right } from "@/core/network/either";
+import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
@@ -170,16 +170,22 @@ describe("the team screen controller", () => {
     expect(watcher.notifier.state.equals(initialTeamInfoNotifierState)).toBe(true);
   });
 
-  it("a refetch yields the team and changes no state", async () => {
-    const answers = [right(team()), right(team({ name: "Renamed" }))];
+  /** A started controller whose requests answer `answers` in turn, then fail. */
+  async function answering(answers: readonly Result<ReturnType<typeof team>>[]) {
+    const queue = [...answers];
     const c = new TeamInfoScreenController({
       uuid: "t1",
-      repository: { requestTeamInfo: async () => answers.shift() ?? failing([]) },
+      repository: { requestTeamInfo: async () => queue.shift() ?? failing([]) },
       notifier: () => teamInfoNotifierProvider.acquire(createStore(), "t1"),
       readStoredLanguage: () => Languages.vi,
     });
     c.start();
     await flush();
+    return c;
+  }
+
+  it("a refetch yields the team and changes no state", async () => {
+    const c = await answering([right(team()), right(team({ name: "Renamed" }))]);
     const before = c.state;
     expect((await c.refetchTeamInfo())?.name).toBe("Renamed");
     expect(c.state).toBe(before);
@@ -187,15 +193,7 @@ describe("the team screen controller", () => {
   });
 
   it("a pull on a screen whose load failed shows the team it brings; a team with code 0 keeps the failure", async () => {
-    const answers = [failing([]), right(team({ code: 0 })), right(team({ code: 1, name: "Back" }))];
-    const c = new TeamInfoScreenController({
-      uuid: "t1",
-      repository: { requestTeamInfo: async () => answers.shift() ?? failing([]) },
-      notifier: () => teamInfoNotifierProvider.acquire(createStore(), "t1"),
-      readStoredLanguage: () => Languages.vi,
-    });
-    c.start();
-    await flush();
+    const c = await answering([failing([]), right(team({ code: 0 })), right(team({ code: 1, name: "Back" }))]);
     expect(c.state.kind).toBe("error");
     await c.refetchTeamInfo();
     expect(c.state.kind).toBe("error");
