@@ -1,13 +1,13 @@
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build as esbuild } from "esbuild";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { readAppVersion } from "./dev/app-version.mjs";
 import { contentPolicy, hashSource } from "./dev/content-policy.mjs";
 import { viteDefines } from "./dev/env-file.mjs";
 import { recoverableDynamicImports } from "./scripts/vite/recoverable-dynamic-imports.mjs";
 
-const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+const version = readAppVersion();
 const standInApp = process.env.STANDIN_APP_ORIGIN ?? "http://127.0.0.1:8080";
 
 /**
@@ -213,9 +213,10 @@ export default defineConfig({
   },
   define: {
     ...viteDefines(),
-    "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+    // From package.json only, as the Android package takes them, so the web and the shell tell one build.
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(version.versionName),
     // The build number the service's lowest accepted build is compared with.
-    "import.meta.env.VITE_APP_BUILD": JSON.stringify(process.env.VITE_APP_BUILD ?? "1"),
+    "import.meta.env.VITE_APP_BUILD": JSON.stringify(String(version.buildNumber)),
   },
   server: {
     host: "127.0.0.1",

@@ -1,13 +1,18 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex } from "@noble/hashes/utils.js";
 import { describe, expect, it } from "vitest";
 import type { InstallerEvent } from "./installer-update";
 import { type InstallerFileOpener, type InstallerFilesystem, nativeInstallerUpdate } from "./installer-update-native";
 
 const url = "https://apps.example/toviraz.apk";
-const bytes = new TextEncoder().encode("package bytes");
 
-/** The file system plug-in: a download that reports the given progress, then lands or fails. */
+const cacheDir = "/data/user/0/app.toviraz/cache";
+
+/**
+ * The file system plug-in as its Android side answers: progress as
+ * `{url, bytes, contentLength}` (0 without a length header), the download
+ * resolving its absolute path or rejecting "Error downloading file: " with
+ * the connection's message (a 404 names the address), and the file's
+ * metadata with a `file:` address.
+ */
 class FakeFilesystem implements InstallerFilesystem {
   readonly calls: string[] = [];
   progressSteps: Array<[number, number]> = [];
@@ -30,13 +35,18 @@ class FakeFilesystem implements InstallerFilesystem {
     for (const [done, total] of this.progressSteps)
       this.listener?.({ url: options.url, bytes: done, contentLength: total });
     if (this.failDownload) throw this.failDownload;
-    return { path: `/cache/${options.path}` };
+    return { path: `${cacheDir}/${options.path}` };
   }
-  async stat(options: { path: string }) {
-    return { size: bytes.length, uri: `file:///cache/${options.path}` };
-  }
-  async readFile() {
-    return { data: btoa(String.fromCharCode(...bytes)) };
+  async stat(options: { path: string; directory: string }) {
+    this.calls.push(`stat ${options.directory}/${options.path}`);
+    return {
+      name: options.path,
+      type: "file",
+      size: 100,
+      mtime: 1_700_000_000_000,
+      ctime: 1_700_000_000_000,
+      uri: `file://${cacheDir}/${options.path}`,
+    };
   }
 }
 
@@ -71,7 +81,7 @@ describe("the native installer", () => {
       [50, 0],
       [100, 100],
     ];
-    await start({ url, sizeBytes: bytes.length, sha256: bytesToHex(sha256(bytes)).toUpperCase() });
+    await start();
     expect(update.installsPackages).toBe(true);
     expect(events).toEqual([
       { status: "downloading", value: "5" },
@@ -79,40 +89,45 @@ describe("the native installer", () => {
       { status: "downloading", value: "100" },
       { status: "installing" },
     ]);
-    expect(fs.calls).toEqual(["addListener", `download ${url} to CACHE/toviraz-update.apk progress true`, "remove"]);
+    // The package's bytes never cross to the page: only its address comes back.
+    expect(fs.calls).toEqual([
+      "addListener",
+      `download ${url} to CACHE/toviraz-update.apk progress true`,
+      "remove",
+      "stat CACHE/toviraz-update.apk",
+    ]);
     expect(opener.opened).toEqual([
-      { filePath: "file:///cache/toviraz-update.apk", contentType: "application/vnd.android.package-archive" },
+      { filePath: `file://${cacheDir}/toviraz-update.apk`, contentType: "application/vnd.android.package-archive" },
     ]);
   });
 
   it("a failing download rejects (the dialog logs it) and stops listening for progress", async () => {
     const { fs, opener, start } = installer();
-    fs.failDownload = new Error("HTTP 503");
-    await expect(start()).rejects.toThrow("HTTP 503");
+    fs.failDownload = new Error(`Error downloading file: ${url}`);
+    await expect(start()).rejects.toThrow(`Error downloading file: ${url}`);
     expect(fs.calls.at(-1)).toBe("remove");
     expect(opener.opened).toEqual([]);
   });
 
-  it.each([
-    ["a package of another size", { url, sizeBytes: 1 }, /bytes, not 1/],
-    ["a package whose checksum differs", { url, sha256: "00" }, /checksum/],
-    ["an address that is not a web address", { url: "file:///sdcard/x.apk" }, /not a web address/],
-  ])("%s is an error event and is never installed", async (_name, pkg, message) => {
-    const { opener, events, start } = installer();
-    await start(pkg);
-    const last = events.at(-1);
-    expect(last?.status).toBe("error");
-    expect(last?.status === "error" ? last.message : "").toMatch(message);
+  it("an address that is not a web address is an error event and nothing is downloaded or installed", async () => {
+    const { fs, opener, events, start } = installer();
+    await start({ url: "file:///sdcard/x.apk" });
+    expect(events).toEqual([{ status: "error", message: "the update address is not a web address" }]);
+    expect(fs.calls).toEqual([]);
     expect(opener.opened).toEqual([]);
   });
 
   it("an installer that does not open is an error event after installing", async () => {
     const { opener, events, start } = installer();
-    opener.fail = new Error("no activity");
+    // The plug-in's rejection where no app takes the package.
+    opener.fail = new Error("Activity not found: No Activity found to handle Intent");
     await start();
     expect(events.slice(-2)).toEqual([
       { status: "installing" },
-      { status: "error", message: "the installer did not open: Error: no activity" },
+      {
+        status: "error",
+        message: "the installer did not open: Error: Activity not found: No Activity found to handle Intent",
+      },
     ]);
   });
 });

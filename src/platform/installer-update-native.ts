@@ -1,7 +1,13 @@
 import { Directory } from "@capacitor/filesystem";
 import { type InstallerEvent, type InstallerPackage, type InstallerUpdate, isWebAddress } from "./installer-update";
 
-/** What the installer uses of the file system plug-in (`@capacitor/filesystem`). */
+/**
+ * What the installer uses of the file system plug-in (`@capacitor/filesystem`).
+ * Its `downloadFile` is marked deprecated in favour of `@capacitor/file-transfer`,
+ * but that plug-in asks for the shared-storage permissions on Android 8 to 10
+ * before any download, even into the app's own cache, and rejects where the
+ * manifest does not declare them; this one needs no permission for the cache.
+ */
 export interface InstallerFilesystem {
   downloadFile(options: {
     url: string;
@@ -13,8 +19,7 @@ export interface InstallerFilesystem {
     event: "progress",
     listener: (status: { url: string; bytes: number; contentLength: number }) => void,
   ): Promise<{ remove(): Promise<void> }>;
-  stat(options: { path: string; directory: Directory }): Promise<{ size: number; uri: string }>;
-  readFile(options: { path: string; directory: Directory }): Promise<{ data: string | Blob }>;
+  stat(options: { path: string; directory: Directory }): Promise<{ uri: string }>;
 }
 
 /** What the installer uses of the file-opener plug-in: hand a file to the app that opens its type. */
@@ -25,25 +30,11 @@ export interface InstallerFileOpener {
 const packageFile = "toviraz-update.apk";
 const packageType = "application/vnd.android.package-archive";
 
-async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>));
-  return Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
-async function fileBytes(data: string | Blob): Promise<Uint8Array> {
-  if (typeof data !== "string") return new Uint8Array(await data.arrayBuffer());
-  const text = atob(data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
 /**
  * The native shell's installer: downloads the package into the app's cache
- * folder, reporting the percentage as it arrives, checks it, and hands it to
- * the system installer. A failing download rejects (the caller logs it);
- * what fails after it (a package that does not match, an installer that
- * cannot be opened) arrives as an error event.
+ * folder, reporting the percentage as it arrives, and hands it to the system
+ * installer. A failing download rejects (the caller logs it); an installer
+ * that cannot be opened arrives as an error event.
  */
 export function nativeInstallerUpdate(
   filesystem: () => Promise<InstallerFilesystem>,
@@ -70,19 +61,8 @@ export function nativeInstallerUpdate(
       } finally {
         await progress.remove().catch(() => undefined);
       }
+      // The bytes stay on the native side: the installer checks the package's signature and build itself.
       const file = await fs.stat({ path: packageFile, directory: Directory.Cache });
-      if (pkg.sizeBytes !== undefined && file.size !== pkg.sizeBytes) {
-        onEvent({ status: "error", message: `the package has ${file.size} bytes, not ${pkg.sizeBytes}` });
-        return;
-      }
-      if (pkg.sha256 !== undefined) {
-        const bytes = await fileBytes((await fs.readFile({ path: packageFile, directory: Directory.Cache })).data);
-        const digest = await sha256Hex(bytes);
-        if (digest !== pkg.sha256.toLowerCase()) {
-          onEvent({ status: "error", message: "the package's checksum does not match" });
-          return;
-        }
-      }
       onEvent({ status: "installing" });
       try {
         await (await opener()).open({ filePath: file.uri, contentType: packageType, openWithDefault: true });

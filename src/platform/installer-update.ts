@@ -6,16 +6,13 @@ export type InstallerEvent =
 
 export interface InstallerPackage {
   readonly url: string;
-  /** The package's size in bytes, when the configuration gives it. */
-  readonly sizeBytes?: number;
-  /** Its SHA-256, lower-case hexadecimal, when the configuration gives it. */
-  readonly sha256?: string;
 }
 
 /**
  * Fetches and installs a newer build of the app. The package is handed to
- * the system installer only after its download completed and its size and
- * checksum (when given) match.
+ * the system installer only after its download completed; the installer
+ * itself refuses a package not signed as the installed app is, or of a lower
+ * build, which no size or checksum sent beside the address could add to.
  */
 export interface InstallerUpdate {
   /** Whether this platform installs packages itself; the web only opens the address. */

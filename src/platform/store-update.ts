@@ -3,9 +3,16 @@ import type { PackageInfo } from "./package-info";
 
 /** What the store lists for the app. */
 export interface StoreListing {
+  /** The listed version's name; "" where the store names only a build. */
   readonly version: string;
   /** Plain text; "" when the store gives none. */
   readonly releaseNotes: string;
+  /**
+   * Where the store orders builds rather than names (Android's store tells
+   * only the listed build number), the listed build and the installed one;
+   * they are compared in place of the names.
+   */
+  readonly builds?: { readonly listed: number; readonly installed: number };
 }
 
 /**

@@ -11,6 +11,9 @@ const packageJson = JSON.parse(read("package.json")) as {
   devDependencies: Record<string, string>;
 };
 const major = (version: string) => Number(/(\d+)/.exec(version)?.[1]);
+/** "9.1" of "9.1.0", "~9.1.0" or "^9.1.3". */
+const minor = (version: string) => /(\d+\.\d+)/.exec(version)?.[1];
+const installed = (name: string) => JSON.parse(read(`node_modules/${name}/package.json`)).version as string;
 
 describe("the Android shell", () => {
   it("serves the build folder under the app's id and name", () => {
@@ -44,9 +47,31 @@ describe("the Android shell", () => {
     }
   });
 
+  it("core and the Android platform are on one minor, and their ranges cannot drift apart on a new install", () => {
+    // The command line warns on every sync when they differ: core then declares bridge methods the platform lacks.
+    expect(minor(installed("@capacitor/android"))).toBe(minor(installed("@capacitor/core")));
+    for (const name of ["@capacitor/core", "@capacitor/android"]) {
+      const range = packageJson.dependencies[name] ?? "";
+      expect(range, name).toMatch(/^~\d+\.\d+\.\d+$/);
+      expect(minor(range), name).toBe(minor(installed("@capacitor/core")));
+    }
+  });
+
+  it("the package's version name and build number are package.json's, read by the Android build itself", () => {
+    const gradle = read("android/app/build.gradle");
+    expect(gradle).toContain("new groovy.json.JsonSlurper().parse(rootProject.file('../package.json'))");
+    expect(gradle).toContain("def appVersionName = appPackage.version");
+    expect(gradle).toContain("def appBuildNumber = appPackage.config?.buildNumber");
+    expect(gradle).toMatch(/^\s*versionCode appBuildNumber$/m);
+    expect(gradle).toMatch(/^\s*versionName appVersionName$/m);
+    expect(gradle.match(/^\s*version(Code|Name)\b.*$/gm)).toHaveLength(2);
+  });
+
   it("the test command syncs the shell after the build, so a broken plug-in set fails it", () => {
     const steps = packageJson.scripts.test?.split("&&").map((s) => s.trim()) ?? [];
-    expect(steps.indexOf("npm run android:sync")).toBeGreaterThan(steps.indexOf("npm run build"));
+    // Its sync takes the development settings through (scripts/native-build-settings.test.ts holds that flag).
+    const sync = steps.findIndex((s) => s.startsWith("npm run android:sync"));
+    expect(sync).toBeGreaterThan(steps.indexOf("npm run build"));
     expect(packageJson.scripts["android:sync"]).toBe("node scripts/cap.mjs sync android");
     expect(packageJson.scripts.android).toBe("npm run build && npm run android:sync");
   });

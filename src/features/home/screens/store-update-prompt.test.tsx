@@ -9,6 +9,7 @@ afterEach(cleanup);
 const prompt: StorePromptModel = {
   installed: "1.0.0",
   available: "1.2.0",
+  listingKey: "1.2.0",
   releaseNotes: "Sửa lỗi",
   canPutOff: true,
   blocked: false,
@@ -36,6 +37,13 @@ describe("the store update prompt", () => {
     fireEvent.click(screen.getByText(storePromptTexts.ignore));
     expect(actions.putOff).toHaveBeenLastCalledWith("ignore");
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("a listing known only by its build (Android's store) names the installed version alone", () => {
+    open({ available: "", listingKey: "build 42" });
+    expect(screen.getByTestId("store-update-prompt").textContent).toContain(
+      "Đã có phiên bản mới của Toviraz. Bạn đang dùng phiên bản 1.0.0.",
+    );
   });
 
   it("update goes to the store and closes a prompt that may be put off", () => {

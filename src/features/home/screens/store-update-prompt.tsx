@@ -5,8 +5,11 @@ import styles from "./store-update-prompt.module.css";
 // The app always shows Vietnamese; the prompt's texts are its own.
 export const storePromptTexts = {
   title: "Cập nhật ứng dụng?",
+  // Android's store names no version, only a newer build: the message then names none.
   message: (available: string, installed: string) =>
-    `Đã có phiên bản ${available} của Toviraz. Bạn đang dùng phiên bản ${installed}.`,
+    available === ""
+      ? `Đã có phiên bản mới của Toviraz. Bạn đang dùng phiên bản ${installed}.`
+      : `Đã có phiên bản ${available} của Toviraz. Bạn đang dùng phiên bản ${installed}.`,
   question: "Bạn có muốn cập nhật ngay không?",
   releaseNotes: "Ghi chú phát hành:",
   ignore: "BỎ QUA",

@@ -1,7 +1,10 @@
 /** What the store update prompt shows. */
 export interface StorePromptModel {
   readonly installed: string;
+  /** The listed version's name; "" where the store names only a build. */
   readonly available: string;
+  /** What "ignore" keeps away (`listingKey`). */
+  readonly listingKey: string;
   /** Plain text; "" when the listing has none. */
   readonly releaseNotes: string;
   /** Whether the ignore and later buttons show ("is_mandatory_update" false, and not below the minimum). */

@@ -68,6 +68,28 @@ describe("whether and how the store prompt shows", () => {
   });
 });
 
+describe("a store that tells builds, not names (Android)", () => {
+  const byBuild = (listed: number, installed = 41) => ({
+    version: "",
+    releaseNotes: "",
+    builds: { listed, installed },
+  });
+  it.each<[string, Partial<StorePromptInputs>, { blocked: boolean } | null]>([
+    ["a newer build prompts", { listing: byBuild(42) }, { blocked: false }],
+    ["the installed build: no prompt", { listing: byBuild(41) }, null],
+    ["an older build: no prompt", { listing: byBuild(40) }, null],
+    ["the builds decide, not the names", { installed: "9.0.0", listing: byBuild(42) }, { blocked: false }],
+    ["that build ignored: no prompt", { listing: byBuild(42), ignoredVersion: "build 42" }, null],
+    ["an earlier build ignored: back", { listing: byBuild(42), ignoredVersion: "build 41" }, { blocked: false }],
+    ["a bare number ignored is not the build", { listing: byBuild(42), ignoredVersion: "42" }, { blocked: false }],
+    ["below the minimum name: blocked", { listing: byBuild(42), minimumVersion: "1.1.0" }, { blocked: true }],
+  ])("%s", (_name, change, expected) => {
+    const prompt = decideStorePrompt({ ...base, ...change });
+    if (expected === null) expect(prompt).toBeNull();
+    else expect(prompt).toMatchObject({ ...expected, available: "", listingKey: "build 42" });
+  });
+});
+
 describe("the home shell's store check", () => {
   async function check(storeUpdate = new MemoryStoreUpdate("1.0.0", { version: "1.2.0", releaseNotes: "n" })) {
     const store = await openMemoryKeyValueStore();
@@ -99,6 +121,16 @@ describe("the home shell's store check", () => {
     await vi.waitFor(() => expect(store.getString(storePromptIgnoredVersionKey)).toBe("1.2.0"));
     shown?.actions.update();
     expect(storeUpdate.opened).toEqual([{ storeId: "toviraz.app", storeAddress: "https://store.example/toviraz" }]);
+  });
+
+  it("ignoring a listing known by its build keeps that build away, past the three days", async () => {
+    const listing = { version: "", releaseNotes: "", builds: { listed: 42, installed: 41 } };
+    const { store, show, run } = await check(new MemoryStoreUpdate("1.0.0", listing));
+    expect(await run()).toBe(true);
+    show.mock.calls[0]?.[0].actions.putOff("ignore");
+    await vi.waitFor(() => expect(store.getString(storePromptIgnoredVersionKey)).toBe("build 42"));
+    await store.setInt(storePromptDismissedAtKey, now - storePromptAgainAfterMs);
+    expect(await run()).toBe(false);
   });
 
   it("a listing that fails to load fails the check (the start work logs it) and shows nothing", async () => {

@@ -32,6 +32,18 @@ export function compareVersions(a: string, b: string): number | undefined {
   return 0;
 }
 
+/** Whether the store lists something newer: by build where the store orders builds, else by version name. */
+export function listsNewer(listing: StoreListing, installed: string): boolean {
+  if (listing.builds) return listing.builds.listed > listing.builds.installed;
+  return compareVersions(listing.version, installed) === 1;
+}
+
+/** The listing as "ignore" keeps it away: its version's name, or its build where the store names none. */
+export function listingKey(listing: StoreListing): string {
+  if (listing.version !== "" || !listing.builds) return listing.version;
+  return `build ${listing.builds.listed}`;
+}
+
 export interface StorePromptInputs {
   readonly installed: string;
   readonly listing: StoreListing | null;
@@ -46,16 +58,18 @@ export interface StorePromptInputs {
 
 /**
  * Whether to prompt, and how. Only a listing newer than the installed
- * version prompts. Below the minimum version the prompt cannot be dismissed
- * and shows whatever was dismissed before; otherwise a dismissal keeps it
- * away for three days, and an ignored version keeps that version away.
+ * version prompts (a newer build, where the store tells builds). Below the
+ * minimum version the prompt cannot be dismissed and shows whatever was
+ * dismissed before; otherwise a dismissal keeps it away for three days, and
+ * an ignored version keeps that version away.
  */
 export function decideStorePrompt(inputs: StorePromptInputs): StorePromptModel | null {
   const { installed, listing } = inputs;
-  if (!listing || compareVersions(listing.version, installed) !== 1) return null;
+  if (!listing || !listsNewer(listing, installed)) return null;
   const blocked = inputs.minimumVersion !== "" && compareVersions(installed, inputs.minimumVersion) === -1;
+  const key = listingKey(listing);
   if (!blocked) {
-    if (inputs.ignoredVersion === listing.version) return null;
+    if (inputs.ignoredVersion === key) return null;
     const since = inputs.dismissedAt === undefined ? Number.POSITIVE_INFINITY : inputs.now - inputs.dismissedAt;
     // A dismissal stamped in the future (a clock set wrong at the time) holds nothing back.
     if (since >= 0 && since < storePromptAgainAfterMs) return null;
@@ -63,6 +77,7 @@ export function decideStorePrompt(inputs: StorePromptInputs): StorePromptModel |
   return {
     installed,
     available: listing.version,
+    listingKey: key,
     releaseNotes: listing.releaseNotes,
     canPutOff: !blocked && !inputs.mandatory,
     blocked,
@@ -123,5 +138,5 @@ export async function recordStorePromptDismissal(
   now: number = Date.now(),
 ): Promise<void> {
   await store.setInt(storePromptDismissedAtKey, now);
-  if (how === "ignore") await store.setString(storePromptIgnoredVersionKey, prompt.available);
+  if (how === "ignore") await store.setString(storePromptIgnoredVersionKey, prompt.listingKey);
 }
