@@ -2,10 +2,15 @@
 // It needs Node.js 24, newer than the Node.js the rest of the project runs
 // on; where the running one is older, a Node.js 24 from the npm registry is
 // installed once under node_modules/.cache and runs it instead.
+// Before the web build goes into the Android project it must name services
+// a phone can reach (scripts/native-build-settings.mjs); `--development-build`
+// lets a build with the local development settings through, for a project
+// that only checks the plug-ins and is never installed.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { capInvocation } from "./native-build-settings.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const cli = join(root, "node_modules/@capacitor/cli/bin/capacitor");
@@ -43,5 +48,11 @@ function capacitorNode() {
   return bin;
 }
 
-const run = spawnSync(capacitorNode(), [cli, ...process.argv.slice(2)], { cwd: root, stdio: "inherit" });
+const { args, refusal } = capInvocation(process.argv.slice(2));
+if (refusal !== undefined) {
+  console.error(refusal);
+  process.exit(1);
+}
+
+const run = spawnSync(capacitorNode(), [cli, ...args], { cwd: root, stdio: "inherit" });
 process.exit(run.status ?? 1);

@@ -70,15 +70,46 @@ class FakeMessaging extends Listeners implements MessagingPlugin {
   }
 }
 
+/**
+ * What the plug-in's Android side does with `schedule`: a notification counts
+ * as an exact alarm unless `isExactNotification` is false, and when any does
+ * and exact alarms are not allowed (a fresh install from Android 14 on, or no
+ * such permission in the manifest) it first opens the system's "Alarms &
+ * reminders" screen, then shows the notifications and answers their ids with
+ * a warning that they went out as inexact alarms.
+ */
 class FakeLocalNotifications extends Listeners implements LocalNotificationsPlugin {
+  exactAlarmsAllowed = false;
+  notificationsEnabled = true;
   readonly channels: PluginChannel[] = [];
   readonly scheduled: PluginNotification[] = [];
+  readonly screensOpened: string[] = [];
+  readonly answers: unknown[] = [];
   async createChannel(channel: PluginChannel) {
     this.channels.push(channel);
   }
-  async schedule({ notifications }: { notifications: PluginNotification[] }) {
-    this.scheduled.push(...notifications);
-    return { notifications };
+  async schedule({ notifications }: { notifications: Array<PluginNotification | { isExactNotification?: boolean }> }) {
+    if (!this.notificationsEnabled) {
+      throw Object.assign(new Error("Notifications are not enabled on this device."), { code: "OS-PLUG-LNOT-0005" });
+    }
+    const wantsExact = notifications.some((n) => n.isExactNotification !== false);
+    if (wantsExact && !this.exactAlarmsAllowed)
+      this.screensOpened.push("android.settings.REQUEST_SCHEDULE_EXACT_ALARM");
+    this.scheduled.push(...(notifications as PluginNotification[]));
+    const answer = {
+      notifications: (notifications as PluginNotification[]).map(({ id }) => ({ id })),
+      ...(wantsExact && !this.exactAlarmsAllowed
+        ? {
+            warning: {
+              code: "OS-PLUG-LNOT-0017",
+              message:
+                "Unable to schedule an exact alarm due to lack of permissions. Scheduled as an inexact alarm instead.",
+            },
+          }
+        : {}),
+    };
+    this.answers.push(answer);
+    return answer;
   }
 }
 
@@ -178,12 +209,45 @@ describe("native notifications", () => {
       extra: { data: '{"id":"m-1"}' },
       ongoing: false,
       autoCancel: true,
+      isExactNotification: false,
       smallIcon: "ic_stat_notification",
       iconColor: "#4caf50",
     });
     expect(localPlugin.scheduled[1]).toMatchObject({ largeBody: "Hà Nội 1 - 0 Huế", ongoing: true, autoCancel: false });
     expect(localPlugin.scheduled[1]?.iconColor).toBeUndefined();
     expect(localPlugin.scheduled[2]?.inboxList).toEqual(["một", "hai"]);
+  });
+
+  it("every notification is shown at once, never sending the user to the exact-alarm settings first", async () => {
+    const { localPlugin, notifications } = native();
+    await notifications.initialize(notificationSetUp);
+    const kinds: Partial<NotificationContent>[] = [
+      {},
+      { layout: "BigText" },
+      { layout: "Inbox", body: "một\nhai" },
+      { layout: "BigPicture", bigPicture: "https://img.test/p.png" },
+      { locked: true, channelKey: "basketballFinish" },
+      { channelKey: "a channel nobody made", largeIcon: undefined },
+    ];
+    for (const [i, kind] of kinds.entries())
+      expect(await notifications.create({ ...content, id: i, ...kind })).toBe(true);
+    expect(localPlugin.scheduled.map((n) => n.id)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(localPlugin.screensOpened).toEqual([]);
+    expect(localPlugin.answers).toEqual(kinds.map((_, i) => ({ notifications: [{ id: i }] })));
+  });
+
+  it("the fake holds the plug-in's default: a notification not marked inexact opens the settings screen", async () => {
+    const localPlugin = new FakeLocalNotifications();
+    await localPlugin.schedule({ notifications: [{}] });
+    localPlugin.exactAlarmsAllowed = true;
+    await localPlugin.schedule({ notifications: [{ isExactNotification: true }] });
+    expect(localPlugin.screensOpened).toEqual(["android.settings.REQUEST_SCHEDULE_EXACT_ALARM"]);
+  });
+
+  it("notifications switched off on the device reject, as the plug-in does", async () => {
+    const { localPlugin, notifications } = native();
+    localPlugin.notificationsEnabled = false;
+    await expect(notifications.create(content)).rejects.toMatchObject({ code: "OS-PLUG-LNOT-0005" });
   });
 
   it("one that must not show in front is not shown while the app is in front", async () => {

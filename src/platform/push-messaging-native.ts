@@ -51,6 +51,13 @@ export interface PluginNotification {
   iconColor?: string;
   largeBody?: string;
   inboxList?: string[];
+  /**
+   * The plug-in treats every notification as an exact alarm unless told
+   * otherwise, and asks for that permission (the "Alarms & reminders"
+   * screen, denied by default from Android 14) before showing anything.
+   * Ours are shown at once and need no alarm.
+   */
+  isExactNotification: false;
 }
 
 /** What push uses of the local notification plug-in (`@capacitor/local-notifications`). */
@@ -196,6 +203,7 @@ export class NativeNotifications implements LocalNotifications {
       extra: { ...content.payload },
       ongoing: content.locked,
       autoCancel: !content.locked,
+      isExactNotification: false,
       ...(smallIcon ? { smallIcon } : {}),
       ...(channel?.defaultColor ? { iconColor: hexColour(channel.defaultColor) } : {}),
       ...(content.layout === "BigText" ? { largeBody: content.body } : {}),
