@@ -7,6 +7,7 @@ import { createWebPlatform } from "@/app/web-platform";
 import { deploymentSettings } from "@/core/config/deployment-settings";
 import { holdUntilFirstContent } from "@/core/state/after-first-content";
 import { installPlatform } from "@/platform/platform";
+import { nativeShellTwins } from "@/platform/shell-plugin-twins";
 import { MemoryVpnDetector } from "@/platform/vpn-detector";
 import "./shared/styles/global.css";
 
@@ -19,8 +20,22 @@ void choosePlatform(native, createWebPlatform(deploymentSettings), () =>
   if (import.meta.env.VITE_E2E_TWINS === "1") {
     // End-to-end builds only: the browser cannot report a VPN, so tests drive a twin.
     const vpnDetector = new MemoryVpnDetector(false);
-    Object.assign(window, { e2eTwins: { vpnDetector } });
-    installPlatform({ ...chosen, vpnDetector });
+    // A page told it runs in the shell gets the shell's back button, bars and orientation, over twins of their plug-ins.
+    const shell =
+      (window as { e2eNativeShell?: unknown }).e2eNativeShell === true
+        ? nativeShellTwins(() => window.history.back())
+        : undefined;
+    Object.assign(window, { e2eTwins: { vpnDetector, shell: shell?.controls } });
+    // A page given a relay plays live streams as the shell does, over a twin of its native HTTP.
+    const relay = (window as { e2eNativeHttpRelay?: unknown }).e2eNativeHttpRelay;
+    const videoPlayers =
+      typeof relay === "string"
+        ? () =>
+            Promise.all([import("@/platform/video-players-native"), import("@/platform/native-http")]).then(
+              ([players, http]) => players.nativeVideoPlayers(http.relayedNativeHttp(relay)),
+            )
+        : chosen.videoPlayers;
+    installPlatform({ ...chosen, vpnDetector, videoPlayers, ...shell?.services });
   } else {
     installPlatform(chosen);
   }

@@ -5,6 +5,7 @@
 // window's navigation and pop-ups; what it reached is posted to /media/probe.
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { guardedStreamReferer } from "./world/known-ids.mjs";
 
 const liveDir = fileURLToPath(new URL("./media/live/", import.meta.url));
 const segmentCount = 4;
@@ -13,7 +14,7 @@ const windowSize = 3;
 
 export function mediaServiceState() {
   return {
-    // Each stream request: { path, referer, origin }.
+    // Each stream request: { name, file, referer, origin }.
     streamLog: [],
     // Stream names answered with 500 from now on, and names that never answer.
     failingStreams: [],
@@ -97,6 +98,10 @@ export function createMediaServices({ state, apiOrigin, videoSiteHome }) {
       if (name === "missing" || state.failingStreams.includes(name)) {
         res.writeHead(name === "missing" ? 404 : 500, cors);
         return res.end();
+      }
+      if (name === "guarded" && req.headers.referer !== guardedStreamReferer) {
+        res.writeHead(403, { ...cors, "content-type": "text/plain; charset=utf-8" });
+        return res.end("referer refused\n");
       }
       if (state.stalledStreams.includes(name)) return; // never answers
       if (file === "live.m3u8") {

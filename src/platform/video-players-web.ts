@@ -1,3 +1,4 @@
+import type { HlsLoaderClass } from "./native-hls-loader";
 import {
   externalFrameAllow,
   type MediaOptions,
@@ -26,10 +27,12 @@ interface StreamEngine {
  * One `<video>` element for a video file or a stream, live or not: the
  * browser plays HLS itself where it says it can, else hls.js (fetched on
  * first use) feeds the element. Its requests carry the browser's own
- * referrer; a page cannot set another one, and nothing is forged. Each
- * failure, during the start or later, is reported to `onError`.
+ * referrer; a page cannot set another one, and nothing is forged. Given a
+ * `loader`, streams always go through hls.js with that loader (a `src`
+ * request cannot carry a header). Each failure, during the start or
+ * later, is reported to `onError`.
  */
-class WebMediaController implements MediaVideoController {
+export class WebMediaController implements MediaVideoController {
   readonly kind = "media";
   private readonly video: HTMLVideoElement;
   private stream: StreamEngine | undefined;
@@ -46,6 +49,7 @@ class WebMediaController implements MediaVideoController {
   constructor(
     readonly address: string,
     private readonly options: MediaOptions = {},
+    private readonly loader?: HlsLoaderClass,
   ) {
     const video = document.createElement("video");
     video.playsInline = true;
@@ -66,9 +70,9 @@ class WebMediaController implements MediaVideoController {
       video.addEventListener("loadedmetadata", () => resolve(), { once: true });
       this.errorListeners.add((reason) => reject(new Error(reason)));
     });
+    const stream = this.options.live === true || isStreamPlaylist(this.address);
     const hlsByScript =
-      (this.options.live === true || isStreamPlaylist(this.address)) &&
-      video.canPlayType("application/vnd.apple.mpegurl") === "";
+      stream && (this.loader !== undefined || video.canPlayType("application/vnd.apple.mpegurl") === "");
     if (!hlsByScript) {
       video.src = this.address;
       return loaded;
@@ -76,7 +80,7 @@ class WebMediaController implements MediaVideoController {
     const { default: Hls } = await import("hls.js");
     if (this.disposed) throw new Error("released");
     if (!Hls.isSupported()) throw new Error("streams cannot be played here");
-    const hls = new Hls({ lowLatencyMode: false });
+    const hls = new Hls(this.loader ? { lowLatencyMode: false, loader: this.loader } : { lowLatencyMode: false });
     this.stream = hls;
     hls.on(Hls.Events.ERROR, (_event, data) => {
       if (data.fatal) this.reportError(`stream error: ${data.details}`);

@@ -45,6 +45,12 @@ export interface MediaOptions {
   readonly live?: boolean;
   /** The element's test id. */
   readonly testId?: string;
+  /**
+   * The referer a live stream's requests carry where the platform can send
+   * one (the native shell); a page's own requests cannot, so the browser
+   * sends its own.
+   */
+  readonly referer?: string;
 }
 
 /** Another site's embeddable player page: the screen frames `address` through the shared sandboxed frame. */

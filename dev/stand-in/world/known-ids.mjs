@@ -37,6 +37,13 @@ export const knownIds = Object.freeze({
 
 export const sportIds = Object.freeze({ football: 1, basketball: 2 });
 
+/**
+ * The referer the media service's "guarded" stream asks of every request
+ * (its playlist and its segments), answering 403 to any other, as a stream
+ * that checks its embedding site does. A browser page cannot send it.
+ */
+export const guardedStreamReferer = "https://referer.stand-in.invalid/";
+
 /** The match screen's fixed matches (match-screen-fixtures.mjs), outside every list of the world. */
 export const matchScreenIds = Object.freeze({
   /** Second half, 70': goals, cards, a substitution, a VAR check, a missed penalty and the half-time mark. */
@@ -78,6 +85,8 @@ export const matchScreenIds = Object.freeze({
   videoAllFailing: "fx-fb-video-all-failing",
   /** Live video whose sources are javascript:, data: and empty addresses: none may load. */
   videoBadAddresses: "fx-fb-video-bad-addresses",
+  /** Live video of the "guarded" stream twice: first naming no referer, then naming the one it asks for. */
+  videoReferer: "fx-fb-video-referer",
   /** Live; every bookmaker quoted before kick-off only (no in-play quote in any market). */
   livePreMatchOddsOnly: "fx-fb-live-prematch-odds",
   /** Finished; every bookmaker quoted before kick-off only. */

@@ -5,7 +5,7 @@
 // ahead, every coverage flag off, media...). Kick-offs are relative to the
 // world's start, like the world's own.
 
-import { matchScreenIds } from "./known-ids.mjs";
+import { guardedStreamReferer, matchScreenIds } from "./known-ids.mjs";
 
 const minute = 60;
 const hour = 3600;
@@ -314,8 +314,8 @@ export function addMatchScreenFixtures(world) {
   add(animOnly, { bodyPatch: { anim_url: "https://animation.stand-in.invalid/match?id=fx-fb-anim-only" } });
 
   // The media service's streams by name (the e2e route maps https://video.stand-in.invalid/<name>/… onto
-  // /media/live/<name>/…): "missing" answers 404, "good" and "spare" play, others fail while the
-  // failingStreams hook names them.
+  // /media/live/<name>/…): "missing" answers 404, "good" and "spare" play, "guarded" plays only with its
+  // referer, others fail while the failingStreams hook names them.
   const stream = (name, path) => ({
     name,
     flv: "",
@@ -347,6 +347,10 @@ export function addMatchScreenFixtures(world) {
   liveMedia(matchScreenIds.videoAllFailing, c, a, [
     stream("BLV Lỗi", "missing/live.m3u8"),
     stream("BLV Chập chờn", "flaky/live.m3u8"),
+  ]);
+  liveMedia(matchScreenIds.videoReferer, d, c, [
+    stream("BLV Không tên", "guarded/live.m3u8"),
+    { ...stream("BLV Có tên", "guarded/live.m3u8"), referer: guardedStreamReferer },
   ]);
   liveMedia(
     matchScreenIds.videoBadAddresses,

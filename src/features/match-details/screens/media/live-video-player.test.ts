@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VideoSource } from "@/core/models/match/match-video-models";
-import { type LiveStreamPlayer, LiveVideoPlayer, type LiveVideoPlayerStatus } from "./live-video-player";
+import {
+  type LiveStreamHeaders,
+  type LiveStreamPlayer,
+  LiveVideoPlayer,
+  type LiveVideoPlayerStatus,
+} from "./live-video-player";
 import { animationAddress, webAddress } from "./media-addresses";
 
 /** A stream player whose outcome the test decides. */
@@ -16,7 +21,10 @@ class FakeStream implements LiveStreamPlayer {
   readonly ready = new Promise<void>((ok, fail) => {
     this.settle = { ok, fail };
   });
-  constructor(readonly address: string) {}
+  constructor(
+    readonly address: string,
+    readonly headers: LiveStreamHeaders = { referer: "" },
+  ) {}
   initialize() {
     return this.ready;
   }
@@ -69,16 +77,16 @@ class FakeStream implements LiveStreamPlayer {
   }
 }
 
-const source = (name: string, m3u8 = `https://video.test/${name}.m3u8`) =>
-  new VideoSource({ name, flv: "", iframe: "", m3u8, snapshot: "", referer: "" });
+const source = (name: string, m3u8 = `https://video.test/${name}.m3u8`, referer = "") =>
+  new VideoSource({ name, flv: "", iframe: "", m3u8, snapshot: "", referer });
 
-function harness(preferred?: string) {
+function harness(preferred?: string, configuredReferer = "") {
   const made: FakeStream[] = [];
   const lines: string[] = [];
   let wanted = preferred;
   const player = new LiveVideoPlayer(
-    (address) => {
-      const s = new FakeStream(address);
+    (address, headers) => {
+      const s = new FakeStream(address, headers);
       made.push(s);
       return s;
     },
@@ -88,6 +96,7 @@ function harness(preferred?: string) {
       return name;
     },
     (line) => lines.push(line),
+    () => configuredReferer,
   );
   const seen: LiveVideoPlayerStatus[] = [];
   player.addLiveVideoListener("1", (s) => seen.push(s));
@@ -265,6 +274,27 @@ describe("status reports", () => {
     h.player.notifyLiveVideoListeners();
     expect(replacement).toHaveBeenCalledTimes(1);
     expect(old).not.toHaveBeenCalled();
+  });
+});
+
+describe("the stream's referer", () => {
+  it.each([
+    ["the source's own", "https://own.test/", "https://config.test/", "https://own.test/"],
+    ["the configuration's, for a source that names none", "", "https://config.test/", "https://config.test/"],
+    ["the configuration's, for a source whose referer is blank", "  ", "https://config.test/", "https://config.test/"],
+    ["none, when neither names one", "", "", ""],
+  ])("is %s", async (_name, own, configured, expected) => {
+    const h = harness(undefined, configured);
+    h.player.startLiveVideo([source("A", undefined, own)]);
+    expect(h.made[0]?.headers).toEqual({ referer: expected });
+  });
+
+  it("each source of a fallback carries its own", async () => {
+    const h = harness(undefined, "https://config.test/");
+    h.player.startLiveVideo([source("A", undefined, "https://a.test/"), source("B")]);
+    h.made[0]?.fail();
+    await h.settle();
+    expect(h.made.map((m) => m.headers.referer)).toEqual(["https://a.test/", "https://config.test/"]);
   });
 });
 

@@ -37,7 +37,12 @@ export interface LiveStreamPlayer {
   dispose(): Promise<void>;
 }
 
-export type LiveStreamFactory = (address: string) => LiveStreamPlayer;
+/** The request headers of a stream: its "referer", "" when neither the source nor the configuration names one. */
+export interface LiveStreamHeaders {
+  readonly referer: string;
+}
+
+export type LiveStreamFactory = (address: string, headers: LiveStreamHeaders) => LiveStreamPlayer;
 
 export type LiveVideoListener = (status: LiveVideoPlayerStatus) => void;
 
@@ -66,6 +71,8 @@ export class LiveVideoPlayer {
     /** The name of the source to start with, read once per start and then cleared by its owner. */
     private readonly takePreferredSourceName: () => string | undefined = () => undefined,
     private readonly log: (line: string) => void = (line) => console.info(line),
+    /** The remote configuration's "referer", for the sources that name none. */
+    private readonly configuredReferer: () => string = () => "",
   ) {}
 
   get status(): LiveVideoPlayerStatus {
@@ -165,7 +172,9 @@ export class LiveVideoPlayer {
       this.failed(undefined, index, `refused address ${JSON.stringify(source.m3u8)}`);
       return;
     }
-    const player = this.createPlayer(address.href);
+    // A blank referer is none: the configuration's goes instead.
+    const referer = source.referer.trim() !== "" ? source.referer : this.configuredReferer();
+    const player = this.createPlayer(address.href, { referer });
     this.current = player;
     let reported = false;
     const fail = (reason: string) => {

@@ -1,3 +1,4 @@
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { takePreferredStreamerName } from "@/features/matches/screens/public/preferred-streamer-name";
 import { platform } from "@/platform/platform";
 import { LiveVideoPlayer } from "./live-video-player";
@@ -8,8 +9,10 @@ let service: LiveVideoPlayer | undefined;
 /** The app's one live video player, made on first use. */
 export function liveVideoPlayer(): LiveVideoPlayer {
   service ??= new LiveVideoPlayer(
-    (address) => new MediaLiveStream(address, () => platform().videoPlayers()),
+    (address, headers) => new MediaLiveStream(address, () => platform().videoPlayers(), headers),
     takePreferredStreamerName,
+    undefined,
+    () => remoteConfigOrNull()?.referer ?? "",
   );
   return service;
 }

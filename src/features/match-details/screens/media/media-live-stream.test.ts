@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { type MemoryMediaController, MemoryVideoPlayers } from "@/platform/video-players";
 import { MediaLiveStream } from "./media-live-stream";
 
-function stream(players = new MemoryVideoPlayers()) {
-  return { players, live: new MediaLiveStream("https://video.example/live.m3u8", async () => players) };
+function stream(players = new MemoryVideoPlayers(), referer?: string) {
+  const headers = referer === undefined ? undefined : { referer };
+  return { players, live: new MediaLiveStream("https://video.example/live.m3u8", async () => players, headers) };
 }
 
 describe("a live stream on the platform's media player", () => {
@@ -17,6 +18,19 @@ describe("a live stream on the platform's media player", () => {
     ]);
     expect(await live.play()).toBe(true);
     expect(live.isPlaying()).toBe(true);
+  });
+
+  it.each([
+    ["https://site.example/", { referer: "https://site.example/" }],
+    ["", {}],
+  ])("hands the player the stream's referer %j where it has one", async (referer, expected) => {
+    const { players, live } = stream(undefined, referer);
+    await live.initialize();
+    expect((players.created[0] as MemoryMediaController).options).toEqual({
+      live: true,
+      testId: "live-video-element",
+      ...expected,
+    });
   });
 
   it("listeners given before the player exists hear its changes and its later failures", async () => {

@@ -1,5 +1,5 @@
 import type { MediaVideoController, VideoPlayers } from "@/platform/video-players";
-import type { LiveStreamPlayer } from "./live-video-player";
+import type { LiveStreamHeaders, LiveStreamPlayer } from "./live-video-player";
 
 /**
  * A live stream played by the platform's media player (the one highlights
@@ -15,12 +15,18 @@ export class MediaLiveStream implements LiveStreamPlayer {
   constructor(
     private readonly address: string,
     private readonly players: () => Promise<VideoPlayers>,
+    private readonly headers?: LiveStreamHeaders,
   ) {}
 
   async initialize(): Promise<void> {
     const players = await this.players();
     if (this.disposed) throw new Error("released");
-    const media = players.createMedia(this.address, { live: true, testId: "live-video-element" });
+    const referer = this.headers?.referer ?? "";
+    const media = players.createMedia(this.address, {
+      live: true,
+      testId: "live-video-element",
+      ...(referer !== "" ? { referer } : {}),
+    });
     this.media = media;
     media.subscribe(() => {
       for (const listener of [...this.changeListeners]) listener();
