@@ -14,6 +14,15 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // Light icons over the app's dark top and bottom whatever the system's night mode: both the
+    // core's system bars and the status-bar plug-in otherwise follow it, and in light mode draw
+    // dark icons on the dark bars.
+    SystemBars: {
+      style: "DARK",
+    },
+    StatusBar: {
+      style: "DARK",
+    },
     LocalNotifications: {
       smallIcon: "ic_stat_notification",
       iconColor: "#4EA648",

@@ -8,6 +8,7 @@ import { platform } from "@/platform/platform";
 import { RootApp, type RootMode } from "./root-app";
 import { homePageLoaded } from "./routing/route-table";
 import { startApp } from "./start-app";
+import { appSystemBack, attachSystemBack } from "./system-back";
 
 /** At launch only Wi-Fi or mobile data count as online. */
 export function isOnlineAtStart(kinds: readonly ConnectionKind[] | null | undefined): boolean {
@@ -40,6 +41,8 @@ export async function launch(history?: HistoryKind): Promise<RootMode> {
 }
 
 export async function main(container: HTMLElement, history?: HistoryKind): Promise<void> {
+  // Before anything shows: the phone's back on the start pages sends the app to the background.
+  attachSystemBack(appSystemBack());
   const mode = await launch(history);
   // Under way since start-up; drawing before it arrived would show a spinner and hold the list back.
   if (mode === "running") await homePageLoaded();

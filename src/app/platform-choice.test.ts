@@ -18,10 +18,18 @@ describe("the platform chosen at start", () => {
     const native = await choosePlatform(true, web, async () => createNativePlatform);
     expect(web.installerUpdate.installsPackages).toBe(false);
     expect(native.installerUpdate.installsPackages).toBe(true);
-    for (const replaced of ["installerUpdate", "outbound", "storeUpdate", "push"] as const) {
+    for (const replaced of [
+      "installerUpdate",
+      "outbound",
+      "storeUpdate",
+      "push",
+      "videoPlayers",
+      "appLifecycle",
+      "systemUi",
+    ] as const) {
       expect(native[replaced], replaced).not.toBe(web[replaced]);
     }
-    for (const kept of ["storage", "connectivity", "packageInfo", "share", "deviceId", "videoPlayers"] as const) {
+    for (const kept of ["storage", "connectivity", "packageInfo", "share", "deviceId"] as const) {
       expect(native[kept], kept).toBe(web[kept]);
     }
   });

@@ -1,6 +1,6 @@
 import type { DeploymentSettings } from "@/core/config/deployment-settings";
 import { RecordingAnalytics } from "@/platform/analytics";
-import { capacitorAppLifecycle } from "@/platform/app-lifecycle";
+import { webAppLifecycle } from "@/platform/app-lifecycle";
 import { webAppOutbound } from "@/platform/app-outbound";
 import { capacitorConnectivity } from "@/platform/connectivity";
 import { LocalCoreServices } from "@/platform/core-services";
@@ -13,7 +13,7 @@ import type { Platform } from "@/platform/platform";
 import { httpReachabilityChecker } from "@/platform/reachability";
 import { HttpRemoteConfigSource } from "@/platform/remote-config-source";
 import { createCapacitorShareService } from "@/platform/share";
-import { capacitorSystemUi } from "@/platform/system-ui";
+import { webSystemUi } from "@/platform/system-ui";
 import { webVpnDetector } from "@/platform/vpn-detector";
 
 /**
@@ -27,14 +27,14 @@ export function createWebPlatform(settings: DeploymentSettings): Platform {
   return {
     storage: capacitorStorage,
     connectivity: capacitorConnectivity,
-    systemUi: capacitorSystemUi,
+    systemUi: webSystemUi,
     packageInfo,
     coreServices: new LocalCoreServices(),
     reachability,
     vpnDetector: webVpnDetector,
     share: createCapacitorShareService({ writeNativeFile: capacitorNativeFileWriter }),
     analytics: new RecordingAnalytics(),
-    appLifecycle: capacitorAppLifecycle,
+    appLifecycle: webAppLifecycle,
     installerUpdate: webInstallerUpdate,
     deviceId: capacitorDeviceId(),
     outbound: webAppOutbound,

@@ -51,3 +51,8 @@ export function platform(): Platform {
   if (!installed) throw new Error("No platform installed");
   return installed;
 }
+
+/** The installed platform, or undefined where none is (a view drawn by a component test). */
+export function installedPlatform(): Platform | undefined {
+  return installed;
+}

@@ -10,6 +10,11 @@ function historyMarker(): string | undefined {
   return (window.history.state as OverlayHistoryState | null)?.appSheet;
 }
 
+/** The current history entry is an open overlay's, so a step back closes it. */
+export function overlayEntryShown(): boolean {
+  return typeof window !== "undefined" && historyMarker() !== undefined;
+}
+
 /**
  * The back action (the browser's, or the phone's back button, which the
  * native shell turns into a history step) closes an overlay (sheet, dialog)

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShellTwins } from "@/platform/shell-plugin-twins";
 import { takeFullScreen } from "./take-full-screen";
 
 /** Lets every settled promise's callbacks run. */
@@ -130,5 +131,114 @@ describe("takeFullScreen", () => {
     await settle();
 
     expect(calls).toEqual(["request", "exit"]);
+  });
+});
+
+describe("takeFullScreen in the shell", () => {
+  function shell() {
+    const { services, controls } = nativeShellTwins();
+    return { systemUi: services.systemUi, ...controls };
+  }
+  const held = (twins: ReturnType<typeof shell>) => ({
+    bars: [twins.bars.statusBarVisible, twins.bars.navigationBarVisible],
+    orientation: twins.orientation.requested,
+  });
+
+  it.each([
+    ["landscapeLeft", "landscape"],
+    ["landscape", "landscape"],
+  ] as const)("%s hides both bars and turns the screen, without the browser's full screen", async (how, turned) => {
+    const twins = shell();
+    const el = element("granted");
+
+    const leave = takeFullScreen(el, how, twins.systemUi);
+    await settle();
+
+    expect(held(twins)).toEqual({ bars: [false, false], orientation: turned });
+    // The shell's web view ends an element's full screen as soon as it starts.
+    expect(el.requestFullscreen).not.toHaveBeenCalled();
+    leave();
+  });
+
+  it("leaving gives back both bars and portrait-up, once", async () => {
+    const twins = shell();
+    const leave = takeFullScreen(element("granted"), "landscapeLeft", twins.systemUi);
+    await settle();
+
+    leave();
+    leave();
+    await settle();
+
+    expect(held(twins)).toEqual({ bars: [true, true], orientation: "portrait" });
+    expect(twins.orientation.locks).toEqual(["landscape-primary", "portrait-primary"]);
+    expect(twins.bars.calls).toEqual(["hide", "show"]);
+  });
+
+  it("the turned view covers the whole screen from the top layer, and leaves it as it was", async () => {
+    const twins = shell();
+    const el = element("granted");
+    let open = false;
+    el.showPopover = vi.fn(() => {
+      open = true;
+    });
+    el.hidePopover = vi.fn(() => {
+      open = false;
+    });
+    const matches = el.matches.bind(el);
+    el.matches = (selector: string) => (selector === ":popover-open" ? open : matches(selector));
+    el.style.width = "50%";
+
+    const leave = takeFullScreen(el, "landscapeLeft", twins.systemUi);
+
+    expect([open, el.getAttribute("popover"), el.style.width, el.style.margin]).toEqual([
+      true,
+      "manual",
+      "100%",
+      "0px",
+    ]);
+    leave();
+    expect([open, el.getAttribute("popover"), el.style.width, el.style.margin]).toEqual([false, null, "50%", ""]);
+  });
+
+  it("a second landscape view keeps the screen until the last one leaves", async () => {
+    const twins = shell();
+    const first = takeFullScreen(element("granted"), "landscapeLeft", twins.systemUi);
+    const second = takeFullScreen(element("granted"), "landscape", twins.systemUi);
+    await settle();
+
+    first();
+    await settle();
+    expect(held(twins)).toEqual({ bars: [false, false], orientation: "landscape" });
+
+    second();
+    await settle();
+    expect(held(twins)).toEqual({ bars: [true, true], orientation: "portrait" });
+  });
+
+  it("upright, the screen is left as it is", async () => {
+    const twins = shell();
+    const el = element("granted");
+    const leave = takeFullScreen(el, "portrait", twins.systemUi);
+    await settle();
+    leave();
+    await settle();
+
+    expect([twins.bars.calls, twins.orientation.locks]).toEqual([[], []]);
+    expect(el.requestFullscreen).not.toHaveBeenCalled();
+  });
+
+  it("bars or a lock that fail are told, and leaving still runs", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const twins = shell();
+    vi.spyOn(twins.bars, "hide").mockRejectedValueOnce(new Error("no window"));
+    const leave = takeFullScreen(element("granted"), "landscapeLeft", twins.systemUi);
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    leave();
+    await settle();
+
+    expect(held(twins)).toEqual({ bars: [true, true], orientation: "portrait" });
+    warn.mockRestore();
   });
 });

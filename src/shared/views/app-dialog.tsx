@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useCloseOnBack } from "@/shared/utils/close-on-back";
+import { useHoldAgainstSystemBack } from "@/shared/utils/system-back-hold";
 import styles from "./app-dialog.module.css";
 
 export interface AppDialogProps {
   readonly title: string;
   /**
    * Closed by a tap on the dimmed barrier, Escape or the back action, in any
-   * state. Without it nothing but the dialog's own buttons ends it.
+   * state. Without it nothing but the dialog's own buttons ends it, and the
+   * system back action does nothing while it is open.
    */
   readonly onClose?: () => void;
   /** Whether a tap on the barrier closes it (default true). */
@@ -25,6 +27,7 @@ export function AppDialog({ title, onClose, children, actions, closeOnBarrier = 
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   useCloseOnBack(onClose !== undefined, () => closeRef.current?.());
+  useHoldAgainstSystemBack(onClose === undefined);
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import type { BannerViewModel } from "@/features/home/data/banner-models";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { useHoldAgainstSystemBack } from "@/shared/utils/system-back-hold";
 import { externalLinkAttributes, externalWebAddress } from "@/shared/views/external-link";
 import styles from "./full-screen-ad-popup.module.css";
 
@@ -42,6 +43,8 @@ export function FullScreenAdPopup({ banner, onClose }: FullScreenAdPopupProps) {
   const duration = Math.max(0, Math.trunc(banner.duration));
   const [ticks, setTicks] = useState(0);
   const done = ticks >= 1 && ticks >= duration;
+  // The phone's back leaves it, and the page under it, as they are.
+  useHoldAgainstSystemBack(true);
 
   useEffect(() => {
     if (done) return;
@@ -77,8 +80,9 @@ export function FullScreenAdPopup({ banner, onClose }: FullScreenAdPopupProps) {
 /**
  * Shows the pop-up in a modal of its own at the root of the document and
  * settles once it has closed. It adds no history entry, so the browser's
- * back goes to the page beneath and leaves the pop-up open; closing removes
- * the modal and never pops a page.
+ * back goes to the page beneath and leaves the pop-up open (the phone's back
+ * does nothing while it shows); closing removes the modal and never pops a
+ * page.
  */
 export function showFullScreenAdPopup(banner: BannerViewModel): Promise<void> {
   return new Promise((resolve) => {

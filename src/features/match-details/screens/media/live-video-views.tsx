@@ -247,7 +247,7 @@ function LiveVideoFullScreenPage({
   useEffect(() => {
     const el = page.current;
     if (el === null) return;
-    const leave = takeFullScreen(el, "landscape");
+    const leave = takeFullScreen(el, "landscapeLeft");
     const onChange = () => {
       // Leaving the browser's full screen (its own gesture) closes the page too.
       if (document.fullscreenElement === null && wasFull) closeRef.current();
