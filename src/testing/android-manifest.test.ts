@@ -116,4 +116,17 @@ describe("the Android manifest", () => {
       );
     }
   });
+  it("the window behind the system bars is the page's own dark top, so the bars' light icons stay readable", () => {
+    // Capacitor's bridge activity switches to this theme once the launch screen is gone.
+    const theme = [...parse(`${res}values/styles.xml`).querySelectorAll("style")].find(
+      (style) => attr(style, "name") === "AppTheme.NoActionBar",
+    );
+    const item = [...(theme?.querySelectorAll("item") ?? [])].find(
+      (i) => attr(i, "name") === "android:windowBackground",
+    );
+    const colour = resourceFile(item?.textContent?.trim() ?? null, "color");
+    const page = readFileSync(`${main}/../../../../index.html`, "utf8");
+    const themeColour = /<meta name="theme-color" content="(#[0-9a-fA-F]{6})"/.exec(page)?.[1];
+    expect(appColours().get(colour)).toBe(themeColour?.toUpperCase());
+  });
 });
