@@ -29,10 +29,8 @@ const match = (uuid: string) => emptyMatchViewModel().copyWith({ uuid });
 const topicCalls: string[] = [];
 let favouriteLoads = 0;
 
-beforeEach(() => {
-  resetServiceLocator();
-  topicCalls.length = 0;
-  favouriteLoads = 0;
+/** A repository that stores every change and holds no favourites, counting its loads. */
+function registerFavouritesRepository(): void {
   serviceLocator.registerSingleton(FavoritesRepositoryToken, {
     addFavorite: async () => favoriteSucceeded,
     removeFavorite: async () => favoriteSucceeded,
@@ -41,6 +39,13 @@ beforeEach(() => {
       return new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() });
     },
   } as never);
+}
+
+beforeEach(() => {
+  resetServiceLocator();
+  topicCalls.length = 0;
+  favouriteLoads = 0;
+  registerFavouritesRepository();
   serviceLocator.registerSingleton(FavoriteTopicsToken, {
     subscribe: async (t) => {
       topicCalls.push(`+${t}`);
@@ -150,12 +155,7 @@ describe("the favourite star", () => {
       ready = ok;
     });
     resetServiceLocator();
-    serviceLocator.registerSingleton(FavoritesRepositoryToken, {
-      addFavorite: async () => favoriteSucceeded,
-      removeFavorite: async () => favoriteSucceeded,
-      getGroupFavorites: async () =>
-        new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
-    } as never);
+    registerFavouritesRepository();
     serviceLocator.registerSingleton(FavoriteTopicsToken, {
       subscribe: async (t) => {
         await pushReady;
@@ -202,12 +202,7 @@ describe("the favourite star", () => {
         release = ok;
       });
       resetServiceLocator();
-      serviceLocator.registerSingleton(FavoritesRepositoryToken, {
-        addFavorite: async () => favoriteSucceeded,
-        removeFavorite: async () => favoriteSucceeded,
-        getGroupFavorites: async () =>
-          new GroupFavoritesViewModel({ code: 1, message: emptyMessageList, groupMatches: new Map() }),
-      } as never);
+      registerFavouritesRepository();
       const held_ = async (sign: string, t: string) => {
         topicCalls.push(`${sign}${t}`);
         await held;
