@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { endpoints } from "../dev/stand-in/world/bodies.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds } from "../dev/stand-in/world/known-ids.mjs";
 import { middayTimeZone } from "../src/testing/midday-time-zone";
 import { liveHook, top } from "./home-page";
@@ -13,6 +15,12 @@ const live = knownIds.liveMatch;
 /** A tab's label: its own button in a short strip, else the tab holding the label. */
 const tabLabel = (page: Page, tab: string) =>
   top(page).locator(`[role="tab"][data-tab="${tab}"], [role="tab"]:has([data-tab="${tab}"])`).first();
+
+/** The name the stand-in gives a competition's earlier season: its names follow its dates. */
+function earlierSeasonName(uuid: string): string {
+  const body = endpoints.competitioninfo(createWorld(), new URLSearchParams({ uuid }));
+  return (body.data as { seasons: { name: string }[] }).seasons[1]?.name ?? "";
+}
 
 /** Opens a competition by link and selects one of its tabs by tapping its label. */
 async function openTab(page: Page, app: string, sport: string, id: string, tab: string): Promise<Locator> {
@@ -116,17 +124,18 @@ describe("competition tabs", () => {
       "the basketball standings",
       async () => (await league.getByTestId("standings-table-view").getAttribute("data-state")) === "successFetchData",
     );
-    // The preseason holds only a lesser table: the tab says there is nothing rather than staying blank.
-    assert.equal(await league.getByTestId("standings-card").count(), 0);
-    assert.ok((await league.getByTestId("standings-table-view").innerText()).trim().length > 0, "a placeholder");
-    await screenshot(page, "competition-tabs-standings-preseason");
-    await league.getByTestId("standings-stage-dropdown").locator("button").first().click();
-    await page.locator('[role="dialog"]').getByText("Regular Season", { exact: true }).click();
+    // The season opens on its first stage, the regular season, and its tables.
     await league.getByTestId("standings-list").waitFor();
     assert.equal(await league.getByTestId("standings-list").getAttribute("data-sport"), "basketball");
     assert.deepEqual(await league.getByTestId("standings-table-title").allInnerTexts(), ["Miền Bắc", "Miền Nam"]);
     await assertInsideWidth(league.getByTestId("standings-card").first(), "the basketball table");
     await screenshot(page, "competition-tabs-standings-basketball");
+    // The play-offs are the bracket's and hold no table: the tab says there is nothing rather than staying blank.
+    await league.getByTestId("standings-stage-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"]').getByText("Playoffs", { exact: true }).click();
+    await waitUntil("the play-offs' stage", async () => (await league.getByTestId("standings-card").count()) === 0);
+    assert.ok((await league.getByTestId("standings-table-view").innerText()).trim().length > 0, "a placeholder");
+    await screenshot(page, "competition-tabs-standings-playoffs");
     await context.close();
   });
 
@@ -268,18 +277,21 @@ describe("competition tabs", () => {
     const { context, page } = await newPhone(suite.browser);
     const tab = await openTab(page, suite.standIn.appOrigin, "football", "fb-cup-1", "knockout");
     await tab.getByTestId("knockout-pair").first().waitFor();
-    // The last bracket (the runners-up play-off) comes first; the dropdown brings the main one.
-    assert.equal(await tab.getAttribute("data-bracket"), "Play-off");
+    // The last bracket, the main one, comes first; the dropdown brings the runners-up play-off, and back.
+    assert.equal(await tab.getAttribute("data-bracket"), "Vòng loại trực tiếp");
     await assertInsideWidth(
       tab.getByTestId("knockout-bracket-dropdown").locator("button").first(),
       "the bracket field",
     );
     await assertInsideWidth(tab.getByTestId("knockout-tie").first(), "a tie");
+    await screenshot(page, "competition-tabs-knockout-opened");
+    await tab.getByTestId("knockout-bracket-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"] li button').getByText("Play-off", { exact: true }).click();
+    await waitUntil("the play-off", async () => (await tab.getAttribute("data-bracket")) === "Play-off");
     await screenshot(page, "competition-tabs-knockout-play-off");
     await tab.getByTestId("knockout-bracket-dropdown").locator("button").first().click();
     await page.locator('[role="dialog"] li button').getByText("Vòng loại trực tiếp", { exact: true }).click();
     await waitUntil("the main bracket", async () => (await tab.getAttribute("data-bracket")) === "Vòng loại trực tiếp");
-    await screenshot(page, "competition-tabs-knockout-opened");
     // From the first round.
     for (;;) {
       const previous = tab.getByTestId("knockout-previous").first();
@@ -386,7 +398,11 @@ describe("competition tabs", () => {
     const tab = top(page).getByTestId("tab-page-knockout");
     await tab.getByTestId("knockout-pair").first().waitFor();
     assert.equal(await tabLabel(page, "knockout").getAttribute("aria-selected"), "true", "the linked tab is chosen");
-    assert.equal(await tab.getAttribute("data-bracket"), "Play-off");
+    assert.equal(await tab.getAttribute("data-bracket"), "Vòng loại trực tiếp", "on the main bracket");
+    // The runners-up play-off holds a tie whose clubs are known and that has not started.
+    await tab.getByTestId("knockout-bracket-dropdown").locator("button").first().click();
+    await page.locator('[role="dialog"] li button').getByText("Play-off", { exact: true }).click();
+    await waitUntil("the play-off", async () => (await tab.getAttribute("data-bracket")) === "Play-off");
     const later = tab.locator('[data-testid="knockout-tie"][data-tie="fb-cup-round-playoff-tie-2"]');
     await later.waitFor();
     assert.deepEqual(
@@ -411,7 +427,7 @@ describe("competition tabs", () => {
     await screenshot(page, "competition-tabs-knockout-no-brackets");
 
     requests().length = 0;
-    await chooseSeason(page, /2025/);
+    await chooseSeason(page, new RegExp(earlierSeasonName("cs-cup-undrawn")));
     await waitUntil("the earlier season's bracket request", async () =>
       requests().some((r) => r.path === "bracket" && r.query.uuid === "cs-cup-undrawn-2025"),
     );
@@ -431,7 +447,7 @@ describe("competition tabs", () => {
     const app = suite.standIn.appOrigin;
     await openTab(page, app, "basketball", "bb-comp-1", "standing");
     requests().length = 0;
-    await chooseSeason(page, /2024/);
+    await chooseSeason(page, new RegExp(earlierSeasonName(knownIds.basketballCompetition)));
     await waitUntil("the earlier season's standings request", async () =>
       requests().some((r) => r.path === "standing" && r.query.uuid === "bb-season-1-2024"),
     );
@@ -450,11 +466,8 @@ describe("competition tabs", () => {
     await screenshot(page, "competition-tabs-standings-divisions");
 
     const other = await openTab(page, app, "basketball", "bb-comp-2", "standing");
-    // Its season opens on the preseason, which holds only a lesser table.
-    await other.getByTestId("standings-stage-dropdown").locator("button").first().click();
-    await page.locator('[role="dialog"]').getByText("Regular Season", { exact: true }).click();
+    // Its season opens on the regular season's table.
     await other.getByTestId("standings-list").waitFor();
-    await page.locator('[role="dialog"]').waitFor({ state: "hidden" });
     const card = await other.getByTestId("standings-card").first().innerText();
     assert.match(card, /STR/);
     assert.match(card, /\b[WL]\d+\b/, "a run of wins or losses");

@@ -14,3 +14,18 @@ export async function liveHook(appOrigin: string, body: Record<string, unknown>)
   if (!res.ok) throw new Error(`live hook: ${res.status}`);
   return (await res.json()) as Record<string, unknown>;
 }
+
+/**
+ * The top page's match screen has its match's answer drawn, the overview's slices below its votes
+ * included, in the faces it is drawn with.
+ */
+export async function matchScreenDrawn(page: Page): Promise<void> {
+  await top(page).getByTestId("match-screen").waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
+        "success" &&
+      document.querySelector('[data-stack-page="top"] [data-testid="overview-tab"][data-drawn="top"]') === null,
+  );
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -197,9 +197,9 @@ describe("the lineups tab", () => {
     await page.setViewportSize({ width: 800, height: 360 });
     await page.waitForFunction(() => document.documentElement.hasAttribute("data-app-column"));
     const column = await screen(page).boundingBox();
-    // A column of the phone's proportions, as high as the window, in the middle of it.
+    // A column as wide as the phone's portrait screen, in the middle of the window.
     assert.ok(
-      column && Math.abs(column.width - 162) < 1 && Math.abs(column.x - (800 - 162) / 2) < 1,
+      column && Math.abs(column.width - 360) < 1 && Math.abs(column.x - (800 - 360) / 2) < 1,
       JSON.stringify(column),
     );
     const turned = await keeper();

@@ -526,6 +526,17 @@ describe("the match media", () => {
         await screen(page).getByTestId("chat-frame-cover").waitFor();
         await screenshot(page, "match-media-chat-cover");
         await screen(page).getByTestId("chat-frame-cover").waitFor({ state: "detached", timeout: 10_000 });
+        // The header folds away: the whole frame lies under the tab bar, its bottom at the window's bottom.
+        const [frameBox, barBox] = await Promise.all([
+          frame.boundingBox(),
+          screen(page).locator('[role="tablist"]').boundingBox(),
+        ]);
+        assert.ok(frameBox && barBox, "the frame and the tab bar are drawn");
+        assert.ok(frameBox.y >= barBox.y + barBox.height - 0.5, `the frame starts under the tabs: ${frameBox.y}`);
+        assert.ok(
+          Math.abs(frameBox.y + frameBox.height - 800) < 1,
+          `the frame ends at ${frameBox.y + frameBox.height}`,
+        );
         await screenshot(page, "match-media-chat");
         await overviewTab(page).click();
         await frame.waitFor({ state: "detached" });

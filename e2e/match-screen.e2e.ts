@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
+import { matchTopicMessage } from "../dev/stand-in/live.mjs";
+import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
-import { liveHook, rowOf, top } from "./home-page";
+import { liveHook, matchScreenDrawn, rowOf, top } from "./home-page";
 import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = (page: Page) => top(page).getByTestId("match-screen");
@@ -47,20 +49,14 @@ async function collapsedTitle(page: Page): Promise<{ text: string; whole: boolea
   });
 }
 
+// The stand-in's world is built the same way in every process: a copy here shapes the broker
+// messages a case publishes about its matches.
+const world = createWorld();
+
 describe("the match screen", () => {
   const suite = suiteResources({ standIn: true });
 
-  async function loaded(page: Page) {
-    await screen(page).waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-          "success" &&
-        // The overview draws below its votes in a following slice.
-        document.querySelector('[data-stack-page="top"] [data-testid="overview-tab"][data-drawn="top"]') === null,
-    );
-    await page.evaluate(() => document.fonts.ready);
-  }
+  const loaded = matchScreenDrawn;
 
   async function open(id: string, query = "", phone?: { context: BrowserContext; page: Page }) {
     const { context, page } = phone ?? (await newPhone(suite.browser));
@@ -341,6 +337,63 @@ describe("the match screen", () => {
     assert.doesNotMatch(text, /^\d\d:\d\d/);
     assert.match(text, /\d/);
     await far.context.close();
+  });
+
+  it("at kick-off the countdown hides itself, the folded title's time moves on, and the first live message turns the header live", async () => {
+    const phone = await newPhone(suite.browser);
+    // The page's clock runs as a real one, and can be moved on to just before kick-off.
+    await phone.page.clock.install();
+    const { context, page } = await open(matchScreenIds.upcomingIn2Hours, "", phone);
+    const s = screen(page);
+    const clock = s.getByTestId("countdown-clock");
+    const seconds = (text: string) => text.split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
+    const left = seconds((await clock.textContent()) ?? "");
+    const kickOffMs = (await page.evaluate(() => Date.now())) + left * 1000;
+    await page.clock.fastForward((left - 20) * 1000);
+    await waitUntil("twenty seconds to go", async () => /^00:00:[12]\d$/.test((await clock.textContent()) ?? ""));
+    const title = s.getByTestId("compact-kick-off");
+    const before = (await title.textContent()) ?? "";
+    assert.match(before, /^Bắt đầu .*\d/);
+    await screenshot(page, "match-kick-off-20-s");
+    await page.clock.fastForward(25_000);
+    await clock.waitFor({ state: "detached" });
+    await waitUntil("the title's time to move on", async () => ((await title.textContent()) ?? "") !== before);
+    const after = (await title.textContent()) ?? "";
+    assert.match(after, /^Bắt đầu /);
+    // Still upcoming until the service says otherwise: no zeros frozen in the header.
+    assert.equal(await s.getByTestId("match-status-label").first().textContent(), "NS");
+    assert.equal(await s.getByTestId("score-text").count(), 0);
+    await screenshot(page, "match-kick-off-due");
+
+    // The first live message of the match turns the header live, as for any live match.
+    await subscribed(matchScreenIds.upcomingIn2Hours);
+    const base = world.matches.get(matchScreenIds.upcomingIn2Hours);
+    assert.ok(base, "the fixture exists in the world");
+    const live = {
+      ...base,
+      state: "live",
+      slot: { statusId: 2 },
+      kickOff: Math.round(kickOffMs / 1000),
+      reached: 1,
+      homeScores: base.homeScores.map(() => 0),
+      awayScores: base.awayScores.map(() => 0),
+    };
+    const message = matchTopicMessage(world, live as typeof base, "score");
+    await liveHook(suite.standIn.appOrigin, {
+      action: "publish",
+      topic: `matchinfo_${matchScreenIds.upcomingIn2Hours}`,
+      message,
+    });
+    await waitUntil(
+      "the live status",
+      async () => (await s.getByTestId("match-status-label").first().textContent()) === "1H",
+    );
+    await s.getByTestId("score-text").first().waitFor();
+    assert.equal(await s.getByTestId("countdown-clock").count(), 0);
+    assert.match((await s.getByTestId("score-text").first().textContent()) ?? "", /0\s*-\s*0/);
+    await s.getByTestId("live-minute").first().waitFor();
+    await screenshot(page, "match-kick-off-live");
+    await context.close();
   });
 
   it("a finished match's overview: the chart runs to the end, the now line at its right edge", async () => {

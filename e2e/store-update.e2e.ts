@@ -60,11 +60,51 @@ describe("store update prompt", () => {
       await dialog.getByTestId("store-update-notes").textContent(),
       "Tỉ số trực tiếp nhanh hơn.\nSửa lỗi thông báo.",
     );
+    await page.evaluate(() => document.fonts.ready);
+    // No button is marked before anyone chose: the focus is in the dialog, on none of its buttons.
+    assert.deepEqual(
+      await dialog.evaluate((d) => {
+        const focused = document.activeElement;
+        return {
+          inside: d.contains(focused),
+          button: focused?.tagName === "BUTTON",
+          ring: focused === null ? "none" : getComputedStyle(focused).outlineStyle,
+        };
+      }),
+      { inside: true, button: false, ring: "none" },
+    );
+    // The buttons stand one under another at the end edge, the update first, each label on one line.
+    const buttons = await dialog
+      .getByTestId("store-update-buttons")
+      .locator("button")
+      .evaluateAll((all) =>
+        all.map((b) => {
+          const r = b.getBoundingClientRect();
+          const line =
+            Number.parseFloat(getComputedStyle(b).lineHeight) || Number.parseFloat(getComputedStyle(b).fontSize) * 1.5;
+          const text = document.createRange();
+          text.selectNodeContents(b);
+          return {
+            label: b.textContent,
+            right: Math.round(r.right),
+            top: r.top,
+            lines: Math.round(text.getBoundingClientRect().height / line),
+          };
+        }),
+      );
+    assert.deepEqual(
+      buttons.map((b) => b.label),
+      ["CẬP NHẬT NGAY", "ĐỂ SAU", "BỎ QUA"],
+    );
+    assert.equal(new Set(buttons.map((b) => b.right)).size, 1, JSON.stringify(buttons));
+    assert.ok(
+      buttons.every((b, i) => b.lines === 1 && (i === 0 || b.top > (buttons[i - 1]?.top ?? 0))),
+      JSON.stringify(buttons),
+    );
+    await screenshot(page, "store-update-prompt");
     // A tap outside the box lands on the barrier and changes nothing.
     await page.mouse.click(8, 8);
     assert.ok(await dialog.isVisible());
-    await page.evaluate(() => document.fonts.ready);
-    await screenshot(page, "store-update-prompt");
 
     await dialog.getByRole("button", { name: "ĐỂ SAU" }).click();
     await dialog.waitFor({ state: "detached" });

@@ -407,7 +407,8 @@ describe("team screen", () => {
   });
 
   it("the player statistics rank the club's players; the rating star shows at 8.00, not at 7.80", async () => {
-    const { context, page } = await openByLink("football", "ha-noi-fc", knownIds.footballTeam);
+    // The club whose ratings run across the star's threshold.
+    const { context, page } = await openByLink("football", "song-hong-fc", teamFixtureIds.twoSeasons);
     await openTab(page, "playerStatistics");
     const tab = top(page).getByTestId("tab-page-playerStatistics");
     await tab.getByTestId("player-ranking-row").first().waitFor();

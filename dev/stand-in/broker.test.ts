@@ -9,7 +9,7 @@ import { expectedToken } from "./access-token.mjs";
 import { basketballPhase, createLiveClock, footballPhase, startLiveBroker } from "./live.mjs";
 import { type RunningStandIn, startStandIn } from "./server.mjs";
 import { createWorld, type WorldMatch } from "./world/generate.mjs";
-import { knownIds } from "./world/known-ids.mjs";
+import { knownIds, matchScreenIds } from "./world/known-ids.mjs";
 
 /** The play a live match carries beyond its declared fields. */
 type LiveMatch = WorldMatch & {
@@ -198,42 +198,101 @@ describe("the stand-in's live broker", () => {
 });
 
 describe("the live clock", () => {
-  it("plays football minute by minute to full time and finishes; each goal raises the score with its incident", () => {
-    const world = createWorld({ now: Date.UTC(2026, 0, 1) });
+  /** A clock whose time a test sets: `at` moves it to that many seconds after the start and gives every live match its turn. */
+  function clockOf(world: ReturnType<typeof createWorld>) {
     let elapsed = 0;
     const advance = createLiveClock(world, undefined, () => elapsed);
-    // The clock moves the current season's matches; the match screen's fixed test matches stay as they are.
-    const football = [...world.matches.values()].filter(
-      (m) => m.state === "live" && m.sport === 1 && m.seasonId.endsWith("2025"),
-    ) as LiveMatch[];
-    const start = new Map(football.map((m) => [m.uuid, { reached: m.reached, goals: m.incidents.length }]));
-    // Twenty minutes on: the first halves have reached half time, the 70th minute the 90th.
-    for (let i = 0; i < 400; i++) {
-      elapsed += 3_000;
-      advance();
+    return (seconds: number) => {
+      elapsed = seconds * 1000;
+      const moved = new Set<string>();
+      for (let i = 0; i < 60; i++) for (const m of advance()) moved.add(m.uuid);
+      return moved;
+    };
+  }
+  const season = (m: WorldMatch) => m.seasonId.endsWith("2025");
+
+  it("plays the season's live matches to full time, each goal it reveals raising the score with its incident", () => {
+    const world = createWorld({ now: Date.UTC(2026, 0, 1) });
+    const at = clockOf(world);
+    const live = [...world.matches.values()].filter((m) => m.state === "live" && season(m)) as LiveMatch[];
+    const football = live.filter((m) => m.sport === 1);
+    const start = new Map(football.map((m) => [m.uuid, { reached: m.reached, incidents: m.incidents.length }]));
+    // Twenty minutes on, the matches in their 70th minute have reached the 90th and finished.
+    at(20 * 60 + 1);
+    for (const m of football.filter((x) => start.get(x.uuid)?.reached === 70)) {
+      expect([m.uuid, m.state, m.reached]).toEqual([m.uuid, "finished", 90]);
     }
+    // Two hours on every one has finished; basketball has played its quarters and left no game level.
+    at(2 * 60 * 60);
+    expect(live.filter((m) => m.state !== "finished").map((m) => m.uuid)).toEqual([]);
+    let revealed = 0;
     for (const m of football) {
-      const was = start.get(m.uuid) as { reached: number; goals: number };
-      expect(m.reached).toBeGreaterThanOrEqual(was.reached);
-      if (was.reached === 70) expect(m.reached).toBe(90);
-    }
-    // Two hours on every match has finished, at 90 minutes, and left the live ones.
-    for (let i = 0; i < 3_000; i++) {
-      elapsed += 3_000;
-      advance();
-    }
-    let goals = 0;
-    for (const m of football) {
-      const was = start.get(m.uuid) as { reached: number; goals: number };
-      expect([m.state, m.reached]).toEqual(["finished", 90]);
-      const added = m.incidents.slice(was.goals);
-      goals += added.length;
+      expect(m.reached).toBe(90);
+      revealed += m.incidents.length - (start.get(m.uuid)?.incidents ?? 0);
       const last = m.incidents.filter((e) => e.type === 1 || e.type === 17).at(-1);
-      if (added.length > 0) expect([last?.homeScore, last?.awayScore]).toEqual([m.homeScores[0], m.awayScores[0]]);
+      expect([last?.homeScore ?? 0, last?.awayScore ?? 0], m.uuid).toEqual([m.homeScores[0], m.awayScores[0]]);
     }
-    expect(goals).toBeGreaterThan(0);
-    const basketball = [...world.matches.values()].filter((m) => m.sport === 2 && m.seasonId.endsWith("2025"));
-    expect(basketball.filter((m) => m.state === "live")).toEqual([]);
+    expect(revealed).toBeGreaterThan(0);
+    const points = (scores: number[]) => scores.reduce((a, b) => a + b, 0);
+    for (const m of live.filter((x) => x.sport === 2)) expect(points(m.homeScores)).not.toBe(points(m.awayScores));
+  });
+
+  it.each<[string, string, number, [number, number], number]>([
+    ["a football match", "fb-match-1-04-6", 2, [50 * 60, 3], 110 * 60],
+    ["a basketball match", "bb-match-1-04-6", 2, [13 * 60, 3], 60 * 60],
+  ])(
+    "kicks %s of the season off at its kick-off, breaks it and finishes it",
+    (_, uuid, first, [later, status], end) => {
+      const world = createWorld({ now: Date.UTC(2026, 0, 1) });
+      const at = clockOf(world);
+      const match = world.matches.get(uuid) as LiveMatch;
+      const kickOff = match.kickOff - world.start;
+      expect(kickOff).toBeGreaterThan(0);
+      expect(at(kickOff - 60).has(uuid)).toBe(false);
+      expect(match.state).toBe("upcoming");
+      // Told the moment it kicks off.
+      expect(at(kickOff + 1).has(uuid)).toBe(true);
+      expect([match.state, match.slot.statusId]).toEqual(["live", first]);
+      at(kickOff + later);
+      expect([match.state, match.slot.statusId]).toEqual(["live", status]);
+      at(kickOff + end);
+      expect(match.state).toBe("finished");
+      const points = (scores: number[]) => scores.reduce((a, b) => a + b, 0);
+      if (match.sport === 2) expect(points(match.homeScores)).toBeGreaterThan(50);
+    },
+  );
+
+  it("keeps a fixed match's time without playing it: live ones finish at full time with their own score", () => {
+    const world = createWorld({ now: Date.UTC(2026, 0, 1) });
+    const at = clockOf(world);
+    const fixed = (uuid: string) => world.matches.get(uuid) as LiveMatch;
+    const secondHalf = fixed(matchScreenIds.liveSecondHalf);
+    const quarter = fixed(matchScreenIds.basketballThirdQuarter);
+    const upcoming = fixed(matchScreenIds.upcomingIn2Hours);
+    const before = JSON.stringify([
+      secondHalf.homeScores,
+      secondHalf.awayScores,
+      secondHalf.incidents,
+      quarter.homeScores,
+    ]);
+    // Minutes on, nothing of them has changed but the quarter's break.
+    expect(at(5 * 60).has(secondHalf.uuid)).toBe(false);
+    at(6 * 60);
+    expect([quarter.state, quarter.slot.statusId]).toEqual(["live", 7]);
+    // Past the 90th minute the second half has finished; its score and incidents are its own still.
+    expect(at(21 * 60).has(secondHalf.uuid)).toBe(true);
+    expect([secondHalf.state, secondHalf.reached]).toEqual(["finished", 90]);
+    at(2 * 60 * 60 + 1);
+    expect([upcoming.state, upcoming.slot.statusId, upcoming.homeScores[0], upcoming.awayScores[0]]).toEqual([
+      "live",
+      2,
+      0,
+      0,
+    ]);
+    expect(
+      JSON.stringify([secondHalf.homeScores, secondHalf.awayScores, secondHalf.incidents, quarter.homeScores]),
+    ).toBe(before);
+    expect(quarter.state).toBe("finished");
   });
 
   it.each([

@@ -1,17 +1,28 @@
 // @ts-check
 // The stand-in's live message broker: MQTT 3.1.1 over websockets on one port,
-// and a clock that moves the seeded world's live matches on. Each tick one
-// live match advances (a minute of football, half a minute of basketball)
-// and now and then scores; the change is published as a score message on
-// its sport's list topic and on the match's own topic, deflated and
-// scrambled as the real broker sends them. The sports endpoints read the
-// same world, so a later match request agrees with what was published.
+// and a clock that moves the seeded world on in real time. A match of the
+// season kicks off at its kick-off; each tick plays one live match on to the
+// present (its drawn minutes revealed, a basketball game's baskets scored),
+// and the match screen's fixed matches keep time without playing: they go
+// live, break and finish when their clock says so. Each change is published
+// as a score message on its sport's list topic and on the match's own topic,
+// deflated and scrambled as the real broker sends them. The sports endpoints
+// read the same world, so a later match request agrees with what was published.
 import { createServer } from "node:http";
 import { Aedes } from "aedes";
 import { createWebSocketStream, WebSocketServer } from "ws";
 import { scramblePayload } from "./scramble.mjs";
 import { matchJson } from "./world/bodies.mjs";
 import { football, mulberry32, withPictureBase, worldSeed } from "./world/generate.mjs";
+import {
+  addFootballGoal,
+  basketballOvertime,
+  basketballSecondsPlayed,
+  playBasketball,
+  quarterSeconds,
+  regulationSeconds,
+  settleFootball,
+} from "./world/play.mjs";
 
 /** @typedef {import("./world/generate.mjs").World} World */
 /** @typedef {import("./world/generate.mjs").WorldMatch} WorldMatch */
@@ -25,7 +36,7 @@ import { football, mulberry32, withPictureBase, worldSeed } from "./world/genera
  * @property {boolean} running
  * @property {() => Promise<void>} start
  * @property {() => Promise<void>} stop
- * @property {() => Promise<void>} tick Moves one live match on and publishes its score messages.
+ * @property {() => Promise<void>} tick Moves the world on and publishes the score messages of what changed.
  * @property {(topic: string, body: unknown) => Promise<boolean>} publish
  * @property {(topic: string) => Promise<boolean>} publishMalformed
  * @property {(uuid: string, belong: 1 | 2) => Promise<boolean>} goal
@@ -42,30 +53,51 @@ export const listTopic = (sport) => `matchlist_${sport}`;
 export const matchTopic = (uuid) => `matchinfo_${uuid}`;
 
 /**
- * Moves one live match on; the matches take turns in uuid order. Returns the
- * match it moved. The world's time runs at the real pace from its start
- * (`elapsedMs` says how far), so a match's minute agrees with its kick-off:
- * football plays its first half, breaks at half time, plays the second and
- * finishes at 90; basketball plays its quarters with their breaks and
- * finishes after the fourth. Each minute played may bring a goal.
+ * A match the clock plays: one of its competition's current season. The match screen's fixed
+ * matches sit in seasons of their own and only keep time.
+ * @param {WorldMatch} match
+ */
+const playedByClock = (match) => match.seasonId === match.competition.seasonIds[0];
+
+/**
+ * Moves the world on to the present and returns the matches that changed. The world's time runs at
+ * the real pace from its start (`elapsedMs` says how far), so a match's minute agrees with its
+ * kick-off: every match whose kick-off has come goes live at once; the live matches of the season
+ * take turns in uuid order, one a call, each played on to the present (football plays its first
+ * half, breaks at half time, plays the second and finishes at 90; basketball plays its quarters with
+ * their breaks and finishes after the fourth, in overtime when level); a fixed match keeps time
+ * alone, changing only when its period does.
  * @param {World} world
  * @param {number} [seed]
  * @param {() => number} [elapsedMs]
- * @returns {() => WorldMatch | undefined}
+ * @returns {() => WorldMatch[]}
  */
 export function createLiveClock(world, seed = worldSeed ^ 0x11fe, elapsedMs = realElapsed()) {
   const rng = mulberry32(seed);
   let turn = 0;
   return function advance() {
-    const live = [...world.matches.values()]
-      .filter((m) => m.state === "live" && m.seasonId.endsWith("2025"))
-      .sort((a, b) => a.uuid.localeCompare(b.uuid));
-    if (live.length === 0) return undefined;
-    const match = /** @type {WorldMatch} */ (live[turn++ % live.length]);
     const now = world.start + Math.floor(elapsedMs() / 1000);
-    if (match.sport === football) advanceFootball(rng, match, now);
-    else advanceBasketball(rng, match, world.start, now);
-    return match;
+    const matches = [...world.matches.values()].sort((a, b) => a.uuid.localeCompare(b.uuid));
+    /** @type {WorldMatch[]} */
+    const moved = [];
+    for (const match of matches) {
+      if (match.state !== "upcoming" || match.kickOff > now) continue;
+      kickOff(world, match);
+      if (playedByClock(match)) playOn(rng, world, match, now);
+      else keepTime(world, match, now);
+      moved.push(match);
+    }
+    const live = matches.filter((m) => m.state === "live" && playedByClock(m) && !moved.includes(m));
+    const next = live[turn++ % Math.max(1, live.length)];
+    if (next) {
+      playOn(rng, world, next, now);
+      moved.push(next);
+    }
+    for (const match of matches) {
+      if (match.state !== "live" || playedByClock(match) || moved.includes(match)) continue;
+      if (keepTime(world, match, now)) moved.push(match);
+    }
+    return moved;
   };
 }
 
@@ -88,13 +120,12 @@ export function footballPhase(kickOff, now) {
   return { statusId: 8, minute: 90 };
 }
 
-const quarterSeconds = 12 * 60;
 const quarterBreakSeconds = 2 * 60;
 
 /**
- * Where a basketball match is at `now`, from the quarter it was in at the
- * world's start with `remaining` seconds left: its status (2, 4, 6, 8 a
- * quarter, 3, 5, 7 the breaks, 10 the end), quarter and time left.
+ * Where a basketball match is at `now`, from the quarter it was in at the time `start` with
+ * `remaining` seconds left: its status (2, 4, 6, 8 a quarter, 3, 5, 7 the breaks, 10 the end),
+ * quarter and time left.
  * @param {number} quarter
  * @param {number} remaining
  * @param {number} start
@@ -115,73 +146,105 @@ export function basketballPhase(quarter, remaining, start, now) {
 }
 
 /**
- * One goal for a live football match's `belong` side (1 home, 2 away) at its
- * current minute, with its incident, as a test asks for it.
+ * A match whose kick-off has come: live, in its first minute or quarter.
+ * @param {World} world
  * @param {WorldMatch} match
- * @param {number} belong
- * @param {number} [scorer]
- * @param {number} [assist]
  */
-export function scoreGoal(match, belong, scorer = 9, assist = 6) {
-  const side = belong === 1 ? match.lineup.home : match.lineup.away;
-  const scores = belong === 1 ? match.homeScores : match.awayScores;
-  scores[0] = /** @type {number} */ (scores[0]) + 1;
-  if (match.reached <= 45) scores[1] = scores[0];
-  match.incidents.push({
-    type: 1,
-    minute: match.reached,
-    belong,
-    player: side.starters[scorer],
-    assist: side.starters[assist],
-    homeScore: match.homeScores[0],
-    awayScore: match.awayScores[0],
-  });
+function kickOff(world, match) {
+  match.state = "live";
+  if (match.sport === football) {
+    match.slot = { state: "live", statusId: 2, minuteNow: 0 };
+    match.reached = 0;
+    return;
+  }
+  match.slot = { state: "live", statusId: 2, quarter: 1 };
+  match.reached = 1;
+  match.remaining = quarterSeconds;
+  match.remainingAt = Math.max(world.start, match.kickOff);
+  match.clockFrom = { quarter: 1, remaining: quarterSeconds, at: match.kickOff };
 }
 
 /**
+ * Plays a live match of the season on to `now`.
  * @param {Prng} rng
+ * @param {World} world
  * @param {WorldMatch} match
  * @param {number} now
  */
-function advanceFootball(rng, match, now) {
-  const phase = footballPhase(match.kickOff, now);
-  while (match.reached < phase.minute) {
-    match.reached += 1;
-    if (!rng.chance(0.2)) continue;
-    const belong = rng.int(1, 2);
-    const scorer = rng.int(8, 10);
-    const assist = rng.int(5, 8);
-    scoreGoal(match, belong, scorer, assist);
+function playOn(rng, world, match, now) {
+  if (match.sport === football) {
+    const phase = footballPhase(match.kickOff, now);
+    if (phase.minute > match.reached) {
+      match.reached = phase.minute;
+      settleFootball(match);
+    }
+    if (phase.statusId === 8) match.state = "finished";
+    else match.slot = /** @type {Slot} */ ({ ...match.slot, statusId: phase.statusId });
+    return;
   }
-  if (match.reached <= 45) {
-    match.homeScores[1] = /** @type {number} */ (match.homeScores[0]);
-    match.awayScores[1] = /** @type {number} */ (match.awayScores[0]);
-  }
-  if (phase.statusId === 8) match.state = "finished";
-  else match.slot = /** @type {Slot} */ ({ ...match.slot, statusId: phase.statusId });
-}
-
-/**
- * @param {Prng} rng
- * @param {WorldMatch} match
- * @param {number} start
- * @param {number} now
- */
-function advanceBasketball(rng, match, start, now) {
-  // Where the match stood at the world's start, kept once.
-  match.startQuarter ??= { quarter: match.reached, remaining: match.remaining ?? 0 };
-  const phase = basketballPhase(match.startQuarter.quarter, match.startQuarter.remaining, start, now);
-  match.reached = phase.quarter;
-  match.remaining = Math.ceil(phase.remaining);
-  match.remainingAt = now;
+  const phase = basketballNow(world, match, now);
+  playBasketball(rng, match, phase.statusId === 10 ? regulationSeconds : basketballSecondsPlayed(match));
   if (phase.statusId === 10) {
+    basketballOvertime(rng, match);
     match.state = "finished";
     return;
   }
   match.slot = /** @type {Slot} */ ({ ...match.slot, statusId: phase.statusId });
-  if (phase.remaining === 0 || !rng.chance(0.6)) return;
-  const scores = rng.chance(0.5) ? match.homeScores : match.awayScores;
-  scores[match.reached - 1] = /** @type {number} */ (scores[match.reached - 1]) + rng.int(1, 3);
+}
+
+/**
+ * A fixed match keeps time: when its period has changed it takes the new status (and the minute or
+ * quarter with it) and finishes at the end; its score and incidents stay its own. True when it changed.
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @param {number} now
+ * @returns {boolean}
+ */
+function keepTime(world, match, now) {
+  const was = match.slot?.statusId;
+  if (match.sport === football) {
+    const phase = footballPhase(match.kickOff, now);
+    if (phase.statusId === was) return false;
+    match.reached = Math.max(match.reached, phase.minute);
+    if (phase.statusId === 8) match.state = "finished";
+    else match.slot = /** @type {Slot} */ ({ ...match.slot, statusId: phase.statusId });
+    return true;
+  }
+  const clock = match.clockFrom ?? { quarter: match.reached, remaining: match.remaining ?? 0, at: world.start };
+  const phase = basketballPhase(clock.quarter, clock.remaining, clock.at, now);
+  if (phase.statusId === was) return false;
+  basketballNow(world, match, now);
+  if (phase.statusId === 10) match.state = "finished";
+  else match.slot = /** @type {Slot} */ ({ ...match.slot, statusId: phase.statusId });
+  return true;
+}
+
+/**
+ * A live basketball match's clock at `now`: its quarter and the time left in it, counted from where
+ * it stood at the world's start (or its tip-off).
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @param {number} now
+ */
+function basketballNow(world, match, now) {
+  match.clockFrom ??= { quarter: match.reached, remaining: match.remaining ?? 0, at: world.start };
+  const { quarter, remaining, at } = match.clockFrom;
+  const phase = basketballPhase(quarter, remaining, at, now);
+  match.reached = phase.quarter;
+  match.remaining = Math.ceil(phase.remaining);
+  match.remainingAt = now;
+  return phase;
+}
+
+/**
+ * One goal for a live football match's `belong` side (1 home, 2 away) at its current minute, by one
+ * of its players on the pitch, with its incident, as a test asks for it.
+ * @param {World} world
+ * @param {WorldMatch} match
+ * @param {1 | 2} belong
+ */
+export function scoreGoal(world, match, belong) {
+  addFootballGoal(match, belong, (id) => world.people.get(id)?.position ?? "M");
 }
 
 /**
@@ -342,9 +405,9 @@ export async function startLiveBroker({ host, port, world, payload, tickMs, pict
 
   const advance = createLiveClock(world);
   async function tick() {
-    const match = advance();
-    if (!match) return;
-    for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
+    for (const match of advance()) {
+      for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
+    }
   }
 
   /**
@@ -365,7 +428,7 @@ export async function startLiveBroker({ host, port, world, payload, tickMs, pict
   async function goal(uuid, belong) {
     const match = world.matches.get(uuid);
     if (match?.state !== "live" || match.sport !== 1) return false;
-    scoreGoal(match, belong === 2 ? 2 : 1);
+    scoreGoal(world, match, belong === 2 ? 2 : 1);
     for (const { topic, body } of scoreMessages(world, match)) await publish(topic, body);
     return true;
   }

@@ -7,7 +7,16 @@ import { competitionEndpoints } from "./competition-bodies.mjs";
 import { eventsEndpoints } from "./events-bodies.mjs";
 import { basketball, bookmakers, day, football, image, total } from "./generate.mjs";
 import { categories } from "./names.mjs";
+import {
+  appearances,
+  basketballMade,
+  basketballSecondsPlayed,
+  footballFigures,
+  ratingOf,
+  regulationSeconds,
+} from "./play.mjs";
 import { withPlayerFixtures } from "./player-fixtures.mjs";
+import { hashOf } from "./random.mjs";
 import { rankingEndpoints } from "./ranking-bodies.mjs";
 import { searchEndpoints } from "./search-bodies.mjs";
 import { statsEndpoints } from "./stats-bodies.mjs";
@@ -173,7 +182,7 @@ function teamRow(team) {
     ...teamBrief(team),
     promotion_id: s.position <= 2 ? "promotion-top" : s.position >= 15 ? "promotion-relegation" : "",
     points: s.points,
-    deduct_points: 0,
+    deduct_points: s.deducted,
     note: "",
     total: s.total,
     won: s.won,
@@ -347,6 +356,7 @@ function playerJson(world, id) {
 function teamJson(world, team) {
   const players = team.playerIds.map((id) => squadMember(world, id));
   const foreign = team.playerIds.filter((id) => held(world.people.get(id)).countryId === "").length;
+  const national = team.playerIds.filter((id) => held(world.people.get(id)).countryId === team.country.uuid).length;
   return {
     ...teamRow(team),
     foundation_time: team.foundation,
@@ -356,7 +366,7 @@ function teamJson(world, team) {
     market_value_currency: "EUR",
     total_players: players.length,
     foreign_players: foreign,
-    national_players: 0,
+    national_players: national,
     updated_at: world.start - day,
     updated_time: new Date((world.start - day) * 1000).toISOString().slice(0, 10),
     players,
@@ -403,6 +413,13 @@ function incidentJson(world, e) {
  */
 function lineupJson(world, match) {
   const { lineup } = match;
+  // Only a player who has been on the pitch has a rating: the substitutes still on the bench have none.
+  const played = appearances(match);
+  /** @type {(id: string) => string} */
+  const rating = (id) => {
+    const a = played.get(id);
+    return a ? ratingOf(match, id, a) : "";
+  };
   /** @type {(side: LineupSide, home: boolean) => Body[]} */
   const pitch = (side, home) =>
     [...side.starters, ...side.bench].map((id, i) => {
@@ -418,7 +435,7 @@ function lineupJson(world, match) {
         // Substitutes have no pitch position on either side.
         x: starter ? (home ? column : 100 - column) : 0,
         y: row === 0 && !starter ? 0 : y,
-        rating: match.state === "upcoming" ? "" : (6 + ((i * 7 + match.oddsSeed) % 30) / 10).toFixed(1),
+        rating: rating(id),
         captain: starter && i === lineup.captain ? 1 : 0,
         incidents: match.incidents
           .filter((e) => e.player === id)
@@ -491,20 +508,82 @@ function oddsJson(match, kickOff) {
   }));
 }
 
+/**
+ * Both sides' figures of a played football match: read off its drawn rates at the minute it has
+ * reached, or, for a fixed match, its own shots and possession. A keeper has saved the shots on his
+ * goal that did not go in.
+ * @param {WorldMatch} match
+ * @returns {Record<1 | 2, Record<string, number>>}
+ */
+function sideFigures(match) {
+  if (match.rates) return footballFigures(match, match.rates);
+  const [offHome, offAway, onHome, onAway, attacksHome, attacksAway, dangerHome, dangerAway] =
+    /** @type {[number, number, number, number, number, number, number, number]} */ (held(match.shots));
+  const possession = held(match.possession);
+  /** @type {(belong: number) => number} */
+  const goals = (belong) => match.incidents.filter((e) => e.type === 1 && e.belong === belong).length;
+  /** @type {(belong: 1 | 2, on: number, off: number, attacks: number, danger: number, against: number) => Record<string, number>} */
+  const side = (belong, on, off, attacks, danger, against) => ({
+    ball_possession: belong === 1 ? possession : 100 - possession,
+    shots_on_target: on,
+    shots_off_target: off,
+    shots: on + off,
+    attacks,
+    dangerous_attacks: danger,
+    saves: Math.max(0, against - goals(3 - belong)),
+  });
+  return {
+    1: side(1, onHome, offHome, attacksHome, dangerHome, onAway),
+    2: side(2, onAway, offAway, attacksAway, dangerAway, onHome),
+  };
+}
+
 /** @param {WorldMatch} match */
 function footballStats(match) {
   if (match.state === "upcoming") return [];
-  const [sh, sa, th, ta, ah, aa, dh, da] = held(match.shots);
-  const possession = held(match.possession);
+  const { 1: home, 2: away } = sideFigures(match);
+  /** @type {(type: number, key: string) => { type: number; home: number | undefined; away: number | undefined }} */
+  const row = (type, key) => ({ type, home: home[key], away: away[key] });
   return [
-    { type: 25, home: possession, away: 100 - possession },
+    row(25, "ball_possession"),
     { type: 2, home: match.homeScores[4], away: match.awayScores[4] },
     { type: 3, home: match.homeScores[3], away: match.awayScores[3] },
     { type: 4, home: match.homeScores[2], away: match.awayScores[2] },
-    { type: 21, home: th, away: ta },
-    { type: 22, home: sh, away: sa },
-    { type: 23, home: ah, away: aa },
-    { type: 24, home: dh, away: da },
+    row(21, "shots_on_target"),
+    row(22, "shots_off_target"),
+    row(23, "attacks"),
+    row(24, "dangerous_attacks"),
+  ];
+}
+
+/**
+ * A basketball match's shooting and fouls: the twos, threes and free throws made add up to the score.
+ * @param {WorldMatch} match
+ */
+function basketballStats(match) {
+  if (match.state === "upcoming") return [];
+  const share = basketballSecondsPlayed(match) / regulationSeconds;
+  /** @type {(belong: 1 | 2) => { ft: number; two: number; three: number; fouls: number; ftShare: number }} */
+  const side = (belong) => {
+    const [ft, two, three] = basketballMade(match, belong);
+    const seed = hashOf(`${match.uuid}|${belong}`);
+    const missed = Math.round(ft * (0.15 + (seed % 20) / 100));
+    const perGame = match.basketball?.foulsPer48[belong - 1] ?? 16 + (seed % 9);
+    return {
+      ft,
+      two,
+      three,
+      fouls: Math.round(perGame * share),
+      ftShare: ft === 0 ? 0 : Math.round((ft / (ft + missed)) * 1000) / 10,
+    };
+  };
+  const [home, away] = [side(1), side(2)];
+  return [
+    { type: 2, home: home.two, away: away.two },
+    { type: 1, home: home.three, away: away.three },
+    { type: 3, home: home.ft, away: away.ft },
+    { type: 5, home: home.fouls, away: away.fouls },
+    { type: 6, home: home.ftShare, away: away.ftShare },
   ];
 }
 
@@ -515,40 +594,39 @@ function footballStats(match) {
  */
 function statisticsRows(world, match) {
   if (match.state === "upcoming" || match.sport !== football) return { player: [], team: [] };
-  // A played football match has its shots and possession.
-  const shots = held(match.shots);
-  const possession = held(match.possession);
-  /** @type {(id: string, scores: number[], side: number) => Body} */
-  const team = (id, scores, side) => ({
-    team_id: id,
-    player_id: "",
-    goals: total(football, scores),
-    shots: held(shots[side]) + held(shots[side + 2]),
-    shots_on_target: shots[side + 2],
-    corner_kicks: scores[4],
-    yellow_cards: scores[3],
-    red_cards: scores[2],
-    ball_possession: side === 0 ? possession : 100 - possession,
-    rating: 6.8,
-    // A fixed test match may add figures of its own (passes, crosses...).
-    ...match.teamStatsExtra?.[side],
-  });
-  /** @type {(id: string) => Body} */
-  const player = (id) => {
-    const goals = match.incidents.filter((e) => e.type === 1 && e.player === id).length;
+  const figures = sideFigures(match);
+  /** @type {(id: string, scores: number[], belong: 1 | 2) => Body} */
+  const team = (id, scores, belong) => {
+    // The short rows' figures that a team's row has no key for stay there.
+    const { shots_off_target: _off, attacks: _attacks, dangerous_attacks: _danger, ...counted } = figures[belong];
     return {
-      team_id: held(world.people.get(id)).teamId,
-      player_id: id,
-      goals,
-      assists: match.incidents.filter((e) => e.type === 1 && e.assist === id).length,
-      minutes_played: match.reached,
-      rating: 6 + goals,
-      ...match.playerStats?.[id],
+      team_id: id,
+      player_id: "",
+      goals: total(football, scores),
+      ...counted,
+      corner_kicks: scores[4],
+      yellow_cards: scores[3],
+      red_cards: scores[2],
+      rating: 6.8,
+      // A fixed test match may add figures of its own (passes, crosses...).
+      ...match.teamStatsExtra?.[belong - 1],
     };
   };
+  /** @type {(entry: [string, import("./play.mjs").Appearance]) => Body} */
+  const player = ([id, a]) => ({
+    team_id: held(world.people.get(id)).teamId,
+    player_id: id,
+    goals: a.goals,
+    assists: a.assists,
+    minutes_played: a.to - a.from,
+    yellow_cards: a.yellow,
+    red_cards: a.red,
+    rating: Number(ratingOf(match, id, a)),
+    ...match.playerStats?.[id],
+  });
   return {
-    team: [team(match.home, match.homeScores, 0), team(match.away, match.awayScores, 1)],
-    player: [...match.lineup.home.starters, ...match.lineup.away.starters].map(player),
+    team: [team(match.home, match.homeScores, 1), team(match.away, match.awayScores, 2)],
+    player: [...appearances(match)].map(player),
   };
 }
 
@@ -600,7 +678,7 @@ export function matchJson(world, match, { detail = true } = {}) {
     remaining_times: match.sport === basketball ? (match.remaining ?? 0) : 0,
     // The time left was last counted at `remainingAt` (the live clock), else at the world's start.
     remaining_times_tsp: match.sport === basketball && match.state === "live" ? (match.remainingAt ?? world.start) : 0,
-    stats: match.sport === football ? footballStats(match) : [],
+    stats: match.sport === football ? footballStats(match) : basketballStats(match),
     // Rows of a list carry no incidents: only the match screen shows them.
     incidents: detail ? match.incidents.map((e) => incidentJson(world, e)) : [],
     odds: oddsJson(match, match.kickOff),
@@ -867,16 +945,22 @@ function bestLineupPlayers(world, roundId) {
 export function competitionJson(world, competition) {
   const c = held(competition);
   const teams = c.teamIds.map((id) => held(world.teams.get(id)));
-  const holder = held(teams.find((t) => t.standing.position === 1));
-  const neighbours = [...world.competitions.values()]
-    .filter((o) => o.sport === c.sport && o.uuid !== c.uuid)
-    .slice(0, 1);
+  // The two clubs up from the division below this season; last season's champion was here then.
+  const newcomers = teams.slice(-2);
+  const holder = previousChampion(world, c, newcomers);
+  // The other leagues of its country: the ones listed after it are below it.
+  const domestic = [...world.competitions.values()].filter(
+    (o) => o.sport === c.sport && o.country.uuid === c.country.uuid && o.uuid !== c.uuid,
+  );
   const rounds = held(world.seasons.get(held(c.seasonIds[0]))).bestLineupRounds;
   return {
     ...competitionBrief(c),
-    newcomers: { from_lower: teams.slice(-2).map(teamBrief), from_higher: [] },
+    newcomers: { from_lower: newcomers.map(teamBrief), from_higher: [] },
     host: { country: c.country.name, city: held(teams[0]).venue.city },
-    divisions: { lower: neighbours.map(competitionBrief), higher: [] },
+    divisions: {
+      lower: domestic.filter((o) => o.n > c.n).map(competitionBrief),
+      higher: domestic.filter((o) => o.n < c.n).map(competitionBrief),
+    },
     seasons: c.seasonIds.map((id) => seasonJson(world, id)),
     most_titles: [teamBrief(held(teams[1])), teamBrief(held(teams[2]))],
     most_titles_num: 7,
@@ -884,6 +968,40 @@ export function competitionJson(world, competition) {
     // Only the first round's lineup is embedded; the others are asked for one by one.
     best_lineups: rounds.map((r, i) => ({ uuid: r.uuid, detail: i === 0 ? bestLineupPlayers(world, r.uuid) : [] })),
   };
+}
+
+/**
+ * The champion of a competition's previous season: the club with the best record of its results
+ * (points, then goal difference, then goals), among the clubs that were in the competition then.
+ * @param {World} world
+ * @param {WorldCompetition} c
+ * @param {WorldTeam[]} newcomers
+ * @returns {WorldTeam}
+ */
+function previousChampion(world, c, newcomers) {
+  const season = c.seasonIds[1];
+  /** @type {Map<string, { points: number; diff: number; goals: number }>} */
+  const table = new Map(
+    c.teamIds.filter((id) => !newcomers.some((t) => t.uuid === id)).map((id) => [id, { points: 0, diff: 0, goals: 0 }]),
+  );
+  for (const m of world.matches.values()) {
+    if (m.seasonId !== season || m.state !== "finished") continue;
+    const [hs, as] = [total(m.sport, m.homeScores), total(m.sport, m.awayScores)];
+    for (const [id, scored, conceded] of /** @type {[string, number, number][]} */ ([
+      [m.home, hs, as],
+      [m.away, as, hs],
+    ])) {
+      const row = table.get(id);
+      if (!row) continue;
+      row.points += scored > conceded ? 3 : scored === conceded ? 1 : 0;
+      row.diff += scored - conceded;
+      row.goals += scored;
+    }
+  }
+  const [best] = [...table].sort(
+    ([ia, a], [ib, b]) => b.points - a.points || b.diff - a.diff || b.goals - a.goals || ia.localeCompare(ib),
+  );
+  return held(world.teams.get(held(best)[0]));
 }
 
 /**

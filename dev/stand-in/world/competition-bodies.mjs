@@ -5,7 +5,7 @@
 // named by placeholders) is built here from the world's clubs, deterministically.
 // Load this module through bodies.mjs, which spreads these endpoints into its own.
 import { competitionJson, competitionListJson, endpoints, matchJson, noData } from "./bodies.mjs";
-import { basketball, day, football, hour, image, mulberry32, total, worldSeed } from "./generate.mjs";
+import { basketball, day, football, hour, image, mulberry32, seasonLabel, total, worldSeed } from "./generate.mjs";
 
 /** @typedef {import("./generate.mjs").World} World */
 /** @typedef {import("./generate.mjs").WorldTeam} WorldTeam */
@@ -80,6 +80,11 @@ export const cupIds = Object.freeze({
 });
 
 const cupName = "Cúp Liên lục địa";
+/**
+ * The cup season's dates: from its draw, ten days before the first group matches, to after its final.
+ * @param {World} world
+ */
+const cupDates = (world) => ({ start: world.start - 70 * day, end: world.start + 30 * day });
 const groupCount = 10;
 const knockoutRounds = [
   { key: "r16", name: "1/8 Finals", ties: 8, legs: 2 },
@@ -434,13 +439,16 @@ function gamesBehindByDivision(rows) {
 }
 
 /**
- * Remarks on a football league's rows, by place in the table.
- * @type {Readonly<Record<number, string | undefined>>}
+ * The service's remark on a football league's row: the leader's qualification, or the points the
+ * league took off a club (already off its points).
+ * @type {(row: Body) => string}
  */
-const leagueNotes = Object.freeze({
-  0: "Giành quyền dự Cúp Liên lục địa",
-  9: "Bị trừ 3 điểm vì vi phạm tài chính",
-});
+const leagueNote = (row) =>
+  row.position === 1
+    ? "Giành quyền dự Cúp Liên lục địa"
+    : row.deduct_points > 0
+      ? `Bị trừ ${row.deduct_points} điểm vì vi phạm tài chính`
+      : "";
 
 /**
  * @param {World} world
@@ -472,7 +480,7 @@ function leagueStandings(world, season) {
   }
   if (c.sport === football) {
     // A few rows carry the service's remarks: the leader's qualification and a points deduction.
-    const noted = rows.map((row, i) => (leagueNotes[i] === undefined ? row : { ...row, note: leagueNotes[i] }));
+    const noted = rows.map((row) => ({ ...row, note: leagueNote(row) }));
     return {
       ...base,
       stages: [stageJson(stageId, "Regular Season", 1, { rounds: 30 })],
@@ -491,9 +499,9 @@ function leagueStandings(world, season) {
       ],
     };
   }
-  // Basketball: two conferences this regular season, and the preseason before. The conference
-  // league (the first featured one) also sends each club's division: three a conference.
-  const preseason = `${stageId}-pre`;
+  // Basketball: two conferences this regular season, then the play-offs, whose ties are the bracket's
+  // and hold no table. The conference league (the first featured one) also sends each club's
+  // division: three a conference.
   const divided =
     c.uuid === conferenceLeagueUuid
       ? gamesBehindByDivision(rows.map((row, i) => ({ ...row, conference_id: divisionOf(i) })))
@@ -524,11 +532,11 @@ function leagueStandings(world, season) {
     return { ...base, stages: [stageJson(stageId, "Regular Season", 1)], tables: conferences };
   return {
     ...base,
-    stages: [stageJson(preseason, "Preseason", 1, { order: 1 }), stageJson(stageId, "Regular Season", 1, { order: 2 })],
-    tables: [
-      { id: `${season.uuid}-pre`, conference: "", group: 0, scope: 4, stage_id: preseason, rows, name: "Preseason" },
-      ...conferences,
+    stages: [
+      stageJson(stageId, "Regular Season", 1, { order: 1 }),
+      stageJson(`${stageId}-playoffs`, "Playoffs", 2, { order: 2 }),
     ],
+    tables: conferences,
   };
 }
 
@@ -561,14 +569,15 @@ function cupStandings(world) {
     name: `Group ${String.fromCharCode(65 + g)}`,
   }));
   const runnersUp = cup.tables.map((t) => held(t[1])).sort((a, b) => b.points - a.points || b.goals - a.goals);
+  const dates = cupDates(world);
   return {
-    start_time: world.start - 70 * day,
-    end_time: world.start + 30 * day,
+    start_time: dates.start,
+    end_time: dates.end,
     uuid: cupIds.season,
     sport_id: football,
     promotions: [{ id: "promotion-top", name: "Vào vòng 1/8", color: "#43A047" }],
     competition: cupBrief(),
-    name: "2025",
+    name: seasonLabel(football, dates.start, dates.end),
     stages: [
       stageJson(cupIds.groupStage, "Group Stage", 1, { groups: groupCount, rounds: 3, order: 1 }),
       ...knockoutRounds.map((r, i) => stageJson(`fb-cup-stage-${r.key}`, r.name, 2, { order: i + 2 })),
@@ -737,16 +746,41 @@ function cupBracket(world) {
   };
   /** @type {Tie} */
   const later = { key: "playoff", number: 2, home: c, away: d, legs: [laterLeg] };
+  const playoffRound = {
+    id: "fb-cup-round-playoff",
+    bracket_id: "fb-cup-bracket-playoff",
+    group_id: "fb-cup-group-playoff",
+    name: "Play-off",
+    abbr: "PO",
+    start_time: playoffLeg.kickOff,
+    end_time: laterLeg.kickOff,
+    number: 1,
+    matches: [
+      [
+        tieJson(
+          playoff,
+          "fb-cup-round-playoff",
+          [legJson(playoffLeg, football, footballScores(2), footballScores(1))],
+          {
+            parents: [],
+            children: [],
+          },
+        ),
+        tieJson(
+          later,
+          "fb-cup-round-playoff",
+          [legJson(laterLeg, football, [0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0])],
+          {
+            parents: [],
+            children: [],
+          },
+        ),
+      ],
+    ],
+  };
+  // The main bracket is listed last: the tab opens on the last bracket.
   return {
     brackets: [
-      {
-        id: main,
-        competition_id: cupIds.competition,
-        name: "Vòng loại trực tiếp",
-        abbr: "KO",
-        start_time: world.start - 20 * day,
-        end_time: world.start + 24 * day,
-      },
       {
         id: "fb-cup-bracket-playoff",
         competition_id: cupIds.competition,
@@ -755,8 +789,24 @@ function cupBracket(world) {
         start_time: world.start - 25 * day,
         end_time: world.start + 3 * day,
       },
+      {
+        id: main,
+        competition_id: cupIds.competition,
+        name: "Vòng loại trực tiếp",
+        abbr: "KO",
+        start_time: world.start - 20 * day,
+        end_time: world.start + 24 * day,
+      },
     ],
     groups: [
+      {
+        id: "fb-cup-group-playoff",
+        bracket_id: "fb-cup-bracket-playoff",
+        start_time: 0,
+        end_time: 0,
+        type_id: 1,
+        number: 1,
+      },
       {
         id: "fb-cup-group-winner",
         bracket_id: main,
@@ -773,47 +823,8 @@ function cupBracket(world) {
         type_id: 2,
         number: 2,
       },
-      {
-        id: "fb-cup-group-playoff",
-        bracket_id: "fb-cup-bracket-playoff",
-        start_time: 0,
-        end_time: 0,
-        type_id: 1,
-        number: 1,
-      },
     ],
-    rounds: [
-      ...rounds,
-      {
-        id: "fb-cup-round-playoff",
-        bracket_id: "fb-cup-bracket-playoff",
-        group_id: "fb-cup-group-playoff",
-        name: "Play-off",
-        abbr: "PO",
-        start_time: playoffLeg.kickOff,
-        end_time: laterLeg.kickOff,
-        number: 1,
-        matches: [
-          [
-            tieJson(
-              playoff,
-              "fb-cup-round-playoff",
-              [legJson(playoffLeg, football, footballScores(2), footballScores(1))],
-              { parents: [], children: [] },
-            ),
-            tieJson(
-              later,
-              "fb-cup-round-playoff",
-              [legJson(laterLeg, football, [0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0])],
-              {
-                parents: [],
-                children: [],
-              },
-            ),
-          ],
-        ],
-      },
-    ],
+    rounds: [playoffRound, ...rounds],
   };
 }
 
@@ -987,9 +998,17 @@ export const competitionScreenIds = Object.freeze({
   namelessCountry: "country-unnamed",
 });
 
-/** @type {(world: World, uuid: string, name: string, flags: Body) => Body} */
-const seasonBase = (world, uuid, name, flags) => ({
-  name,
+/**
+ * A season of the competition screen's records, named as its dates run.
+ * @type {(world: World, uuid: string, flags: Body) => Body}
+ */
+const seasonBase = (world, uuid, flags) => {
+  const season = { ...seasonFields(world, uuid), ...flags };
+  return { name: seasonLabel(football, season.start_time, season.end_time), ...season };
+};
+
+/** @type {(world: World, uuid: string) => Body} */
+const seasonFields = (world, uuid) => ({
   has_table: 0,
   has_player_stats: 0,
   has_team_stats: 0,
@@ -1002,7 +1021,6 @@ const seasonBase = (world, uuid, name, flags) => ({
   competition_id: "",
   scope: { player_stats: [], team_stats: [] },
   best_lineups: [],
-  ...flags,
 });
 
 /** @type {(uuid: string, name: string, sport: number) => Body} */
@@ -1039,10 +1057,11 @@ function specialCup(world) {
     round_count: 5,
     host: { country: "Việt Nam", city: "Hà Nội" },
     seasons: [
-      seasonBase(world, cupIds.season, "2025", {
+      seasonBase(world, cupIds.season, {
         has_table: 1,
         has_bracket: 1,
-        start_time: world.start - 70 * day,
+        start_time: cupDates(world).start,
+        end_time: cupDates(world).end,
         logo: image("competition", cupIds.competition),
         competition_id: cupIds.competition,
       }),
@@ -1060,7 +1079,7 @@ function specialEvent(world) {
     is_event: true,
     event_name: "Cúp Mùa hè",
     host: { country: "Thái Lan", city: "Băng Cốc" },
-    seasons: [seasonBase(world, "cs-event-season", "2026", { competition_id: competitionScreenIds.event })],
+    seasons: [seasonBase(world, "cs-event-season", { competition_id: competitionScreenIds.event })],
   };
 }
 
@@ -1072,11 +1091,11 @@ function undrawnCup(world) {
     type: 2,
     cur_season_id: undrawnCupIds.seasonWithoutBrackets,
     seasons: [
-      seasonBase(world, undrawnCupIds.seasonWithoutBrackets, "2026", {
+      seasonBase(world, undrawnCupIds.seasonWithoutBrackets, {
         has_bracket: 1,
         competition_id: undrawnCupIds.competition,
       }),
-      seasonBase(world, undrawnCupIds.seasonWithoutRounds, "2025", {
+      seasonBase(world, undrawnCupIds.seasonWithoutRounds, {
         has_bracket: 1,
         is_current: 0,
         start_time: world.start - 400 * day,

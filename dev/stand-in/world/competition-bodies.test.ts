@@ -86,18 +86,19 @@ describe("the competition endpoints of the seeded world", () => {
     expect(view.hasStreaks).toBe(true);
   });
 
-  it("maps the cup bracket leaving out the ties still waiting for their teams", () => {
+  it("maps the cup bracket leaving out the ties still waiting for their teams, the main bracket last", () => {
     const view = mapKnockoutToViewModel(KnockoutResponseModel.fromJson(ask("bracket", knownIds.cupSeason)), 1);
     const tiesPerRound = view.rounds.map((r) => [r.name, r.matches.flat().length]);
     expect(tiesPerRound).toEqual([
+      ["Play-off", 2],
       ["1/8 Finals", 8],
       ["Quarter-finals", 4],
       ["Semi-finals", 0],
       ["3rd Place", 0],
       ["Final", 0],
-      ["Play-off", 2],
     ]);
-    expect(view.groups.map((g) => g.type.name)).toEqual(["winner", "thirdPlace", "winner"]);
+    expect(view.brackets.map((b) => b.name)).toEqual(["Play-off", "Vòng loại trực tiếp"]);
+    expect(view.groups.map((g) => g.type.name)).toEqual(["winner", "winner", "thirdPlace"]);
   });
 
   it("keeps a play-off tie with both clubs known that has not started", () => {

@@ -14,6 +14,16 @@ import {
   longTeamName,
   scripts,
 } from "./names.mjs";
+import {
+  basketballOvertime,
+  basketballSecondsPlayed,
+  drawBasketballPlay,
+  drawFootballRates,
+  drawFootballScript,
+  playBasketball,
+  settleFootball,
+} from "./play.mjs";
+import { mulberry32, streamOf, worldSeed } from "./random.mjs";
 
 /** @typedef {1 | 2} Sport */
 /** @typedef {"live" | "finished" | "upcoming"} MatchState */
@@ -21,13 +31,7 @@ import {
 /** @typedef {(typeof scripts)[keyof typeof scripts]} Script */
 /** @typedef {(typeof footballCompetitions)[number] | (typeof basketballCompetitions)[number]} CompetitionEntry */
 
-/**
- * @typedef {object} Prng
- * @property {() => number} next
- * @property {(lo: number, hi: number) => number} int
- * @property {<T>(list: readonly T[]) => T} pick
- * @property {(p: number) => boolean} chance
- */
+/** @typedef {import("./random.mjs").Prng} Prng */
 
 /**
  * @typedef {object} WorldCompetition
@@ -67,7 +71,8 @@ import {
  */
 
 /**
- * @typedef {StandingPart & { goalDiff: number; streak: number; home: StandingPart; away: StandingPart; gameBack: string }} StandingRow
+ * @typedef {StandingPart & { goalDiff: number; streak: number; home: StandingPart; away: StandingPart; gameBack: string; deducted: number }} StandingRow
+ *   `points` are after `deducted`, the points the league took off.
  */
 
 /**
@@ -181,12 +186,16 @@ import {
  * @property {number} oddsSeed
  * @property {string} rating
  * @property {{ whoWillWin: Record<string, number>; whoScoreFirst: Record<string, number>; bothTeamScore: Record<string, number> }} vote
- * @property {number} [possession]
- * @property {number[]} [shots]
+ * @property {number} [possession] A fixed match's possession; a played one draws its figures (`rates`).
+ * @property {number[]} [shots] A fixed match's shots [off home, off away, on home, on away, attacks ×2, dangerous ×2].
+ * @property {Incident[]} [script] A football match's 90 minutes, drawn before it starts; `incidents` are those played.
+ * @property {import("./play.mjs").FootballRates} [rates] A football match's figures over 90 minutes.
+ * @property {import("./play.mjs").BasketballPlay} [basketball] How a basketball match of the world is played on.
  * @property {number} reached The minute (football) or quarter (basketball) played to.
  * @property {number} [remaining] Seconds left in a live basketball quarter.
  * @property {number} [remainingAt]
- * @property {{ quarter: number; remaining: number }} [startQuarter]
+ * @property {{ quarter: number; remaining: number; at: number }} [clockFrom]
+ *   Where a live basketball match's clock stood at the time `at` (the world's start or its kick-off).
  * @property {Lineup} [heldLineup] A lineup the service sends only in a later "others" message.
  * @property {boolean} [preMatchOddsOnly] Every bookmaker quoted before kick-off only.
  * @property {Record<string, unknown>[]} [teamStatsExtra] Team figures of its own, home then away.
@@ -235,30 +244,20 @@ import {
  * @property {Record<number, number>} [fixtureRounds]
  */
 
-export const worldSeed = 0x5eed2025;
+export { mulberry32, worldSeed };
 
 /**
- * A small fast PRNG; the same seed gives the same stream everywhere.
- * @param {number} seed
- * @returns {Prng}
+ * A season's name as its dates and its sport write it: one year for a season inside a calendar
+ * year, else both years ("2025/2026" in football, "2025-26" in basketball).
+ * @param {number} sport
+ * @param {number} startTime Unix seconds.
+ * @param {number} endTime
+ * @returns {string}
  */
-export function mulberry32(seed) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  /** @type {(lo: number, hi: number) => number} */
-  const int = (lo, hi) => lo + Math.floor(next() * (hi - lo + 1));
-  return {
-    next,
-    int,
-    pick: (list) => /** @type {any} */ (list[Math.floor(next() * list.length)]),
-    chance: (p) => next() < p,
-  };
+export function seasonLabel(sport, startTime, endTime) {
+  const [from, to] = [startTime, endTime].map((s) => new Date(s * 1000).getUTCFullYear());
+  if (from === to) return String(from);
+  return sport === basketball ? `${from}-${String(to).slice(2)}` : `${from}/${to}`;
 }
 
 const minute = 60;
@@ -432,8 +431,8 @@ export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
     transfers: new Map(),
     votes: new Map(),
   };
-  for (const spec of footballCompetitions) buildCompetition(world, rng, football, spec);
-  for (const spec of basketballCompetitions) buildCompetition(world, rng, basketball, spec);
+  for (const spec of footballCompetitions) buildCompetition(world, rng, seed, football, spec);
+  for (const spec of basketballCompetitions) buildCompetition(world, rng, seed, basketball, spec);
   for (const competition of world.competitions.values()) buildStandings(world, competition);
   addMatchScreenFixtures(world);
   return world;
@@ -442,18 +441,17 @@ export function createWorld({ now = Date.now(), seed = worldSeed } = {}) {
 /**
  * @param {World} world
  * @param {Prng} rng
+ * @param {number} seed The world's seed, for each match's own stream of play.
  * @param {Sport} sport
  * @param {CompetitionEntry} spec
  */
-function buildCompetition(world, rng, sport, spec) {
+function buildCompetition(world, rng, seed, sport, spec) {
   const p = sportPrefix[sport];
   const id = `${p}-comp-${spec.n}`;
   const script = scripts[/** @type {keyof typeof scripts} */ (spec.script)];
   const country = /** @type {Country} */ (world.countries.find((c) => c.uuid === spec.country));
   const current = `${p}-season-${spec.n}-2025`;
   const previous = `${p}-season-${spec.n}-2024`;
-  /** @type {(y: number) => string} */
-  const seasonName = (y) => (sport === football ? `${y}/${y + 1}` : `${y}-${String(y + 1).slice(2)}`);
   /** @type {WorldCompetition} */
   const competition = {
     uuid: id,
@@ -472,19 +470,23 @@ function buildCompetition(world, rng, sport, spec) {
     [previous, 2024, 0],
   ])) {
     const rounds = isCurrent ? [1, 2, 3] : [];
+    const startTime = world.start - (isCurrent ? 30 : 400) * day;
+    const endTime = world.start + (isCurrent ? 200 : -200) * day;
+    // The ids keep their year whatever the date; the name follows the dates.
     world.seasons.set(uuid, {
       uuid,
-      name: seasonName(year),
+      name: seasonLabel(sport, startTime, endTime),
       competitionId: id,
       isCurrent,
-      startTime: world.start - (isCurrent ? 30 : 400) * day,
-      endTime: world.start + (isCurrent ? 200 : -200) * day,
+      startTime,
+      endTime,
       scope: { player_stats: [1, 2, 5], team_stats: [1, 2] },
       bestLineupRounds: rounds.map((r) => ({ name: `Vòng ${r}`, uuid: `${p}-round-${spec.n}-${year}-${pad2(r)}` })),
     });
   }
 
-  const cities = script.cities;
+  // A second league of a country has clubs of other cities than its first.
+  const cities = /** @type {readonly string[]} */ ("cities" in spec ? spec.cities : script.cities);
   for (let t = 1; t <= 16; t++) {
     const teamId = `${p}-team-${spec.n}-${pad2(t)}`;
     const city = /** @type {string} */ (cities[t - 1]);
@@ -615,7 +617,7 @@ function buildCompetition(world, rng, sport, spec) {
       const kickOff = slot
         ? slotKickOff(world.start, sport, slot) - (slot.state === "live" ? 0 : stagger)
         : world.start + /** @type {number} */ (roundDays[r - 1]) * day + (i - 4) * hour + stagger;
-      addMatch(world, rng, {
+      addMatch(world, rng, seed, {
         uuid: `${p}-match-${spec.n}-${pad2(r)}-${i + 1}`,
         sport,
         competition,
@@ -631,7 +633,7 @@ function buildCompetition(world, rng, sport, spec) {
   }
   previousRounds.forEach((r, k) => {
     pairings(teamIds.length, r).forEach(([h, a], i) => {
-      addMatch(world, rng, {
+      addMatch(world, rng, seed, {
         uuid: `${p}-match-${spec.n}-2024-${pad2(k + 1)}-${i + 1}`,
         sport,
         competition,
@@ -675,9 +677,10 @@ function slotKickOff(start, sport, slot) {
 /**
  * @param {World} world
  * @param {Prng} rng
+ * @param {number} seed
  * @param {Pick<WorldMatch, "uuid" | "sport" | "competition" | "seasonId" | "round" | "home" | "away" | "state" | "slot" | "kickOff">} m
  */
-function addMatch(world, rng, m) {
+function addMatch(world, rng, seed, m) {
   // The rest of the record follows below, field by field.
   /** @type {Pick<WorldMatch, "incidents" | "homeScores" | "awayScores">} */
   const played = { incidents: [], homeScores: [], awayScores: [] };
@@ -693,8 +696,10 @@ function addMatch(world, rng, m) {
   match.wind = (rng.int(5, 80) / 10).toFixed(1);
   match.oddsSeed = rng.int(0, 1_000_000);
   match.rating = (rng.int(60, 90) / 10).toFixed(1);
-  if (m.sport === football) buildFootballPlay(rng, match);
-  else buildBasketballPlay(rng, match);
+  // Each match plays from a stream of its own, so how one goes never moves the rest of the world.
+  const play = streamOf(seed, "play", m.uuid);
+  if (m.sport === football) buildFootballPlay(world, play, match);
+  else buildBasketballPlay(play, match);
   match.vote = {
     whoWillWin: { 1: rng.int(50, 900), x: m.sport === football ? rng.int(20, 400) : 0, 2: rng.int(50, 900) },
     whoScoreFirst: { home: rng.int(30, 500), away: rng.int(30, 500), noGoal: rng.int(0, 80) },
@@ -749,112 +754,25 @@ function footballMinutes(match) {
 }
 
 /**
- * @param {Prng} rng
+ * A football match drawn whole (script and figures), then read at the minute it has reached.
+ * @param {World} world
+ * @param {Prng} rng The match's own stream.
  * @param {WorldMatch} match
  */
-function buildFootballPlay(rng, match) {
-  const reached = footballMinutes(match);
-  /** @type {Incident[]} */
-  const events = [];
-  for (const belong of [1, 2]) {
-    const side = belong === 1 ? match.lineup.home : match.lineup.away;
-    const goals = rng.int(0, 4);
-    for (let g = 0; g < goals; g++) {
-      events.push({
-        type: rng.chance(0.08) ? 17 : 1,
-        minute: rng.int(1, 90),
-        belong,
-        player: side.starters[rng.int(8, 10)],
-        assist: side.starters[rng.int(5, 8)],
-      });
-    }
-    for (let c = rng.int(0, 3); c > 0; c--)
-      events.push({ type: 3, minute: rng.int(5, 90), belong, player: side.starters[rng.int(1, 8)] });
-    if (rng.chance(0.15))
-      events.push({ type: 4, minute: rng.int(30, 90), belong, player: side.starters[rng.int(1, 7)] });
-    for (let s = 0; s < 3; s++) {
-      events.push({ type: 9, minute: rng.int(55, 85), belong, player: side.bench[s + 1], out: side.starters[8 + s] });
-    }
-    for (let k = rng.int(2, 8); k > 0; k--) events.push({ type: 2, minute: rng.int(1, 90), belong });
-  }
-  if (rng.chance(0.5))
-    events.push({
-      type: 28,
-      minute: rng.int(10, 88),
-      belong: rng.int(1, 2),
-      varReason: rng.int(1, 4),
-      varResult: rng.int(1, 4),
-    });
-  events.sort((a, b) => a.minute - b.minute || a.type - b.type);
-  let home = 0;
-  let away = 0;
-  let homeHalf = 0;
-  let awayHalf = 0;
-  /** @type {Record<number, Record<number, number>>} */
-  const counts = { 1: { 3: 0, 4: 0, 2: 0 }, 2: { 3: 0, 4: 0, 2: 0 } };
-  // A second yellow card sends its player off: a red card follows it at the same minute.
-  /** @type {Set<string | undefined>} */
-  const booked = new Set();
-  /** @type {Incident[]} */
-  const secondYellows = [];
-  for (const e of events) {
-    if (e.minute > reached) continue;
-    if (e.type === 3) {
-      if (booked.has(e.player)) secondYellows.push(e);
-      booked.add(e.player);
-    }
-    if (e.type === 1 || e.type === 17) {
-      // An own goal counts for the other side.
-      const scorer = e.type === 17 ? 3 - e.belong : e.belong;
-      if (scorer === 1) home++;
-      else away++;
-      if (e.minute <= 45) {
-        homeHalf = home;
-        awayHalf = away;
-      }
-    }
-    const tally = /** @type {Record<number, number>} */ (counts[e.belong]);
-    if (e.type in tally) tally[e.type] = /** @type {number} */ (tally[e.type]) + 1;
-    e.homeScore = home;
-    e.awayScore = away;
-    // Corners only count; the incident list keeps the events a timeline shows.
-    if (e.type !== 2) match.incidents.push(e);
-    if (secondYellows.at(-1) === e) {
-      tally[4] = /** @type {number} */ (tally[4]) + 1;
-      match.incidents.push({
-        type: 4,
-        minute: e.minute,
-        belong: e.belong,
-        player: e.player,
-        homeScore: home,
-        awayScore: away,
-      });
-    }
-  }
-  if (reached < 45) {
-    homeHalf = home;
-    awayHalf = away;
-  }
-  /** @type {(goals: number, half: number, c: Record<number, number>) => number[]} */
-  const figures = (goals, half, c) => /** @type {number[]} */ ([goals, half, c[4], c[3], c[2], 0, 0]);
-  match.homeScores = figures(home, homeHalf, /** @type {Record<number, number>} */ (counts[1]));
-  match.awayScores = figures(away, awayHalf, /** @type {Record<number, number>} */ (counts[2]));
-  match.possession = rng.int(35, 65);
-  match.shots = [
-    rng.int(2, 18),
-    rng.int(2, 18),
-    rng.int(1, 9),
-    rng.int(1, 9),
-    rng.int(40, 120),
-    rng.int(40, 120),
-    rng.int(20, 70),
-    rng.int(20, 70),
-  ];
-  match.reached = reached;
+function buildFootballPlay(world, rng, match) {
+  /** @type {(id: string) => string} */
+  const positionOf = (id) => world.people.get(id)?.position ?? "M";
+  match.script = drawFootballScript(rng, match, positionOf);
+  match.rates = drawFootballRates(rng);
+  match.reached = footballMinutes(match);
+  settleFootball(match);
 }
 
 /**
- * @param {Prng} rng
+ * A basketball match played from its tip-off to where it stands at the start: the quarters behind a
+ * live one and the part of its current quarter its clock has run; a finished one level after four
+ * quarters goes to overtime.
+ * @param {Prng} rng The match's own stream.
  * @param {WorldMatch} match
  */
 function buildBasketballPlay(rng, match) {
@@ -864,28 +782,13 @@ function buildBasketballPlay(rng, match) {
       : match.state === "live"
         ? /** @type {number} */ (/** @type {Slot} */ (match.slot).quarter)
         : 0;
-  const side = () =>
-    [0, 1, 2, 3, 4].map((q) => {
-      if (q === 4) return 0;
-      if (q < quarters - 1 || (q === quarters - 1 && match.state === "finished")) return rng.int(14, 34);
-      if (q === quarters - 1) return rng.int(2, 14);
-      return 0;
-    });
-  match.homeScores = side();
-  match.awayScores = side();
-  // A drawn game goes to overtime.
-  /** @type {(s: number[]) => number} */
-  const sum = (s) =>
-    /** @type {number} */ (s[0]) +
-    /** @type {number} */ (s[1]) +
-    /** @type {number} */ (s[2]) +
-    /** @type {number} */ (s[3]);
-  if (match.state === "finished" && sum(match.homeScores) === sum(match.awayScores)) {
-    match.homeScores[4] = rng.int(8, 15);
-    match.awayScores[4] = /** @type {number} */ (match.homeScores[4]) - rng.int(1, 5);
-  }
+  match.homeScores = [0, 0, 0, 0, 0];
+  match.awayScores = [0, 0, 0, 0, 0];
   match.remaining = match.state === "live" ? rng.int(30, 600) : 0;
   match.reached = quarters;
+  match.basketball = drawBasketballPlay(rng);
+  playBasketball(rng, match, basketballSecondsPlayed(match));
+  if (match.state === "finished") basketballOvertime(rng, match);
 }
 
 /**
@@ -959,9 +862,26 @@ function buildStandings(world, competition) {
     record(rowOf(m.home), "home", hs, as);
     record(rowOf(m.away), "away", as, hs);
   }
-  const sorted = [...rows.entries()].sort(
-    ([ia, a], [ib, b]) => b.points - a.points || b.goalDiff - a.goalDiff || b.goals - a.goals || ia.localeCompare(ib),
-  );
+  /** @type {(entries: [string, StandingRow][]) => [string, StandingRow][]} */
+  const ranked = (entries) =>
+    entries.sort(
+      ([ia, a], [ib, b]) => b.points - a.points || b.goalDiff - a.goalDiff || b.goals - a.goals || ia.localeCompare(ib),
+    );
+  // A football league takes three points off a club for breaking its financial rules: a club from
+  // the middle of the table that has as many to lose (the tenth on results, or the next above it
+  // that has), so the deduction is no leader's and leaves nobody below zero.
+  const docked =
+    competition.sport === football
+      ? ranked([...rows.entries()])
+          .slice(1, 10)
+          .reverse()
+          .find(([, row]) => row.points >= 3)?.[1]
+      : undefined;
+  if (docked) {
+    docked.deducted = 3;
+    docked.points -= 3;
+  }
+  const sorted = ranked([...rows.entries()]);
   const leader = /** @type {[string, StandingRow]} */ (sorted[0])[1];
   sorted.forEach(([id, row], i) => {
     row.position = i + 1;
@@ -991,7 +911,7 @@ export function total(sport, scores) {
 /** @returns {StandingRow} */
 function emptyRow() {
   const part = () => ({ points: 0, position: 0, total: 0, won: 0, draw: 0, lost: 0, goals: 0, against: 0 });
-  return { ...part(), goalDiff: 0, streak: 0, home: part(), away: part(), gameBack: "-" };
+  return { ...part(), goalDiff: 0, streak: 0, home: part(), away: part(), gameBack: "-", deducted: 0 };
 }
 
 /**

@@ -97,7 +97,7 @@ export const matchScreenIds = Object.freeze({
 
 /** The team screen's fixed teams (team-fixtures.mjs), answered under their own ids beside the world. */
 export const teamFixtureIds = Object.freeze({
-  /** Football: standings seasons [previous, current], a match without score yesterday and one tomorrow, 20 national and 5 foreign players; no team statistics for the earlier season. */
+  /** Football: standings seasons [previous, current], a match without score yesterday and one tomorrow, 20 national and 5 foreign players; no team statistics for the earlier season; its player ratings ranked 8.40, 8.20, 8.00, 7.80, 7.60. */
   twoSeasons: "fx-team-two-seasons",
   previousSeason: "fx-team-season-2024",
   currentSeason: "fx-team-season-2025",
@@ -115,7 +115,7 @@ export const playerFixtureIds = Object.freeze({
   forward: "fx-player-forward",
   /** Football goalkeeper of footballTeam: positions ["GK"]; his earlier season's statistics answer -1. */
   keeper: "fx-player-keeper",
-  /** Height, weight, shirt and birthday 0, positions ["gk", "XX"], no statistics filters. */
+  /** Height, weight, shirt and birthday 0, no photo, positions ["gk", "XX"], no statistics filters. */
   blank: "fx-player-blank",
   /** Basketball player of basketballTeam: two seasons, the earlier split between two clubs, scopes 1 and 2. */
   basketball: "fx-bb-player",

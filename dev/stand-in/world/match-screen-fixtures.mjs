@@ -84,6 +84,7 @@ function baseMatch(world, { uuid, sport, home, away, state, kickOff, slot }) {
     shots: [9, 6, 4, 2, 80, 64, 40, 31],
     reached: sport === football ? (state === "finished" ? 90 : (slot?.minuteNow ?? 0)) : 0,
     remaining: 0,
+    teamStatsExtra: sport === football ? playedFigures() : undefined,
     vote: {
       whoWillWin: { 1: 120, x: sport === football ? 40 : 0, 2: 90 },
       whoScoreFirst: { home: 70, away: 60, noGoal: 5 },
@@ -92,12 +93,19 @@ function baseMatch(world, { uuid, sport, home, away, state, kickOff, slot }) {
   };
 }
 
-/** A team's statistics row past the world's own figures: every one of the service's keys, overridable. */
+/**
+ * A team's statistics row past the world's own figures: every one of the service's keys, overridable.
+ * Saves are left to the stand-in, which counts them from the other side's shots on target and goals.
+ */
 const teamFigures = (changes) => ({
-  penalty: 1,
+  penalty: 0,
   yellow2red_cards: 0,
   fouls: 12,
   offsides: 3,
+  passes: 410,
+  passes_accuracy: 336,
+  crosses: 15,
+  crosses_accuracy: 5,
   key_passes: 9,
   long_balls: 40,
   long_balls_accuracy: 22,
@@ -105,9 +113,28 @@ const teamFigures = (changes) => ({
   clearances: 17,
   interceptions: 10,
   tackles: 15,
-  saves: 3,
   ...changes,
 });
+
+/** Both sides' figures of a played fixed match, as a live match of the service carries them. */
+const playedFigures = () => [
+  teamFigures({}),
+  teamFigures({
+    fouls: 14,
+    offsides: 1,
+    passes: 352,
+    passes_accuracy: 271,
+    crosses: 11,
+    crosses_accuracy: 3,
+    key_passes: 6,
+    long_balls: 47,
+    long_balls_accuracy: 24,
+    blocked_shots: 2,
+    clearances: 23,
+    interceptions: 12,
+    tackles: 18,
+  }),
+];
 
 /** A momentum series the way the service sends it: one list of per-minute values per period. */
 function timeline(per, count, lengths, seed) {

@@ -33,6 +33,26 @@ const vietCities = [
   "Sài Gòn",
 ];
 
+/** The cities of the second Vietnamese league: none has a club in the first. */
+const vietSecondLeagueCities = [
+  "Bà Rịa",
+  "Phú Thọ",
+  "Vĩnh Phúc",
+  "Bắc Ninh",
+  "Gia Lai",
+  "Đắk Lắk",
+  "Kon Tum",
+  "Quảng Nam",
+  "Quảng Ngãi",
+  "Phú Yên",
+  "Ninh Bình",
+  "Hòa Bình",
+  "Lào Cai",
+  "Tây Ninh",
+  "Bến Tre",
+  "Kiên Giang",
+];
+
 /** Per script: cities, how a club name is made of one, and the people's names. */
 export const scripts = {
   vi: {
@@ -244,6 +264,7 @@ export const footballCompetitions = [
     name: "Giải Bóng đá Hạng Nhất Quốc gia Cúp Truyền hình Thành phố Hồ Chí Minh Mở rộng Lần thứ Hai Mươi Lăm",
     country: "country-vn",
     script: "vi",
+    cities: vietSecondLeagueCities,
     primary: "#0A6E3C",
     secondary: "#F2C500",
   },

@@ -56,10 +56,10 @@ const footballPlayer = {
       to_team: toTeam,
       player: { uuid: data.uuid, name: data.name, logo: data.logo },
     });
+    // His photo is the seeded forward's, so his shirt number stays that player's: the photo shows it.
     return {
       ...data,
       position: "F",
-      shirt_number: 9,
       // Five abilities: the outfield codes only.
       ability: [
         [6, 81, 60],
@@ -88,8 +88,10 @@ const footballPlayer = {
     return { ...data, position: "G", shirt_number: 1, positions: ["GK"] };
   },
   [playerFixtureIds.blank](data) {
+    // A profile of zeros has no photo either, so no picture shows a number he does not have.
     return {
       ...data,
+      logo: "",
       position: "",
       height: 0,
       weight: 0,

@@ -1,7 +1,10 @@
 // @ts-check
 // World rankings ("ranking"): per sport and type, three publication dates
-// whose tables differ, every region, rises and falls. Type 0 has an empty
-// table; an unknown date answers the latest table.
+// whose tables differ, every region, rises and falls of every size, each
+// entrant with its crest (a club's badge, a nation's flag). Type 0 has an
+// empty table; an unknown date answers the latest table.
+import { image } from "./generate.mjs";
+import { hashOf } from "./random.mjs";
 
 const football = 1;
 const day = 86_400;
@@ -62,24 +65,32 @@ const nations = [
  * @param {World} world
  * @param {number} sport
  * @param {number} type
- * @returns {{ uuid: string; name: string; region: number | undefined }[]}
+ * @returns {{ uuid: string; name: string; logo: string; region: number | undefined }[]}
  */
 function entrantsOf(world, sport, type) {
   if (type === 3) {
     const regions = /** @type {number[]} */ (regionsOf[sport] ?? regionsOf[2]);
-    return teamsOf(world, sport).map((t, i) => ({ uuid: t.uuid, name: t.name, region: regions[i % regions.length] }));
+    return teamsOf(world, sport).map((t, i) => ({
+      uuid: t.uuid,
+      name: t.name,
+      logo: image("team", t.uuid),
+      region: regions[i % regions.length],
+    }));
   }
   return nations.map(([code, name, footballRegion, basketballRegion]) => ({
     uuid: `national-${sport}-${code}`,
     name: `${name}${type === 2 ? " (Nữ)" : ""}`,
+    logo: image("country", code),
     region: sport === football ? footballRegion : basketballRegion,
   }));
 }
 
 /**
  * One publication's table, best first: rank i + 1 has the i-th most points.
- * Each date and type shuffles the order a little, so the tables differ; a
- * row's change and previous points are those of its place in the next older
+ * An entrant's place at a date is its lasting strength (the order it is
+ * listed in) less its form of that date and type, so most move a place or
+ * two, some a handful and some not at all, and the tables differ; a row's
+ * change and previous points are those of its place in the next older
  * table, so rises and falls agree with the ranks.
  * @param {World} world
  * @param {number} sport
@@ -91,7 +102,7 @@ function rankingTable(world, sport, type, dateIndex) {
   /** @type {(index: number) => string[]} */
   const orderAt = (index) =>
     entrants
-      .map((e, i) => ({ e, key: (i * 7 + index * 5 + type * 3) % entrants.length, i }))
+      .map((e, i) => ({ e, key: i + (hashOf(`${e.uuid}|${type}|${index}`) % 600) / 100, i }))
       .sort((a, b) => a.key - b.key || a.i - b.i)
       .map(({ e }) => e.uuid);
   /** @type {(rank: number, index: number) => number} */
@@ -108,7 +119,7 @@ function rankingTable(world, sport, type, dateIndex) {
       points: pointsAt(i + 1, dateIndex),
       previous_points: pointsAt(previousRank, dateIndex + 1),
       position_changed: previousRank - (i + 1),
-      team: { uuid, logo: "", name: e.name, national: type === 3 ? 0 : 1 },
+      team: { uuid, logo: e.logo, name: e.name, national: type === 3 ? 0 : 1 },
     };
   });
 }

@@ -1,7 +1,9 @@
 // The "search" endpoint: teams, players and competitions of one sport whose
 // names contain the keyword, in any case. Each list is cut at twelve, as a
 // search service answers a first page only ("Athletic" names sixteen English
-// football clubs, so it answers twelve teams). Load this module through
+// football clubs, so it answers twelve teams). Only the clubs a competition
+// lists are found: the test fixtures' copies of clubs stay out of sight, so
+// no two results are the same club under one name. Load this module through
 // bodies.mjs, which spreads these endpoints into its own.
 import { endpoints, noData } from "./bodies.mjs";
 import { basketball, football } from "./generate.mjs";
@@ -38,7 +40,12 @@ export const searchEndpoints = {
       code: 1,
       message: [],
       data: {
-        teams: found(world.teams.values(), sport, word, by("team")),
+        teams: found(
+          [...world.teams.values()].filter((t) => world.competitions.get(t.competitionId)?.teamIds.includes(t.uuid)),
+          sport,
+          word,
+          by("team"),
+        ),
         players: found(
           [...world.people.values()].filter((p) => p.kind !== "coach"),
           sport,

@@ -1,9 +1,12 @@
 // @ts-check
 // The statistics, honors and coach endpoints' bodies, read from the seeded
-// world. Figures come from a stream seeded by the world's seed and the ids
-// asked for, so the same question always gets the same answer and the rest
-// of the world's random stream is untouched.
-import { basketball, day, football, image, mulberry32, total, worldSeed } from "./generate.mjs";
+// world. What the matches tell (games, goals, assists, cards, points, a
+// team's results) is counted from them; the figures no match records come
+// from a stream seeded by the world's seed and the ids asked for, so the same
+// question always gets the same answer and the rest of the world's random
+// stream is untouched.
+import { basketball, day, football, image, mulberry32, seasonLabel, total, worldSeed } from "./generate.mjs";
+import { emptySeason, seasonLedger } from "./season-ledger.mjs";
 
 /** @typedef {import("./generate.mjs").World} World */
 /** @typedef {import("./generate.mjs").WorldTeam} WorldTeam */
@@ -234,41 +237,50 @@ const scopeOf = (q) => {
 };
 
 /**
- * Rankings of one team's players, or of a season's players: several types, "goals" (or "points") twice.
+ * Rankings of one team's players, or of a season's players, from the season's matches: several
+ * types, "goals" (or "points") twice; each the five best, best first, of those with a figure at all.
  * @param {World} world
- * @param {Prng} rng
  * @param {number} sport
- * @param {string[]} playerIds
+ * @param {string} seasonId
+ * @param {string} [teamId] One team's players; all the season's without.
  */
-function playerRankings(world, rng, sport, playerIds) {
-  /** @type {[type: string, name: string][]} */
+function playerRankings(world, sport, seasonId, teamId) {
+  const ledger = [...seasonLedger(world, seasonId, teamId)];
+  /** @type {(e: import("./season-ledger.mjs").PlayerSeason) => number} */
+  const perGame = (e) => (e.played > 0 ? e.goals / e.played : 0);
+  /** @type {[type: string, name: string, value: (e: import("./season-ledger.mjs").PlayerSeason) => number, digits: number][]} */
   const types =
     sport === football
       ? [
-          ["goals", "Bàn thắng"],
-          ["assists", "Kiến tạo"],
-          ["rating", "Điểm đánh giá"],
-          ["goals", "Bàn thắng sân nhà"],
+          ["goals", "Bàn thắng", (e) => e.goals, 0],
+          ["assists", "Kiến tạo", (e) => e.assists, 0],
+          ["rating", "Điểm đánh giá", (e) => (e.played > 0 ? e.ratings / e.played : 0), 2],
+          ["goals", "Bàn thắng sân nhà", (e) => e.homeGoals, 0],
         ]
       : [
-          ["points", "Điểm"],
-          ["rebounds", "Bắt bóng bật bảng"],
-          ["assists", "Kiến tạo"],
-          ["points", "Điểm mỗi trận"],
+          ["points", "Điểm", (e) => e.goals, 0],
+          ["rebounds", "Bắt bóng bật bảng", (e) => e.rebounds, 0],
+          ["assists", "Kiến tạo", (e) => e.assists, 0],
+          ["points", "Điểm mỗi trận", perGame, 1],
         ];
-  return types.map(([type, name], k) => ({
+  return types.map(([type, name, value, digits]) => ({
     type,
     name,
-    rank: playerIds.slice(k, k + 5).map((id, i) => {
-      const person = held(world.people.get(id));
-      const team = held(world.teams.get(person.teamId));
-      return {
-        player: playerBrief(world, id),
-        country: countryJson(team.country, sport),
-        team: teamInfo(team),
-        value: type === "rating" ? (8.4 - i * 0.2).toFixed(2) : String(rng.int(20, 30) - i * 3),
-      };
-    }),
+    rank: ledger
+      .map(([id, e]) => /** @type {const} */ ([id, value(e)]))
+      .filter(([, v]) => v > 0)
+      .sort(([ia, a], [ib, b]) => b - a || ia.localeCompare(ib))
+      .slice(0, 5)
+      .map(([id, v]) => {
+        const person = held(world.people.get(id));
+        const team = held(world.teams.get(person.teamId));
+        return {
+          player: playerBrief(world, id),
+          country: countryJson(team.country, sport),
+          team: teamInfo(team),
+          value: v.toFixed(digits),
+        };
+      }),
   }));
 }
 
@@ -311,6 +323,9 @@ function teamRankings(world, rng, competition, seasonId) {
 }
 
 /**
+ * A player's season at one club: what his matches there record (games, starts, minutes, goals or
+ * points, assists, cards, ratings), and the rest drawn around it. A spell the world has no matches
+ * of (the earlier season at another club) is drawn whole, within what his team did.
  * @param {World} world
  * @param {Prng} rng
  * @param {WorldPerson} person
@@ -321,16 +336,19 @@ function teamRankings(world, rng, competition, seasonId) {
 function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   const team = held(world.teams.get(teamId));
   const season = held(world.seasons.get(seasonId));
+  const record = seasonRecord(world, teamId, seasonId);
+  // His own club's matches tell his season there, a season without a match named in included.
+  const own =
+    person.teamId === teamId ? (seasonLedger(world, seasonId, teamId).get(person.uuid) ?? emptySeason()) : undefined;
   // Never more games than the team has played in the season.
-  const played = seasonRecord(world, teamId, seasonId).matches;
-  const court = Math.min(rng.int(8, 30), played);
+  const court = own ? own.played : Math.min(rng.int(8, 30), record.matches);
   const base = {
     team: teamInfo(team),
     sport_id: person.sport,
     court,
-    first: rng.int(0, court),
-    matches: Math.min(court + rng.int(0, 3), played),
-    minutes_played: court * rng.int(20, 85),
+    first: own ? own.started : rng.int(0, court),
+    matches: own ? own.listed : Math.min(court + rng.int(0, 3), record.matches),
+    minutes_played: own ? own.minutes : court * rng.int(20, 85),
     season: {
       uuid: season.uuid,
       name: season.name,
@@ -340,10 +358,11 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
   };
   if (person.sport === football) {
     const passes = court * rng.int(25, 60);
-    const goals = Math.min(rng.int(0, 12), court * 2);
+    const goals = own ? own.goals : Math.min(rng.int(0, 12), court * 2, record.goals);
+    const onTarget = goals + rng.int(0, court);
     return {
       ...base,
-      assists: Math.min(rng.int(0, 8), court),
+      assists: own ? own.assists : Math.min(rng.int(0, 8), court),
       blocked_shots: rng.int(0, 15),
       clearances: rng.int(0, 40),
       crosses: rng.int(0, 40),
@@ -362,44 +381,47 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
       long_balls_accuracy: rng.int(5, 10),
       passes,
       passes_accuracy: Math.floor(passes * 0.82),
-      rating: court * rng.int(640, 760),
-      red_cards: rng.int(0, 1),
-      shots: rng.int(goals, goals * 4 + 5),
-      shots_on_target: goals,
+      // The sum of his match ratings, in hundredths.
+      rating: own ? Math.round(own.ratings * 100) : court * rng.int(640, 760),
+      red_cards: own ? own.red : rng.int(0, 1),
+      shots: onTarget + rng.int(0, court * 2),
+      shots_on_target: onTarget,
       tackles: rng.int(0, 40),
       was_fouled: rng.int(5, 30),
       yellow2red_cards: 0,
-      yellow_cards: Math.min(rng.int(0, 6), court),
+      yellow_cards: own ? own.yellow : Math.min(rng.int(0, 6), court),
     };
   }
-  const fgTotal = court * rng.int(8, 16);
-  const fg = Math.floor(fgTotal * 0.46);
-  const threeTotal = court * rng.int(2, 6);
-  const three = Math.floor(threeTotal * 0.35);
-  const ftTotal = court * rng.int(2, 5);
-  const ft = Math.floor(ftTotal * 0.8);
+  const points = own ? own.goals : Math.min(court * rng.int(6, 24), record.goals);
+  const three = Math.floor(points * 0.1);
+  let ft = Math.floor(points * 0.17);
+  if ((points - 3 * three - ft) % 2 === 1) ft++;
+  const two = (points - 3 * three - ft) / 2;
+  const threeTotal = Math.ceil(three / 0.35);
+  const fgTotal = Math.ceil(two / 0.5) + threeTotal;
+  const ftTotal = Math.ceil(ft / 0.8);
   return {
     ...base,
-    assists: court * rng.int(1, 7),
+    assists: own ? own.assists : court * rng.int(1, 7),
     blocks: court * rng.int(0, 2),
-    defensive_rebounds: court * rng.int(2, 7),
-    field_goals_accuracy: pct(fg, fgTotal),
-    field_goals_scored: fg,
+    defensive_rebounds: own ? Math.round(own.rebounds * 0.75) : court * rng.int(2, 7),
+    field_goals_accuracy: pct(two + three, fgTotal),
+    field_goals_scored: two + three,
     field_goals_total: fgTotal,
     free_throws_accuracy: pct(ft, ftTotal),
     free_throws_scored: ft,
     free_throws_total: ftTotal,
-    offensive_rebounds: court * rng.int(0, 3),
+    offensive_rebounds: own ? own.rebounds - Math.round(own.rebounds * 0.75) : court * rng.int(0, 3),
     personal_fouls: court * rng.int(1, 3),
-    points: fg * 2 + three + ft,
-    rebounds: court * rng.int(3, 10),
+    points,
+    rebounds: own ? own.rebounds : court * rng.int(3, 10),
     steals: court * rng.int(0, 2),
     three_points_accuracy: pct(three, threeTotal),
     three_points_scored: three,
     three_points_total: threeTotal,
     turnovers: Number((court * (1 + rng.next() * 2)).toFixed(1)),
-    two_points_accuracy: pct(fg - three, fgTotal - threeTotal),
-    two_points_scored: fg - three,
+    two_points_accuracy: pct(two, fgTotal - threeTotal),
+    two_points_scored: two,
     two_points_total: fgTotal - threeTotal,
     assist_to_turnover_ratio: Number((1 + rng.next() * 2).toFixed(2)),
     double_doubles: rng.int(0, 6),
@@ -418,6 +440,18 @@ function playerStatsRecord(world, rng, person, teamId, seasonId, scope) {
 function otherTeam(world, teamId) {
   const ids = held(world.competitions.get(held(world.teams.get(teamId)).competitionId)).teamIds;
   return held(ids[(ids.indexOf(teamId) + 1) % ids.length]);
+}
+
+/**
+ * The name of the season `back` seasons before the competition's current one, as its sport writes it.
+ * @param {World} world
+ * @param {WorldCompetition} competition
+ * @param {number} back
+ */
+function earlierSeason(world, competition, back) {
+  const current = held(world.seasons.get(held(competition.seasonIds[0])));
+  const year = new Date(current.startTime * 1000).getUTCFullYear() - back;
+  return seasonLabel(competition.sport, Date.UTC(year, 7, 1) / 1000, Date.UTC(year + 1, 4, 31) / 1000);
 }
 
 /**
@@ -456,7 +490,8 @@ function coachCareer(world, rng, coach) {
       draw,
       lose: matches - win - draw,
       goal_ppt: (1 + rng.next()).toFixed(2),
-      ppm: (1 + rng.next()).toFixed(2),
+      // Points per match, as his record gives them.
+      ppm: ((3 * win + draw) / matches).toFixed(2),
     };
   };
   return [
@@ -487,8 +522,7 @@ export const statsEndpoints = {
     const team = world.teams.get(q.get("uuid") ?? "");
     const season = team && seasonOf(world, team, q.get("season_id"));
     if (!season) return noData();
-    const rng = streamFor("teamplayerstats", team.uuid, season.uuid, scopeOf(q));
-    return ok(playerRankings(world, rng, team.sport, team.playerIds));
+    return ok(playerRankings(world, team.sport, season.uuid, team.uuid));
   },
   seasonteamstats(world, q) {
     const season = world.seasons.get(q.get("uuid") ?? "");
@@ -500,10 +534,7 @@ export const statsEndpoints = {
     const season = world.seasons.get(q.get("uuid") ?? "");
     if (!season) return noData();
     const competition = held(world.competitions.get(season.competitionId));
-    const players = competition.teamIds.map((id) => held(held(world.teams.get(id)).playerIds[0]));
-    return ok(
-      playerRankings(world, streamFor("seasonplayerstats", season.uuid, scopeOf(q)), competition.sport, players),
-    );
+    return ok(playerRankings(world, competition.sport, season.uuid));
   },
   playerstats(world, q) {
     const person = world.people.get(q.get("uuid") ?? "");
@@ -534,10 +565,12 @@ export const statsEndpoints = {
     const team = world.teams.get(q.get("uuid") ?? "");
     if (!team) return noData();
     const [league, cup] = honorsOf(world, team.competitionId);
-    // The service lists one season twice for the league; the app keeps it as sent.
+    const competition = held(world.competitions.get(team.competitionId));
+    /** @type {(back: number) => string} */
+    const season = (back) => earlierSeason(world, competition, back);
     return ok([
-      { honor: league, seasons: ["2023/2024", "2021/2022", "2021/2022"] },
-      { honor: cup, seasons: ["2024/2025"] },
+      { honor: league, seasons: [season(3), season(5), season(8)] },
+      { honor: cup, seasons: [season(2)] },
     ]);
   },
   playerhonors(world, q) {
@@ -546,16 +579,18 @@ export const statsEndpoints = {
     const team = held(world.teams.get(person.teamId));
     const other = held(world.teams.get(otherTeam(world, person.teamId)));
     const [league, cup] = honorsOf(world, team.competitionId);
+    const competition = held(world.competitions.get(team.competitionId));
+    /** @type {(back: number) => string} */
+    const season = (back) => earlierSeason(world, competition, back);
     return ok([
       {
         honor: league,
         items: [
-          { team: teamInfo(team), season: "2023/2024" },
-          { team: teamInfo(other), season: "2020/2021" },
-          { team: teamInfo(other), season: "2020/2021" },
+          { team: teamInfo(team), season: season(3) },
+          { team: teamInfo(other), season: season(6) },
         ],
       },
-      { honor: cup, items: [{ team: teamInfo(team), season: "2024/2025" }] },
+      { honor: cup, items: [{ team: teamInfo(team), season: season(2) }] },
     ]);
   },
   coach(world, q) {

@@ -67,7 +67,7 @@ describe("the seeded world's statistics, honors and coach", () => {
     expect(labels.at(-1)).toBe("Career");
   });
 
-  it("sends several ranking types, one of them twice, and honors with a season listed twice", () => {
+  it("sends several ranking types, one of them twice, and honors with each season once", () => {
     const world = createWorld({ now: start });
     const rankings = TeamPlayerStatsListResponse.fromJson(
       ask(world, "teamplayerstats", { uuid: knownIds.basketballTeam, season_id: knownIds.basketballSeason }),
@@ -77,6 +77,7 @@ describe("the seeded world's statistics, honors and coach", () => {
     const seasons = TeamHonorsListResponse.fromJson(
       ask(world, "teamhonors", { uuid: knownIds.footballTeam }),
     ).data.flatMap((h) => h.seasons);
-    expect(new Set(seasons).size).toBeLessThan(seasons.length);
+    expect(seasons.length).toBeGreaterThan(1);
+    expect(new Set(seasons).size).toBe(seasons.length);
   });
 });

@@ -1,7 +1,8 @@
 // Fixed teams for the team screen's tests, beside the seeded world: each one
 // answers the team endpoints with a world club's bodies under its own id and
 // name, changed where it shows a case the world lacks (two standings seasons,
-// no seasons or players, a national team, an unscored and a tomorrow match).
+// no seasons or players, a national team, an unscored and a tomorrow match,
+// ratings across the rating star's threshold).
 // Nothing of the world lists them, so no table, list or count changes.
 
 import { teamFixtureIds } from "./known-ids.mjs";
@@ -94,6 +95,15 @@ const fixtures = {
     teammatches: twoSeasonMatches,
     // The earlier season has no team statistics: the tab must still offer the current one.
     teamstats: (world, body, q) => (world.seasons.get(q.get("season_id") ?? "")?.isCurrent ? body : noData()),
+    // Its ratings run across the star's 8.00 from 8.40 down, a fifth of a point apart.
+    teamplayerstats: (_world, body) => ({
+      ...body,
+      data: body.data.map((ranking) =>
+        ranking.type !== "rating"
+          ? ranking
+          : { ...ranking, rank: ranking.rank.map((row, i) => ({ ...row, value: (8.4 - i * 0.2).toFixed(2) })) },
+      ),
+    }),
   },
   [teamFixtureIds.withoutSeasons]: {
     source: "fb-team-1-02",

@@ -287,13 +287,13 @@ describe("the world at the stand-in's start", () => {
     expect([...types]).toEqual(expect.arrayContaining([1, 3, 4, 9, 28]));
   });
 
-  it("keeps standings figures that add up: 16 places, points from wins and draws", () => {
+  it("keeps standings figures that add up: 16 places, points from wins and draws less a deduction", () => {
     for (const uuid of [knownIds.footballCompetition, knownIds.basketballCompetition]) {
       const teams = world.competitions.get(uuid)?.teamIds ?? [];
       const rows = teams.map((id) => TeamResponse.fromJson(ask(world, "team", byId(id))).data);
       expect(rows.map((r) => r.position).sort((a, b) => a - b)).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
       for (const r of rows) {
-        expect(r.points).toBe(3 * r.won + r.draw);
+        expect(r.points).toBe(3 * r.won + r.draw - r.deductPoints);
         expect(r.total).toBe(r.won + r.draw + r.lost);
         expect(r.homeTotal + r.awayTotal).toBe(r.total);
       }

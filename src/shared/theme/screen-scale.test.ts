@@ -46,13 +46,14 @@ describe("unit conversions", () => {
   });
 });
 
-function fakeWindow(width: number, height: number) {
+function fakeWindow(width: number, height: number, screen?: ScreenSize) {
   const props = new Map<string, string>();
   const attributes = new Set<string>();
   const listeners = new Set<() => void>();
   const win = {
     innerWidth: width,
     innerHeight: height,
+    screen,
     document: {
       documentElement: {
         style: {
@@ -102,17 +103,17 @@ describe("installScreenScale", () => {
     uninstall();
   });
 
-  it("a window wider than tall lays the app out as a centred portrait column, and rotating back undoes it", () => {
-    const { win, props, attributes, resize } = fakeWindow(360, 800);
+  it("a phone turned on its side keeps its portrait units in a centred column, and rotating back undoes it", () => {
+    const { win, props, attributes, resize } = fakeWindow(360, 800, { width: 360, height: 800 });
     const uninstall = installScreenScale(win);
     let changes = 0;
     const stop = subscribeScreen(() => changes++);
     resize(800, 360);
-    // A column of the design's proportions, as high as the window: every unit shrinks alike.
-    expect(currentScreen()).toEqual({ width: 162, height: 360 });
-    expect(props.get("--app-column-width")).toBe("162px");
-    expect(props.get("--unit-width")).toBe("0.45px");
-    expect(props.get("--unit-height")).toBe("0.45px");
+    // As wide as the portrait screen and laid out as tall: the pages scroll in the window's height.
+    expect(currentScreen()).toEqual({ width: 360, height: 800 });
+    expect(props.get("--app-column-width")).toBe("360px");
+    expect(props.get("--unit-width")).toBe("1px");
+    expect(props.get("--unit-height")).toBe("1px");
     expect(attributes.has("data-app-column")).toBe(true);
     resize(360, 800);
     expect(currentScreen()).toEqual({ width: 360, height: 800 });
@@ -123,24 +124,49 @@ describe("installScreenScale", () => {
   });
 
   it.each([
-    [
+    // portrait and square windows are the screen
+    { window: { width: 360, height: 800 }, device: { width: 360, height: 800 }, screen: { width: 360, height: 800 } },
+    { window: { width: 500, height: 500 }, device: { width: 500, height: 500 }, screen: { width: 500, height: 500 } },
+    // desktops and tablets: the design's proportions as high as the window, at least the design's width
+    {
+      window: { width: 1920, height: 1080 },
+      device: { width: 1920, height: 1080 },
+      screen: { width: 486, height: 1080 },
+    },
+    { window: { width: 1280, height: 800 }, device: { width: 1280, height: 800 }, screen: { width: 360, height: 800 } },
+    { window: { width: 801, height: 800 }, device: { width: 1920, height: 1080 }, screen: { width: 360, height: 800 } },
+    {
+      window: { width: 1280, height: 400 },
+      device: { width: 1920, height: 1080 },
+      screen: { width: 360, height: 800 },
+    },
+    // phones on their side: their portrait width, whatever the browser's bars leave of the height
+    { window: { width: 800, height: 360 }, device: { width: 800, height: 360 }, screen: { width: 360, height: 800 } },
+    { window: { width: 915, height: 340 }, device: { width: 915, height: 412 }, screen: { width: 412, height: 916 } },
+    { window: { width: 568, height: 280 }, device: { width: 320, height: 568 }, screen: { width: 320, height: 711 } },
+    // a window narrower than that column: the column is the window's width
+    { window: { width: 300, height: 200 }, device: { width: 800, height: 360 }, screen: { width: 300, height: 667 } },
+  ])(
+    "the layout screen of a $window.width×$window.height window on a $device.width×$device.height screen is $screen.width×$screen.height",
+    ({ window, device, screen }) => {
+      expect(layoutScreen(window, device)).toEqual(screen);
+    },
+  );
+
+  it("the units are never smaller in landscape than on the same phone in portrait", () => {
+    for (const device of [
+      { width: 320, height: 568 },
       { width: 360, height: 800 },
-      { width: 360, height: 800 },
-    ],
-    [
-      { width: 500, height: 500 },
-      { width: 500, height: 500 },
-    ],
-    [
-      { width: 1920, height: 1080 },
-      { width: 486, height: 1080 },
-    ],
-    [
-      { width: 801, height: 800 },
-      { width: 360, height: 800 },
-    ],
-  ])("the layout screen of a %o window is %o", (window, screen) => {
-    expect(layoutScreen(window)).toEqual(screen);
+      { width: 412, height: 915 },
+      { width: 480, height: 1000 },
+    ]) {
+      const portrait = layoutScreen(device, device);
+      for (const bars of [0, 56, 80]) {
+        const landscape = layoutScreen({ width: device.height, height: device.width - bars }, device);
+        expect(toWidth(1, landscape)).toBeGreaterThanOrEqual(toWidth(1, portrait));
+        expect(toHeight(1, landscape)).toBeGreaterThanOrEqual(toHeight(1, portrait));
+      }
+    }
   });
 
   it("falls back to the design screen when the window reports no size", () => {

@@ -88,22 +88,42 @@ function windowSize(win: Window): ScreenSize {
   return { width, height };
 }
 
+/** The widest portrait phone screen, in CSS pixels; a wider short side is a tablet's or a monitor's. */
+export const widestPhoneWidth = 480;
+
 /**
- * The screen the app lays itself out on for a window of `size`. The app is a
- * portrait phone's: the native shell locks portrait, but a browser window
- * (a tablet, split screen, a desktop) can be wider than tall, and scaling
- * widths by its width and heights by its height would draw everything huge
- * and cut. Such a window gets a centred column of the design's proportions,
- * as high as the window, and the units scale to that column.
+ * The screen the app lays itself out on for a window of `size` on a device
+ * whose screen is `device`. The app is a portrait phone's: the native shell
+ * locks portrait, but a browser window (a phone on its side, a tablet,
+ * split screen, a desktop) can be wider than tall, and scaling widths by its
+ * width and heights by its height would draw everything huge and cut. Such
+ * a window gets a centred column and the units scale to it, alike in both
+ * directions: a column of the design's proportions as high as the window,
+ * but never narrower than the phone's own portrait width (its screen's
+ * shorter side) or, on a larger screen, than the design's width. A short
+ * window (a phone in landscape) so keeps the texts and touch targets of its
+ * portrait screen, and the pages scroll in the window's height.
  */
-export function layoutScreen(size: ScreenSize): ScreenSize {
+export function layoutScreen(size: ScreenSize, device: ScreenSize = size): ScreenSize {
   if (size.width <= size.height) return size;
-  const width = Math.min(size.width, Math.round((size.height * designSize.width) / designSize.height));
-  return { width, height: size.height };
+  const proportional = Math.round((size.height * designSize.width) / designSize.height);
+  const shortSide = Math.min(device.width, device.height);
+  const narrowest = shortSide > 0 && shortSide <= widestPhoneWidth ? shortSide : designSize.width;
+  const width = Math.min(size.width, Math.max(proportional, narrowest));
+  if (width <= proportional) return { width, height: size.height };
+  return { width, height: Math.round((width * designSize.height) / designSize.width) };
+}
+
+/** The device's screen, where the window reports one. */
+function deviceSize(win: Window, fallback: ScreenSize): ScreenSize {
+  const width = win.screen?.width ?? 0;
+  const height = win.screen?.height ?? 0;
+  return width > 0 && height > 0 ? { width, height } : fallback;
 }
 
 function windowScreen(win: Window): ScreenSize {
-  return layoutScreen(windowSize(win));
+  const size = windowSize(win);
+  return layoutScreen(size, deviceSize(win, size));
 }
 
 /** The screen the units are computed from: the installed one, else the window's, else the design size. */
@@ -146,7 +166,7 @@ export function installScreenScale(win: Window = window): () => void {
   const root = win.document.documentElement;
   const style = root.style;
   let size = windowSize(win);
-  let screen = layoutScreen(size);
+  let screen = layoutScreen(size, deviceSize(win, size));
   const apply = () => {
     installedScreen = screen;
     for (const [name, value] of Object.entries(screenScaleProperties(screen))) style.setProperty(name, value);
@@ -158,7 +178,7 @@ export function installScreenScale(win: Window = window): () => void {
     const next = windowSize(win);
     if (next.width === size.width) return;
     size = next;
-    screen = layoutScreen(next);
+    screen = layoutScreen(next, deviceSize(win, next));
     apply();
   };
   apply();

@@ -24,6 +24,7 @@ export interface AppDialogProps {
  */
 export function AppDialog({ title, onClose, children, actions, closeOnBarrier = true }: AppDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   useCloseOnBack(onClose !== undefined, () => closeRef.current?.());
@@ -35,6 +36,9 @@ export function AppDialog({ title, onClose, children, actions, closeOnBarrier = 
       // A document without modal dialogs (older engines, the test DOM) still shows it, as a plain one.
       if (typeof dialog.showModal === "function") dialog.showModal();
       else dialog.setAttribute("open", "");
+      // The browser gives the first button the focus, and with it a focus ring that marks one choice
+      // above the others before anyone chose: the box takes it instead, and Tab reaches the buttons.
+      box.current?.focus({ preventScroll: true });
     }
     const cancel = (event: Event) => {
       event.preventDefault();
@@ -54,7 +58,7 @@ export function AppDialog({ title, onClose, children, actions, closeOnBarrier = 
         if (closeOnBarrier && event.target === event.currentTarget) onClose?.();
       }}
     >
-      <div className={styles.box}>
+      <div ref={box} className={styles.box} tabIndex={-1}>
         <h2 id="app-dialog-title" className={styles.title}>
           {title}
         </h2>

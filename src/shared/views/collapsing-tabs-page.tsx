@@ -119,6 +119,8 @@ interface CollapsingTabsHandle {
   readonly select: (index: number) => void;
   /** the element that scrolls the page, for lists that lay out against it */
   readonly scroller: HTMLDivElement | null;
+  /** folds the header away, for a page that fills the room under the pinned bars and scrolls inside itself */
+  readonly foldHeader: () => void;
 }
 
 const CollapsingTabsContext = createContext<CollapsingTabsHandle | undefined>(undefined);
@@ -262,7 +264,12 @@ export function CollapsingTabsPage({
     trigger?.scrollIntoView?.({ block: "nearest", inline: "center" });
   }, [index]);
 
-  const handle = useMemo(() => ({ index, select, scroller }), [index, select, scroller]);
+  const foldHeader = useCallback(() => {
+    if (!scroller) return;
+    const range = toHeight(expandedHeight) - toHeight(collapsedHeight);
+    if (scroller.scrollTop < range) scroller.scrollTop = Math.max(0, range);
+  }, [scroller, expandedHeight, collapsedHeight]);
+  const handle = useMemo(() => ({ index, select, scroller, foldHeader }), [index, select, scroller, foldHeader]);
   const pull = usePullToRefresh({
     onRefresh,
     atTop: () => (scroller?.scrollTop ?? 0) <= 0,

@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
 import {
   clockStartValue,
+  countdownShownText,
   countdownText,
+  countdownTicking,
   formatClockDuration,
   type LiveClockFields,
   liveMinuteText,
@@ -90,7 +92,7 @@ describe("a countdown", () => {
       fields: football(0, 1, false),
       status: MatchStatus.upcoming,
       kickOff: new Date(now + 7509_000),
-      plan: { kind: "counting", startSeconds: 7509, longForm: true },
+      plan: { kind: "counting", startSeconds: 7509, untilKickOff: true },
     },
     {
       name: "of an upcoming match 30 hours ahead is far",
@@ -111,7 +113,7 @@ describe("a countdown", () => {
       fields: basketball(125, 4),
       status: MatchStatus.live,
       kickOff: null,
-      plan: { kind: "counting", startSeconds: 125, longForm: false },
+      plan: { kind: "counting", startSeconds: 125, untilKickOff: false },
     },
     {
       name: "of basketball between quarters is hidden",
@@ -140,4 +142,21 @@ describe("a countdown", () => {
   ])("from 7509 s after $elapsed s reads $text and never goes below zero", ({ elapsed, text }) => {
     expect(countdownText(7509, true, elapsed)).toBe(text);
   });
+
+  it.each([
+    { untilKickOff: true, elapsed: 19, text: "00:00:01", ticking: true },
+    { untilKickOff: true, elapsed: 20, text: "00:00:00", ticking: true },
+    { untilKickOff: true, elapsed: 21, text: "", ticking: false },
+    { untilKickOff: true, elapsed: 600, text: "", ticking: false },
+    { untilKickOff: false, elapsed: 19, text: "00:01", ticking: true },
+    { untilKickOff: false, elapsed: 20, text: "00:00", ticking: false },
+    { untilKickOff: false, elapsed: 600, text: "00:00", ticking: false },
+  ])(
+    "20 s to go, until kick-off $untilKickOff, after $elapsed s shows '$text' (ticking $ticking)",
+    ({ untilKickOff, elapsed, text, ticking }) => {
+      const plan = { kind: "counting", startSeconds: 20, untilKickOff } as const;
+      expect(countdownShownText(plan, elapsed)).toBe(text);
+      expect(countdownTicking(plan, elapsed)).toBe(ticking);
+    },
+  );
 });

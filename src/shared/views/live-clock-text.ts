@@ -72,10 +72,14 @@ export function liveMinuteText(fields: LiveClockFields): string {
 /** More than this many seconds ahead, a countdown shows the relative time instead. */
 export const farCountdownSeconds = 23 * 3600;
 
-export type CountdownPlan =
-  | { readonly kind: "hidden" }
-  | { readonly kind: "far" }
-  | { readonly kind: "counting"; readonly startSeconds: number; readonly longForm: boolean };
+/** A countdown that ticks: a live period's time (short form) or the time to kick-off (long form). */
+export interface CountingPlan {
+  readonly kind: "counting";
+  readonly startSeconds: number;
+  readonly untilKickOff: boolean;
+}
+
+export type CountdownPlan = { readonly kind: "hidden" } | { readonly kind: "far" } | CountingPlan;
 
 /**
  * How a countdown starts at `now`: live matches count the clock's start
@@ -95,12 +99,29 @@ export function planCountdown(
       : Math.trunc((matchDateTime.getTime() - now) / 1000);
   if (startSeconds <= 0) return { kind: "hidden" };
   if (startSeconds > farCountdownSeconds) return { kind: "far" };
-  return { kind: "counting", startSeconds, longForm: !live };
+  return { kind: "counting", startSeconds, untilKickOff: !live };
 }
 
 /** The countdown's text `elapsedSeconds` after its start: it stops at zero ("00:00" or "00:00:00"). */
 export function countdownText(startSeconds: number, longForm: boolean, elapsedSeconds: number): string {
   return formatClockDuration(Math.max(0, startSeconds - Math.max(0, elapsedSeconds)), longForm);
+}
+
+/**
+ * What a ticking countdown shows `elapsedSeconds` after its start, "" once
+ * it is gone. A count to kick-off shows zero for its last second and then
+ * hides itself, as a clock set up at that moment would: the match is due,
+ * and the place waits for its live score. A live period's clock keeps its
+ * zero until the next match value sets it up again.
+ */
+export function countdownShownText(plan: CountingPlan, elapsedSeconds: number): string {
+  if (plan.untilKickOff && elapsedSeconds > plan.startSeconds) return "";
+  return countdownText(plan.startSeconds, plan.untilKickOff, elapsedSeconds);
+}
+
+/** Whether a ticking countdown's text can still change `elapsedSeconds` after its start. */
+export function countdownTicking(plan: CountingPlan, elapsedSeconds: number): boolean {
+  return plan.untilKickOff ? elapsedSeconds <= plan.startSeconds : elapsedSeconds < plan.startSeconds;
 }
 
 /**

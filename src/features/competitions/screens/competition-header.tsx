@@ -9,6 +9,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
+import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
@@ -98,7 +99,7 @@ export function CompetitionHeader({
   /** told the header's height in height units whenever it changes, so the bar can make room for all of it */
   readonly onHeight?: (units: number) => void;
 }) {
-  const short = typeof window !== "undefined" && window.innerHeight <= 700;
+  const short = useScreenHeight() <= 700;
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;

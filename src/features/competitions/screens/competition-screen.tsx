@@ -22,10 +22,11 @@ import { sportsListScreenControllerProvider } from "@/features/matches/state/spo
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
+import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { CompetitionHeader, CompetitionHeaderTitle } from "./competition-header";
@@ -165,7 +166,7 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
     () => buildTabItems(competitionId, sportName, tabs, texts, overviewOnly),
     [competitionId, sportName, tabs, texts, overviewOnly],
   );
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  const screenHeight = useScreenHeight();
   // The bar is as high as its rule says, or as the header's content when that needs more (a two-line name, the season choice).
   const [contentHeight, setContentHeight] = useState(0);
   const expandedHeight = Math.max(expandedHeaderHeight(competition, screenHeight), contentHeight);
@@ -231,10 +232,7 @@ export function CompetitionScreen({ competitionId, initialCompetition, tabName }
             tabs={items}
           />
         ) : (
-          <div className={styles.status} data-testid="competition-loading">
-            {leading}
-            <ProgressSpinner />
-          </div>
+          <DetailLoadingPage leading={leading} testId="competition-loading" />
         )}
       </div>
     </ConnectionGuard>

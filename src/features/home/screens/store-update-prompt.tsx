@@ -44,20 +44,21 @@ export function StoreUpdatePrompt({ prompt, actions, onClose }: StoreUpdatePromp
       closeOnBarrier={false}
       onClose={prompt.blocked ? undefined : onClose}
       actions={
-        <div className={styles.buttons}>
-          {prompt.canPutOff ? (
-            <>
-              <button type="button" className={styles.action} onClick={() => putOff("ignore")}>
-                {storePromptTexts.ignore}
-              </button>
-              <button type="button" className={styles.action} onClick={() => putOff("later")}>
-                {storePromptTexts.later}
-              </button>
-            </>
-          ) : null}
+        // The three buttons never fit one row of the dialog: they stand one under another, the update first.
+        <div className={styles.buttons} data-testid="store-update-buttons">
           <button type="button" className={styles.action} onClick={update}>
             {storePromptTexts.update}
           </button>
+          {prompt.canPutOff ? (
+            <>
+              <button type="button" className={styles.action} onClick={() => putOff("later")}>
+                {storePromptTexts.later}
+              </button>
+              <button type="button" className={styles.action} onClick={() => putOff("ignore")}>
+                {storePromptTexts.ignore}
+              </button>
+            </>
+          ) : null}
         </div>
       }
     >

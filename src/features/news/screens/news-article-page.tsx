@@ -5,14 +5,15 @@ import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-mod
 import { newsDetailsScreenControllerProvider } from "@/features/news/state/news-details-controller";
 import { formatTimeAgo } from "@/shared/formatting/time-ago";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
+import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { CollapsingTabsPage, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
+import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./news.module.css";
@@ -68,23 +69,26 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const [fallback] = useState(post ?? emptyNewsPost);
   const shown = state.kind === "successFetchData" ? state.news : fallback;
+  const screenHeight = useScreenHeight();
+  const back = (
+    <SvgIconButton
+      asset="/assets/icons/arrow_back.svg"
+      color="textPrimary"
+      label={texts.back}
+      onPressed={popCurrentRoute}
+    />
+  );
 
   if (state.kind === "initial" || state.kind === "loading") {
     return (
       <ConnectionGuard withAppBar>
-        <div
-          className={styles.centred}
-          style={{ height: "100dvh" }}
-          data-testid="news-article-loading"
-          data-post-id={id}
-        >
-          <ProgressSpinner />
+        <div style={{ height: "100dvh" }} data-testid="news-article-loading" data-post-id={id}>
+          <DetailLoadingPage leading={back} />
         </div>
       </ConnectionGuard>
     );
   }
   const title = htmlToPlainText(shown.postTitle);
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
   // Without a post of its own to fall back on, a failed load says so rather than drawing an empty article.
   const failedBare = state.kind !== "successFetchData" && post === undefined;
   const tabs: TabPageItem[] = [
@@ -101,14 +105,7 @@ export function NewsArticlePage({ id, post }: { readonly id: string; readonly po
     <ConnectionGuard withAppBar>
       <div style={{ height: "100dvh" }} data-testid="news-article-page" data-state={state.kind} data-post-id={id}>
         <CollapsingTabsPage
-          leading={
-            <SvgIconButton
-              asset="/assets/icons/arrow_back.svg"
-              color="textPrimary"
-              label={texts.back}
-              onPressed={popCurrentRoute}
-            />
-          }
+          leading={back}
           collapsedTitle={<span>{title}</span>}
           actions={
             <ShareButton subject={title} iconSize={ImageSizes.iconTwentyFour} color="textPrimary" label={texts.share} />

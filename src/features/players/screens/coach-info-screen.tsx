@@ -14,7 +14,7 @@ import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import type { TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { coachBirthText, gaugeBars, showsGauge } from "./coach-rules";
 import { PersonTabsPage } from "./player-header";
@@ -236,10 +236,7 @@ export function CoachInfoScreen({ uuid, coach: handed }: CoachInfoScreenProps) {
             tabs={tabs}
           />
         ) : (
-          <div className={styles.status} data-testid="coach-loading">
-            {leading}
-            <ProgressSpinner />
-          </div>
+          <DetailLoadingPage leading={leading} testId="coach-loading" />
         )}
       </div>
     </ConnectionGuard>

@@ -4,6 +4,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { designSize, h, w } from "@/shared/theme/screen-scale";
+import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
@@ -105,7 +106,7 @@ export function PersonTabsPage({
   twiceScaledTop = false,
 }: PersonTabsPageProps) {
   const texts = useAppLocalizations();
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  const screenHeight = useScreenHeight();
   return (
     <CollapsingTabsPage
       key={pageKey}

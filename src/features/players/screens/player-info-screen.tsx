@@ -29,7 +29,7 @@ import {
   usesScrollableTabBar,
 } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { PersonTabsPage } from "./player-header";
 import { PlayerOverviewPage } from "./player-overview-page";
@@ -202,10 +202,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
             twiceScaledTop
           />
         ) : (
-          <div className={styles.status} data-testid="player-loading">
-            {leading}
-            <ProgressSpinner />
-          </div>
+          <DetailLoadingPage leading={leading} testId="player-loading" />
         )}
       </div>
     </ConnectionGuard>

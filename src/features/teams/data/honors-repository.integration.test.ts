@@ -19,6 +19,13 @@ const requests = [
 
 describe("honors repository against the stand-in", () => {
   it("reads a team's honors with a season listed twice kept twice", async () => {
+    // The world lists each season once; a body that repeats one is read as sent.
+    const honor = { uuid: "honor-league", logo: "", name: "Giải Vô địch Quốc gia" };
+    suite.standIn.state.nextBodies.teamhonors = {
+      code: 1,
+      message: [],
+      data: [{ honor, seasons: ["2023/2024", "2021/2022", "2021/2022"] }],
+    };
     const view = rightOf(await repository().requestTeamHonors(knownIds.footballTeam));
     const seasons = view.honors.flatMap((h) => h.seasons);
     expect(view.honors[0]?.honorName).not.toBe("");

@@ -24,6 +24,7 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
+import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
@@ -35,7 +36,7 @@ import {
   usesScrollableTabBar,
 } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
-import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { TeamOverviewPage } from "./overview/team-overview-tab";
@@ -194,7 +195,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
   const season = selections.selectedStandingSeason;
   const tabs = useMemo(() => TeamPageTabs.of(shown, season), [shown, season]);
   const language = controller.language;
-  const screenHeight = typeof window === "undefined" ? 800 : window.innerHeight;
+  const screenHeight = useScreenHeight();
 
   const items = useMemo((): readonly TabPageItem[] => {
     const props = { uuid, language, sportName };
@@ -306,9 +307,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
             tabs={items}
           />
         ) : (
-          <div style={{ display: "flex", justifyContent: "center", paddingTop: h(120) }}>
-            <ProgressSpinner />
-          </div>
+          <DetailLoadingPage leading={leading} testId="team-loading" />
         )}
       </div>
     </ConnectionGuard>

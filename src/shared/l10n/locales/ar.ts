@@ -65,7 +65,7 @@ export const ar: AppTexts = {
   shotsBlocked: "تسديدات محجوبة",
   hitTheDoorFrame: "إصابة القائم",
   cornerKicks: "الركلات الركنية",
-  totalCorners: "إجمالي الركلات الركنية",
+  totalCorners: "الركنيات",
   offsides: "حالات التسلل",
   fouls: "الأخطاء",
   freeKicks: "الركلات الحرة",

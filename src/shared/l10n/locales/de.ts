@@ -64,7 +64,7 @@ export const de: AppTexts = {
   shotsBlocked: "Geblockte Schüsse",
   hitTheDoorFrame: "Aluminiumtreffer",
   cornerKicks: "Eckbälle",
-  totalCorners: "Ecken gesamt",
+  totalCorners: "Ecken",
   offsides: "Abseitsstellungen",
   fouls: "Fouls",
   freeKicks: "Freistöße",

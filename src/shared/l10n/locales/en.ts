@@ -95,7 +95,7 @@ export const en = {
   shotsBlocked: "Shots Blocked",
   hitTheDoorFrame: "Hit The Door frame",
   cornerKicks: "Corner Kicks",
-  totalCorners: "Total Corners",
+  totalCorners: "Corners",
   offsides: "Offsides",
   fouls: "Fouls",
   freeKicks: "Free Kicks",

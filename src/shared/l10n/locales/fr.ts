@@ -64,7 +64,7 @@ export const fr: AppTexts = {
   shotsBlocked: "Tirs contrés",
   hitTheDoorFrame: "Tirs sur les montants",
   cornerKicks: "Corners",
-  totalCorners: "Total des corners",
+  totalCorners: "Corners",
   offsides: "Hors-jeu",
   fouls: "Fautes",
   freeKicks: "Coups francs",

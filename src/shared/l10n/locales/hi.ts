@@ -65,7 +65,7 @@ export const hi: AppTexts = {
   shotsBlocked: "ब्लॉक किए गए शॉट",
   hitTheDoorFrame: "गोलपोस्ट से टकराया",
   cornerKicks: "कॉर्नर किक",
-  totalCorners: "कुल कॉर्नर",
+  totalCorners: "कॉर्नर",
   offsides: "ऑफ़साइड",
   fouls: "फ़ाउल",
   freeKicks: "फ़्री किक",

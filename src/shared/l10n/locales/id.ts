@@ -65,7 +65,7 @@ export const id: AppTexts = {
   shotsBlocked: "Tembakan Diblok",
   hitTheDoorFrame: "Mengenai Tiang Gawang",
   cornerKicks: "Tendangan Sudut",
-  totalCorners: "Total Tendangan Sudut",
+  totalCorners: "Sepak Pojok",
   offsides: "Offside",
   fouls: "Pelanggaran",
   freeKicks: "Tendangan Bebas",

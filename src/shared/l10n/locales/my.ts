@@ -65,7 +65,7 @@ export const my: AppTexts = {
   shotsBlocked: "Rembatan Disekat",
   hitTheDoorFrame: "Terkena Tiang Gol",
   cornerKicks: "Sepakan Sudut",
-  totalCorners: "Jumlah Sepakan Sudut",
+  totalCorners: "Sepak Sudut",
   offsides: "Ofsaid",
   fouls: "Kekasaran",
   freeKicks: "Sepakan Percuma",

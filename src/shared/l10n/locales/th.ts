@@ -65,7 +65,7 @@ export const th: AppTexts = {
   shotsBlocked: "ยิงโดนบล็อก",
   hitTheDoorFrame: "ยิงชนเสา/คาน",
   cornerKicks: "เตะมุม",
-  totalCorners: "เตะมุมทั้งหมด",
+  totalCorners: "เตะมุม",
   offsides: "ล้ำหน้า",
   fouls: "ฟาวล์",
   freeKicks: "ฟรีคิก",

@@ -65,7 +65,7 @@ export const vi: AppTexts = {
   shotsBlocked: "Sút bị chặn",
   hitTheDoorFrame: "Trúng khung gỗ",
   cornerKicks: "Phạt góc",
-  totalCorners: "Tổng số phạt góc",
+  totalCorners: "Phạt góc",
   offsides: "Việt vị",
   fouls: "Phạm lỗi",
   freeKicks: "Đá phạt",

@@ -57,7 +57,7 @@ export const zhHant: AppTexts = {
   totalShots: "總射門",
   shotsBlocked: "射門被封阻",
   hitTheDoorFrame: "擊中門框",
-  totalCorners: "總角球",
+  totalCorners: "角球",
   fouls: "犯規",
   freeKicks: "自由球",
   totalPasses: "總傳球",

@@ -71,7 +71,7 @@ export const zh: AppTexts = {
   shotsBlocked: "射门被封堵",
   hitTheDoorFrame: "击中门框",
   cornerKicks: "角球",
-  totalCorners: "角球总数",
+  totalCorners: "角球",
   offsides: "越位",
   fouls: "犯规",
   freeKicks: "任意球",

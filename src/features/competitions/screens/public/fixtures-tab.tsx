@@ -44,6 +44,7 @@ import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { type FixturesGroup, groupFixtures, openingGroupIndex } from "./fixtures-grouping";
+import { pinnedPartHeightProperty } from "./pinned-under-tab-bar";
 
 /** A day header's title: today, tomorrow, yesterday, else the date counted back from today's midnight. */
 export function fixtureDayTitle(
@@ -245,10 +246,11 @@ function FixturesList({ args, teamOrPlayerRows }: { readonly args: FixturesArgs;
   const now = new Date();
   const opening = openingGroupIndex(groups, now, args.isPlayer);
   // The competition's list scrolls under the collapsed bar, the tab bar and its pinned filter bar, so today's title
-  // lands below all three; the team and player screens keep their fixed gap.
+  // lands right below all three (the filter bar's own height, as its tab publishes it), with the header folded
+  // all the way; the team and player screens keep their fixed gap.
   const openingMargin = teamOrPlayerRows
     ? h(120)
-    : `calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px) + ${h(80)})`;
+    : `calc(var(--pinned-height, 0px) + var(--tab-bar-height, 0px) + var(${pinnedPartHeightProperty}, ${h(80)}))`;
   // Today's section scrolls into place once, when it is first drawn (a long season's list draws it on demand). The
   // team and player screens open with their header whole: their list shares the page's one scroller, so moving it
   // would fold the header away before the user scrolled at all.

@@ -5,7 +5,7 @@ import { matchInfoNotifierProvider } from "@/features/match-details/state/match-
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
-import { useScreenWidth } from "@/shared/theme/use-screen-width";
+import { useScreenWidth } from "@/shared/theme/use-screen-size";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";

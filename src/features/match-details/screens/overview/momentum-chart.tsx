@@ -5,17 +5,19 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { ImageSizes } from "@/shared/theme/view-presets";
+import { imageBox } from "@/shared/theme/dimensions";
+import { lengthPx } from "@/shared/theme/screen-scale";
+import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { DashedLine } from "@/shared/views/dashed-line";
 import { useLookedUpMatch, useSelectedMatch } from "../public/match-lookup";
 import { awaySideColor, homeSideColor } from "../public/side-colors";
 import { withoutDecimals } from "../public/statistic-rules";
-import { incidentKindLabel } from "./incident-kinds";
+import { incidentKindIcon, incidentKindLabel } from "./incident-kinds";
 import { IncidentIcon } from "./incidents-list";
 import {
   basketballMomentumPoints,
   footballMomentumPoints,
-  incidentIconX,
+  incidentIconLefts,
   type MomentumPoint,
   nowLineX,
 } from "./momentum-points";
@@ -105,17 +107,28 @@ export function MomentumChart({ matchId }: { readonly matchId: string }) {
     count,
   );
   const mark = textStyle("medium10", "gray500");
-  const icons = (list: typeof home, top: boolean) =>
-    list.map((incident, i) => (
+  const iconSize = lengthPx(imageBox(ImageSizes.iconTwelve, ImageShapes.none, "icon").width);
+  const icons = (list: typeof home, top: boolean) => {
+    // Kinds without an icon take no room among the others.
+    const drawn = list.filter((incident) => incidentKindIcon(incident.type) !== null);
+    const lefts = incidentIconLefts(
+      drawn.map((incident) => incident.timelineMinute),
+      width,
+      count,
+      iconSize,
+    );
+    return drawn.map((incident, i) => (
       <span
         // biome-ignore lint/suspicious/noArrayIndexKey: icons are positional
         key={i}
         className={styles.stripIcon}
-        style={{ left: incidentIconX(incident.timelineMinute, width, count), [top ? "top" : "bottom"]: 16 }}
+        data-testid="momentum-icon"
+        style={{ left: lefts[i], [top ? "top" : "bottom"]: 16 }}
       >
         <IncidentIcon kind={incident.type} size={ImageSizes.iconTwelve} />
       </span>
     ));
+  };
   return (
     <div ref={box} className={styles.chart} data-testid="momentum-chart" data-points={points.length} data-count={count}>
       <div className={styles.chartMarks}>

@@ -8,6 +8,7 @@ import {
   basketballMomentumPoints,
   footballMomentumPoints,
   hasMomentumValues,
+  incidentIconLefts,
   incidentIconX,
   nowLineX,
 } from "./momentum-points";
@@ -91,6 +92,31 @@ describe("the now line and the icons", () => {
     [90, 360, 90, 348],
   ])("minute %i across %i for %i points: x %i (4 further left near the edge)", (minute, width, count, x) => {
     expect(incidentIconX(minute, width, count)).toBe(x);
+  });
+
+  // 360 wide, 90 points: 4 px a minute, 12-px icons with 1 px between them.
+  it.each([
+    { name: "apart icons stay at their minutes", minutes: [10, 45, 80], lefts: [32, 172, 312] },
+    { name: "a card a minute before a goal is drawn beside it, in minute order", minutes: [67, 66], lefts: [269, 256] },
+    {
+      name: "three in two minutes make a row from the first one's place",
+      minutes: [30, 31, 32],
+      lefts: [112, 125, 138],
+    },
+    { name: "stoppage time past the last point stays inside the right edge", minutes: [94], lefts: [348] },
+    { name: "late icons close to each other move left from the edge", minutes: [89, 90, 93], lefts: [322, 335, 348] },
+    { name: "a first-minute icon stays inside the left edge", minutes: [0, 1], lefts: [0, 13] },
+  ])("$name", ({ minutes, lefts }) => {
+    const placed = incidentIconLefts(minutes, 360, 90, 12);
+    expect(placed).toEqual(lefts);
+    const sorted = [...placed].sort((a, b) => a - b);
+    for (let i = 1; i < sorted.length; i++) expect((sorted[i] ?? 0) - (sorted[i - 1] ?? 0)).toBeGreaterThanOrEqual(13);
+    for (const left of placed) expect(left >= 0 && left + 12 <= 360).toBe(true);
+  });
+
+  it("more icons than the width holds start at the left edge and stay inside it", () => {
+    const placed = incidentIconLefts([40, 40, 40, 40], 40, 90, 12);
+    expect(placed.every((left) => left >= 0 && left + 12 <= 40)).toBe(true);
   });
 });
 

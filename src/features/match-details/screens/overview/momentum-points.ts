@@ -82,3 +82,39 @@ export function incidentIconX(timelineMinute: number, width: number, count: numb
   const x = (width * timelineMinute) / Math.max(1, count) - 8;
   return width - x <= 8 ? x - 4 : x;
 }
+
+/**
+ * The left edges of one side's incident icons, `size` wide, in the order of
+ * `minutes`: each first where `incidentIconX` puts it, then icons that would
+ * lie over one another are moved apart (`gap` between them, in minute order)
+ * and all are kept inside the chart's `width`, each as near its minute as the
+ * room allows. A goal a minute after a card, or a goal in stoppage time past
+ * the last point, is drawn whole beside the other.
+ */
+export function incidentIconLefts(
+  minutes: readonly number[],
+  width: number,
+  count: number,
+  size: number,
+  gap = 1,
+): number[] {
+  const lefts = minutes.map((minute) => incidentIconX(minute, width, count));
+  const order = lefts.map((_, i) => i).sort((a, b) => (lefts[a] ?? 0) - (lefts[b] ?? 0));
+  const placed = order.map((i) => lefts[i] ?? 0);
+  const step = size + gap;
+  for (let k = 0; k < placed.length; k++) {
+    const previous = k === 0 ? Number.NEGATIVE_INFINITY : (placed[k - 1] ?? 0) + step;
+    placed[k] = Math.max(placed[k] ?? 0, 0, previous);
+  }
+  for (let k = placed.length - 1; k >= 0; k--) {
+    const next = k === placed.length - 1 ? width - size : (placed[k + 1] ?? 0) - step;
+    placed[k] = Math.min(placed[k] ?? 0, next);
+  }
+  // More icons than the width holds: they start at the left edge and overlap rather than leave the chart.
+  for (let k = 0; k < placed.length; k++) placed[k] = Math.max(placed[k] ?? 0, 0);
+  const result = new Array<number>(minutes.length);
+  order.forEach((i, k) => {
+    result[i] = placed[k] ?? 0;
+  });
+  return result;
+}

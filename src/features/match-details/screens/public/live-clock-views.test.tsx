@@ -23,7 +23,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-const upcoming = (kickOff: Date): LiveCountdownClockProps => ({
+const upcoming = (kickOff: Date | null): LiveCountdownClockProps => ({
   matchDateTime: kickOff,
   matchStatus: MatchStatus.upcoming,
   mainStyle: {},
@@ -38,15 +38,33 @@ const upcoming = (kickOff: Date): LiveCountdownClockProps => ({
 const clock = () => screen.queryByTestId("countdown-clock")?.textContent ?? null;
 
 describe("the countdown clock", () => {
-  it("counts an upcoming kick-off down second by second and stops at zero", () => {
+  it("counts an upcoming kick-off down second by second, shows zero for its second, then hides itself", () => {
     render(<LiveCountdownClock {...upcoming(new Date(now.getTime() + 7509_000))} />);
     expect(clock()).toBe("02:05:09");
     act(() => vi.advanceTimersByTime(1000));
     expect(clock()).toBe("02:05:08");
-    act(() => vi.advanceTimersByTime(7600_000));
+    act(() => vi.advanceTimersByTime(7508_000));
     expect(clock()).toBe("00:00:00");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(clock()).toBeNull();
     expect(clockTickListenerCount()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps a live period's zero until the next match value, and stops its tick there", () => {
+    const live: LiveCountdownClockProps = {
+      ...upcoming(null),
+      matchStatus: MatchStatus.live,
+      sport: Sports.basketball,
+      timeRunning: true,
+      remainingTime: 3,
+      statusCode: 4,
+    };
+    render(<LiveCountdownClock {...live} />);
+    expect(clock()).toBe("00:03");
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(clock()).toBe("00:00");
+    expect(clockTickListenerCount()).toBe(0);
   });
 
   it("shows the relative time of a kick-off more than 23 hours ahead, without a timer", () => {

@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from "react";
 import type { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { formatTimeAgo } from "@/shared/formatting/time-ago";
 import { clockNow, useClockValue } from "@/shared/views/clock-ticker";
-import { countdownText, planCountdown } from "@/shared/views/live-clock-text";
+import { countdownShownText, countdownTicking, planCountdown } from "@/shared/views/live-clock-text";
 import styles from "./live-clock.module.css";
 
 export interface LiveCountdownClockProps {
@@ -42,14 +42,11 @@ function Countdown(props: LiveCountdownClockProps) {
     const startedAt = Date.now();
     return { startedAt, plan: planCountdown(props, matchStatus, matchDateTime, startedAt) };
   });
-  const read = () =>
-    plan.kind === "counting"
-      ? countdownText(plan.startSeconds, plan.longForm, Math.floor((clockNow() - startedAt) / 1000))
-      : "";
-  const zero = plan.kind === "counting" ? countdownText(0, plan.longForm, 0) : "";
-  const current = read();
-  // Once at zero the count is over: the clock stops listening to the tick.
-  const text = useClockValue(plan.kind === "counting" && current !== zero, read);
+  const elapsed = () => Math.floor((clockNow() - startedAt) / 1000);
+  const read = () => (plan.kind === "counting" ? countdownShownText(plan, elapsed()) : "");
+  // Once the count is over the clock stops listening to the tick.
+  const ticking = plan.kind === "counting" && countdownTicking(plan, elapsed());
+  const text = useClockValue(ticking, read);
 
   if (plan.kind === "hidden") return null;
   if (plan.kind === "far") {
@@ -59,6 +56,7 @@ function Countdown(props: LiveCountdownClockProps) {
       </span>
     );
   }
+  if (text === "") return null;
   return (
     <span className={styles.clockText} style={mainStyle} data-testid="countdown-clock">
       {text}

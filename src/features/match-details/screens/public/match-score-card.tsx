@@ -12,6 +12,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { clockNow, useClockValue } from "@/shared/views/clock-ticker";
 import { LiveCountdownClock } from "./live-countdown-clock";
 import { LiveMinuteIndicator } from "./live-minute-indicator";
 import { useLookedUpMatch } from "./match-lookup";
@@ -254,6 +255,12 @@ function FitToWidth({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** The time to (or since) kick-off, moving on with the clock while the title is on a shown page. */
+function KickOffTimeAgo({ kickOff }: { readonly kickOff: Date | null }) {
+  const read = () => (kickOff === null ? "" : formatTimeAgo(kickOff, new Date(clockNow())));
+  return <>{useClockValue(kickOff !== null, read)}</>;
+}
+
 /** The collapsed bar's title: both logos around the score, or the time to kick-off. */
 export function CompactMatchTitle({ matchId }: { readonly matchId: string }) {
   const match = useLookedUpMatch(matchId);
@@ -267,8 +274,8 @@ export function CompactMatchTitle({ matchId }: { readonly matchId: string }) {
       {logo(match.homeTeam)}
       <FitToWidth>
         {match.matchStatus === MatchStatus.upcoming ? (
-          <span style={textStyle("semiBold16", "textPrimary")}>
-            {`${texts.kickOff} ${match.matchDateTime === null ? "" : formatTimeAgo(match.matchDateTime)}`}
+          <span style={textStyle("semiBold16", "textPrimary")} data-testid="compact-kick-off">
+            {texts.kickOff} <KickOffTimeAgo kickOff={match.matchDateTime} />
           </span>
         ) : (
           <ScoreText {...scoreFigures(match.matchScores)} />

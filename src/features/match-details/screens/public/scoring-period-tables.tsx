@@ -6,7 +6,7 @@ import type {
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { type AppColorName, colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import { h } from "@/shared/theme/screen-scale";
+import { h, w } from "@/shared/theme/screen-scale";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
@@ -54,24 +54,45 @@ export function PeriodScoresRow({
 const periodKeys = ["15", "30", "45", "60", "75", "90"] as const;
 const axisLabels = ["0'", "15'", "30'", "45'", "60'", "75'", "90'"] as const;
 
-/** The time marks under the period figures, each figure between two of them. */
+/** Width units of one period's figure cell. */
+const cellUnits = 30;
+
+/**
+ * The time marks under the period figures: in the rows' inset, each mark
+ * centred on the edge between two cells ("0'" on the first cell's start,
+ * "90'" on the last one's end) and dashes in the middle of each cell, so each
+ * period's figure stands between the two marks that bound it.
+ */
 export function ScoringPeriodAxis() {
   const style = textStyle("regular10", "textPrimary");
   return (
-    <div className={styles.axis}>
+    <div className={styles.row} data-testid="scoring-period-axis">
       <span style={{ flex: "1 1 0" }} />
-      {axisLabels.map((label, i) => (
-        <span key={label} className={styles.axisGroup}>
-          <span className={styles.axisBox} style={style}>
+      <span className={styles.axisMarks} style={{ ...style, width: w(cellUnits * periodKeys.length) }}>
+        <span className={styles.axisSizer} aria-hidden="true">
+          {axisLabels[0]}
+        </span>
+        {axisLabels.map((label, i) => (
+          <span
+            key={label}
+            className={styles.axisMark}
+            style={{ insetInlineStart: w(cellUnits * i) }}
+            data-testid="axis-mark"
+          >
             {label}
           </span>
-          {i < axisLabels.length - 1 ? (
-            <span className={styles.axisBox} style={style}>
-              {" --"}
-            </span>
-          ) : null}
-        </span>
-      ))}
+        ))}
+        {periodKeys.map((key, i) => (
+          <span
+            key={key}
+            className={styles.axisMark}
+            style={{ insetInlineStart: w(cellUnits * (i + 0.5)) }}
+            aria-hidden="true"
+          >
+            --
+          </span>
+        ))}
+      </span>
     </div>
   );
 }

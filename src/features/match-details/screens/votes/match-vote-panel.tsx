@@ -98,10 +98,11 @@ function VoteQuestion({ type, title, options, voted, locked, loading, sideBySide
     <section className={styles.card} data-testid={`vote-${type.name}`} data-locked={locked}>
       <div className={styles.header}>
         <span style={textStyle("semiBold14", "textPrimary")}>{title}</span>
-        <span
-          style={textStyle("regular12", "gray400")}
-          data-testid="vote-total"
-        >{`${texts.totalVotes}: ${total}`}</span>
+        <span style={textStyle("regular12", "gray400")} data-testid={loading ? "vote-total-loading" : "vote-total"}>
+          {`${texts.totalVotes}: `}
+          {/* The count is not known yet: a placeholder of a count's width holds the header's line breaks. */}
+          {loading ? <span className={styles.figureShimmer} /> : total}
+        </span>
       </div>
       <div className={sideBySide ? styles.sideBySide : styles.column}>
         {options.map((option) =>
@@ -142,6 +143,12 @@ function VotePanelBody({ match }: { readonly match: MatchViewModel }) {
   // A question whose vote is on its way takes no second one: a double tap would count twice.
   const pending = useRef(new Set<string>());
   const loading = controllerState.kind === "initial" || controllerState.kind === "loading";
+  // Until the first answer the counts are unknown: each card keeps the place it has once it holds
+  // votes, so the overview below it does not move down when they come. A later read leaves the cards as
+  // the last answer had them.
+  const answered = useRef(false);
+  if (!loading) answered.current = true;
+  const countsUnknown = loading && !answered.current;
   const totals = voteTotals(votes);
   const status = match.matchStatus;
   const football = match.sportType === Sports.football;
@@ -164,7 +171,7 @@ function VotePanelBody({ match }: { readonly match: MatchViewModel }) {
     options: readonly OptionSpec[],
     sideBySide = false,
   ) =>
-    voteCardShown(type, status, match.sportType, totals[type.name]) ? (
+    voteCardShown(type, status, match.sportType, countsUnknown ? 1 : totals[type.name]) ? (
       <VoteQuestion
         type={type}
         title={title}
