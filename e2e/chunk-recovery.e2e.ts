@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext } from "playwright-core";
 import { knownIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, rowOf, rows, top } from "./home-page";
 import { b64, pullDownFrom, screenshot, suiteResources, waitUntil } from "./support";
@@ -12,7 +12,9 @@ import { b64, pullDownFrom, screenshot, suiteResources, waitUntil } from "./supp
  * past that too.
  */
 async function cutOff(context: BrowserContext, chunk: string) {
-  const pattern = new RegExp(`/static/${chunk.replaceAll(".", "\\.")}-[\\w-]+\\.js(\\?|$)`);
+  // "a+b" cuts off both.
+  const names = chunk.split("+").map((name) => name.replaceAll(".", "\\."));
+  const pattern = new RegExp(`/static/(${names.join("|")})-[\\w-]+\\.js(\\?|$)`);
   let blocked = true;
   let refused = 0;
   await context.route(pattern, async (route) => {
@@ -76,7 +78,9 @@ describe("a chunk that failed to download", () => {
     );
   }
 
-  for (const chunk of ["live-update-service", "mqtt.esm", "map-match-to-view-model"]) {
+  // The channel's worker holds the broker library; without the worker the channel connects on the page,
+  // which fetches the library itself: both cut off, nothing connects until one of them can come.
+  for (const chunk of ["live-update-service", "live-broker-client-choice", "live-channel.worker+mqtt.esm"]) {
     it(`${chunk}: once it can download, a live goal reaches the open row and the match screen opens, with no reload`, async () => {
       const { context, page, errors } = await phone();
       const cut = await cutOff(context, chunk);
@@ -85,12 +89,7 @@ describe("a chunk that failed to download", () => {
       await page.goto(`${suite.standIn.appOrigin}/vi/football`);
       const row = rowOf(page, knownIds.liveMatch);
       await row.waitFor();
-      if (chunk === "map-match-to-view-model") {
-        // The mapping loads with the first live message that needs it: one goal is lost while it cannot.
-        await publishUntil("matchlist_1", scoreMessage(knownIds.liveMatch, 5, 2), async () => cut.refused() > 0);
-      } else {
-        await waitUntil(`${chunk} asked for`, async () => cut.refused() > 0);
-      }
+      await waitUntil(`${chunk} asked for`, async () => cut.refused() > 0);
       cut.lift();
       await publishUntil("matchlist_1", scoreMessage(knownIds.liveMatch, 6, 2), async () =>
         /6 - 2/.test((await row.getByTestId("score").textContent()) ?? ""),
@@ -106,6 +105,32 @@ describe("a chunk that failed to download", () => {
       await context.close();
     });
   }
+
+  it("map-match-to-view-model: live goals reach the row without it; the match screen shows its failure, and its retry the match", async () => {
+    const { context, page, errors } = await phone();
+    const cut = await cutOff(context, "map-match-to-view-model");
+    await page.goto(`${suite.standIn.appOrigin}/vi/football`);
+    const row = rowOf(page, knownIds.liveMatch);
+    await row.waitFor();
+    // A list maps its live updates as it maps its rows: the whole match's mapping is the match screen's.
+    await publishUntil("matchlist_1", scoreMessage(knownIds.liveMatch, 6, 2), async () =>
+      /6 - 2/.test((await row.getByTestId("score").textContent()) ?? ""),
+    );
+    await row.click();
+    const error = top(page).getByTestId("match-error");
+    await error.waitFor();
+    assert.ok(cut.refused() > 0, "the match screen never asked for its mapping");
+    await screenshot(page, "chunk-recovery-map-match-to-view-model-failed");
+    cut.lift();
+    await error.getByRole("button").first().click();
+    await waitUntil(
+      "the match screen",
+      async () => (await top(page).getByTestId("match-screen").getAttribute("data-state")) === "success",
+    );
+    await screenshot(page, "chunk-recovery-map-match-to-view-model-goal");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   for (const chunk of ["push-messaging-service", "push-messaging-web"]) {
     it(`${chunk}: a star tapped once push messaging could download fills and is stored`, async () => {

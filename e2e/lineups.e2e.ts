@@ -149,7 +149,10 @@ describe("the lineups tab", () => {
     await screen(page).getByTestId("lineup-half-home").getByTestId("lineup-marker").nth(10).click();
     const card = page.getByTestId("lineup-player-card");
     await card.waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+    // The sheet's own animations: the live mark of the match header blinks for good.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+    );
     const bar = page.getByTestId("sheet-profile-bar");
     assert.equal(await bar.evaluate((e) => getComputedStyle(e).backdropFilter), "blur(8px)");
     // Statistic rows lie under the bar while the sheet's body is scrolled part way.

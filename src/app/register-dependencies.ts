@@ -1,3 +1,4 @@
+import { deploymentSettings } from "@/core/config/deployment-settings";
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
 import { deferredService } from "@/core/di/deferred-service";
 import { KeyValueStoreToken, ReachabilityCheckerToken } from "@/core/di/platform-tokens";
@@ -122,18 +123,26 @@ export async function registerDependencies(locator: ServiceLocator, history: His
   locator.registerLazySingleton(ReachabilityCheckerToken, () => platform().reachability);
 
   // The live channel: its service and broker client load with the first connect (after the first list
-  // paint), the broker library with the client's first connect.
+  // paint); the connection and the payload decoding then run in the channel's worker, which holds the
+  // broker library (on the page, where there is no worker, the library loads with the first connect).
   locator.registerLazySingleton(
     LiveUpdateServiceToken,
     () =>
       new DeferredLiveUpdateService(async (streams) => {
-        const [{ LiveUpdateService }, { createMqttBrokerClient }] = await Promise.all([
-          import("@/core/live/live-update-service"),
-          import("@/platform/mqtt-broker-client"),
-        ]);
+        const [{ LiveUpdateService }, { createLiveBrokerClient }, { createMqttBrokerClient }, { loadMqttLibrary }] =
+          await Promise.all([
+            import("@/core/live/live-update-service"),
+            import("@/core/live/live-broker-client-choice"),
+            import("@/platform/mqtt-broker-client"),
+            import("@/platform/mqtt-library"),
+          ]);
         return new LiveUpdateService({
           config: locator.get(RemoteAppConfigToken),
-          newClient: createMqttBrokerClient,
+          newClient: (options) =>
+            createLiveBrokerClient(options, {
+              inThread: (pageOptions) => createMqttBrokerClient(pageOptions, { loadLibrary: loadMqttLibrary }),
+              payload: deploymentSettings.payload,
+            }),
           streams,
         });
       }),
@@ -230,7 +239,7 @@ export async function registerDependencies(locator: ServiceLocator, history: His
           labels: rootLocalizations,
         });
       },
-      ["mapLiveMatches"],
+      ["mapLiveRows", "mapLiveMatches"],
     ),
   );
   locator.registerLazySingleton(CompetitionRepositoryToken, () =>

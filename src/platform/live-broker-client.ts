@@ -7,6 +7,10 @@ export interface LiveBrokerMessage {
   readonly payload: Uint8Array;
 }
 
+/** A message the client decoded itself: its text, or why it could not be decoded. */
+export type LiveDecodedMessage =
+  { readonly topic: string; readonly text: string } | { readonly topic: string; readonly error: string };
+
 /** What the client reports to its owner. */
 export interface LiveBrokerEvents {
   /** The broker accepted a connection: the first one and every automatic reconnect. */
@@ -21,6 +25,12 @@ export interface LiveBrokerEvents {
   unsubscribed(topic: string): void;
   /** A message arrived on a subscribed topic. */
   message(message: LiveBrokerMessage): void;
+  /**
+   * Messages that arrived on subscribed topics, already decoded by a client
+   * that decodes itself (away from the main thread), in arrival order. Such a
+   * client reports every message this way and never through `message`.
+   */
+  decoded(messages: readonly LiveDecodedMessage[]): void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { MqttClient } from "mqtt";
+import type { MqttClient, connect as mqttConnect } from "mqtt";
 import {
   type LiveBrokerClient,
   type LiveBrokerEvents,
@@ -10,6 +10,27 @@ import {
 /** Pause between two connection attempts of one round. */
 const retryPeriodMs = 1000;
 
+/** What the client needs of the MQTT library. */
+export interface MqttLibrary {
+  readonly connect: typeof mqttConnect;
+}
+
+export interface MqttBrokerClientSettings {
+  /**
+   * Gives the library on each connect: on the page a dynamic import, so pages
+   * that never go live do not carry it; in the live channel's worker the
+   * library its script holds.
+   */
+  readonly loadLibrary: () => Promise<MqttLibrary>;
+  /**
+   * Told of each change of `state` that no event reports (a lost connection
+   * reconnecting, say), once per task: the library passes through states
+   * within a task (a closed connection reads as ended before it reads as
+   * reconnecting), which only that task's end settles.
+   */
+  readonly onState?: (state: LiveBrokerState) => void;
+}
+
 function quiet(client: MqttClient): void {
   client.removeAllListeners();
   // An emitter without an error listener throws; a closing client may still report one.
@@ -17,8 +38,7 @@ function quiet(client: MqttClient): void {
 }
 
 /**
- * The live broker client over MQTT.js on a websocket. The library is
- * fetched on the first connect, so pages that never go live do not carry it.
+ * The live broker client over MQTT.js on a websocket.
  *
  * A round is the client's attempts in a row without an accepted connection,
  * a first connect and the reconnects after a lost connection alike; after
@@ -35,8 +55,25 @@ class MqttBrokerClient implements LiveBrokerClient {
   private pending: ((error: Error | undefined) => void) | undefined;
   /** The connect under way: a second caller shares it rather than dropping its socket. */
   private opened: Promise<void> | undefined;
+  private reported: LiveBrokerState = "disconnected";
+  private reportDue = false;
 
-  constructor(private readonly options: LiveBrokerOptions) {}
+  constructor(
+    private readonly options: LiveBrokerOptions,
+    private readonly settings: MqttBrokerClientSettings,
+  ) {}
+
+  private report(): void {
+    if (this.settings.onState === undefined || this.reportDue) return;
+    this.reportDue = true;
+    queueMicrotask(() => {
+      this.reportDue = false;
+      const state = this.state;
+      if (state === this.reported) return;
+      this.reported = state;
+      this.settings.onState?.(state);
+    });
+  }
 
   get state(): LiveBrokerState {
     const client = this.client;
@@ -59,8 +96,9 @@ class MqttBrokerClient implements LiveBrokerClient {
   private async open(): Promise<void> {
     this.opening = true;
     this.stopped = false;
+    this.report();
     try {
-      const { connect } = await import("mqtt");
+      const { connect } = await this.settings.loadLibrary();
       if (this.stopped) throw new LiveBrokerUnreachableError("Ended before the connection was opened");
       if (this.client) {
         quiet(this.client);
@@ -92,6 +130,7 @@ class MqttBrokerClient implements LiveBrokerClient {
         client.on("connect", () => {
           failures = 0;
           online = true;
+          this.report();
           this.events?.connected();
           this.pending?.(undefined);
         });
@@ -99,21 +138,30 @@ class MqttBrokerClient implements LiveBrokerClient {
           // The close of a connection that was up is a loss, not a failed attempt: the client reconnects.
           if (online) {
             online = false;
+            this.report();
             return;
           }
           failures += 1;
-          if (failures < this.options.attempts || this.client !== client) return;
+          if (failures < this.options.attempts || this.client !== client) {
+            this.report();
+            return;
+          }
           this.stopped = true;
           client.end(true);
+          this.report();
           this.pending?.(new LiveBrokerUnreachableError(`No connection to the live broker after ${failures} attempts`));
         });
+        client.on("reconnect", () => this.report());
         client.on("end", () => {
-          if (this.client === client) this.events?.disconnected();
+          if (this.client !== client) return;
+          this.report();
+          this.events?.disconnected();
         });
         client.on("message", (topic, payload) => this.events?.message({ topic, payload: new Uint8Array(payload) }));
       });
     } finally {
       this.opening = false;
+      this.report();
     }
   }
 
@@ -133,9 +181,13 @@ class MqttBrokerClient implements LiveBrokerClient {
     this.stopped = true;
     this.pending?.(new LiveBrokerUnreachableError("Ended on request"));
     this.client?.end();
+    this.report();
   }
 }
 
-export function createMqttBrokerClient(options: LiveBrokerOptions): LiveBrokerClient {
-  return new MqttBrokerClient(options);
+export function createMqttBrokerClient(
+  options: LiveBrokerOptions,
+  settings: MqttBrokerClientSettings,
+): LiveBrokerClient {
+  return new MqttBrokerClient(options, settings);
 }

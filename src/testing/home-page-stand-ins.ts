@@ -21,7 +21,7 @@ export function registerHomePageStandIns(): void {
   resetServiceLocator();
   serviceLocator.registerSingleton(MatchRepositoryToken, {
     fetchMatchesList: async () => left(ErrorEntity.of(-1, "")),
-    mapLiveMatches: async () => [],
+    mapLiveRows: async () => [],
   } as never);
   serviceLocator.registerSingleton(LiveUpdateServiceToken, {
     isLiveClientConnected: () => true,

@@ -5,6 +5,7 @@ import {
   type LiveBrokerOptions,
   type LiveBrokerState,
   LiveBrokerUnreachableError,
+  type LiveDecodedMessage,
 } from "@/platform/live-broker-client";
 
 /**
@@ -13,7 +14,9 @@ import {
  * unsubscriptions and delivers messages.
  */
 export class MemoryLiveBroker implements LiveBrokerClient {
-  state: LiveBrokerState = "disconnected";
+  private current: LiveBrokerState = "disconnected";
+  /** Told of every change of `state`, as a client in the live channel's worker tells the page. */
+  onState: ((state: LiveBrokerState) => void) | undefined;
   /** Every connect call, in order. */
   connectCalls = 0;
   /** "accept": a connect is accepted in the next microtask; "hold": it waits for `accept()` or `refuse()`. */
@@ -26,6 +29,16 @@ export class MemoryLiveBroker implements LiveBrokerClient {
   private pending: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   constructor(readonly options: LiveBrokerOptions) {}
+
+  get state(): LiveBrokerState {
+    return this.current;
+  }
+
+  set state(state: LiveBrokerState) {
+    if (state === this.current) return;
+    this.current = state;
+    this.onState?.(state);
+  }
 
   connect(events: LiveBrokerEvents): Promise<void> {
     this.connectCalls += 1;
@@ -98,6 +111,12 @@ export class MemoryLiveBroker implements LiveBrokerClient {
   deliver(topic: string, payload: Uint8Array): void {
     if (!this.subscribed.has(topic)) throw new Error(`${topic} is not subscribed`);
     this.events?.message({ topic, payload });
+  }
+
+  /** Messages as a client that decodes them itself hands them over: one batch, each on a subscribed topic. */
+  deliverDecoded(messages: readonly LiveDecodedMessage[]): void {
+    for (const { topic } of messages) if (!this.subscribed.has(topic)) throw new Error(`${topic} is not subscribed`);
+    this.events?.decoded(messages);
   }
 }
 

@@ -1,14 +1,41 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Sports } from "@/core/enums/app-enums";
+import type { LiveBrokerClientFactory } from "@/platform/live-broker-client";
 import { createMqttBrokerClient } from "@/platform/mqtt-broker-client";
+import { loadMqttLibrary } from "@/platform/mqtt-library";
+import { memoryLiveChannelWorker } from "@/testing/memory-live-channel-worker";
 import { readStandInSettings } from "../../../dev/settings.mjs";
 import { type LiveBroker, startLiveBroker } from "../../../dev/stand-in/live.mjs";
 import { createWorld } from "../../../dev/stand-in/world/generate.mjs";
+import { createLiveBrokerClient } from "./live-broker-client-choice";
 import type { LiveTopicValue } from "./live-message-handler";
 import { LiveUpdateService } from "./live-update-service";
 import type { MatchResponse } from "./match-response";
 
-describe("live channel against the stand-in broker", () => {
+const keys = readStandInSettings().payload;
+const payload = { keys, maxInflatedBytes: 1024 * 1024 };
+
+/** The client on the page, as where there is no worker, or through the channel's worker (its host in this thread). */
+const clients: [string, LiveBrokerClientFactory][] = [
+  ["on the page", (options) => createMqttBrokerClient(options, { loadLibrary: loadMqttLibrary })],
+  [
+    "through the channel's worker",
+    (options) =>
+      createLiveBrokerClient(options, {
+        payload,
+        inThread: () => {
+          throw new Error("the worker is there");
+        },
+        startWorker: () =>
+          memoryLiveChannelWorker({
+            newClient: (workerOptions, onState) =>
+              createMqttBrokerClient(workerOptions, { loadLibrary: loadMqttLibrary, onState }),
+          }).worker,
+      }),
+  ],
+];
+
+describe.each(clients)("live channel against the stand-in broker, %s", (_where, newClient) => {
   let broker: LiveBroker;
   beforeAll(async () => {
     broker = await startLiveBroker({
@@ -27,7 +54,7 @@ describe("live channel against the stand-in broker", () => {
     const debug = vi.fn();
     const service = new LiveUpdateService({
       config: { websocketAddress: broker.origin, bookmakers: [] },
-      newClient: createMqttBrokerClient,
+      newClient,
       debug,
     });
     const seen: LiveTopicValue[] = [];
@@ -47,7 +74,7 @@ describe("live channel against the stand-in broker", () => {
   it("a broker down at the first connect and after a lost connection is joined again once it is back", async () => {
     const service = new LiveUpdateService({
       config: { websocketAddress: broker.origin, bookmakers: [] },
-      newClient: createMqttBrokerClient,
+      newClient,
       debug: () => undefined,
     });
     const seen: LiveTopicValue[] = [];

@@ -3,9 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sports } from "@/core/enums/app-enums";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import { decodeScrambledPayload } from "@/core/network/payload/decode-scrambled-payload";
+import { handFrameClock } from "@/testing/hand-frame-clock";
 import { memoryLiveBrokers } from "@/testing/memory-live-broker";
+import { memoryLiveChannelWorkers } from "@/testing/memory-live-channel-worker";
 import { readStandInSettings } from "../../../dev/settings.mjs";
 import { scrambleInPlace, scramblePayload } from "../../../dev/stand-in/scramble.mjs";
+import { frameFallbackMs } from "./frame-batches";
+import { createLiveBrokerClient, liveWorkerRetryMs } from "./live-broker-client-choice";
 import type { LiveTopicValue } from "./live-message-handler";
 import { LiveReconnects } from "./live-reconnects";
 import { liveRetryDelayMs } from "./live-retry-delay";
@@ -510,6 +514,154 @@ describe("live channel: message order and bad payloads", () => {
     await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 5_000 });
     expect((seen[0] as MatchResponse).data.uuid).toBe("m1");
     expect(debug).toHaveBeenCalledWith(expect.stringContaining("Live message on matchinfo_m1 dropped"));
+  });
+});
+
+/**
+ * The channel as the app runs it in a browser: the connection and the
+ * decoding in its worker (stood in for in memory, each worker serving a
+ * memory broker the test drives), a client on the page while the worker is
+ * broken, the messages taken a frame's batch at a time.
+ */
+function setUpThroughWorker() {
+  const { startWorker, workers, brokers: workerBrokers } = memoryLiveChannelWorkers();
+  const onPage = memoryLiveBrokers();
+  const frames = handFrameClock();
+  const debug = vi.fn<(line: string) => void>();
+  const reconnects = new LiveReconnects();
+  const service = new LiveUpdateService({
+    config: { websocketAddress: "live.example:8083", bookmakers: [{ id: "7" }] },
+    newClient: (options) =>
+      createLiveBrokerClient(options, {
+        inThread: onPage.factory,
+        payload: { keys, maxInflatedBytes: cap },
+        startWorker,
+      }),
+    decode: realDecode,
+    debug,
+    reconnects,
+    random: () => 0,
+    frames: frames.clock,
+  });
+  const broker = () => {
+    const b = workerBrokers.at(-1);
+    if (!b) throw new Error("no worker connected yet");
+    return b;
+  };
+  return { service, workers, broker, onPage, frames, debug, reconnects };
+}
+
+describe("live channel through its worker", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("every accepted connection subscribes each held topic once, reconnects included; a reconnect is announced once", async () => {
+    const { service, broker, reconnects } = setUpThroughWorker();
+    collect(service, "matchlist_1");
+    collect(service, "matchlist_1");
+    collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    await service.subscribeLiveChannelTopic("matchlist_1");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(broker().subscribeLog).toEqual(["matchlist_1", "matchinfo_m1"]);
+    broker().drop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.isLiveClientConnected()).toBe(true);
+    broker().restore();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(broker().subscribeLog).toEqual(["matchlist_1", "matchinfo_m1", "matchlist_1", "matchinfo_m1"]);
+    expect(reconnects.count).toBe(1);
+  });
+
+  it("reconnects that give up in the worker are followed by a round after 1 s, whose connection subscribes again", async () => {
+    const { service, broker } = setUpThroughWorker();
+    collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    broker().answer = "refuse";
+    broker().giveUp();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(broker().connectCalls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(broker().connectCalls).toBe(2);
+    broker().answer = "accept";
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(broker().connectCalls).toBe(3);
+    expect(service.isLiveClientConnected()).toBe(true);
+    expect(broker().subscribeLog).toEqual(["matchlist_1", "matchlist_1"]);
+  });
+
+  it("a worker that dies: the next round connects on the page and subscribes each held topic once; later ones go through a new worker", async () => {
+    const { service, workers, onPage, broker } = setUpThroughWorker();
+    collect(service, "matchlist_1");
+    collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    workers[0]?.die();
+    expect(service.isLiveClientConnected()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onPage.clients[0]?.subscribeLog).toEqual(["matchlist_1", "matchinfo_m1"]);
+    expect(service.isLiveClientConnected()).toBe(true);
+
+    // The app goes to the background and returns after the pause: its connection goes through a new worker.
+    service.unsubscribeAllLiveTopics();
+    service.disconnectLiveChannel();
+    await vi.advanceTimersByTimeAsync(liveWorkerRetryMs);
+    expect(workers).toHaveLength(1);
+    service.resumeLiveChannel();
+    await service.reconnectLiveClient();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(workers).toHaveLength(2);
+    expect(broker().subscribeLog).toEqual(["matchlist_1", "matchinfo_m1"]);
+  });
+
+  it("in the background the worker's connection ends and nothing reconnects until the app returns", async () => {
+    const { service, broker } = setUpThroughWorker();
+    collect(service, "matchlist_1");
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    service.unsubscribeAllLiveTopics();
+    service.disconnectLiveChannel();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(broker().state).toBe("disconnected");
+    expect(broker().unsubscribeLog).toEqual(["matchlist_1"]);
+    await service.connectLiveChannel(Sports.football);
+    service.retryLiveChannelNow();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(broker().connectCalls).toBe(1);
+    service.resumeLiveChannel();
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(broker().connectCalls).toBe(2);
+    expect(broker().subscribeLog).toEqual(["matchlist_1", "matchlist_1"]);
+  });
+
+  it("messages decoded in the worker reach their streams a frame's batch at a time, in arrival order, a bad one dropped alone", async () => {
+    const { service, broker, frames, debug } = setUpThroughWorker();
+    const { seen } = collect(service, "matchinfo_m1");
+    await service.connectLiveChannel(Sports.football);
+    await vi.advanceTimersByTimeAsync(0);
+    broker().deliver("matchinfo_m1", payload(stats("m1", 1)));
+    broker().deliver("matchinfo_m1", payload("{oops"));
+    broker().deliver("matchinfo_m1", payload(stats("m1", 2)));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual([]);
+    frames.frame();
+    expect(seen.map((v) => (v as MatchResponse).data.matchTime)).toEqual([1, 2]);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining("Live message on matchinfo_m1 dropped"));
+
+    // A page that draws no frame (hidden) still takes them, after a pause.
+    broker().deliver("matchinfo_m1", payload(stats("m1", 3)));
+    await vi.advanceTimersByTimeAsync(10);
+    frames.wait(frameFallbackMs);
+    expect(seen).toHaveLength(3);
+    // A new listener first gets the latest.
+    const late = collect(service, "matchinfo_m1");
+    expect(late.seen).toEqual([seen[2]]);
   });
 });
 

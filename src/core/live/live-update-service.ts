@@ -6,8 +6,10 @@ import {
   type LiveBrokerEvents,
   type LiveBrokerMessage,
   LiveBrokerUnreachableError,
+  type LiveDecodedMessage,
 } from "@/platform/live-broker-client";
-import type { LiveTopicValue } from "./live-message-handler";
+import { FrameBatches, type FrameClock } from "./frame-batches";
+import { type LiveTopicValue, readLiveMessage } from "./live-message-handler";
 import { type LiveReconnects, liveReconnects } from "./live-reconnects";
 import { liveRetryDelayMs } from "./live-retry-delay";
 import { LiveTopicStream } from "./live-topic-stream";
@@ -58,6 +60,8 @@ export interface LiveUpdateServiceOptions {
   readonly streams?: Map<string, LiveTopicStream<LiveTopicValue>>;
   /** Told of every connection that follows a lost one; the app's own unless a test gives another. */
   readonly reconnects?: LiveReconnects;
+  /** When messages a client decoded itself are taken, a frame's batch at a time; the page's frames unless a test gives another. */
+  readonly frames?: FrameClock;
 }
 
 /**
@@ -90,6 +94,8 @@ export class LiveUpdateService {
   private readonly streams: Map<string, LiveTopicStream<LiveTopicValue>>;
   /** The tail of each topic's queue of messages being decoded. */
   private readonly queues = new Map<string, Promise<void>>();
+  /** Messages the client decoded, waiting for their frame. */
+  private readonly decodedBatches: FrameBatches<LiveDecodedMessage>;
   private readonly decode: (bytes: Uint8Array) => Promise<string>;
   private readonly debug: (line: string) => void;
   // One set of handlers serves every connection, whichever call opened it,
@@ -103,6 +109,7 @@ export class LiveUpdateService {
     },
     unsubscribed: (topic) => this.onLiveTopicUnsubscribed(topic),
     message: (message) => this.onLiveMessage(message),
+    decoded: (messages) => this.decodedBatches.add(messages),
   };
 
   constructor(private readonly options: LiveUpdateServiceOptions) {
@@ -110,6 +117,7 @@ export class LiveUpdateService {
     this.debug = options.debug ?? ((line) => console.debug(line));
     this.streams = options.streams ?? new Map();
     this.reconnects = options.reconnects ?? liveReconnects;
+    this.decodedBatches = new FrameBatches((message) => this.putDecoded(message), { clock: options.frames });
   }
 
   get initialised(): boolean {
@@ -356,18 +364,43 @@ export class LiveUpdateService {
     text.catch(() => undefined);
     const tail = (this.queues.get(topic) ?? Promise.resolve()).then(async () => {
       try {
-        const { readLiveMessage } = await import("./live-message-handler");
-        const ids = new Set(this.options.config.bookmakers.map((book) => book.id));
-        const value = readLiveMessage(topic, await text, ids);
+        const value = readLiveMessage(topic, await text, this.bookmakerIds());
         if (value !== undefined) this.putIntoTopicStream(topic, value);
       } catch (error) {
-        this.debug(`Live message on ${topic} dropped: ${error instanceof Error ? error.message : String(error)}`);
+        this.dropped(topic, error);
       }
     });
     this.queues.set(topic, tail);
     void tail.then(() => {
       if (this.queues.get(topic) === tail) this.queues.delete(topic);
     });
+  }
+
+  /**
+   * A message the client decoded (in its worker), taken in arrival order
+   * with the others of its frame's batch (`decodedBatches`): a frame's
+   * messages reach their streams in one task, so each list applies them as
+   * one change.
+   */
+  private putDecoded(message: LiveDecodedMessage): void {
+    if ("error" in message) {
+      this.dropped(message.topic, message.error);
+      return;
+    }
+    try {
+      const value = readLiveMessage(message.topic, message.text, this.bookmakerIds());
+      if (value !== undefined) this.putIntoTopicStream(message.topic, value);
+    } catch (error) {
+      this.dropped(message.topic, error);
+    }
+  }
+
+  private bookmakerIds(): ReadonlySet<string> {
+    return new Set(this.options.config.bookmakers.map((book) => book.id));
+  }
+
+  private dropped(topic: string, error: unknown): void {
+    this.debug(`Live message on ${topic} dropped: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   /** A topic nobody listens for is released at once, so the broker stops sending it. */

@@ -10,5 +10,17 @@ export type WholeMatchMapper = typeof mapMatchToViewModel;
  * that imports it failed too, where a dynamic import gets past the failure.
  */
 export function loadWholeMatchMapper(): Promise<WholeMatchMapper> {
-  return import("./map-match-to-view-model").then((m) => m.mapMatchToViewModel);
+  // Kept once loaded: every live message maps its matches, and each new import
+  // of a loaded module goes through the chunk loader and the browser's module
+  // loader again before it answers. A failed load is not kept.
+  loading ??= import("./map-match-to-view-model").then(
+    (m) => m.mapMatchToViewModel,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+let loading: Promise<WholeMatchMapper> | undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VotingType } from "@/core/enums/app-enums";
 import fixture from "@/core/models/match/fixtures/match.json";
-import type { MatchLabels } from "@/core/models/match/map-match-row";
+import { type MatchLabels, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
@@ -10,6 +10,7 @@ import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { SportsApiClient } from "@/core/network/http/api-clients";
+import { mergeMatchViewModelUpdate } from "@/features/matches/state/competition-groups";
 import { en } from "@/shared/l10n/locales/en";
 import { leftOf, rightOf } from "@/testing/results";
 import { scrambledAnswer } from "@/testing/sports-answers";
@@ -82,6 +83,25 @@ describe("match repository: match info", () => {
     const { repo } = await repository([answer]);
     const result: Result<MatchViewModel> = await repo.fetchMatchInfo("m1");
     expect(leftOf(result)).toEqual(entity);
+  });
+});
+
+describe("match repository: live messages", () => {
+  it("a list message's match maps as a row, and merges into a listed row as the whole match would", async () => {
+    const { repo } = await repository([]);
+    const model = MatchModel.fromJson(fixture);
+    const [row] = await repo.mapLiveRows([model]);
+    const [whole] = await repo.mapLiveMatches([model]);
+    const options = { now, labels: en as MatchLabels, bookmakers, dataHistory: 0 };
+    expect(row?.equals(mapMatchRowToViewModel(model, options))).toBe(true);
+    expect(whole?.fieldValues()).toEqual(mapMatchToViewModel(model, options).fieldValues());
+    expect(row?.equals(whole as MatchViewModel)).toBe(false);
+    // The list takes only row fields from an update: the detail parts the row mapping leaves out change nothing.
+    const listed = mapMatchRowToViewModel(MatchModel.fromJson({ ...fixture, home_scores: [0], away_scores: [0] }), {
+      now,
+    });
+    const merged = (update: MatchViewModel) => mergeMatchViewModelUpdate(listed, update);
+    expect(merged(row as MatchViewModel).equals(merged(whole as MatchViewModel))).toBe(true);
   });
 });
 

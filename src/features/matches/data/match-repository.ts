@@ -101,7 +101,17 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
     );
   }
 
-  /** The matches of a live list message, mapped as the list maps its own. */
+  /**
+   * The matches of a live list message, mapped as the list maps its rows:
+   * a list takes only row fields from an update, and a burst of messages
+   * maps here, so no detail part is mapped for nothing.
+   */
+  async mapLiveRows(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]> {
+    const options = this.mappingOptions();
+    return matches.map((match) => mapMatchRowToViewModel(match, options));
+  }
+
+  /** The match of a live match message, mapped whole, as the match screen shows it. */
   async mapLiveMatches(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]> {
     const map = await wholeMatchMapper();
     const options = this.mappingOptions();

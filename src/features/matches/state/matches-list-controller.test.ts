@@ -10,6 +10,7 @@ import { ErrorEntity } from "@/core/network/error-entity";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { emptyInfoViewModel, GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
+import { handFrameClock } from "@/testing/hand-frame-clock";
 import { memoryLiveBrokers } from "@/testing/memory-live-broker";
 import {
   keptListFreshMs,
@@ -51,7 +52,7 @@ function fakeRequests(answers: Result<GroupMatchesModel>[] = []) {
       calls.push({ sportId, matchType });
       return answers.shift() ?? right(listModel(["a", "b"]));
     },
-    async mapLiveMatches(matches: readonly MatchModel[]) {
+    async mapLiveRows(matches: readonly MatchModel[]) {
       return matches.map((m) => mapMatchToViewModel(m, { now }));
     },
   };
@@ -69,12 +70,14 @@ function setUp(
 ) {
   const brokers = memoryLiveBrokers();
   const reconnects = new LiveReconnects();
+  const frames = handFrameClock();
   const live = new LiveUpdateService({
     config: { websocketAddress: "live.example:8083", bookmakers: [] },
     newClient: brokers.factory,
     decode: async (bytes) => new TextDecoder().decode(bytes),
     debug: () => undefined,
     reconnects,
+    frames: frames.clock,
   });
   const fake = fakeRequests(answers);
   const requests = given ?? fake.requests;
@@ -98,7 +101,7 @@ function setUp(
   const open = (k: MatchesListKey = key) => controllers.acquire(store, k);
   const notifierOf = (k: MatchesListKey = key) => notifiers.peek(store, k) as MatchesListNotifier;
   const client = () => brokers.clients[0];
-  return { open, notifierOf, calls, live, client, store, notifiers, controllers };
+  return { open, notifierOf, calls, live, client, store, notifiers, controllers, frames };
 }
 
 /** Lets the connect, the request and the live queue run. */
@@ -241,6 +244,53 @@ describe("the match list controller", () => {
     lease.release();
   });
 
+  it("a frame's batch of live messages is one change of the list, in arrival order, a message that does not map dropped alone", async () => {
+    const failing = fakeRequests([right(listModel(["a", "b", "c"]))]);
+    const mapped = failing.requests.mapLiveRows;
+    const { open, notifierOf, client, frames } = setUp([], undefined, {
+      ...failing.requests,
+      mapLiveRows: async (matches) => {
+        if (matches.some((m) => m.uuid === "broken")) throw new Error("cannot map");
+        return mapped(matches);
+      },
+    });
+    const lease = open();
+    await settle();
+    const changes: number[] = [];
+    notifierOf().subscribe(() => changes.push(notifierOf().state.groupMatchesInfo.matchesList.length));
+    const goal = (uuid: string, home: number) =>
+      JSON.stringify({
+        code: 1,
+        sport_id: 1,
+        type: "score",
+        data: [
+          {
+            uuid,
+            sport_id: 1,
+            status: 2,
+            status_id: 4,
+            home_scores: [home, 0, 0, 0, 0, 0, 0],
+            away_scores: [0, 0, 0, 0, 0, 0, 0],
+          },
+        ],
+      });
+    client()?.deliverDecoded([
+      { topic: "matchlist_1", text: goal("a", 1) },
+      { topic: "matchlist_1", text: goal("broken", 1) },
+      { topic: "matchlist_1", text: goal("a", 2) },
+      { topic: "matchlist_1", text: goal("b", 5) },
+    ]);
+    await settle();
+    expect(changes).toEqual([]);
+    frames.frame();
+    await settle();
+    expect(changes).toHaveLength(1);
+    const list = notifierOf().state.groupMatchesInfo.matchesList;
+    const untouched = list[2]?.matchScores.homeCurrent;
+    expect(list.map((m) => m.matchScores.homeCurrent)).toEqual([2, 5, untouched]);
+    lease.release();
+  });
+
   it("refreshes the played times every 30 s", async () => {
     const { open, notifierOf } = setUp();
     const lease = open();
@@ -272,7 +322,7 @@ describe("the match list controller", () => {
     let answer: (r: Result<GroupMatchesModel>) => void = () => undefined;
     const { open, notifierOf } = setUp([], undefined, {
       fetchMatchesList: () => new Promise((resolve) => (answer = resolve)),
-      mapLiveMatches: async () => [],
+      mapLiveRows: async () => [],
     });
     const lease = open();
     const setList = vi.spyOn(notifierOf(), "setGroupedMatches");
@@ -295,7 +345,7 @@ function heldRequests() {
       calls.push(matchType);
       return new Promise((resolve) => pending.push(resolve));
     },
-    async mapLiveMatches(matches: readonly MatchModel[]) {
+    async mapLiveRows(matches: readonly MatchModel[]) {
       return matches.map((m) => mapMatchToViewModel(m, { now }));
     },
   };

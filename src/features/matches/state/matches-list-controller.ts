@@ -28,8 +28,8 @@ export type MatchesListState = RequestState<
 /** What the list needs of the match requests. */
 export interface MatchesListRequests {
   fetchMatchesList(sportId: number, matchType: MatchType): Promise<Result<GroupMatchesModel>>;
-  /** The matches of a live message as the list shows them (clock, texts and bookmakers of this moment). */
-  mapLiveMatches(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]>;
+  /** The matches of a live message as the list's rows show them (clock, texts and bookmakers of this moment). */
+  mapLiveRows(matches: readonly MatchModel[]): Promise<readonly MatchViewModel[]>;
 }
 
 /** What the list needs of the live channel. */
@@ -102,6 +102,8 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
   private stopListening: (() => void) | undefined;
   /** Live messages wait for each other, so they apply in arrival order. */
   private liveQueue: Promise<void> = Promise.resolve();
+  /** Live messages not applied yet, in arrival order. */
+  private readonly liveWaiting: MatchesListResponse[] = [];
   private language: Languages | undefined;
   private liveTopic = "";
   /** What the rows shown were asked for with; none until a request succeeds. */
@@ -304,25 +306,42 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
     );
   }
 
+  /**
+   * Messages that come together (the live channel hands them over a frame's
+   * worth at a time) are applied to the list as one change, in arrival
+   * order; a message that comes while an earlier change is being mapped
+   * joins the next one.
+   */
   private onLiveValue(value: LiveTopicValue): void {
     if (!isListUpdate(value)) {
       this.debug(`Not a list update on ${this.liveTopic}`);
       return;
     }
-    this.liveQueue = this.liveQueue.then(async () => {
-      if (this.disposed) return;
-      try {
-        const updates = await this.repository.mapLiveMatches(value.data);
-        const notifier = this.notifier;
-        if (this.disposed || notifier === undefined) return;
-        const before = notifier.state.groupMatchesInfo.matchesList.length;
-        notifier.applyLiveMatchUpdates(updates);
-        // Only a new request brings a finished match back to the list.
-        if (notifier.state.groupMatchesInfo.matchesList.length < before) this.removals += 1;
-      } catch (error) {
-        this.debug(`Live list update on ${this.liveTopic} dropped: ${String(error)}`);
-      }
-    });
+    this.liveWaiting.push(value);
+    if (this.liveWaiting.length > 1) return;
+    this.liveQueue = this.liveQueue.then(() => this.applyLiveWaiting());
+  }
+
+  private async applyLiveWaiting(): Promise<void> {
+    const messages = this.liveWaiting.splice(0);
+    if (this.disposed) return;
+    // Each message is mapped on its own, so one that does not map is dropped alone.
+    const mapped = await Promise.allSettled(messages.map((message) => this.repository.mapLiveRows(message.data)));
+    const updates: MatchViewModel[] = [];
+    for (const result of mapped) {
+      if (result.status === "fulfilled") updates.push(...result.value);
+      else this.debug(`Live list update on ${this.liveTopic} dropped: ${String(result.reason)}`);
+    }
+    const notifier = this.notifier;
+    if (this.disposed || notifier === undefined || updates.length === 0) return;
+    try {
+      const before = notifier.state.groupMatchesInfo.matchesList.length;
+      notifier.applyLiveMatchUpdates(updates);
+      // Only a new request brings a finished match back to the list.
+      if (notifier.state.groupMatchesInfo.matchesList.length < before) this.removals += 1;
+    } catch (error) {
+      this.debug(`Live list update on ${this.liveTopic} dropped: ${String(error)}`);
+    }
   }
 }
 

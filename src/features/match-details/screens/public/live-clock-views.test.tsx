@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { PageActivity } from "@/core/state/page-activity";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
+import { imageColorCss } from "@/shared/views/app-image";
 import { clockTickListenerCount } from "@/shared/views/clock-ticker";
 import { LiveCountdownClock, type LiveCountdownClockProps } from "./live-countdown-clock";
 import { LiveMinuteIndicator } from "./live-minute-indicator";
@@ -128,6 +129,32 @@ describe("the live minute of basketball", () => {
       />,
     );
     expect(clock()).toBe(shown);
+  });
+});
+
+describe("the live minute of football", () => {
+  it("draws its blinking mark in the given colour beside the minute, with no request for it", () => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal("fetch", fetchMock);
+    try {
+      render(
+        <LiveMinuteIndicator
+          sport={Sports.football}
+          timeRunning
+          timePlayed={23 * 60}
+          remainingTime={0}
+          statusCode={2}
+          matchStatus={MatchStatus.live}
+          matchDateTime={null}
+          color={0xff00ff00}
+        />,
+      );
+      expect(screen.getByTestId("live-blink").style.background).toBe(imageColorCss(0xff00ff00));
+      expect(screen.getByTestId("live-minute").textContent).toBe("23");
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,15 +1,12 @@
 import { useMemo, useState } from "react";
 import { type MatchStatus, Sports } from "@/core/enums/app-enums";
 import { textStyle } from "@/shared/theme/app-text-styles";
-import type { ImageColor } from "@/shared/views/app-image";
+import { type ImageColor, imageColorCss } from "@/shared/views/app-image";
 import { clockNow, useClockValue } from "@/shared/views/clock-ticker";
 import { clockAdvances, type LiveClockFields, liveMinuteTextAfter } from "@/shared/views/live-clock-text";
 import styles from "./live-clock.module.css";
 import { LiveCountdownClock } from "./live-countdown-clock";
 import { alertColor } from "./match-status-label";
-import { TintedAnimationIcon } from "./small-views";
-
-export const blinkAnimation = "assets/lottie/blink.json";
 
 export interface LiveMinuteIndicatorProps extends LiveClockFields {
   /** the kick-off the countdown of a match that is not live counts to */
@@ -45,7 +42,7 @@ function FootballMinute(props: LiveMinuteIndicatorProps & { readonly color: Imag
   return (
     <span className={styles.minute} data-testid="live-minute">
       <span className={styles.blinkBox}>
-        <TintedAnimationIcon asset={blinkAnimation} color={color} />
+        <span className={styles.blinkDot} style={{ background: imageColorCss(color) }} data-testid="live-blink" />
       </span>
       <span className={styles.minuteText} style={textStyle("medium10", color)}>
         {minute}

@@ -43,7 +43,7 @@ beforeEach(() => {
   fetchMatchesList.mockClear();
   serviceLocator.registerSingleton(MatchRepositoryToken, {
     fetchMatchesList,
-    mapLiveMatches: async () => [],
+    mapLiveRows: async () => [],
   } as never);
   serviceLocator.registerSingleton(LiveUpdateServiceToken, {
     isLiveClientConnected: () => true,
