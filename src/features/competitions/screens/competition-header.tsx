@@ -10,12 +10,12 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
 import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
+import { AppDropdownButton } from "@/shared/views/app-dropdown-button";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import styles from "./competition-screen.module.css";
-import { AppDropdownButton } from "./public/app-dropdown-button";
 
 const medium = lengthCss(gapLength(Gaps.medium));
 

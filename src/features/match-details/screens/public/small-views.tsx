@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { r, w } from "@/shared/theme/screen-scale";
-import { AppImageAnimation, type ImageColor, imageColorCss, recolorAll } from "@/shared/views/app-image";
+import { type ImageColor, imageColorCss } from "@/shared/views/app-image";
 import styles from "./small-views.module.css";
 import { withoutDecimals } from "./statistic-rules";
 
@@ -27,16 +27,6 @@ export function ColorLegendItem({
         style={{ width: w(width), height: w(height), borderRadius: r(4), background: imageColorCss(color) }}
       />
       {label === undefined ? null : <span style={labelStyle}>{label}</span>}
-    </span>
-  );
-}
-
-/** A small animation painted in one colour (the live mark). */
-export function TintedAnimationIcon({ asset, color }: { readonly asset: string; readonly color: ImageColor }) {
-  const delegates = useMemo(() => [recolorAll(color)], [color]);
-  return (
-    <span className={styles.animationIcon}>
-      <AppImageAnimation source={asset} delegates={delegates} />
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { clockAdvances, type LiveClockFields, liveMinuteTextAfter } from "@/shar
 import styles from "./live-clock.module.css";
 import { LiveCountdownClock } from "./live-countdown-clock";
 import { alertColor } from "./match-status-label";
-import { TintedAnimationIcon } from "./small-views";
+import { TintedAnimationIcon } from "./tinted-animation-icon";
 
 export const blinkAnimation = "assets/lottie/blink.json";
 
