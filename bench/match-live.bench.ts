@@ -3,12 +3,12 @@
 // Each message (mapping its match, then merging it) must fit well inside one
 // 16 ms frame; applying a head to head with all six filters on is reported.
 import { performance } from "node:perf_hooks";
+import { buildHeadToHeadViewModel } from "@/features/matches/data/head-to-head-view-model";
+import { MatchH2hResponse } from "@/features/matches/data/match-h2h-models";
 import { H2hType, TeamType, WebSocketDataTypes } from "../src/core/enums/app-enums";
 import { mapMatchToViewModel } from "../src/core/models/match/map-match-to-view-model";
 import { MatchModel } from "../src/core/models/match/match-model";
 import { MatchOddsBookModel } from "../src/core/models/match/match-odds-models";
-import { MatchH2hResponse } from "../src/features/match-details/data/match-h2h-models";
-import { buildHeadToHeadViewModel } from "../src/features/match-details/state/head-to-head-view-model";
 import { MatchInfoNotifier } from "../src/features/match-details/state/match-info-state";
 import { listMatch } from "./list-body";
 import { median } from "./timing";

@@ -4,10 +4,11 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { showThrough } from "./backdrop";
-import { liveHook, top } from "./home-page";
+import { liveHook } from "./home-page";
+import { matchScreen, openMatchPage } from "./match-page";
 import { b64, newPhone, screenshot, screenshotDir, settledScreenshot, suiteResources } from "./support";
 
-const screen = (page: Page) => top(page).getByTestId("match-screen");
+const screen = matchScreen;
 const lineupsLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}?tabName=lineUp`;
 
 describe("the lineups tab", () => {
@@ -15,14 +16,7 @@ describe("the lineups tab", () => {
 
   async function open(id: string) {
     const { context, page } = await newPhone(suite.browser);
-    await page.goto(`${suite.standIn.appOrigin}${lineupsLink(id)}`);
-    await screen(page).waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
-    );
-    await page.evaluate(() => document.fonts.ready);
+    await openMatchPage(page, `${suite.standIn.appOrigin}${lineupsLink(id)}`);
     return { context, page };
   }
 

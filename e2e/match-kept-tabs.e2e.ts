@@ -3,11 +3,11 @@ import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
-import { top } from "./home-page";
+import { matchScreen, openMatchPage } from "./match-page";
 import { b64, newPhone, pullDownFrom, suiteResources, waitUntil } from "./support";
 
 const shots = "/tmp/shots-i39";
-const screen = (page: Page) => top(page).getByTestId("match-screen");
+const screen = matchScreen;
 const matchLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}`;
 const tab = (page: Page, name: string) => screen(page).locator(`[data-tab="${name}"]`).first();
 
@@ -31,14 +31,7 @@ describe("the match screen's kept tabs", () => {
 
   async function open(id: string) {
     const { context, page } = await newPhone(suite.browser);
-    await page.goto(`${suite.standIn.appOrigin}${matchLink(id)}`);
-    await screen(page).waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
-    );
-    await page.evaluate(() => document.fonts.ready);
+    await openMatchPage(page, `${suite.standIn.appOrigin}${matchLink(id)}`);
     return { context, page };
   }
 

@@ -5,9 +5,10 @@ import { endpoints } from "../dev/stand-in/world/bodies.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, top } from "./home-page";
+import { matchScreen, openMatchPage } from "./match-page";
 import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
-const screen = (page: Page) => top(page).getByTestId("match-screen");
+const screen = matchScreen;
 const matchLink = (id: string) => `/vi/football/match-info/a-b/${b64(id)}`;
 
 describe("the match media", () => {
@@ -46,13 +47,7 @@ describe("the match media", () => {
   }
 
   async function open(page: Page, id: string) {
-    await page.goto(`${suite.standIn.appOrigin}${matchLink(id)}`);
-    await screen(page).waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
-    );
+    await openMatchPage(page, `${suite.standIn.appOrigin}${matchLink(id)}`);
   }
 
   const videoTime = (page: Page) =>

@@ -5,9 +5,10 @@ import { matchTopicMessage } from "../dev/stand-in/live.mjs";
 import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { liveHook, top } from "./home-page";
+import { matchScreen, openMatchPage } from "./match-page";
 import { b64, newPhone, screenshot, settledScreenshot, suiteResources, waitUntil } from "./support";
 
-const screen = (page: Page) => top(page).getByTestId("match-screen");
+const screen = matchScreen;
 const matchLink = (id: string, query = "") => `/vi/football/match-info/a-b/${b64(id)}${query}`;
 
 /** The figures of a world match a test changes in its own copy. */
@@ -35,14 +36,7 @@ describe("the match screen's comparison tabs", () => {
 
   async function open(id: string, query = "") {
     const { context, page } = await newPhone(suite.browser);
-    await page.goto(`${suite.standIn.appOrigin}${matchLink(id, query)}`);
-    await screen(page).waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
-    );
-    await page.evaluate(() => document.fonts.ready);
+    await openMatchPage(page, `${suite.standIn.appOrigin}${matchLink(id, query)}`);
     return { context, page };
   }
 

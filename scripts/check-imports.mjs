@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // One-way imports: app → features → shared/core → platform, and core never
 // imports shared. A feature may use only the features `featureImports` lists
-// for it, and of those only their data/ and state/ modules and the views they
-// offer under screens/public/; everything else in a feature is its own.
+// for it (one way: the list closes no circle), and of those only their data/
+// and state/ modules and the views they offer under screens/public/;
+// everything else in a feature is its own. Tests may use any feature's open
+// modules, as the app that composes them does.
 // src/testing/ holds test harnesses: only test files and the folder itself
-// may import it. No module re-exports another's names. Screens and shared
-// views never import the service locator: they read services through the
-// readers in core (`useRemoteConfig`, `usePreferences`, `useAppRouter`).
+// may import it. No module re-exports another's names. Views (screens, any
+// component file of a feature, shared views) never import the service
+// locator: they read services through the readers in core
+// (`useRemoteConfig`, `usePreferences`, `useAppRouter`).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -34,73 +37,61 @@ const allowed = {
 };
 
 /**
- * Which features each feature may import (taken from what they used when the
- * list was drawn up). A new pair is a decision: add it here, and name the
- * cycle it closes in `featureCycles`.
+ * Which features each feature may import. The pairs run one way only: a
+ * feature never imports, directly or around a circle, one that imports it,
+ * and `checkImports` refuses a list that would let it. What a lower feature
+ * needs of a higher one is handed in where the higher one (or the app)
+ * composes the screens: a slot prop, a component, a loader behind a token.
  */
 export const featureImports = {
   "app-update": [],
-  competitions: ["favorites", "home", "match-details", "matches", "news", "players", "teams"],
+  competitions: ["favorites", "matches", "news"],
   favorites: ["matches"],
-  highlights: ["match-details"],
-  home: ["competitions", "highlights", "match-details", "matches", "news", "search", "settings"],
-  "match-details": ["competitions", "favorites", "highlights", "home", "matches", "players", "teams"],
-  matches: ["favorites", "home", "match-details"],
-  news: ["home", "matches"],
-  players: ["competitions", "matches", "news", "teams"],
+  highlights: [],
+  home: ["competitions", "favorites", "highlights", "matches", "news", "search", "settings"],
+  "match-details": ["competitions", "favorites", "matches", "players", "teams"],
+  matches: [],
+  news: ["matches"],
+  players: ["competitions", "matches", "news"],
   "push-notifications": ["match-details", "matches"],
   rankings: ["matches"],
   search: ["favorites", "matches", "settings"],
   settings: ["matches"],
-  teams: ["competitions", "match-details", "matches", "players", "settings"],
+  teams: ["competitions", "matches", "players", "settings"],
 };
 
-/**
- * The features that still import each other, each with what ties them. Every
- * pair of features allowed both ways belongs to one of these; breaking one
- * means removing a direction from `featureImports` and the cycle from here.
- */
-export const featureCycles = [
-  // the match screen's head-to-head and lookups use the list rows and list
-  // state; the rows show the live clock views and the list reads votes and
-  // head-to-head answers
-  ["matches", "match-details"],
-  // a competition's fixtures load team and player matches; team and player
-  // pages show competition fixtures, standings and statistics; a team page
-  // shows player headers and a player page the team honours
-  ["competitions", "teams", "players"],
-  // the home page holds the lists; the lists follow the home tab bar's day
-  // and show its banners
-  ["home", "matches"],
-  // the home page holds the competitions list; fixtures follow the tab bar's
-  // day and the events controller
-  ["home", "competitions"],
-  // the home page reads the match screen flags; the match lookup reads the
-  // tab bar's day
-  ["home", "match-details"],
-  // favourites are grouped and shown as list rows; the full list carries the
-  // favourite toggle
-  ["favorites", "matches"],
-  // the home page holds the news tab; news rows are the home events' view
-  // models
-  ["home", "news"],
-  // the highlights player reads the match screen flags, which start the
-  // highlights notifier
-  ["highlights", "match-details"],
-  // the match screen shows competition standings, ratings and statistic
-  // names; the knockout tree shows the match status label
-  ["competitions", "match-details"],
-  // the match screen's team tab is the team page's; team comparisons use the
-  // match statistic bars
-  ["match-details", "teams"],
-];
+/** Every circle the allowed pairs close, each as the features in import order (none when the pairs run one way). */
+export function featureImportCycles(features = featureImports) {
+  const cycles = [];
+  const seen = new Set();
+  const visit = (feature, path) => {
+    const at = path.indexOf(feature);
+    if (at >= 0) {
+      const cycle = path.slice(at);
+      const key = [...cycle].sort().join(",");
+      if (!seen.has(key)) {
+        seen.add(key);
+        cycles.push(cycle);
+      }
+      return;
+    }
+    for (const next of features[feature] ?? []) visit(next, [...path, feature]);
+  };
+  for (const feature of Object.keys(features)) visit(feature, []);
+  return cycles;
+}
 
 /** Screens allowed to look services up themselves: none, every screen reads them through the readers. */
 export const locatorStillUsedBy = [];
 
-/** Screens and shared views, where a service comes from a reader and not from the locator. */
+/**
+ * Views, where a service comes from a reader and not from the locator: all of
+ * a feature's screens/, every component file of a feature (a dialog beside
+ * its state, say) and the shared views.
+ */
 const isViewModule = (parts) =>
-  (parts[0] === "features" && parts[2] === "screens") || (parts[0] === "shared" && parts[1] === "views");
+  (parts[0] === "features" && (parts[2] === "screens" || parts.at(-1).endsWith(".tsx"))) ||
+  (parts[0] === "shared" && parts[1] === "views");
 
 const isTestFile = (path) => /\.test\.tsx?$/.test(path);
 
@@ -120,7 +111,9 @@ export function checkImports(
     return null;
   };
 
-  const problems = [];
+  const problems = featureImportCycles(features).map(
+    (cycle) => `features import each other in a circle: ${[...cycle, cycle[0]].join(" → ")}`,
+  );
   for (const file of files(src)) {
     const name = relative(root, file);
     const from = layerOf(file);
@@ -155,7 +148,8 @@ export function checkImports(
         continue;
       }
       if (from.layer === "features" && dest.layer === "features" && from.feature !== dest.feature) {
-        if (!(features[from.feature] ?? []).includes(dest.feature)) {
+        // A test composes features as the app does, so the direction binds only the code that ships.
+        if (!isTestFile(file) && !(features[from.feature] ?? []).includes(dest.feature)) {
           problems.push(`${name}: ${from.feature} may not import ${dest.feature} (${spec})`);
           continue;
         }

@@ -1,17 +1,17 @@
 import { ReachabilityCheckerToken } from "@/core/di/platform-tokens";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Sports } from "@/core/enums/app-enums";
 import { type LiveReconnects, liveReconnects } from "@/core/live/live-reconnects";
 import type { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { sportOfId } from "@/core/models/competition/competition-codes";
 import { AppRouterToken } from "@/core/routing/app-router";
 import { canPop } from "@/core/routing/route-links";
 import type { ProviderStore } from "@/core/state/notifier";
 import { refreshFavoritesListScreen } from "@/features/favorites/state/favorites-list-controller";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { eventsScreenControllerProvider } from "@/features/home/state/events-screen-controller";
 import { refreshOpenMatches } from "@/features/match-details/state/refresh-open-matches";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
@@ -63,10 +63,6 @@ export interface AppLifecycleObserverDependencies {
   readonly popPage: () => void;
   readonly steps?: ResumeSteps;
   readonly debug?: (line: string) => void;
-}
-
-function sportOfId(id: number): Sports {
-  return Sports.values.find((sport) => sport.index === id && sport !== Sports.none) ?? Sports.football;
 }
 
 /**

@@ -27,7 +27,7 @@ import { favoriteTogglesNotifierProvider } from "@/features/favorites/state/favo
 import { favoritesListScreenControllerProvider } from "@/features/favorites/state/favorites-list-controller";
 import { favoritesListNotifierProvider } from "@/features/favorites/state/favorites-list-notifier";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { videoPlayerProvider } from "@/features/highlights/state/video-player-provider";
 import { bannerScreenControllerProvider } from "@/features/home/state/banner-screen-controller";
 import { dailyFeaturedMatchControllerProvider } from "@/features/home/state/daily-featured-match-controller";
 import { eventsNotifierProvider, eventsScreenControllerProvider } from "@/features/home/state/events-screen-controller";
@@ -40,12 +40,12 @@ import {
   liveVideoModeProvider,
   oddsHistoryColumnsProvider,
   selectedOddsMarketProvider,
-  videoPlayerProvider,
 } from "@/features/match-details/state/match-screen-flags";
 import {
   matchVoteControllerProvider,
   matchVoteNotifierProvider,
 } from "@/features/match-details/state/match-vote-state";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import {
@@ -157,7 +157,7 @@ export const providerCatalogue: readonly ProviderCatalogueEntry[] = [
   single("liveVideoModeProvider", "match-details", liveVideoModeProvider),
   single("liveAnimationModeProvider", "match-details", liveAnimationModeProvider),
   single("mediaOverlayVisibleProvider", "match-details", mediaOverlayVisibleProvider),
-  single("videoPlayerProvider", "match-details", videoPlayerProvider),
+  single("videoPlayerProvider", "highlights", videoPlayerProvider),
   single("highlightsFullScreenProvider", "highlights", highlightsFullScreenProvider),
   family("selectedOddsMarketProvider", released, "match id", "match-details", selectedOddsMarketProvider),
   family("oddsHistoryColumnsProvider", released, "match id", "match-details", oddsHistoryColumnsProvider),

@@ -30,6 +30,7 @@ import { deviceZone } from "@/core/storage/local-date-time-text";
 import { PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { CompetitionRemoteDataSourceToken } from "@/features/competitions/data/competition-remote-data-source-token";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import { FixturesSourcesToken } from "@/features/competitions/data/fixtures-sources-token";
 import { StatsRemoteDataSourceToken } from "@/features/competitions/data/stats-remote-data-source-token";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { FavoritesRepositoryToken } from "@/features/favorites/data/favorites-repository-token";
@@ -41,6 +42,7 @@ import {
   type DailyFeatureMatchService,
 } from "@/features/home/data/daily-feature-match-repository-token";
 import { EventsRepositoryToken } from "@/features/home/data/events-repository-token";
+import { eventsNotifierProvider } from "@/features/home/state/events-screen-controller";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
 import { SportsLocalDataSource } from "@/features/matches/data/sports-data-sources";
@@ -274,6 +276,13 @@ export async function registerDependencies(locator: ServiceLocator, history: His
       });
     }),
   );
+  // A fixtures list's team, player and events sources belong to features above competitions.
+  locator.registerSingleton(FixturesSourcesToken, {
+    teamMatches: (uuid) => locator.get(TeamRepositoryToken).fetchTeamMatches(uuid),
+    playerMatches: (uuid) => locator.get(PlayerRepositoryToken).fetchPlayerMatches(uuid),
+    eventCompetitions: (scope) =>
+      eventsNotifierProvider.read(scope).eventViewModel.competitions.map((c) => c.competitionInfo.uuid),
+  });
   locator.registerLazySingleton(HonorsRepositoryToken, () =>
     deferredRepository("HonorsRepository", errors, async () => {
       const { HonorsRepository } = await import("@/features/teams/data/honors-repository");

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { checkImports, featureCycles, featureImports, locatorStillUsedBy } from "../../scripts/check-imports.mjs";
+import { checkImports, featureImportCycles, featureImports, locatorStillUsedBy } from "../../scripts/check-imports.mjs";
 
 let root: string | undefined;
 
@@ -49,6 +49,8 @@ describe("import rules", () => {
     ["a screen importing the service locator", "features/news/screens/card.tsx", uses("@/core/di/service-locator")],
     ["a public view importing it", "features/news/screens/public/row.tsx", uses("../../../../core/di/service-locator")],
     ["a shared view importing it", "shared/views/x.tsx", uses("@/core/di/service-locator")],
+    ["a feature's view outside screens/ importing it", "features/news/dialog.tsx", uses("@/core/di/service-locator")],
+    ["a feature's state view importing it", "features/news/state/x.tsx", uses("@/core/di/service-locator")],
     ["a re-export of names", "core/x.ts", 'export { x } from "./state/store";\n'],
     ["a re-export of a type", "core/x.ts", 'export type { x } from "./state/store";\n'],
     ["a re-export of everything", "shared/x.ts", 'export * from "./views/button";\n'],
@@ -71,6 +73,12 @@ describe("import rules", () => {
     ],
     ["a feature's state importing the service locator", "features/news/state/x.ts", uses("@/core/di/service-locator")],
     ["a screen's test importing it", "features/news/screens/x.test.tsx", uses("@/core/di/service-locator")],
+    [
+      "a feature's plain module outside screens/ importing it",
+      "features/news/news-log.ts",
+      uses("@/core/di/service-locator"),
+    ],
+    ["a test using a feature its own may not import", "features/settings/x.test.ts", uses("@/features/news/data/news")],
     ["a reader in core importing it", "core/config/use-x.ts", uses("@/core/di/service-locator")],
     ["an export of its own names", "core/x.ts", "const a = 1;\nexport { a };\nexport const b = 2;\n"],
   ])("allows %s", (_, path, text) => {
@@ -83,6 +91,23 @@ describe("import rules", () => {
     expect(tree(files, { features: { news: ["home"] } })).toEqual([
       "src/features/home/x.ts: home may not import news (@/features/news/data/news)",
     ]);
+  });
+
+  it("still refuses a test another feature's internals", () => {
+    expect(tree({ ...base, "features/home/x.test.ts": uses("@/features/news/screens/row") })).toEqual([
+      "src/features/home/x.test.ts: imports another feature's internals (@/features/news/screens/row)",
+    ]);
+  });
+
+  it.each([
+    ["a pair allowed both ways", { home: ["news"], news: ["home"] }, ["home → news → home"]],
+    [
+      "a circle of three",
+      { home: ["news"], news: ["search"], search: ["home"], settings: ["home"] },
+      ["home → news → search → home"],
+    ],
+  ])("refuses %s, whatever imports there are", (_, features, circles) => {
+    expect(tree(base, { features })).toEqual(circles.map((c) => `features import each other in a circle: ${c}`));
   });
 
   it("lets a listed screen keep the service locator until it moves to the readers", () => {
@@ -103,24 +128,12 @@ describe("the feature pairs", () => {
     for (const used of Object.values(featureImports)) for (const f of used) expect(features).toContain(f);
   });
 
-  it("name every pair allowed both ways in a cycle", () => {
-    const unnamed = Object.entries(featureImports).flatMap(([a, used]) =>
-      used
-        .filter((b) => a < b && allowed(b, a))
-        .filter((b) => !featureCycles.some((c) => c.includes(a) && c.includes(b)))
-        .map((b) => `${a} ↔ ${b}`),
+  it("run one way: no pair is allowed both ways and no circle closes", () => {
+    const bothWays = Object.entries(featureImports).flatMap(([a, used]) =>
+      used.filter((b) => allowed(b, a)).map((b) => `${a} ↔ ${b}`),
     );
-    expect(unnamed).toEqual([]);
-  });
-
-  it("name only cycles the pairs still close", () => {
-    for (const cycle of featureCycles) {
-      const steps = cycle.map((f, i) => [f, cycle[(i + 1) % cycle.length] ?? f] as const);
-      expect(
-        steps.filter(([a, b]) => !allowed(a, b)),
-        cycle.join(" → "),
-      ).toEqual([]);
-    }
+    expect(bothWays).toEqual([]);
+    expect(featureImportCycles()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { right } from "@/core/network/either";
 import { BannerDataSource, BannerRepository, BannerRepositoryToken } from "@/features/home/data/banner-repository";
 import { DailyFeatureMatchRepositoryToken } from "@/features/home/data/daily-feature-match-repository-token";
 import { EventsRepositoryToken } from "@/features/home/data/events-repository-token";
-import { EventEnabledViewModel } from "@/features/home/data/events-view-models";
+import { EventEnabledViewModel } from "@/features/news/data/events-view-models";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
 import { RecordingAnalytics } from "@/platform/analytics";
 

@@ -1,4 +1,4 @@
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, Sports } from "@/core/enums/app-enums";
 import { SportViewModel } from "@/core/models/sport-view-model";
@@ -158,9 +158,7 @@ async function goWithOwnStack(router: AppRouterInstance, location: string): Prom
 
 /** Moves the current location to another sport, replacing the page stack. */
 export function goWithPathPrefix(router: AppRouterInstance, sportName: string): void {
-  const sportsBase = serviceLocator.isRegistered(RemoteAppConfigToken)
-    ? serviceLocator.get(RemoteAppConfigToken).sportsBase
-    : "";
+  const sportsBase = remoteConfigOrNull()?.sportsBase ?? "";
   const next = locationWithSport(currentRouteLocation(router), sportName, sportsBase);
   const go = () => goWithOwnStack(router, next);
   void (canPop(router) ? router.navigate(-1).then(go) : go());

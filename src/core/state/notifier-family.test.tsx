@@ -4,7 +4,7 @@ import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { valueClass } from "@/core/models/value-class";
-import { Notifier, type ProviderStore } from "./notifier";
+import { Notifier, type ProviderStore, type RequestTicket } from "./notifier";
 import { notifierFamily, useFamilyNotifierState } from "./notifier-family";
 import "./notifier-family.test.constructors";
 
@@ -35,7 +35,7 @@ type Loaded = { readonly kind: "loading" } | { readonly kind: "data"; readonly v
 
 /** Loads a text after a delay per query; only the latest load may land. */
 class Search extends Notifier<Loaded> {
-  readonly signals: AbortSignal[] = [];
+  readonly tickets: RequestTicket[] = [];
 
   constructor(private readonly delays: Record<string, number>) {
     super({ kind: "loading" });
@@ -43,7 +43,7 @@ class Search extends Notifier<Loaded> {
 
   async load(query: string): Promise<void> {
     const ticket = this.beginRequest();
-    this.signals.push(ticket.signal);
+    this.tickets.push(ticket);
     const value = await new Promise<string>((resolve) => setTimeout(() => resolve(query), this.delays[query]));
     if (!ticket.current) return;
     this.setState({ kind: "data", value });
@@ -221,7 +221,7 @@ describe("family members outside views", () => {
 });
 
 describe("requests of a member", () => {
-  it("a result arriving after the last release is dropped and its request aborted", async () => {
+  it("a result arriving after the last release is dropped and its request no longer current", async () => {
     const lease = searches.acquire(store, "q");
     const search = lease.notifier;
     const loading = search.load("slow");
@@ -230,7 +230,7 @@ describe("requests of a member", () => {
     await vi.advanceTimersByTimeAsync(2000);
     await loading;
     expect(search.state).toEqual({ kind: "loading" });
-    expect(search.signals[0]?.aborted).toBe(true);
+    expect(search.tickets[0]?.current).toBe(false);
   });
 
   it("an older load finishing after a newer one does not overwrite it", async () => {
@@ -242,6 +242,6 @@ describe("requests of a member", () => {
     await vi.advanceTimersByTimeAsync(2000);
     await Promise.all([older, newer]);
     expect(search.state).toEqual({ kind: "data", value: "fast" });
-    expect(search.signals.map((s) => s.aborted)).toEqual([true, false]);
+    expect(search.tickets.map((t) => t.current)).toEqual([false, true]);
   });
 });

@@ -9,8 +9,6 @@ export type ProviderStore = ReturnType<typeof createStore>;
 export interface RequestTicket {
   /** False once a newer request began or the notifier was disposed: drop the result. */
   readonly current: boolean;
-  /** Aborted at the same moment `current` turns false; hand it to the request. */
-  readonly signal: AbortSignal;
 }
 
 /** Containers and entries a state may hold before `setState` stops comparing it deeply. */
@@ -92,11 +90,11 @@ export abstract class Notifier<S> {
   }
 
   /**
-   * Begins a request that supersedes the one before (whose signal is
-   * aborted). Check `current` after every await:
+   * Begins a request that supersedes the one before (whose ticket stops
+   * being current). Check `current` after every await:
    *
    *   const ticket = this.beginRequest();
-   *   const page = await api.load(ticket.signal);
+   *   const page = await api.load();
    *   if (!ticket.current) return;
    */
   protected beginRequest(): RequestTicket {
@@ -108,7 +106,6 @@ export abstract class Notifier<S> {
       get current() {
         return !controller.signal.aborted;
       },
-      signal: controller.signal,
     };
   }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfig } from "@/core/config/use-remote-config";
 import type { InstallerEvent, InstallerUpdate } from "@/platform/installer-update";
 import { platform } from "@/platform/platform";
 import { AppDialog } from "@/shared/views/app-dialog";
@@ -53,7 +52,7 @@ export interface UpdateDownloadDialogProps {
 }
 
 function configuredPackageUrl(): string {
-  return serviceLocator.get(RemoteAppConfigToken).update.apkUrl;
+  return remoteConfig().update.apkUrl;
 }
 
 /**

@@ -187,3 +187,8 @@ export function rootTextOrEmpty(key: "somethingWentWrong" | "somethingWentWrongT
     return "";
   }
 }
+
+/** What a failure shows when the service sent no message of its own: the general error text, or "" before texts exist. */
+export function fallbackErrorText(): string {
+  return rootTextOrEmpty("somethingWentWrong");
+}

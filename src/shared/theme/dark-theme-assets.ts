@@ -18,12 +18,3 @@ export const DarkThemeAssets = Object.freeze({
 });
 
 export type DarkThemeAssetName = keyof typeof DarkThemeAssets;
-
-/**
- * The URL of an asset for an `<img>`: the paths are relative, and resolved
- * against a deep route (/vi/match/12) they would miss, so they hang off the
- * app's base instead.
- */
-export function assetUrl(name: DarkThemeAssetName, base: string = import.meta.env.BASE_URL): string {
-  return `${base.endsWith("/") ? base : `${base}/`}${DarkThemeAssets[name]}`;
-}

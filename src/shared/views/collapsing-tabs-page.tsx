@@ -17,6 +17,7 @@ import {
 import { PageActivity } from "@/core/state/page-activity";
 import { h, toHeight, w } from "@/shared/theme/screen-scale";
 import styles from "./collapsing-tabs-page.module.css";
+import { RefreshArc } from "./refresh-arc";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
 /** How the page scrolls while a tab is selected: a tab that pans or zooms its own content freezes the page. */
@@ -394,18 +395,7 @@ function RefreshIndicator({ progress, refreshing }: { readonly progress: number;
       aria-busy={refreshing}
       data-refreshing={refreshing}
     >
-      <svg viewBox="0 0 40 40" className={styles.refreshSpinner} aria-hidden="true">
-        <circle
-          cx="20"
-          cy="20"
-          r="10"
-          fill="none"
-          strokeWidth="2.5"
-          strokeLinecap="round"
-          pathLength={100}
-          strokeDasharray={`${75 * shown} 100`}
-        />
-      </svg>
+      <RefreshArc progress={shown} radius={10} spinning={refreshing} periodMs={900} className={styles.refreshSpinner} />
     </div>
   );
 }

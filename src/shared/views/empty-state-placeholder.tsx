@@ -37,9 +37,6 @@ const pages: Record<PlaceHolders["name"], EmptyStatePage> = {
   noSearchHistory: { picture: "noSearchHistoryImage", title: (t) => t.noData, description: none },
 };
 
-/** The picture each page shows, as a path among the app's assets. */
-export const emptyStatePicture = (kind: PlaceHolders): string => DarkThemeAssets[pages[kind.name].picture];
-
 export interface EmptyStatePlaceholderProps {
   readonly kind: PlaceHolders;
   /** shown under everything */

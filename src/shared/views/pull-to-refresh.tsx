@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import styles from "./pull-to-refresh.module.css";
+import { RefreshArc } from "./refresh-arc";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
 const displacementPx = 40;
@@ -30,18 +31,7 @@ export function PullToRefresh({ children, onRefresh, testId }: PullToRefreshProp
     <div ref={box} className={styles.scroller} data-testid={testId} {...handlers}>
       {progress > 0 ? (
         <div className={styles.indicator} style={style} data-refreshing={refreshing} role="progressbar">
-          <svg viewBox="0 0 40 40" className={styles.spinner} aria-hidden="true">
-            <circle
-              cx="20"
-              cy="20"
-              r="12"
-              fill="none"
-              strokeWidth="2.5"
-              strokeLinecap="round"
-              pathLength={100}
-              strokeDasharray={`${75 * progress} 100`}
-            />
-          </svg>
+          <RefreshArc progress={progress} radius={12} spinning={refreshing} periodMs={800} className={styles.spinner} />
         </div>
       ) : null}
       {children}

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { showSportPickerSheet, sportIconPath } from "@/features/home/screens/public/sport-picker-sheet";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { SearchScreen } from "@/features/search/screens/search-screen";
 

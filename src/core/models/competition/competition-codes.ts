@@ -6,6 +6,14 @@ export function sportTypeFromId(id: number): Sports {
 }
 
 /**
+ * The sport a list or a live message is for: 1 football, 2 basketball;
+ * football for any other identifier, 0 included, as a list always has a sport.
+ */
+export function sportOfId(id: number): Sports {
+  return Sports.values.find((sport) => sport.index === id && sport !== Sports.none) ?? Sports.football;
+}
+
+/**
  * The competition (or stage) type of a service code: 0 none, 1 points,
  * 2 elimination. A code the app does not know, negative ones included, is
  * none: one odd code must not fail a whole competition, team or match.

@@ -5,12 +5,8 @@ import type { BestlineupRoundModel, CompetitionSeasonModel } from "@/core/models
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import { type MapMatchOptions, type MatchLabelKey, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
 import type { TeamModel } from "@/core/models/team/team-model";
-import {
-  type MapTeamOptions,
-  mapTeamModelToViewModel,
-  type TeamLabelKey,
-  type TeamViewModel,
-} from "@/core/models/team/team-view-model";
+import { type MapTeamOptions, mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { TeamLabelKey, TeamViewModel } from "@/core/models/team/team-view-model";
 import type { BestLineupModel, BestLineupPlayerModel } from "./best-lineup-model";
 import { competitionTypeFromCode, sportTypeFromId } from "./competition-codes";
 import {

@@ -7,7 +7,8 @@ import {
 } from "@/core/models/competition/competition-view-mappers";
 import { CountryViewModel } from "@/core/models/competition/competition-view-model";
 import { RoundModel } from "@/core/models/competition/round-model";
-import { emptyTeamViewModel, mapTeamModelToViewModel, type TeamLabelKey } from "@/core/models/team/team-view-model";
+import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import { emptyTeamViewModel, type TeamLabelKey } from "@/core/models/team/team-view-model";
 import { CompetitionSeasonModel } from "./competition-season-model";
 import { computeTimePlayedSeconds, dateTimeFromUnixSeconds, isTimeRunning } from "./live-clock";
 import {
@@ -30,7 +31,7 @@ import { mapListOdds } from "./match-odds-list";
 import type { MatchOddsBookModel } from "./match-odds-models";
 import { buildFootballCountStat, mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
 import { MatchStatisticsViewModel, mapMatchStatistics } from "./match-statistics-view";
-import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-view";
+import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-mapping";
 import { MatchVideoModel } from "./match-video-models";
 import { MatchViewModel, type MatchViewModelFields } from "./match-view-model";
 import { VenueModel } from "./venue-model";

@@ -20,7 +20,7 @@ import { mapMatchToViewModel } from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
 import { mapMatchStatistics, mapTeamStatistics } from "./match-statistics-view";
-import { mapTimelineIncidents } from "./match-timeline-view";
+import { mapTimelineIncidents } from "./match-timeline-mapping";
 
 const labels: MatchLabels = {
   regularSeason: "Regular Season",

@@ -1,12 +1,12 @@
 import { MatchStatus } from "@/core/enums/app-enums";
 import { buildMatchViewModel, type MapMatchOptions, type MatchDetailsMapper } from "./map-match-row";
 import { mapMatchLineup } from "./match-details-mapping";
-import { mapMatchIncidents } from "./match-incidents-view";
+import { mapMatchIncidents } from "./match-incidents-mapping";
 import type { MatchModel } from "./match-model";
 import { mapOddsHistory } from "./match-odds-history";
 import { mapOddsTables } from "./match-odds-tables";
 import { mapTeamStatistics, zeroStatisticsRow } from "./match-statistics-view";
-import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-view";
+import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-mapping";
 import type { MatchViewModel } from "./match-view-model";
 import type { StatisticsModel } from "./statistics-model";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchKind, MatchRounds, Players, Sports, Weathers } from "@/core/enums/app-enums";
 import { RoundModel } from "@/core/models/competition/round-model";
-import { mapLineupStatistics } from "@/core/models/team/player-view-model";
+import { mapLineupStatistics } from "@/core/models/team/player-view-mappers";
 import {
   type MatchKindLabels,
   mapCoverage,

@@ -4,7 +4,8 @@ import { RoundViewModel } from "@/core/models/competition/competition-view-model
 import { RoundModel } from "@/core/models/competition/round-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import type { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { CoverageViewModel } from "./coverage-view-model";
 import { type MatchCoverageModel, MatchEnvironmentModel } from "./match-info-blocks";
 import { MatchLineupModel } from "./match-lineup-models";

@@ -4,7 +4,6 @@ import { defineConstructors } from "@/core/models/constructors";
 
 type Fields0 = Record<"timeline" | "per" | "count" | "maxValue" | "minValue", unknown>;
 type Fields1 = Record<"homeTimelineIncidents" | "awayTimelineIncidents", unknown>;
-type Fields2 = Record<"timeline", unknown>;
 
 defineConstructors([
   {
@@ -26,18 +25,6 @@ defineConstructors([
         this.homeTimelineIncidents = p.homeTimelineIncidents;
         this.awayTimelineIncidents = p.awayTimelineIncidents;
         settle(this);
-      },
-  },
-  {
-    fields: ["timeline"],
-    value: (settle) =>
-      function Value(this: Fields2, p: Fields2) {
-        this.timeline = p.timeline;
-        settle(this);
-      },
-    read: () =>
-      function Read(this: Fields2, v: readonly unknown[]) {
-        this.timeline = v[0];
       },
   },
 ]);

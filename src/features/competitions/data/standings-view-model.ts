@@ -4,7 +4,8 @@ import { competitionTypeFromCode, sportTypeFromId } from "@/core/models/competit
 import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
 import type { TeamModel } from "@/core/models/team/team-model";
-import { mapTeamModelToViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
+import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { type ReadonlyValueMap, ValueMap } from "@/core/models/value-keyed-map";
 import {

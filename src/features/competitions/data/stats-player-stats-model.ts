@@ -1,7 +1,7 @@
 import { StatsSeasonFilter } from "@/core/models/competition/stats-filters-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import { PlayerHonorTeamModel } from "@/core/models/team/player-honor-team-model";
 import { responseModel } from "@/core/network/response-model";
-import { PlayerHonorTeamModel } from "@/features/teams/data/honors-models";
 import { seasonFields } from "./stats-season-fields";
 import "./stats-player-stats-model.constructors";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BasketballStatsType as B, FootballStatsType as F } from "@/core/enums/app-enums";
-import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
+import { PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import { PlayerStatsModel } from "./stats-player-stats-model";
 import {
   BasketballPlayerStatsViewModel,

@@ -1,7 +1,8 @@
 import { BasketballStatsType, FootballStatsType, StatsGroupType } from "@/core/enums/app-enums";
 import { readDecimalText } from "@/core/models/decimal-text";
+import { mapPlayerHonorTeamToViewModel } from "@/core/models/team/player-honor-team-mapper";
+import type { PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import { valueClass } from "@/core/models/value-class";
-import { mapPlayerHonorTeamToViewModel, type PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { sharedFootballRows } from "./stats-football-rows";
 import { groupStats, type StatsGroups } from "./stats-groups";
 import type { PlayerStatsModel } from "./stats-player-stats-model";

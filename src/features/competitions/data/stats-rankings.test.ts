@@ -3,7 +3,7 @@ import { mapCountryModelToViewModel } from "@/core/models/competition/competitio
 import { CountryModel } from "@/core/models/competition/country-model";
 import { GeneralInfoModel, mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { mapTeamPlayerStatsList, TeamPlayerStatsListResponse } from "./stats-rankings";
 
 const now = new Date(2026, 0, 10, 12);

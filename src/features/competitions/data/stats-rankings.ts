@@ -8,7 +8,8 @@ import {
 } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
 import "./stats-rankings.constructors";

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "re
 import type { Languages } from "@/core/enums/app-enums";
 import type { BestLineupPlayerViewModel } from "@/core/models/competition/competition-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { bestLineupScreenControllerProvider } from "@/features/competitions/state/best-lineup-state";
@@ -14,10 +14,10 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, toFont, toHeight, w } from "@/shared/theme/screen-scale";
+import { DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { appAssetUrl } from "@/shared/views/app-image";
 import { type BoxSize, halfPitchAspectRatio, markerPlacement } from "./best-lineup-layout";
 import styles from "./competition-screen.module.css";
-import { DropDownArrowGlyph } from "./public/app-dropdown-button";
 import { BestLineupPlayerMarker } from "./public/best-lineup-player-marker";
 
 const pitchAsset = "assets/icons/football_half_stadium_dark.svg";

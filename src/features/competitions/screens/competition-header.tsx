@@ -11,12 +11,12 @@ import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, toHeight, w } from "@/shared/theme/screen-scale";
 import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
+import { AppDropdownButton } from "@/shared/views/app-dropdown-button";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { LabeledProgressBar } from "@/shared/views/labeled-progress-bar";
 import styles from "./competition-screen.module.css";
-import { AppDropdownButton } from "./public/app-dropdown-button";
 
 const medium = lengthCss(gapLength(Gaps.medium));
 

@@ -18,22 +18,24 @@ import {
   requestedTab,
   showsOverviewOnly,
 } from "@/features/competitions/state/competition-tabs";
+import { refreshSeasonTabs } from "@/features/competitions/state/season-refresh";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { useScreenHeight } from "@/shared/theme/use-screen-size";
 import { ImageSizes } from "@/shared/theme/view-presets";
-import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
+import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
+import { FewTabsStrip } from "@/shared/views/few-tabs-strip";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { CompetitionHeader, CompetitionHeaderTitle } from "./competition-header";
 import { CompetitionOverviewTab } from "./competition-overview-tab";
 import styles from "./competition-screen.module.css";
 import { seasonTabPage } from "./competition-season-tabs";
-import { CompetitionSeasonWatches, refreshSeasonTabs } from "./public/competition-season-watches";
+import { CompetitionSeasonWatches } from "./public/competition-season-watches";
 
 export interface CompetitionScreenProps {
   readonly competitionId: string;
@@ -70,41 +72,6 @@ export function competitionTabLabel(tab: CompetitionTab, texts: AppLocalizations
   return texts?.[tabTextKeys[tab.name]] || tab.name;
 }
 
-/** With few tabs the shared page shows the first label only: this strip switches between all of them. */
-function TabStrip({
-  titles,
-  tabs,
-  highlighted,
-}: {
-  readonly titles: readonly string[];
-  readonly tabs: readonly CompetitionTab[];
-  readonly highlighted: boolean;
-}) {
-  const handle = useCollapsingTabs();
-  return (
-    <div className={styles.strip} role="tablist">
-      {titles.map((title, i) => (
-        <button
-          key={tabs[i]?.name}
-          type="button"
-          role="tab"
-          className={styles.stripTab}
-          data-tab={tabs[i]?.name}
-          data-selected={handle?.index === i}
-          data-highlighted={highlighted}
-          aria-selected={handle?.index === i}
-          onClick={() => handle?.select(i)}
-        >
-          <TabLabel
-            title={title}
-            style={highlighted ? textStyle("semiBold14", "textPrimary") : textStyle("medium13")}
-          />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function buildTabItems(
   competitionId: string,
   sportName: string,
@@ -123,7 +90,13 @@ function buildTabItems(
       );
     const label =
       i === 0 && tabs.length < 4 ? (
-        <TabStrip key={tab.name} titles={titles} tabs={tabs} highlighted={overviewOnly} />
+        <FewTabsStrip
+          key={tab.name}
+          tabs={tabs.map((t) => t.name)}
+          titles={titles}
+          tone="accent"
+          highlighted={overviewOnly}
+        />
       ) : (
         <span key={tab.name} data-tab={tab.name}>
           <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />

@@ -6,7 +6,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
-import { genericErrorText } from "./competition-state-support";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 
 export const bestLineupState = {
   initial: () => stateVariant("BestLineupState", "initial", {}),
@@ -74,6 +74,6 @@ export const bestLineupScreenControllerProvider = notifierFamily(
   (roundUuid: string) =>
     new BestLineupScreenController(roundUuid, {
       requestSeasonBestLineup: (uuid) => serviceLocator.get(CompetitionRepositoryToken).requestSeasonBestLineup(uuid),
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
 );

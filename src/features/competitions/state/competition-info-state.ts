@@ -20,9 +20,10 @@ import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { bestLineupScreenControllerProvider } from "./best-lineup-state";
-import { genericErrorText, storedLanguage } from "./competition-state-support";
+import { storedLanguage } from "./competition-state-support";
 import { CompetitionTab } from "./competition-tabs";
 import { pickBestLineupRound } from "./pick-best-lineup-round";
 import "./competition-info-state.constructors";
@@ -254,6 +255,6 @@ export const competitionInfoScreenControllerProvider = notifierFamily(
       requestCompetitionInfo: (uuid) => serviceLocator.get(CompetitionRepositoryToken).requestCompetitionInfo(uuid),
       notifier: competitionInfoNotifierProvider.acquire(scope, competitionId),
       storedLanguage,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
 );

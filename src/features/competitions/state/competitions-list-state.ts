@@ -9,7 +9,8 @@ import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { CountryCompetitionsGroups } from "@/features/competitions/data/competition-list";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
-import { genericErrorText, storedLanguage } from "./competition-state-support";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
+import { storedLanguage } from "./competition-state-support";
 import "./competitions-list-state.constructors";
 
 const noGroups: CountryCompetitionsGroups = new Map();
@@ -106,7 +107,7 @@ export const competitionsListScreenControllerProvider = notifierFamily(
       requestCompetitionsList: (id) => serviceLocator.get(CompetitionRepositoryToken).requestCompetitionsList(id),
       notifier: competitionsListNotifierProvider.acquire(scope, sportId),
       storedLanguage,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
   { keepAlive: true },
 );

@@ -10,6 +10,7 @@ import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { CompetitionRepositoryToken } from "@/features/competitions/data/competition-repository-token";
 import type { FixturesBracketOptions } from "@/features/competitions/data/fixtures";
+import { FixturesSourcesToken } from "@/features/competitions/data/fixtures-sources-token";
 import {
   emptyFixturesViewModel,
   type FixturesEntry,
@@ -17,11 +18,9 @@ import {
   type FixturesViewModel,
   type TextPair,
 } from "@/features/competitions/data/fixtures-view-model";
-import { eventsNotifierProvider } from "@/features/home/state/events-screen-controller";
-import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
-import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
-import { genericErrorText, storedLanguage } from "./competition-state-support";
+import { storedLanguage } from "./competition-state-support";
 import "./fixtures-state.constructors";
 
 /** Whose matches a fixtures list shows: a season's (with rounds), or a team's or player's (by competition). */
@@ -301,13 +300,16 @@ export const fixturesScreenControllerProvider = notifierFamily(
     const repository = () => serviceLocator.get(CompetitionRepositoryToken);
     return new FixturesScreenController(args, {
       requestSeason: (uuid, brackets) => repository().requestFixturesPage(uuid, brackets),
-      requestTeam: (uuid) => serviceLocator.get(TeamRepositoryToken).fetchTeamMatches(uuid),
-      requestPlayer: (uuid) => serviceLocator.get(PlayerRepositoryToken).fetchPlayerMatches(uuid),
+      requestTeam: (uuid) => serviceLocator.get(FixturesSourcesToken).teamMatches(uuid),
+      requestPlayer: (uuid) => serviceLocator.get(FixturesSourcesToken).playerMatches(uuid),
       notifier: fixturesNotifierProvider.acquire(scope, args),
+      // Without the app's sources (a component test) a season shows no events' brackets, as before any events load.
       eventCompetitions: () =>
-        eventsNotifierProvider.read(scope).eventViewModel.competitions.map((c) => c.competitionInfo.uuid),
+        serviceLocator.isRegistered(FixturesSourcesToken)
+          ? serviceLocator.get(FixturesSourcesToken).eventCompetitions(scope)
+          : [],
       storedLanguage,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     });
   },
 );

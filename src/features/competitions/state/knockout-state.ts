@@ -14,8 +14,9 @@ import {
   type KnockoutViewModel,
 } from "@/features/competitions/data/knockout-view-model";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
-import { genericErrorText, storedLanguage } from "./competition-state-support";
+import { storedLanguage } from "./competition-state-support";
 import "./knockout-state.constructors";
 
 export const knockoutState = {
@@ -184,6 +185,6 @@ export const knockoutScreenControllerProvider = notifierFamily(
       notifier: knockoutNotifierProvider.acquire(scope, seasonId),
       sportId: () => Number(sportsListNotifierProvider.read(scope).readCurrentSport().uuid) || 1,
       storedLanguage,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
 );

@@ -1,4 +1,4 @@
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import { type BasketballDivisions, Languages, Sports, Standings } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
@@ -17,9 +17,9 @@ import {
   type StandingsTableViewModel,
   type StandingsViewModel,
 } from "@/features/competitions/data/standings-view-model";
-import { rootLocalizations } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText, rootLocalizations } from "@/shared/l10n/app-localizations";
 import { DropDownItemModel, emptyDropDownItem } from "@/shared/views/drop-down-item-model";
-import { genericErrorText, storedLanguage } from "./competition-state-support";
+import { storedLanguage } from "./competition-state-support";
 import "./standings-state.constructors";
 
 export const standingsInfoState = {
@@ -70,8 +70,7 @@ export const initialStandingsInfoNotifierState = new StandingsInfoNotifierState(
 
 /** The featured basketball league: the only one whose tables split by conference and division. */
 export function conferenceCompetitionUuid(): string {
-  if (!serviceLocator.isRegistered(RemoteAppConfigToken)) return "";
-  return serviceLocator.get(RemoteAppConfigToken).topLeaguesBasketball[0] ?? "";
+  return remoteConfigOrNull()?.topLeaguesBasketball[0] ?? "";
 }
 
 type DivisionLabelKey = "atlantic" | "central" | "southeast" | "pacific" | "northwest" | "southwest";
@@ -257,6 +256,6 @@ export const standingsScreenControllerProvider = notifierFamily(
       requestStandings: (uuid) => serviceLocator.get(CompetitionRepositoryToken).requestStandings(uuid),
       notifier: standingsInfoNotifierProvider.acquire(scope, seasonId),
       storedLanguage,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
 );

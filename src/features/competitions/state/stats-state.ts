@@ -12,7 +12,7 @@ import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { StatsRepository } from "@/features/competitions/data/stats-repository";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
-import { genericErrorText } from "./competition-state-support";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import "./stats-state.constructors";
 
 const v = <K extends string, F extends Record<string, unknown>>(kind: K, fields: F) =>
@@ -356,7 +356,7 @@ export const statsScreenControllerProvider: NotifierFamily<StatsKey, StatsScreen
       requests: () => serviceLocator.get(StatsRepositoryToken),
       sportId: () => Number(sportsListNotifierProvider.read(scope).readCurrentSport().uuid) || 1,
       selectedScope: () => statsNotifierProvider.peek(scope, key)?.state.selectedScope ?? defaultStatsScope,
-      fallbackError: genericErrorText,
+      fallbackError: fallbackErrorText,
     }),
 );
 

@@ -6,7 +6,7 @@ import {
   highlightsFullScreenProvider,
   type MediaPlayerControls,
 } from "@/features/highlights/state/highlights-state";
-import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
+import { videoPlayerProvider } from "@/features/highlights/state/video-player-provider";
 import type { VideoSurface } from "@/platform/video-players";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";

@@ -1,5 +1,5 @@
 import { deploymentSettings, type VideoSiteSettings } from "@/core/config/deployment-settings";
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { serviceLocator } from "@/core/di/service-locator";
 import type { ProviderStore } from "@/core/state/notifier";
 import { HighlightsRepositoryToken } from "@/features/highlights/data/highlights-repository-token";
@@ -21,9 +21,7 @@ export function siteEmbedBase(site: VideoSiteSettings, highlightsBase: string): 
 /** The app's highlights player, with its collaborators from the locator, the settings and the platform. */
 export function createHighlightsNotifier(scope: ProviderStore): HighlightsNotifier {
   const repository = serviceLocator.get(HighlightsRepositoryToken);
-  const highlightsBase = serviceLocator.isRegistered(RemoteAppConfigToken)
-    ? serviceLocator.get(RemoteAppConfigToken).highlightsBase
-    : "";
+  const highlightsBase = remoteConfigOrNull()?.highlightsBase ?? "";
   const site = deploymentSettings.videoSite;
   const choice: PlayerChoiceSettings = {
     siteDomains: site.domains,

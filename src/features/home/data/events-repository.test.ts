@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
+import { emptyEventViewModel } from "@/features/news/data/events-view-models";
 import { rightOf } from "@/testing/results";
 import { EventEnabledModel, EventsListResponse, eventEnabledModelToJson } from "./events-models";
 import { EventsRepository } from "./events-repository";
-import { emptyEventViewModel } from "./events-view-models";
 
 function repositoryAnswering(body: unknown) {
   const source = {

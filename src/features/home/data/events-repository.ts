@@ -5,9 +5,14 @@ import type { MapMatchOptions, MatchLabels } from "@/core/models/match/map-match
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";
+import {
+  EventEnabledViewModel,
+  EventsGroupViewModel,
+  EventViewModel,
+  TopEventViewModel,
+} from "@/features/news/data/events-view-models";
 import type { EventEnabledModel, EventsListResponse } from "./events-models";
 import type { EventsRemoteDataSource } from "./events-remote-data-source";
-import { EventEnabledViewModel, EventsGroupViewModel, EventViewModel, TopEventViewModel } from "./events-view-models";
 
 export type EventsRepositoryDependencies = RemoteRepositoryDependencies<EventsRemoteDataSource, MatchLabels>;
 

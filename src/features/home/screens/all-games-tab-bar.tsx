@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
+import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
+import { type MatchType, matchTypes } from "@/features/matches/data/matches-list-request";
 import {
   allGamesTabBarNotifierProvider,
   firstFilterWithMatches,
-} from "@/features/home/state/all-games-tab-bar-notifier";
-import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
-import { type MatchType, matchTypes } from "@/features/matches/data/matches-list-request";
+} from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { type MatchesListNotifierState, matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";

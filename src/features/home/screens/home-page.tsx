@@ -9,9 +9,8 @@ import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { holdCompetitionsList } from "@/features/competitions/state/hold-competitions-list";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { type HomeTab, homeScreenNotifierProvider, homeTabs } from "@/features/home/state/home-screen-notifier";
-import { AllGamesMatchListScreen } from "@/features/matches/screens/public/all-games-match-list-screen";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import {
@@ -23,6 +22,7 @@ import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import { AllGamesTabBar } from "./all-games-tab-bar";
 import { HomeAppBar } from "./home-app-bar";
 import { HomeBottomBar } from "./home-bottom-bar";
+import { HomeMatchList } from "./home-match-list";
 import styles from "./home-page.module.css";
 import { homeChildPath, readAppLanguage } from "./home-routes";
 import { BannerView } from "./public/banner-view";
@@ -59,7 +59,7 @@ function usePauseHighlightOnTabSwitch(currentTab: HomeTab, highlightsShown: bool
   useEffect(() => {
     if (!highlightsShown) return;
     void currentTab;
-    void import("@/features/match-details/state/match-screen-flags").then((m) =>
+    void import("@/features/highlights/state/video-player-provider").then((m) =>
       m.videoPlayerProvider.read(store).pauseHighlight(),
     );
   }, [currentTab, highlightsShown, store]);
@@ -129,7 +129,7 @@ export function HomePage() {
 
   const pages: Record<HomeTab, ReactNode> = {
     allGames: (
-      <AllGamesMatchListScreen
+      <HomeMatchList
         key={sportId}
         sportId={sportId}
         sportName={sportSegment(sportId)}

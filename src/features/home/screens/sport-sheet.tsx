@@ -1,5 +1,5 @@
 import { Sports } from "@/core/enums/app-enums";
-import { sportTypeFromId } from "@/features/matches/data/sport-models";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { AppLocalizations } from "@/shared/l10n/app-localizations";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
 

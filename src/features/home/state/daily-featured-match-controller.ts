@@ -7,7 +7,7 @@ import type { RequestState } from "@/core/state/request-state";
 import type { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
 import { DailyFeatureMatchRepositoryToken } from "@/features/home/data/daily-feature-match-repository-token";
 import { SettingsRepositoryToken } from "@/features/settings/data/settings-repository";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 
 export type DailyFeaturedMatchState = RequestState<{
   readonly kind: "success";
@@ -90,6 +90,6 @@ export const dailyFeaturedMatchControllerProvider = notifierFamily(
       sportId,
       repository: serviceLocator.get(DailyFeatureMatchRepositoryToken),
       settings: serviceLocator.get(SettingsRepositoryToken),
-      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+      fallbackError: fallbackErrorText,
     }),
 );

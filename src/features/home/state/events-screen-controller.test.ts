@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { createProviderScope } from "@/core/state/notifier";
-import { EventEnabledViewModel, EventViewModel, emptyEventViewModel } from "@/features/home/data/events-view-models";
+import { EventEnabledViewModel, EventViewModel, emptyEventViewModel } from "@/features/news/data/events-view-models";
 import { EventsNotifier, EventsScreenController, eventsNotifierProvider } from "./events-screen-controller";
 
 const switchedOff = right(new EventEnabledViewModel({ football: false, basketball: false }));

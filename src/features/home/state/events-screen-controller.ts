@@ -9,8 +9,8 @@ import {
   type EventEnabledViewModel,
   type EventViewModel,
   emptyEventViewModel,
-} from "@/features/home/data/events-view-models";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+} from "@/features/news/data/events-view-models";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 
 /** The events answer has no success of its own: the shared holder keeps what it brought. */
 export type EventsState = RequestState<never>;
@@ -102,10 +102,6 @@ export class EventsScreenController extends Notifier<EventsState> {
   }
 }
 
-function generalErrorText(): string {
-  return rootTextOrEmpty("somethingWentWrong");
-}
-
 /** One controller per sport id, held by the home page while it shows that sport. */
 export const eventsScreenControllerProvider = notifierFamily(
   "eventsScreenControllerProvider",
@@ -114,7 +110,7 @@ export const eventsScreenControllerProvider = notifierFamily(
       sportId,
       repository: serviceLocator.get(EventsRepositoryToken),
       holder: eventsNotifierProvider.read(scope),
-      fallbackError: generalErrorText,
+      fallbackError: fallbackErrorText,
     }),
   { keepAlive: true },
 );

@@ -1,5 +1,4 @@
-import { RemoteAppConfigToken } from "@/core/config/remote-app-config";
-import { serviceLocator } from "@/core/di/service-locator";
+import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { valueClass } from "@/core/models/value-class";
 import { initAccessToken } from "@/core/network/access-token/access-token-repository";
 import { Notifier, notifierProvider } from "@/core/state/notifier";
@@ -29,9 +28,8 @@ export function barPositionOf(tab: HomeTab, switches: TabSwitches): number {
 
 /** The remote switches as they are now; both off before a configuration is read. */
 export function readTabSwitches(): TabSwitches {
-  if (!serviceLocator.isRegistered(RemoteAppConfigToken)) return { highlights: false, news: false };
-  const { highlights, news } = serviceLocator.get(RemoteAppConfigToken).features;
-  return { highlights, news };
+  const features = remoteConfigOrNull()?.features;
+  return { highlights: features?.highlights ?? false, news: features?.news ?? false };
 }
 
 /** The tab shown on the home page. */

@@ -7,7 +7,6 @@ import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import { MatchVideoModel } from "@/core/models/match/match-video-models";
-import { MatchInfoStates } from "@/features/match-details/state/match-info-state";
 import {
   availableTabs,
   expandedHeaderHeight,
@@ -17,7 +16,6 @@ import {
   mediaAtStart,
   mediaInHeader,
   showsFavorite,
-  takesRouteCopy,
 } from "./match-screen-rules";
 
 type CoverageFlag = "hasTeamStatistics" | "hasLineup" | "hasStanding" | "hasH2h" | "hasOdds";
@@ -139,23 +137,6 @@ describe("the header's media and height", () => {
     ["media under the switch: its height already holds the band", true, true, 330],
   ])("%s", (_case, shown, switchShown, height) => {
     expect(expandedHeaderHeight(shown, true, switchShown)).toBe(height);
-  });
-});
-
-describe("the route's copy after the first frame", () => {
-  it.each([
-    ["a match not open before, still loading", false, "m-1", MatchInfoStates.loading, true],
-    [
-      "a match not open before, already loaded: the loaded one keeps its incidents",
-      false,
-      "m-1",
-      MatchInfoStates.success(match()),
-      false,
-    ],
-    ["a match open before", true, "m-1", MatchInfoStates.loading, false],
-    ["no copy in the route", false, "", MatchInfoStates.initial, false],
-  ])("%s", (_case, openBefore, uuid, state, takes) => {
-    expect(takesRouteCopy(openBefore, match({ uuid }), state)).toBe(takes);
   });
 });
 

@@ -1,6 +1,5 @@
 import { MatchPageTabs, MatchStatus } from "@/core/enums/app-enums";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
-import type { MatchInfoState } from "@/features/match-details/state/match-info-state";
 
 /** The remote feature switches the match screen reads. */
 export interface MatchScreenSwitches {
@@ -97,16 +96,6 @@ export function expandedHeaderHeight(
 ): number {
   if (!mediaShown) return switchWithoutMedia ? 130 + switchBandHeight : 130;
   return bothMediaAvailable ? 330 : 298;
-}
-
-/**
- * Whether the route's copy of the match may become the selected match after
- * the first frame: only for a match not open before, with a copy to give,
- * and never over a match already loaded (the copy from a list carries no
- * incidents or lineup).
- */
-export function takesRouteCopy(openBefore: boolean, routeMatch: MatchViewModel, controller: MatchInfoState): boolean {
-  return !openBefore && routeMatch.uuid !== "" && controller.kind !== "success";
 }
 
 /**

@@ -29,9 +29,10 @@ import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-lo
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { ImageSizes } from "@/shared/theme/view-presets";
-import { CollapsingTabsPage, TabLabel, type TabPageItem, useCollapsingTabs } from "@/shared/views/collapsing-tabs-page";
+import { CollapsingTabsPage, TabLabel, type TabPageItem } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
+import { FewTabsStrip } from "@/shared/views/few-tabs-strip";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { ShareButton } from "@/shared/views/share-button";
@@ -51,7 +52,6 @@ import {
   mediaAtStart,
   mediaInHeader,
   showsFavorite,
-  takesRouteCopy,
 } from "./match-screen-rules";
 import { ChatWebView } from "./media/chat-web-view";
 import { OverviewTab } from "./overview/overview-tab";
@@ -112,29 +112,6 @@ export function tabTitle(tab: MatchPageTabs, texts: AppLocalizations | undefined
   return texts?.[tabTitleKeys[tab.name]] || tab.name;
 }
 
-/** With few tabs the shared page shows the first label only: this strip switches between all of them. */
-function TabStrip({ titles, tabs }: { readonly titles: readonly string[]; readonly tabs: readonly MatchPageTabs[] }) {
-  const handle = useCollapsingTabs();
-  return (
-    <div className={screenStyles.strip} role="tablist">
-      {titles.map((title, i) => (
-        <button
-          key={tabs[i]?.name}
-          type="button"
-          role="tab"
-          className={screenStyles.stripTab}
-          data-tab={tabs[i]?.name}
-          data-selected={handle?.index === i}
-          aria-selected={handle?.index === i}
-          onClick={() => handle?.select(i)}
-        >
-          <span style={textStyle("medium13", handle?.index === i ? "textPrimary" : "gray500")}>{title}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function buildTabItems(
   matchId: string,
   tabs: readonly MatchPageTabs[],
@@ -155,7 +132,7 @@ function buildTabItems(
       );
     const label =
       i === 0 && tabs.length < 4 ? (
-        <TabStrip key={tab.name} titles={titles} tabs={tabs} />
+        <FewTabsStrip key={tab.name} tabs={tabs.map((t) => t.name)} titles={titles} tone="green" />
       ) : (
         <span key={tab.name} data-tab={tab.name}>
           <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
@@ -201,7 +178,8 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
   const [switches] = useState(readSwitches);
   const controller = useFamilyNotifier(matchInfoScreenControllerProvider, matchId);
   const state = useFamilyNotifierState(matchInfoScreenControllerProvider, matchId);
-  const notifier = useFamilyNotifier(matchInfoNotifierProvider, matchId);
+  // Held with the controller, so the selected match outlives neither.
+  useFamilyNotifier(matchInfoNotifierProvider, matchId);
   const videoFlag = useNotifier(liveVideoModeProvider);
   const animationFlag = useNotifier(liveAnimationModeProvider);
   const videoOn = useFlag(videoFlag);
@@ -230,12 +208,8 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
       startTransition(() => {
         if (!live) return;
         chooseMediaMode({ video: videoFlag, animation: animationFlag }, mediaAtStart(start.routeMatch, start.switches));
-        // The members as they are now: the notifier of the first render may have lost to the one the controller took.
-        const loading = matchInfoScreenControllerProvider.peek(store, matchId);
-        const selected = matchInfoNotifierProvider.peek(store, matchId);
-        if (loading === undefined || selected === undefined) return;
-        if (takesRouteCopy(start.openBefore, start.routeMatch, loading.state)) {
-          void selected.setSelectedMatch(start.routeMatch);
+        // The controller held now: the one of the first render may have lost to another view's, which re-runs this.
+        if (controller.takeRouteCopy(start.routeMatch, start.openBefore)) {
           setRouteTabs(availableTabs(start.routeMatch, start.switches));
         }
       }),
@@ -243,7 +217,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
     return () => {
       live = false;
     };
-  }, [videoFlag, animationFlag, store, matchId]);
+  }, [videoFlag, animationFlag, controller]);
 
   // The opened-matches list holds the id while the page can be returned to by back.
   const pageKey = location.key;
@@ -262,25 +236,7 @@ export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps
     popCurrentRoute();
   }, [matchId]);
 
-  const refresh = useCallback(async () => {
-    const fresh = await controller.reloadMatchInfo({ update: false });
-    const uuid = currentMatch.uuid;
-    const voteKey = new MatchVoteKey({ uuid, sport: currentMatch.sportType.index });
-    await matchVoteControllerProvider
-      .peek(store, voteKey)
-      ?.submitVote()
-      .catch(() => undefined);
-    // A failed reload keeps everything shown: there is nothing to fold in.
-    if (fresh !== undefined) await notifier.mergeMatchDetailsUpdate(fresh);
-    if (fresh?.coverage.hasStanding)
-      await standingsScreenControllerProvider.peek(store, fresh.seasonId)?.fetchStandings();
-    if (fresh?.coverage.hasH2h) {
-      const h2h = await controller.fetchHeadToHead(fresh);
-      if (h2h !== undefined && h2h.code === 1 && matchInfoNotifierProvider.has(store, matchId)) {
-        await matchInfoNotifierProvider.peek(store, matchId)?.applyHeadToHead(h2h);
-      }
-    }
-  }, [controller, notifier, store, matchId, currentMatch]);
+  const refresh = useCallback(() => controller.refreshScreen(currentMatch), [controller, currentMatch]);
 
   const mediaShown = videoOn || animationOn;
   const available = mediaAtStart(currentMatch, switches);

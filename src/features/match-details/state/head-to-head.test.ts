@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { H2hType, MatchStatus, ScoringPeriods, TeamType } from "@/core/enums/app-enums";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
-import { MatchH2hResponse, MatchScoringPeriodsH2hModel } from "@/features/match-details/data/match-h2h-models";
 import {
   buildHeadToHeadViewModel,
   buildScoringPeriods,
   emptyH2HViewModel,
   zeroScoringPeriods,
-} from "./head-to-head-view-model";
+} from "@/features/matches/data/head-to-head-view-model";
+import { MatchH2hResponse, MatchScoringPeriodsH2hModel } from "@/features/matches/data/match-h2h-models";
 import { MatchInfoNotifier } from "./match-info-state";
 
 const now = new Date(2026, 0, 10, 20, 0, 0);

@@ -4,6 +4,8 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { FootballIncidents, Languages, MatchOdds, MatchStatus } from "@/core/enums/app-enums";
 import { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
+import { CoverageViewModel } from "@/core/models/match/coverage-view-model";
+import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
@@ -12,18 +14,20 @@ import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { notifierFamily } from "@/core/state/notifier-family";
 import { type PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { emptyH2HViewModel, type H2HViewModel } from "@/features/matches/data/head-to-head-view-model";
 import type { MatchRepository } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import { memoryLiveBrokers } from "@/testing/memory-live-broker";
 import { resetServiceLocator } from "@/testing/service-locator";
-import { emptyH2HViewModel, type H2HViewModel } from "./head-to-head-view-model";
 import {
   type MatchInfoRequests,
   MatchInfoScreenController,
+  type MatchInfoScreenControllerDependencies,
   matchInfoScreenControllerProvider,
   matchRefreshMs,
+  takesRouteCopy,
 } from "./match-info-screen-controller";
-import { MatchInfoNotifier, matchInfoNotifierProvider } from "./match-info-state";
+import { MatchInfoNotifier, MatchInfoStates, matchInfoNotifierProvider } from "./match-info-state";
 import { refreshOpenMatches } from "./refresh-open-matches";
 
 const now = new Date(2026, 0, 10, 20, 0, 0);
@@ -70,7 +74,11 @@ function fakeRequests(matches: Result<MatchViewModel>[], h2h: Result<H2HViewMode
   return { requests, calls, h2hCalls };
 }
 
-function setUp(matches: Result<MatchViewModel>[], h2h: Result<H2HViewModel>[] = []) {
+function setUp(
+  matches: Result<MatchViewModel>[],
+  h2h: Result<H2HViewModel>[] = [],
+  screen: Pick<MatchInfoScreenControllerDependencies, "resendVotes" | "refreshStandings"> = {},
+) {
   const brokers = memoryLiveBrokers();
   const live = new LiveUpdateService({
     config: { websocketAddress: "live.example:8083", bookmakers: [{ id: "bk01" }] },
@@ -92,6 +100,7 @@ function setUp(matches: Result<MatchViewModel>[], h2h: Result<H2HViewModel>[] = 
         readStoredLanguage: () => Languages.vi,
         fallbackError: () => "Đã xảy ra lỗi.",
         debug: () => undefined,
+        ...screen,
       }),
   );
   const client = () => brokers.clients[0];
@@ -219,6 +228,104 @@ describe("the match screen controller's lifecycle", () => {
     expect(notifier.state.selectedMatch.matchScores.homeCurrent).toBe(1);
     lease.release();
   });
+});
+
+const match = (fields: Parameters<ReturnType<typeof emptyMatchViewModel>["copyWith"]>[0] = {}) =>
+  emptyMatchViewModel().copyWith(fields);
+
+describe("the route's copy after the first frame", () => {
+  it.each([
+    ["a match not open before, still loading", false, "m-1", MatchInfoStates.loading, true],
+    [
+      "a match not open before, already loaded: the loaded one keeps its incidents",
+      false,
+      "m-1",
+      MatchInfoStates.success(match()),
+      false,
+    ],
+    ["a match open before", true, "m-1", MatchInfoStates.loading, false],
+    ["no copy in the route", false, "", MatchInfoStates.initial, false],
+  ])("%s", (_case, openBefore, uuid, state, takes) => {
+    expect(takesRouteCopy(openBefore, match({ uuid }), state)).toBe(takes);
+  });
+});
+
+describe("the screen's own steps", () => {
+  beforeEach(() => vi.useFakeTimers({ now }));
+  afterEach(() => vi.useRealTimers());
+
+  it("the route's copy shows while the first load is under way, never over the loaded match nor a match open before", async () => {
+    const t = setUp([right(mapJson(matchJson("m1", "live", { note: "loaded" })))]);
+    const lease = t.controllers.acquire(t.store, "m1");
+    const copy = match({ uuid: "m1", note: "from the list" });
+    expect(lease.notifier.takeRouteCopy(copy, true)).toBe(false);
+    expect(lease.notifier.takeRouteCopy(copy, false)).toBe(true);
+    expect(t.notifiers.peek(t.store, "m1")?.state.selectedMatch.note).toBe("from the list");
+    await settle();
+    expect(t.notifiers.peek(t.store, "m1")?.state.selectedMatch.note).toBe("loaded");
+    expect(lease.notifier.takeRouteCopy(copy, false)).toBe(false);
+    await settle();
+    expect(t.notifiers.peek(t.store, "m1")?.state.selectedMatch.note).toBe("loaded");
+    lease.release();
+  });
+
+  const covered = (hasStanding: boolean, hasH2h: boolean) =>
+    mapJson(matchJson("m1", "finished", { note: "fresh" })).copyWith({
+      seasonId: "s-1",
+      coverage: new CoverageViewModel({
+        hasTeamStatistics: false,
+        hasLineup: false,
+        hasStanding,
+        hasH2h,
+        hasOdds: false,
+      }),
+    });
+  const h2hAnswer = emptyH2HViewModel.copyWith({ code: 1 });
+
+  it.each([
+    [
+      "standings and head to head covered",
+      right(covered(true, true)),
+      ["votes m1", "merge fresh", "standings s-1", "h2h"],
+    ],
+    ["neither covered", right(covered(false, false)), ["votes m1", "merge fresh"]],
+    ["the reload failing: everything shown stays", left<MatchViewModel>(ErrorEntity.of(-1, "busy")), ["votes m1"]],
+  ] as const)(
+    "a pull with %s: the match again, the votes again, then what the fresh match allows",
+    async (_name, reload, expected) => {
+      const steps: string[] = [];
+      const t = setUp(
+        [right(mapJson(matchJson("m1", "finished", { note: "first" }))), reload],
+        [right(emptyH2HViewModel), right(h2hAnswer)],
+        {
+          resendVotes: async (shown) => {
+            steps.push(`votes ${shown.uuid}`);
+            throw new Error("a failed vote is the vote panel's to tell");
+          },
+          refreshStandings: async (seasonId) => {
+            steps.push(`standings ${seasonId}`);
+          },
+        },
+      );
+      const lease = t.controllers.acquire(t.store, "m1");
+      await settle();
+      const notifier = t.notifiers.peek(t.store, "m1") as MatchInfoNotifier;
+      const merge = notifier.mergeMatchDetailsUpdate.bind(notifier);
+      vi.spyOn(notifier, "mergeMatchDetailsUpdate").mockImplementation(async (fresh) => {
+        steps.push(`merge ${fresh.note}`);
+        await merge(fresh);
+      });
+      const apply = notifier.applyHeadToHead.bind(notifier);
+      vi.spyOn(notifier, "applyHeadToHead").mockImplementation(async (h2h) => {
+        steps.push("h2h");
+        await apply(h2h);
+      });
+      await lease.notifier.refreshScreen(notifier.state.selectedMatch);
+      expect(steps).toEqual(expected);
+      expect(notifier.state.selectedMatch.note).toBe(reload.isRight ? "fresh" : "first");
+      lease.release();
+    },
+  );
 });
 
 describe("live messages merge by kind", () => {

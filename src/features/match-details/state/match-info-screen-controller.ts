@@ -12,15 +12,21 @@ import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
+import {
+  emptyH2HViewModel,
+  type H2HViewModel,
+  type HeadToHeadMatchRefs,
+} from "@/features/matches/data/head-to-head-view-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
-import { emptyH2HViewModel, type H2HViewModel, type HeadToHeadMatchRefs } from "./head-to-head-view-model";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import {
   type MatchInfoNotifier,
   type MatchInfoState,
   MatchInfoStates,
   matchInfoNotifierProvider,
 } from "./match-info-state";
+import { MatchVoteKey, matchVoteControllerProvider } from "./match-vote-state";
 
 /** The re-request period of an open live or upcoming match. */
 export const matchRefreshMs = 30_000;
@@ -55,7 +61,21 @@ export interface MatchInfoScreenControllerDependencies {
   readonly timers?: MatchInfoTimers;
   /** The general error text, for a failure that brings none; "" when no texts are reachable. */
   readonly fallbackError?: () => string;
+  /** Sends the shown match's votes again, when its vote panel holds them (the screen's pull). */
+  readonly resendVotes?: (match: MatchViewModel) => Promise<unknown> | undefined;
+  /** Asks the season's standings again, when the screen holds them (the screen's pull). */
+  readonly refreshStandings?: (seasonId: string) => Promise<unknown> | undefined;
   readonly debug?: (line: string) => void;
+}
+
+/**
+ * Whether the route's copy of the match may become the selected match after
+ * the first frame: only for a match not open before, with a copy to give,
+ * and never over a match already loaded (the copy from a list carries no
+ * incidents or lineup).
+ */
+export function takesRouteCopy(openBefore: boolean, routeMatch: MatchViewModel, controller: MatchInfoState): boolean {
+  return !openBefore && routeMatch.uuid !== "" && controller.kind !== "success";
 }
 
 function isLiveOrUpcoming(match: MatchViewModel): boolean {
@@ -191,6 +211,36 @@ export class MatchInfoScreenController extends Notifier<MatchInfoState> {
     );
   }
 
+  /**
+   * Shows the opener's copy of the match while its first load is under way
+   * (see `takesRouteCopy`); answers whether the copy was taken, so the screen
+   * can offer the copy's tabs meanwhile.
+   */
+  takeRouteCopy(routeMatch: MatchViewModel, openBefore: boolean): boolean {
+    const notifier = this.notifier;
+    if (notifier === undefined || !takesRouteCopy(openBefore, routeMatch, this.state)) return false;
+    void notifier.setSelectedMatch(routeMatch);
+    return true;
+  }
+
+  /**
+   * The screen's pull to refresh: the match again, its votes sent again, the
+   * fresh match folded into the shown one, then, as the fresh match's
+   * coverage allows, the season's standings and the head to head. A failed
+   * reload keeps everything shown; a failed vote is the vote panel's to tell.
+   */
+  async refreshScreen(shown: MatchViewModel): Promise<void> {
+    const fresh = await this.reloadMatchInfo({ update: false });
+    await this.deps.resendVotes?.(shown)?.catch(() => undefined);
+    if (fresh === undefined) return;
+    await this.notifier?.mergeMatchDetailsUpdate(fresh);
+    if (fresh.coverage.hasStanding) await this.deps.refreshStandings?.(fresh.seasonId);
+    if (fresh.coverage.hasH2h) {
+      const h2h = await this.fetchHeadToHead(fresh);
+      if (h2h !== undefined && h2h.code === 1) await this.notifier?.applyHeadToHead(h2h);
+    }
+  }
+
   /** The head to head of `match`; nothing when the request failed. Changes no state. */
   async fetchHeadToHead(match: MatchViewModel): Promise<H2HViewModel | undefined> {
     const result = await this.repository.fetchHeadToHead({
@@ -247,6 +297,11 @@ export const matchInfoScreenControllerProvider = notifierFamily(
       live: serviceLocator.get(LiveUpdateServiceToken),
       notifier: () => matchInfoNotifierProvider.acquire(scope, matchId),
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
-      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+      fallbackError: fallbackErrorText,
+      resendVotes: (match) =>
+        matchVoteControllerProvider
+          .peek(scope, new MatchVoteKey({ uuid: match.uuid, sport: match.sportType.index }))
+          ?.submitVote(),
+      refreshStandings: (seasonId) => standingsScreenControllerProvider.peek(scope, seasonId)?.fetchStandings(),
     }),
 );

@@ -1,14 +1,13 @@
 import { H2hType, MatchOdds, MatchStatus, TeamType, WebSocketDataTypes } from "@/core/enums/app-enums";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { OddsHistoryGroup } from "@/core/models/match/match-odds-history";
-import { timelineHasSeries } from "@/core/models/match/match-timeline-view";
+import { timelineHasSeries } from "@/core/models/match/match-timeline-mapping";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
-import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 import {
   type GroupedMatches,
   type H2HViewModel,
@@ -16,7 +15,8 @@ import {
   placeInGroups,
   type ScoringPeriodsViewModel,
   zeroScoringPeriods,
-} from "./head-to-head-view-model";
+} from "@/features/matches/data/head-to-head-view-model";
+import type { GroupMatchesViewModel } from "@/features/matches/state/competition-groups";
 import { mergeLiveIncidents, mergeLiveOdds, mergeLiveOthers, mergeLiveScore, mergeLiveStats } from "./live-match-merge";
 import "./match-info-state.constructors";
 

@@ -1,6 +1,5 @@
 import { Notifier, notifierProvider } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
-import { createHighlightsNotifier } from "@/features/highlights/state/highlights-notifier-factory";
 
 /** A plain value any reader may replace; replacing it informs the watchers. */
 export class ValueNotifier<T> extends Notifier<T> {
@@ -45,11 +44,3 @@ export function toggleOddsHistoryColumn(columns: ValueNotifier<readonly number[]
   const now = columns.state;
   columns.set(Object.freeze(now.includes(position) ? now.filter((p) => p !== position) : [...now, position]));
 }
-
-/**
- * The app's one video player, shared by the highlights screen, the home
- * screen's tab switch (which pauses it) and the match screen's live video:
- * the highlights notifier, which loads the highlight list on first read and
- * releases its players with the scope.
- */
-export const videoPlayerProvider = notifierProvider("videoPlayerProvider", createHighlightsNotifier);

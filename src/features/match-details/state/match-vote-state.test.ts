@@ -4,8 +4,8 @@ import { VotingType } from "@/core/enums/app-enums";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { notifierFamily } from "@/core/state/notifier-family";
-import { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { VoteRequest } from "@/features/matches/data/match-repository";
+import { MatchVoteModelResponse } from "@/features/matches/data/match-vote-models";
 import { emptyMatchVotes, MatchVoteController, MatchVoteKey, MatchVoteNotifier } from "./match-vote-state";
 
 const answer = (first: number, win: number, both: number, voted = "") =>

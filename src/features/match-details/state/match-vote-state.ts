@@ -9,11 +9,11 @@ import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
-import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
 import type { VoteRequest } from "@/features/matches/data/match-repository";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import type { MatchVoteModel, MatchVoteModelResponse } from "@/features/matches/data/match-vote-models";
 import { platform } from "@/platform/platform";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import "./match-vote-state.constructors";
 
 export class WhoScoreFirstViewModel extends valueClass<{
@@ -224,6 +224,6 @@ export const matchVoteControllerProvider = notifierFamily(
       repository: serviceLocator.get(MatchRepositoryToken),
       votes: () => matchVoteNotifierProvider.acquire(scope, key),
       readDeviceId: () => platform().deviceId.readDeviceId(serviceLocator.get(KeyValueStoreToken)),
-      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+      fallbackError: fallbackErrorText,
     }),
 );

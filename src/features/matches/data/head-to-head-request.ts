@@ -1,5 +1,5 @@
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
-import { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
+import { MatchH2hResponse } from "@/features/matches/data/match-h2h-models";
 
 /** GET "h2h": earlier meetings and recent matches of a match's two teams. */
 export function callHeadToHeadEndpoint(api: SportsApiClient, query: QueryParams): Promise<unknown> {

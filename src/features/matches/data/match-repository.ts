@@ -11,9 +11,9 @@ import {
   RemoteRepository,
   type RemoteRepositoryDependencies,
 } from "@/core/network/remote-repository";
-import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
-import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
-import type { H2HViewModel, HeadToHeadMatchRefs } from "@/features/match-details/state/head-to-head-view-model";
+import type { H2HViewModel, HeadToHeadMatchRefs } from "@/features/matches/data/head-to-head-view-model";
+import type { MatchH2hResponse } from "@/features/matches/data/match-h2h-models";
+import type { MatchVoteModelResponse } from "@/features/matches/data/match-vote-models";
 import { buildGroupMatchesModel, type GroupMatchesModel } from "./group-matches-model";
 import type { MatchType } from "./matches-list-request";
 import type { MatchesRemoteDataSource } from "./matches-remote-data-source";
@@ -140,7 +140,7 @@ export class MatchRepository extends RemoteRepository<MatchesRemoteDataSource, M
    */
   fetchHeadToHead(refs: HeadToHeadMatchRefs): Promise<Result<H2HViewModel>> {
     // The builder loads with the request: the match list reaches this repository on the start page.
-    const builder = import("@/features/match-details/state/head-to-head-view-model");
+    const builder = import("@/features/matches/data/head-to-head-view-model");
     builder.catch(() => undefined);
     const mapper = wholeMatchMapper();
     return executeRequest(

@@ -1,6 +1,6 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import type { QueryParams, SportsApiClient } from "@/core/network/http/api-clients";
-import { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
+import { MatchVoteModelResponse } from "@/features/matches/data/match-vote-models";
 
 /** GET "vote": reads the votes, and casts one when the query names a question and an answer. */
 export function callVoteEndpoint(api: SportsApiClient, query: QueryParams): Promise<unknown> {

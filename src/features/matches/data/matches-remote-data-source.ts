@@ -2,8 +2,8 @@ import type { VotingType } from "@/core/enums/app-enums";
 import type { MatchResponse } from "@/core/live/match-response";
 import { MatchesListResponse } from "@/core/models/match/matches-list-response";
 import type { SportsApiClient } from "@/core/network/http/api-clients";
-import type { MatchH2hResponse } from "@/features/match-details/data/match-h2h-models";
-import type { MatchVoteModelResponse } from "@/features/match-details/data/match-vote-models";
+import type { MatchH2hResponse } from "@/features/matches/data/match-h2h-models";
+import type { MatchVoteModelResponse } from "@/features/matches/data/match-vote-models";
 import { getMatchInfo } from "./match-info-request";
 import { getMatchesList, type MatchType } from "./matches-list-request";
 

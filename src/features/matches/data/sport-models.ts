@@ -37,11 +37,6 @@ export const blankSport = SportViewModel.of(0, "");
 export const footballIcon = "assets/icons/football_colored.svg";
 export const basketballIcon = "assets/icons/basketball_colored.svg";
 
-/** The member whose index is the id; football for any id outside the enumeration. */
-export function sportTypeFromId(id: number): Sports {
-  return Sports.at(id) ?? Sports.football;
-}
-
 /** A sport id must be plain decimal text: anything else fails the whole list rather than naming a wrong sport. */
 function parseSportId(id: string): number {
   if (!/^[+-]?\d+$/.test(id)) throw new TypeError(`The sport id "${id}" is not a decimal integer`);

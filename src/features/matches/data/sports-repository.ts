@@ -1,4 +1,4 @@
-import { Sports } from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
@@ -40,7 +40,7 @@ export class SportsRepository {
   /** The stored sport, read afresh on every call; a stored id the app cannot use reads as football. */
   getCurrentSportFromStorage(): SportViewModel {
     const id = this.local.getStoredSportId();
-    const name = (Sports.at(id) ?? Sports.football).name;
+    const name = sportTypeFromId(id).name;
     return mapSportToViewModel(SportModel.fromJson({ id: String(id), sport_name: name }));
   }
 

@@ -1,8 +1,9 @@
 import { serviceLocator } from "@/core/di/service-locator";
-import { type Languages, Sports } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { LiveTopicValue } from "@/core/live/live-message-handler";
 import { liveReconnects } from "@/core/live/live-reconnects";
 import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
+import { sportOfId } from "@/core/models/competition/competition-codes";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { MatchesListResponse } from "@/core/models/match/matches-list-response";
@@ -17,7 +18,7 @@ import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { type MatchesListKey, type MatchesListNotifier, matchesNotifierProvider } from "./matches-list-notifier";
 
 export type MatchesListState = RequestState<
@@ -73,10 +74,6 @@ function sameLocalDay(a: Date, b: Date): boolean {
  */
 function isListUpdate(value: LiveTopicValue): value is MatchesListResponse {
   return Array.isArray(value.data);
-}
-
-function sportOfId(id: number): Sports {
-  return Sports.values.find((sport) => sport.index === id && sport !== Sports.none) ?? Sports.football;
 }
 
 /**
@@ -345,10 +342,6 @@ export class MatchesListScreenController extends Notifier<MatchesListState> {
   }
 }
 
-function generalErrorText(): string {
-  return rootTextOrEmpty("somethingWentWrong");
-}
-
 /** The controller of each list, with its collaborators from the service locator. */
 export const matchesListScreenControllerProvider = notifierFamily(
   "matchesListScreenControllerProvider",
@@ -359,7 +352,7 @@ export const matchesListScreenControllerProvider = notifierFamily(
       live: serviceLocator.get(LiveUpdateServiceToken),
       notifier: () => matchesNotifierProvider.acquire(scope, key),
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
-      fallbackError: generalErrorText,
+      fallbackError: fallbackErrorText,
       liveReconnects: () => liveReconnects.count,
     }),
   // Kept: a list shown again shows what it has at once, without a spinner, and asks again only when it may be stale.

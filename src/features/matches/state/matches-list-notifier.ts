@@ -1,11 +1,11 @@
-import { serviceLocator } from "@/core/di/service-locator";
 import { MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
 import { computeTimePlayedSeconds } from "@/core/models/match/live-clock";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
-import { type PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
+import type { PreferencesStore } from "@/core/storage/preferences-store";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 import { emptyGroupMatchesModel, GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { GroupMatchesViewModel, groupForMatch, mergeMatchViewModelUpdate } from "./competition-groups";
@@ -138,8 +138,8 @@ export function scoreRemindersOf(store: PreferencesStore): ScoreReminders {
 
 /** The stored switches, or all on before the store is registered. */
 function readScoreReminders(): ScoreReminders {
-  if (!serviceLocator.isRegistered(PreferencesStoreToken)) return scoreRemindersOn;
-  return scoreRemindersOf(serviceLocator.get(PreferencesStoreToken));
+  const stored = preferencesOrNull();
+  return stored === null ? scoreRemindersOn : scoreRemindersOf(stored);
 }
 
 /** Whether a merged live match's new score is to be reminded of. */

@@ -1,8 +1,8 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { notifierProvider } from "@/core/state/notifier";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { matchesNotifierProvider } from "./matches-list-notifier";
 import { SportsListNotifier, SportsListScreenController } from "./sports-list-state";
 
@@ -30,6 +30,6 @@ export const sportsListScreenControllerProvider = notifierProvider(
         show: (sportId, matchType, value) =>
           matchesNotifierProvider.peek(scope, { sportId, matchType })?.setShowTotalLiveNumber(value),
       },
-      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+      fallbackError: fallbackErrorText,
     }),
 );

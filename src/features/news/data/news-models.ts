@@ -1,7 +1,7 @@
 import type { Codec } from "@/core/models/json-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { valueClass } from "@/core/models/value-class";
-import type { TopEventViewModel } from "@/features/home/data/events-view-models";
+import type { TopEventViewModel } from "@/features/news/data/events-view-models";
 import "./news-models.constructors";
 
 /** A post that names no envelope code counts as a success: the detail body is the post itself. */

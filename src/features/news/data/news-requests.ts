@@ -2,7 +2,7 @@ import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import type { NewsApiClient, QueryParams } from "@/core/network/http/api-clients";
-import type { TopEventViewModel } from "@/features/home/data/events-view-models";
+import type { TopEventViewModel } from "@/features/news/data/events-view-models";
 import {
   mapNewsListToViewModel,
   mapNewsToViewModel,

@@ -1,5 +1,5 @@
 import type { Result } from "@/core/network/either";
-import type { EventsGroupViewModel, TopEventViewModel } from "@/features/home/data/events-view-models";
+import type { EventsGroupViewModel, TopEventViewModel } from "@/features/news/data/events-view-models";
 
 /** The one events call the news list needs. */
 export interface TopEventsSource {

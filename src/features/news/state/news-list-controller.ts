@@ -10,7 +10,7 @@ import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import type { NewsListViewModel } from "@/features/news/data/news-models";
 import type { NewsRepository } from "@/features/news/data/news-repository";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { newsLanguageFor } from "./news-language";
 import { type NewsListNotifier, newsListNotifierProvider } from "./news-list-notifier";
 import { type NewsListKey, type NewsListState, newsListState } from "./news-states";
@@ -104,7 +104,7 @@ export function createNewsListScreenControllerProvider(key: NewsListKey, scope: 
     },
     storedLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
     list: newsListNotifierProvider.acquire(scope, key),
-    fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+    fallbackError: fallbackErrorText,
   });
 }
 

@@ -1,6 +1,6 @@
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
-import type { TopEventViewModel } from "@/features/home/data/events-view-models";
+import type { TopEventViewModel } from "@/features/news/data/events-view-models";
 import type { NewsViewModel } from "@/features/news/data/news-models";
 import { initialNewsListNotifierState, type NewsListKey, type NewsListNotifierState } from "./news-states";
 

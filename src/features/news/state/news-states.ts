@@ -2,7 +2,7 @@ import { TopEventModel } from "@/core/models/competition/top-event-model";
 import { valueClass } from "@/core/models/value-class";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
-import type { TopEventViewModel } from "@/features/home/data/events-view-models";
+import type { TopEventViewModel } from "@/features/news/data/events-view-models";
 import { emptyNewsPost, type NewsViewModel } from "@/features/news/data/news-models";
 import "./news-states.constructors";
 

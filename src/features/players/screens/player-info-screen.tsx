@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from "react";
-import { HonorsType, Sports, StatsType } from "@/core/enums/app-enums";
+import { type ComponentType, useCallback, useEffect, useMemo } from "react";
+import { Sports, StatsType } from "@/core/enums/app-enums";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -16,31 +16,36 @@ import {
   playerInfoNotifierProvider,
   playerInfoScreenControllerProvider,
 } from "@/features/players/state/player-info-state";
-import { PlayerHonorsPage } from "@/features/teams/screens/public/honors-lists";
-import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h } from "@/shared/theme/screen-scale";
-import {
-  TabLabel,
-  type TabPageItem,
-  useCollapsingTabs,
-  usesScrollableTabBar,
-} from "@/shared/views/collapsing-tabs-page";
+import { TabLabel, type TabPageItem, usesScrollableTabBar } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
+import { FewTabsStrip } from "@/shared/views/few-tabs-strip";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { PersonTabsPage } from "./player-header";
 import { PlayerOverviewPage } from "./player-overview-page";
-import { type PlayerInfoTab, playerTabLabel, playerTabs } from "./player-overview-rules";
+import { playerTabLabel, playerTabs } from "./player-overview-rules";
 import styles from "./player-screens.module.css";
 import { PlayerStatisticsPage } from "./player-statistics-page";
+
+/**
+ * A player's honours come from the teams feature, which sits above this one:
+ * the page that opens the screen hands in their tab and the hold that starts
+ * their request with the player's record.
+ */
+export interface PlayerHonorsSlot {
+  readonly Page: ComponentType<{ readonly uuid: string }>;
+  readonly Hold: ComponentType<{ readonly uuid: string }>;
+}
 
 export interface PlayerInfoScreenProps {
   readonly uuid: string;
   /** the opener's copy; absent after a reload or from a link */
   readonly player?: PlayerViewModel;
+  readonly honors: PlayerHonorsSlot;
 }
 
 /** The player's matches by competition; the player flag makes the list ask for his matches, not a team's. */
@@ -66,11 +71,18 @@ function PendingTab({ name, title }: { readonly name: string; readonly title: st
  * moment his record arrives: their requests start with the player, not with
  * the first look at their tab, and a tab switch does not ask again.
  */
-export function LoadedPlayerRequests({ uuid, player }: { readonly uuid: string; readonly player: PlayerViewModel }) {
+export function LoadedPlayerRequests({
+  uuid,
+  player,
+  HoldHonors,
+}: {
+  readonly uuid: string;
+  readonly player: PlayerViewModel;
+  readonly HoldHonors: PlayerHonorsSlot["Hold"];
+}) {
   const statsKey = useMemo(() => StatsKey.of(StatsType.playerInPlayer, uuid), [uuid]);
   const stats = useFamilyNotifier(statsNotifierProvider, statsKey);
   useFamilyNotifierState(statsScreenControllerProvider, statsKey);
-  useFamilyNotifierState(honorsScreenControllerProvider, honorsKey(HonorsType.player, uuid));
   useEffect(() => {
     if (player.playerStatsFilter.length === 0 || stats.state.statsFilters.length > 0) return;
     stats.loadStatsFilters(
@@ -78,44 +90,11 @@ export function LoadedPlayerRequests({ uuid, player }: { readonly uuid: string; 
       player.sport === Sports.basketball ? Sports.basketball : Sports.football,
     );
   }, [player, stats]);
-  return null;
-}
-
-/**
- * With fewer than four tabs the shared page shows the first label alone;
- * without this switch a player lacking statistics could never reach his
- * matches or honors.
- */
-function FewTabsSwitch({
-  tabs,
-  titles,
-}: {
-  readonly tabs: readonly PlayerInfoTab[];
-  readonly titles: readonly string[];
-}) {
-  const handle = useCollapsingTabs();
-  return (
-    <div className={styles.tabSwitch} role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          className={styles.tabSwitchTab}
-          data-tab={tab}
-          data-selected={handle?.index === i}
-          aria-selected={handle?.index === i}
-          onClick={() => handle?.select(i)}
-        >
-          <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
-        </button>
-      ))}
-    </div>
-  );
+  return <HoldHonors uuid={uuid} />;
 }
 
 /** One player's screen: the collapsing header and the tabs the player's data allows. */
-export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps) {
+export function PlayerInfoScreen({ uuid, player: handed, honors }: PlayerInfoScreenProps) {
   const texts = useAppLocalizations();
   const key = useMemo(() => PlayerInfoKey.player(uuid), [uuid]);
   const controller = useFamilyNotifier(playerInfoScreenControllerProvider, key);
@@ -136,7 +115,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
   const items: readonly TabPageItem[] = tabs.map((tab, i) => ({
     label:
       i === 0 && !usesScrollableTabBar(tabs.length) ? (
-        <FewTabsSwitch key={tab} tabs={tabs} titles={titles} />
+        <FewTabsStrip key={tab} tabs={tabs} titles={titles} tone="accent" />
       ) : (
         <span key={tab} data-tab={tab}>
           <TabLabel title={titles[i] ?? ""} style={textStyle("medium13")} />
@@ -149,7 +128,7 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
         <PlayerMatchesPage key={tab} uuid={uuid} />
       ) : tab === "honors" ? (
         <div key={tab} data-testid="tab-page-honors">
-          <PlayerHonorsPage uuid={uuid} />
+          <honors.Page uuid={uuid} />
         </div>
       ) : tab === "statistics" ? (
         <PlayerStatisticsPage
@@ -188,7 +167,9 @@ export function PlayerInfoScreen({ uuid, player: handed }: PlayerInfoScreenProps
         data-state={state.kind}
         data-tabs={tabs.join(",")}
       >
-        {state.kind === "successFetchData" && <LoadedPlayerRequests uuid={uuid} player={state.player} />}
+        {state.kind === "successFetchData" && (
+          <LoadedPlayerRequests uuid={uuid} player={state.player} HoldHonors={honors.Hold} />
+        )}
         {ready ? (
           <PersonTabsPage
             pageKey={String(state)}

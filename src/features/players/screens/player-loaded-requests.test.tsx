@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
+import { PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { FootballPlayerStatsViewModel } from "@/features/competitions/data/stats-player-stats-view";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
-import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
+import { PlayerHonorsHold } from "@/features/teams/screens/public/player-honors-hold";
 import { installPlatform } from "@/platform/platform";
 import { memoryPlatform } from "@/testing/memory-platform";
 import { registerScreenStandIns } from "@/testing/screen-stand-ins";
@@ -57,7 +58,7 @@ describe("the loaded player's own requests", () => {
     const store = createStore();
     const view = render(
       <Provider store={store}>
-        <LoadedPlayerRequests uuid="p-1" player={player} />
+        <LoadedPlayerRequests uuid="p-1" player={player} HoldHonors={PlayerHonorsHold} />
       </Provider>,
     );
     await settle();
@@ -66,7 +67,7 @@ describe("the loaded player's own requests", () => {
     // A refreshed copy of the same player keeps the loaded filters: nothing is asked again.
     view.rerender(
       <Provider store={store}>
-        <LoadedPlayerRequests uuid="p-1" player={player.copyWith({ name: "again" })} />
+        <LoadedPlayerRequests uuid="p-1" player={player.copyWith({ name: "again" })} HoldHonors={PlayerHonorsHold} />
       </Provider>,
     );
     await settle();
@@ -76,7 +77,7 @@ describe("the loaded player's own requests", () => {
   it("a player without statistics filters asks for his honors only", async () => {
     render(
       <Provider store={createStore()}>
-        <LoadedPlayerRequests uuid="p-2" player={emptyPlayerViewModel()} />
+        <LoadedPlayerRequests uuid="p-2" player={emptyPlayerViewModel()} HoldHonors={PlayerHonorsHold} />
       </Provider>,
     );
     await settle();

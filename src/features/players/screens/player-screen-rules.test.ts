@@ -10,7 +10,8 @@ import {
 } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel, PlayerAbilityViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import { PlayerAbilityViewModel } from "@/core/models/team/player-view-model";
 import { CoachPerformanceViewModel } from "@/features/players/data/coach-models";
 import { en } from "@/shared/l10n/locales/en";
 import { coachBirthText, gaugeBars, showsGauge } from "./coach-rules";

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { BasketballStatsType, Sports } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
+import { PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import {
@@ -13,7 +14,6 @@ import {
 } from "@/features/competitions/data/stats-player-stats-view";
 import { StatsRepositoryToken } from "@/features/competitions/data/stats-repository-token";
 import { emptyPlayerViewModel } from "@/features/players/state/player-info-state";
-import { PlayerHonorTeamViewModel } from "@/features/teams/data/honors-models";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { vi as viTexts } from "@/shared/l10n/locales/vi";

@@ -9,8 +9,6 @@ import type {
   BasketballStatsRow,
   FootballPlayerStatsViewModel,
 } from "@/features/competitions/data/stats-player-stats-view";
-import { AppDropdownButton, DropDownArrowGlyph } from "@/features/competitions/screens/public/app-dropdown-button";
-import { ratingColor } from "@/features/competitions/screens/public/rating-color";
 import { scopeLabel, shortSeasonLabel } from "@/features/competitions/screens/public/stats-scope-labels";
 import {
   StatsKey,
@@ -22,11 +20,13 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
+import { AppDropdownButton, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
+import { ratingColor } from "@/shared/views/rating-color";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import styles from "./player-screens.module.css";
 import {

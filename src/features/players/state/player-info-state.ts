@@ -2,7 +2,8 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, Players } from "@/core/enums/app-enums";
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { ValueLike } from "@/core/models/value-semantics";
 import type { Result } from "@/core/network/either";
@@ -11,13 +12,14 @@ import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import type { RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
-import { genericErrorText, storedLanguage } from "@/features/competitions/state/competition-state-support";
+import { storedLanguage } from "@/features/competitions/state/competition-state-support";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import type { NewsRepository } from "@/features/news/data/news-repository";
 import { NewsRepositoryToken } from "@/features/news/data/news-repository-token";
 import type { CoachViewModel } from "@/features/players/data/coach-models";
 import type { PlayerRepository } from "@/features/players/data/player-repository";
 import { PlayerRepositoryToken } from "@/features/players/data/player-repository-token";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { emptyDropDownItem } from "@/shared/views/drop-down-item-model";
 import "./player-info-state.constructors";
 
@@ -240,7 +242,7 @@ export function createPlayerInfoScreenController(key: PlayerInfoKey, scope: Prov
     currentSport: () => serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage(),
     storedLanguage,
     notifier: playerInfoNotifierProvider.acquire(scope, key),
-    fallbackError: genericErrorText,
+    fallbackError: fallbackErrorText,
   });
 }
 

@@ -2,11 +2,11 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, RankingType } from "@/core/enums/app-enums";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
-import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { preferencesOrNull } from "@/core/storage/use-preferences";
 import type { RankingViewModel, RankViewModel } from "@/features/rankings/data/ranking-models";
 import type { RankingRepository } from "@/features/rankings/data/ranking-repository";
 import { RankingRepositoryToken } from "@/features/rankings/data/ranking-repository-token";
-import { type AppLocalizations, rootLocalizations, rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { type AppLocalizations, fallbackErrorText, rootLocalizations } from "@/shared/l10n/app-localizations";
 import type { DropDownItemModel } from "@/shared/views/drop-down-item-model";
 import { dateItems, regionItems, typeItems, unixSecondsOfDateItemId } from "./ranking-filter-items";
 import {
@@ -113,8 +113,6 @@ export interface RankingControllerDependencies {
  * so a slow earlier answer never shows another type's or date's table.
  */
 export class RankingController extends Notifier<RankingState> {
-  private latest = 0;
-
   constructor(
     readonly sportId: number,
     private readonly deps: RankingControllerDependencies,
@@ -128,16 +126,16 @@ export class RankingController extends Notifier<RankingState> {
   }
 
   async fetchRanking(typeIndex: number, { pubTime }: { readonly pubTime?: number } = {}): Promise<void> {
-    const ticket = ++this.latest;
+    const ticket = this.beginRequest();
     this.setState(rankingState.loading());
     const result = await this.deps.repository.requestRanking(this.sportId, typeIndex, pubTime);
-    if (ticket !== this.latest) return;
+    if (!ticket.current) return;
     result.fold(
       () => this.setState(rankingState.errorFetchData(this.deps.fallbackError())),
       (ranking) => {
         this.onRankingFetched(ranking, pubTime !== undefined);
         // The undated table may have started the dated one: then that one's answer shows.
-        if (ticket === this.latest) this.setState(rankingState.successFetchData(ranking));
+        if (ticket.current) this.setState(rankingState.successFetchData(ranking));
       },
     );
   }
@@ -163,10 +161,7 @@ export class RankingController extends Notifier<RankingState> {
 
 function createRankingNotifier(sportId: number, scope: ProviderStore): RankingNotifier {
   return new RankingNotifier(sportId, {
-    storedLanguage: () =>
-      serviceLocator.isRegistered(PreferencesStoreToken)
-        ? serviceLocator.get(PreferencesStoreToken).readStoredLanguage()
-        : Languages.vi,
+    storedLanguage: () => preferencesOrNull()?.readStoredLanguage() ?? Languages.vi,
     texts: rootLocalizations,
     fetch: (typeIndex, pubTime) =>
       void rankingControllerProvider.peek(scope, sportId)?.fetchRanking(typeIndex, { pubTime }),
@@ -183,6 +178,6 @@ export const rankingControllerProvider = notifierFamily(
     new RankingController(sportId, {
       repository: serviceLocator.get(RankingRepositoryToken),
       notifier: rankingNotifierProvider.acquire(scope, sportId),
-      fallbackError: () => rootTextOrEmpty("somethingWentWrong"),
+      fallbackError: fallbackErrorText,
     }),
 );

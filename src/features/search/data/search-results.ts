@@ -6,9 +6,11 @@ import {
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { TeamModel } from "@/core/models/team/team-model";
-import { mapTeamModelToViewModel, type TeamViewModel } from "@/core/models/team/team-view-model";
+import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";

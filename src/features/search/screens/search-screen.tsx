@@ -1,12 +1,12 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { SearchTypes } from "@/core/enums/app-enums";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import { goWithPathPrefix, popCurrentRoute } from "@/core/routing/route-links";
 import { appRouter } from "@/core/routing/use-app-router";
 import { type ProviderStore, readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
-import { sportTypeFromId } from "@/features/matches/data/sport-models";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import {
   sportsListNotifierProvider,

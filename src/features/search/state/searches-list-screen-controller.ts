@@ -5,7 +5,7 @@ import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, notifierProvider } from "@/core/state/notifier";
-import { rootTextOrEmpty } from "@/shared/l10n/app-localizations";
+import { fallbackErrorText as generalFallback } from "@/shared/l10n/app-localizations";
 import { SearchHistoryViewModel } from "../data/search-history";
 import type { SearchRepository } from "../data/search-repository";
 import { SearchRepositoryToken } from "../data/search-repository-token";
@@ -34,11 +34,10 @@ export class SearchesListScreenController extends Notifier<SearchesListState> {
   private teams: readonly TeamViewModel[] = [];
   /** The history operations run one after another, each on the list the one before left. */
   private historyQueue: Promise<void> = Promise.resolve();
-  private searchSeq = 0;
 
   constructor(
     private readonly repository: SearchRepositoryPort,
-    private readonly fallbackErrorText: () => string = () => rootTextOrEmpty("somethingWentWrong"),
+    private readonly fallbackErrorText: () => string = generalFallback,
   ) {
     super({ kind: "initial" });
   }
@@ -143,7 +142,7 @@ export class SearchesListScreenController extends Notifier<SearchesListState> {
 
   /** Only the latest search's answer applies: an older one that ends later is dropped. */
   async searchKeyword(query: string, sportId: number): Promise<void> {
-    const seq = ++this.searchSeq;
+    const ticket = this.beginRequest();
     this.emitLoading(query);
     this.searchQuery = query;
     if (query.trim() === "") {
@@ -151,7 +150,7 @@ export class SearchesListScreenController extends Notifier<SearchesListState> {
       return;
     }
     const result = await this.repository.fetchSearchResults(query, sportId);
-    if (seq !== this.searchSeq) return;
+    if (!ticket.current) return;
     result.fold(
       (error) => {
         this.setState({ kind: "errorFetchData", errorMsg: errorText(error, this.fallbackErrorText) });

@@ -2,7 +2,6 @@ import type { SearchTypes } from "@/core/enums/app-enums";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
-import { valueText } from "@/core/models/value-semantics";
 import type { SearchHistoryViewModel } from "../data/search-history";
 
 export type SearchesListState =
@@ -20,12 +19,3 @@ export type SearchesListState =
       readonly selectedTabBar: SearchTypes;
       readonly searchHistory: readonly SearchHistoryViewModel[];
     };
-
-/** "SearchesListState.loading(searchQuery: abc, selectedTabBar: SearchTypes.all)" and so on. */
-export function searchesListStateText(state: SearchesListState): string {
-  const { kind, ...fields } = state;
-  const body = Object.entries(fields)
-    .map(([name, value]) => `${name}: ${valueText(value)}`)
-    .join(", ");
-  return `SearchesListState.${kind}(${body})`;
-}

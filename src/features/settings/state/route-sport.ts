@@ -1,4 +1,4 @@
-import { sportTypeFromId } from "@/features/matches/data/sport-models";
+import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 
 /**
  * The sport segment a path is built with: the sports list's current sport,

@@ -4,13 +4,12 @@ import { defineConstructors } from "@/core/models/constructors";
 
 type Fields0 = Record<"uuid" | "logo" | "name", unknown>;
 type Fields1 = Record<"honor" | "seasons", unknown>;
-type Fields2 = Record<"uuid" | "logo" | "name" | "national", unknown>;
-type Fields3 = Record<"team" | "season", unknown>;
-type Fields4 = Record<"honor" | "items", unknown>;
-type Fields5 = Record<"honorUuid" | "honorLogo" | "honorName" | "seasons", unknown>;
-type Fields6 = Record<"honors", unknown>;
-type Fields7 = Record<"honorTeamViewModel" | "season", unknown>;
-type Fields8 = Record<"honorUuid" | "honorLogo" | "honorName" | "items", unknown>;
+type Fields2 = Record<"team" | "season", unknown>;
+type Fields3 = Record<"honor" | "items", unknown>;
+type Fields4 = Record<"honorUuid" | "honorLogo" | "honorName" | "seasons", unknown>;
+type Fields5 = Record<"honors", unknown>;
+type Fields6 = Record<"honorTeamViewModel" | "season", unknown>;
+type Fields7 = Record<"honorUuid" | "honorLogo" | "honorName" | "items", unknown>;
 
 defineConstructors([
   {
@@ -44,33 +43,15 @@ defineConstructors([
       },
   },
   {
-    fields: ["uuid", "logo", "name", "national"],
-    value: (settle) =>
-      function Value(this: Fields2, p: Fields2) {
-        this.uuid = p.uuid;
-        this.logo = p.logo;
-        this.name = p.name;
-        this.national = p.national;
-        settle(this);
-      },
-    read: () =>
-      function Read(this: Fields2, v: readonly unknown[]) {
-        this.uuid = v[0];
-        this.logo = v[1];
-        this.name = v[2];
-        this.national = v[3];
-      },
-  },
-  {
     fields: ["team", "season"],
     value: (settle) =>
-      function Value(this: Fields3, p: Fields3) {
+      function Value(this: Fields2, p: Fields2) {
         this.team = p.team;
         this.season = p.season;
         settle(this);
       },
     read: () =>
-      function Read(this: Fields3, v: readonly unknown[]) {
+      function Read(this: Fields2, v: readonly unknown[]) {
         this.team = v[0];
         this.season = v[1];
       },
@@ -78,13 +59,13 @@ defineConstructors([
   {
     fields: ["honor", "items"],
     value: (settle) =>
-      function Value(this: Fields4, p: Fields4) {
+      function Value(this: Fields3, p: Fields3) {
         this.honor = p.honor;
         this.items = p.items;
         settle(this);
       },
     read: () =>
-      function Read(this: Fields4, v: readonly unknown[]) {
+      function Read(this: Fields3, v: readonly unknown[]) {
         this.honor = v[0];
         this.items = v[1];
       },
@@ -92,7 +73,7 @@ defineConstructors([
   {
     fields: ["honorUuid", "honorLogo", "honorName", "seasons"],
     value: (settle) =>
-      function Value(this: Fields5, p: Fields5) {
+      function Value(this: Fields4, p: Fields4) {
         this.honorUuid = p.honorUuid;
         this.honorLogo = p.honorLogo;
         this.honorName = p.honorName;
@@ -103,7 +84,7 @@ defineConstructors([
   {
     fields: ["honors"],
     value: (settle) =>
-      function Value(this: Fields6, p: Fields6) {
+      function Value(this: Fields5, p: Fields5) {
         this.honors = p.honors;
         settle(this);
       },
@@ -111,7 +92,7 @@ defineConstructors([
   {
     fields: ["honorTeamViewModel", "season"],
     value: (settle) =>
-      function Value(this: Fields7, p: Fields7) {
+      function Value(this: Fields6, p: Fields6) {
         this.honorTeamViewModel = p.honorTeamViewModel;
         this.season = p.season;
         settle(this);
@@ -120,7 +101,7 @@ defineConstructors([
   {
     fields: ["honorUuid", "honorLogo", "honorName", "items"],
     value: (settle) =>
-      function Value(this: Fields8, p: Fields8) {
+      function Value(this: Fields7, p: Fields7) {
         this.honorUuid = p.honorUuid;
         this.honorLogo = p.honorLogo;
         this.honorName = p.honorName;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PlayerHonorTeamModel } from "@/core/models/team/player-honor-team-model";
 import { describeFieldKinds } from "@/testing/json-model-cases";
 import {
   HonorModel,
@@ -7,7 +8,6 @@ import {
   PlayerHonorItemModel,
   PlayerHonorResponse,
   PlayerHonorsListResponse,
-  PlayerHonorTeamModel,
   TeamHonorModel,
   TeamHonorsListResponse,
 } from "./honors-models";

@@ -1,4 +1,6 @@
 import { field, json, jsonModel } from "@/core/models/json-model";
+import { mapPlayerHonorTeamToViewModel } from "@/core/models/team/player-honor-team-mapper";
+import { PlayerHonorTeamModel, type PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
 import "./honors-models.constructors";
@@ -21,14 +23,6 @@ export class TeamHonorsListResponse extends responseModel(
   "TeamHonorsListResponse",
   json.list(json.model(TeamHonorModel)),
 ) {}
-
-/** The brief team of a player's honor and of a player's statistics record. */
-export class PlayerHonorTeamModel extends jsonModel("PlayerHonorTeamModel", {
-  uuid: field("uuid", json.text()),
-  logo: field("logo", json.text()),
-  name: field("name", json.text()),
-  national: field("national", json.int()),
-}) {}
 
 /** One team and season of a player's honor. */
 export class PlayerHonorItemModel extends jsonModel("PlayerHonorItemModel", {
@@ -70,13 +64,6 @@ export class TeamHonorsViewModel extends valueClass<{ readonly honors: readonly 
   ["honors"],
 ) {}
 
-export class PlayerHonorTeamViewModel extends valueClass<{
-  readonly uuid: string;
-  readonly logo: string;
-  readonly name: string;
-  readonly national: number;
-}>("PlayerHonorTeamViewModel", ["uuid", "logo", "name", "national"]) {}
-
 export class PlayerHonorItemViewModel extends valueClass<{
   readonly honorTeamViewModel: PlayerHonorTeamViewModel;
   readonly season: string;
@@ -93,11 +80,6 @@ export class PlayerHonorsViewModel extends valueClass<{ readonly honors: readonl
   "PlayerHonorsViewModel",
   ["honors"],
 ) {}
-
-/** The brief team for the screens, its four fields as sent. */
-export function mapPlayerHonorTeamToViewModel(team: PlayerHonorTeamModel): PlayerHonorTeamViewModel {
-  return new PlayerHonorTeamViewModel({ uuid: team.uuid, logo: team.logo, name: team.name, national: team.national });
-}
 
 /** A team's honors in the service's order and grouping; seasons are shared as read (already frozen). */
 export function mapTeamHonorsToViewModel(honors: readonly TeamHonorModel[]): TeamHonorsViewModel {

@@ -32,11 +32,11 @@ import {
   CollapsingTabsPage,
   TabLabel,
   type TabPageItem,
-  useCollapsingTabs,
   usesScrollableTabBar,
 } from "@/shared/views/collapsing-tabs-page";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { DetailLoadingPage } from "@/shared/views/detail-loading-page";
+import { FewTabsStrip } from "@/shared/views/few-tabs-strip";
 import { ShareButton } from "@/shared/views/share-button";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";
 import { TeamOverviewPage } from "./overview/team-overview-tab";
@@ -94,40 +94,6 @@ function KeepAlive({ uuid }: { readonly uuid: string }) {
 function StandingsKeepAlive({ seasonId }: { readonly seasonId: string }) {
   useFamilyNotifier(standingsScreenControllerProvider, seasonId);
   return null;
-}
-
-/** With few tabs the shared page shows only the first label: this strip switches between all of them. */
-function TeamTabStrip({ tabs, titles }: { readonly tabs: readonly TeamInfoTab[]; readonly titles: readonly string[] }) {
-  const handle = useCollapsingTabs();
-  return (
-    <div role="tablist" style={{ display: "flex", width: "100%" }}>
-      {tabs.map((tab, i) => {
-        const selected = handle?.index === i;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            data-tab={tab}
-            aria-selected={selected}
-            onClick={() => handle?.select(i)}
-            style={{
-              flex: "1 1 0",
-              height: "var(--tab-bar-height)",
-              padding: 0,
-              background: "none",
-              border: 0,
-              borderBottom: `2px solid ${selected ? "var(--color-green-light)" : "transparent"}`,
-              boxSizing: "border-box",
-              cursor: "pointer",
-            }}
-          >
-            <span style={textStyle("medium13", selected ? "textPrimary" : "gray500")}>{titles[i]}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
 }
 
 function TeamHeader({ team }: { readonly team: TeamViewModel }) {
@@ -232,7 +198,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
     if (tabs.length > 1 && !usesScrollableTabBar(tabs.length)) {
       const titles = tabs.map((tab) => teamInfoTabLabel(tab, texts));
       return tabs.map((tab, i) => ({
-        label: i === 0 ? <TeamTabStrip tabs={tabs} titles={titles} /> : null,
+        label: i === 0 ? <FewTabsStrip tabs={tabs} titles={titles} tone="green" /> : null,
         page: pageOf(tab),
       }));
     }

@@ -8,7 +8,7 @@ import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import type { PlayerHonorsViewModel, TeamHonorsViewModel } from "@/features/teams/data/honors-models";
 import { HonorsRepositoryToken } from "@/features/teams/data/honors-repository-token";
-import { rootFallbackError } from "./error-text";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 
 export type HonorsState = RequestState<
   | NoDataState
@@ -57,7 +57,7 @@ export class HonorsScreenController extends Notifier<HonorsState> {
   constructor(
     key: HonorsKey,
     private readonly repository: HonorsRequests,
-    private readonly fallbackError: () => string = rootFallbackError,
+    private readonly fallbackError: () => string = fallbackErrorText,
   ) {
     super(HonorsStates.initial);
     ({ kind: this.kind, uuid: this.uuid } = readHonorsKey(key));

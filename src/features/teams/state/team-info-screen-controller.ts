@@ -7,7 +7,7 @@ import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
-import { rootFallbackError } from "./error-text";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { type TeamInfoNotifier, type TeamInfoState, TeamInfoStates, teamInfoNotifierProvider } from "./team-info-state";
 
 export interface TeamInfoRequests {
@@ -38,7 +38,7 @@ export class TeamInfoScreenController extends Notifier<TeamInfoState> {
   constructor(private readonly deps: TeamInfoScreenControllerDependencies) {
     super(TeamInfoStates.initial);
     this.uuid = deps.uuid;
-    this.fallbackError = deps.fallbackError ?? rootFallbackError;
+    this.fallbackError = deps.fallbackError ?? fallbackErrorText;
   }
 
   /** The app language read when the controller started; it goes into route paths. */

@@ -7,7 +7,7 @@ import { notifierFamily } from "@/core/state/notifier-family";
 import type { NoDataState, RequestState } from "@/core/state/request-state";
 import { stateVariant, type VariantMethods } from "@/core/state/state-variant";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
-import { rootFallbackError } from "./error-text";
+import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 
 export type TeamTransferState = RequestState<
   NoDataState | { readonly kind: "success"; readonly transfer: readonly TransferViewModel[] }
@@ -32,7 +32,7 @@ export class TeamTransferController extends Notifier<TeamTransferState> {
   constructor(
     readonly uuid: string,
     private readonly repository: TeamTransferRequests,
-    private readonly fallbackError: () => string = rootFallbackError,
+    private readonly fallbackError: () => string = fallbackErrorText,
   ) {
     super(TeamTransferStates.initial);
   }

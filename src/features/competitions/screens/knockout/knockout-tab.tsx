@@ -10,14 +10,12 @@ import type {
   KnockoutRoundMatchViewModel,
   KnockoutRoundViewModel,
 } from "@/features/competitions/data/knockout-view-model";
-import { AppDropdownButton, DropDownArrowGlyph } from "@/features/competitions/screens/public/app-dropdown-button";
 import { expandedItemFlagsProvider, useExpandedItemFlag } from "@/features/competitions/state/expanded-item-flags";
 import {
   bracketRounds,
   knockoutNotifierProvider,
   knockoutScreenControllerProvider,
 } from "@/features/competitions/state/knockout-state";
-import { MatchStatusLabel } from "@/features/match-details/screens/public/match-status-label";
 import { sportsListNotifierProvider } from "@/features/matches/state/sports-list-providers";
 import { formatDate } from "@/shared/formatting/date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -27,11 +25,13 @@ import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { Gaps, ImageSizes } from "@/shared/theme/view-presets";
 import { showAppBottomSheet } from "@/shared/views/app-bottom-sheet";
+import { AppDropdownButton, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { AppTabSelector } from "@/shared/views/app-tab-selector";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { HorizontalScrollController } from "@/shared/views/horizontal-scroll-controller";
+import { MatchStatusLabel } from "@/shared/views/match-status-label";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SvgIconButton } from "@/shared/views/svg-icon-button";

@@ -10,7 +10,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { Gaps } from "@/shared/theme/view-presets";
-import { statisticKindLabel } from "../public/statistic-kind-label";
+import { statisticKindLabel } from "@/shared/views/statistic-kind-label";
 import { seasonSummary } from "./season-summary";
 import styles from "./season-summary-card.module.css";
 

@@ -3,7 +3,7 @@ import { Statistics } from "@/core/enums/app-enums";
 import { CompetitionHostViewModel } from "@/core/models/competition/competition-view-model";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { en } from "@/shared/l10n/locales/en";
-import { statisticKindLabel } from "../public/statistic-kind-label";
+import { statisticKindLabel } from "@/shared/views/statistic-kind-label";
 import { hostText, seasonSummary } from "./season-summary";
 
 const host = (country: string, city: string) => new CompetitionHostViewModel({ country, city });

@@ -6,8 +6,8 @@ import { f, h, w } from "@/shared/theme/screen-scale";
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { parseRating, ratingColor } from "@/shared/views/rating-color";
 import styles from "./best-lineup-player-marker.module.css";
-import { parseRating, ratingColor } from "./rating-color";
 
 export interface BestLineupPlayerMarkerProps {
   readonly player: BestLineupPlayerViewModel;

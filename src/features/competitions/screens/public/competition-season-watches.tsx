@@ -4,7 +4,6 @@ import type {
   CompetitionSeasonViewModel,
   CompetitionViewModel,
 } from "@/core/models/competition/competition-view-model";
-import type { ProviderStore } from "@/core/state/notifier";
 import { useFamilyNotifier } from "@/core/state/notifier-family";
 import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
 import {
@@ -73,17 +72,4 @@ export function CompetitionSeasonWatches({
       <SeasonWatch key={`f-${season.uuid}`} seasonId={season.uuid} isEvent={competition.isEvent} />
     </>
   );
-}
-
-/** Pull to refresh's season steps: the standings and the fixtures fetched again, the fixtures' filter choice kept. */
-export async function refreshSeasonTabs(
-  store: ProviderStore,
-  season: CompetitionSeasonViewModel,
-  isEvent: boolean,
-): Promise<void> {
-  if (season.uuid === "") return;
-  const standings = standingsScreenControllerProvider.peek(store, season.uuid);
-  const fixtures = fixturesScreenControllerProvider.peek(store, FixturesArgs.season(season.uuid, isEvent));
-  await Promise.all([standings?.fetchStandings(), fixtures?.fetchFixtures()]);
-  // The fixtures notifier filters the new list by the choice it kept; nothing more is handed over.
 }

@@ -23,9 +23,9 @@ import {
   fixturesNotifierProvider,
   fixturesScreenControllerProvider,
 } from "@/features/competitions/state/fixtures-state";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { MatchListRow } from "@/features/matches/screens/public/match-list-row";
 import { useMatchRowSettings } from "@/features/matches/screens/public/match-row-settings";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { findLiveMatchById } from "@/features/matches/state/find-live-match";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";

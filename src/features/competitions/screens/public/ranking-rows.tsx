@@ -9,8 +9,8 @@ import { f, h, lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { Gaps, ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, appAssetUrl } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { parseRating, ratingColor } from "@/shared/views/rating-color";
 import styles from "./ranking-rows.module.css";
-import { parseRating, ratingColor } from "./rating-color";
 
 /** The podium colours of the first three ranks; the club list draws its second place apart from the players'. */
 const playerPodium: readonly AppColorName[] = ["orange", "silver", "bronze"];

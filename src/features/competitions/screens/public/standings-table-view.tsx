@@ -24,6 +24,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, r, w } from "@/shared/theme/screen-scale";
 import { ImageSizes } from "@/shared/theme/view-presets";
+import { AppDropdownButton, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
@@ -32,7 +33,6 @@ import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
 import { SegmentedSwitch } from "@/shared/views/segmented-switch";
 import { TeamNameCell } from "@/shared/views/team-name-cell";
-import { AppDropdownButton, DropDownArrowGlyph } from "./app-dropdown-button";
 import styles from "./standings.module.css";
 import { basketballRowTexts, footballRowTexts, parsePromotionColor } from "./standings-rows";
 
@@ -175,6 +175,81 @@ function TeamCell({
   );
 }
 
+/** One cell of a team's row: the row's background and height around one figure. */
+function RowCell({
+  team,
+  background,
+  text,
+  header,
+}: {
+  readonly team: TeamViewModel;
+  readonly background: string | undefined;
+  readonly text: string;
+  readonly header?: boolean;
+}) {
+  return (
+    <td style={contents}>
+      <div style={{ background, height: rowHeight(team) }}>
+        <Cell text={text} header={header} />
+      </div>
+    </td>
+  );
+}
+
+/** A team's row: its leading cells, the team and one cell per figure column, then what follows the row. */
+function TeamRow({
+  team,
+  background,
+  lead,
+  figures,
+  columns,
+  onOpen,
+  after,
+}: {
+  readonly team: TeamViewModel;
+  readonly background: string | undefined;
+  readonly lead: ReactNode;
+  readonly figures: readonly string[];
+  readonly columns: readonly Column[];
+  readonly onOpen: () => void;
+  readonly after: ReactNode;
+}) {
+  return (
+    <Fragment>
+      <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
+        {lead}
+        <TeamCell team={team} background={background} onOpen={onOpen} />
+        {columns.map((column, i) => (
+          <RowCell key={column.id} team={team} background={background} text={figures[i] ?? ""} />
+        ))}
+      </tr>
+      {after}
+    </Fragment>
+  );
+}
+
+/** The card one table stands on, under its title when it has one. */
+function StandingsCard({
+  title,
+  logo,
+  children,
+}: {
+  readonly title: string;
+  readonly logo: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section
+      className={styles.card}
+      style={{ background: colorVar("surface2"), padding: `0 ${w(8)}` }}
+      data-testid="standings-card"
+    >
+      {title !== "" && <TableTitle logo={logo} title={title} />}
+      {children}
+    </section>
+  );
+}
+
 function useTeamOpener(seasonId: string) {
   const controller = useFamilyNotifier(standingsScreenControllerProvider, seasonId);
   const sport = useNotifierState(sportsListNotifierProvider).currentSport;
@@ -239,12 +314,7 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
   ];
   const figureColumns = columns.slice(3);
   return (
-    <section
-      className={styles.card}
-      style={{ background: colorVar("surface2"), padding: `0 ${w(8)}` }}
-      data-testid="standings-card"
-    >
-      {table.group !== "" && <TableTitle logo={standings.competitionLogo} title={table.group} />}
+    <StandingsCard title={table.group} logo={standings.competitionLogo}>
       <table className={styles.table} style={{ gridTemplateColumns: "2px auto 1fr repeat(7, auto)" }}>
         <HeaderRow columns={columns} nameColumn="team" />
         <tbody style={contents}>
@@ -254,35 +324,27 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
             const [position, ...figures] = footballRowTexts(team, filter);
             const background = rowBackground(team.uuid, first, second);
             return (
-              <Fragment key={team.uuid}>
-                <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
-                  <td style={contents}>
-                    <span
-                      className={styles.strip}
-                      style={{ background: color, height: rowHeight(team) ?? h(46) }}
-                      data-color={color ?? ""}
-                    />
-                  </td>
-                  <td style={contents}>
-                    <div style={{ background, height: rowHeight(team) }}>
-                      <Cell text={position ?? ""} header />
-                    </div>
-                  </td>
-                  <TeamCell
-                    team={team}
-                    background={background}
-                    onOpen={() => open(team, team.shortName || team.name)}
-                  />
-                  {figureColumns.map((column, i) => (
-                    <td key={column.id} style={contents}>
-                      <div style={{ background, height: rowHeight(team) }}>
-                        <Cell text={figures[i] ?? ""} />
-                      </div>
+              <TeamRow
+                key={team.uuid}
+                team={team}
+                background={background}
+                lead={
+                  <>
+                    <td style={contents}>
+                      <span
+                        className={styles.strip}
+                        style={{ background: color, height: rowHeight(team) ?? h(46) }}
+                        data-color={color ?? ""}
+                      />
                     </td>
-                  ))}
-                </tr>
-                <Separator />
-              </Fragment>
+                    <RowCell team={team} background={background} text={position ?? ""} header />
+                  </>
+                }
+                figures={figures}
+                columns={figureColumns}
+                onOpen={() => open(team, team.shortName || team.name)}
+                after={<Separator />}
+              />
             );
           })}
         </tbody>
@@ -294,7 +356,7 @@ function FootballTable({ table, standings, seasonId, filter, first, second }: Ta
           ))}
         </div>
       )}
-    </section>
+    </StandingsCard>
   );
 }
 
@@ -315,12 +377,7 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
   ];
   const figureColumns = columns.slice(2);
   return (
-    <section
-      className={styles.card}
-      style={{ background: colorVar("surface2"), padding: `0 ${w(8)}` }}
-      data-testid="standings-card"
-    >
-      {table.name !== "" && <TableTitle logo={standings.competitionLogo} title={table.name} />}
+    <StandingsCard title={table.name} logo={standings.competitionLogo}>
       <table className={styles.table} style={{ gridTemplateColumns: `auto 1fr repeat(${columns.length - 2}, auto)` }}>
         <HeaderRow columns={columns} nameColumn="team" />
         <tbody style={contents}>
@@ -334,33 +391,23 @@ function BasketballTable({ table, standings, seasonId, first, second }: TablePro
               featured ? team.gameBack : String(team.points),
             ];
             return (
-              <Fragment key={team.uuid}>
-                <tr className={styles.row} data-testid="standings-row" data-team={team.uuid}>
-                  <td style={contents}>
-                    <div style={{ background, height: rowHeight(team) }}>
-                      <Cell text={String(featured ? team.position : index + 1)} />
-                    </div>
-                  </td>
-                  <TeamCell
-                    team={team}
-                    background={background}
-                    onOpen={() => open(team, team.shortName || team.name)}
-                  />
-                  {figureColumns.map((column, i) => (
-                    <td key={column.id} style={contents}>
-                      <div style={{ background, height: rowHeight(team) }}>
-                        <Cell text={cells[i] ?? ""} />
-                      </div>
-                    </td>
-                  ))}
-                </tr>
-                {index < table.teams.length - 1 && <Separator />}
-              </Fragment>
+              <TeamRow
+                key={team.uuid}
+                team={team}
+                background={background}
+                lead={
+                  <RowCell team={team} background={background} text={String(featured ? team.position : index + 1)} />
+                }
+                figures={cells}
+                columns={figureColumns}
+                onOpen={() => open(team, team.shortName || team.name)}
+                after={index < table.teams.length - 1 && <Separator />}
+              />
             );
           })}
         </tbody>
       </table>
-    </section>
+    </StandingsCard>
   );
 }
 

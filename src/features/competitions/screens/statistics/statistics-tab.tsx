@@ -3,7 +3,6 @@ import { StatsType } from "@/core/enums/app-enums";
 import { useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
-import { AppDropdownButton } from "@/features/competitions/screens/public/app-dropdown-button";
 import { ClubRankingRow, PlayerRankingRow } from "@/features/competitions/screens/public/ranking-rows";
 import {
   competitionInfoNotifierProvider,
@@ -20,6 +19,7 @@ import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { h, w } from "@/shared/theme/screen-scale";
+import { AppDropdownButton } from "@/shared/views/app-dropdown-button";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";

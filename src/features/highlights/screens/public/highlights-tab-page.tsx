@@ -2,7 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import type { HighlightItem } from "@/features/highlights/data/highlight-item";
 import { highlightsFullScreenProvider } from "@/features/highlights/state/highlights-state";
-import { videoPlayerProvider } from "@/features/match-details/state/match-screen-flags";
+import { videoPlayerProvider } from "@/features/highlights/state/video-player-provider";
 import { ConnectionGuard } from "@/shared/views/connection-guard";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";

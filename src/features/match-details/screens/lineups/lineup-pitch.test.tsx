@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
 import { imageColorCss } from "@/shared/views/app-image";

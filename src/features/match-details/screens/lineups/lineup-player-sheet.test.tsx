@@ -5,7 +5,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, StatisticBelongs, StatisticCategories, StatisticOrders, Statistics } from "@/core/enums/app-enums";
 import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";

@@ -2,7 +2,6 @@ import { type Languages, StatisticCategories, StatisticOrders } from "@/core/enu
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
-import { statisticKindLabel } from "@/features/competitions/screens/public/statistic-kind-label";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { colorVar } from "@/shared/theme/app-colors";
@@ -16,6 +15,7 @@ import { AppButton } from "@/shared/views/app-button";
 import { ButtonSizes, ButtonType } from "@/shared/views/app-button-presets";
 import { AppImage, AppImageTintedSvg, type ImageColor } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { statisticKindLabel } from "@/shared/views/statistic-kind-label";
 import { TwoEndedTextRow, WatermarkBackground } from "../public/small-views";
 import { positionLabel, RatingBadge } from "./lineup-player-views";
 import { hasRating, statisticValueText } from "./lineup-rules";

@@ -1,6 +1,5 @@
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
-import { localizedPositionName } from "@/core/models/team/team-view-model";
-import { parseRating, ratingColor } from "@/features/competitions/screens/public/rating-color";
+import { localizedPositionName } from "@/core/models/team/team-view-mappers";
 import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";
 import { abbreviateName } from "@/shared/formatting/number-format";
 import { rootLocalizations } from "@/shared/l10n/app-localizations";
@@ -10,6 +9,7 @@ import { h, r, w } from "@/shared/theme/screen-scale";
 import { ImageShapes, ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage, AppImageTintedSvg, type ImageColor, noTint } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { parseRating, ratingColor } from "@/shared/views/rating-color";
 import { hasRating, lineupPosition, markerBadges, markerShirtText, ratingText, rowShirtText } from "./lineup-rules";
 import styles from "./lineups.module.css";
 import type { PlayerStatisticsMap } from "./player-statistics-grouping";

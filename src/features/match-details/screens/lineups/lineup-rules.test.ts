@@ -10,7 +10,8 @@ import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { StatisticsModel } from "@/core/models/match/statistics-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapLineupStatistics, mapPlayerToViewModel, type PlayerViewModel } from "@/core/models/team/player-view-model";
+import { mapLineupStatistics, mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import {
   hasRating,
   lineupPosition,

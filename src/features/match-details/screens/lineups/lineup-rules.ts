@@ -1,7 +1,7 @@
 import { FootballIncidents, FootballPlayerPositions, MatchStatus, StatisticBelongs } from "@/core/enums/app-enums";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
-import { parseRating } from "@/features/competitions/screens/public/rating-color";
+import { parseRating } from "@/shared/views/rating-color";
 
 /** A rating worth a badge: a whole number text above 0 ("6.7abc", "abc", "Infinity" and "" are none). */
 export function hasRating(rating: string): boolean {

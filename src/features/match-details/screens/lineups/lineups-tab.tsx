@@ -20,6 +20,7 @@ import { h } from "@/shared/theme/screen-scale";
 import { ShareImageButton } from "@/shared/views/share-image-button";
 import { MatchInfoCard } from "../public/match-info-card";
 import { useSelectedMatch } from "../public/match-lookup";
+import { StatisticBarRow } from "../public/statistic-bar-row";
 import { LineupPitch, LineupShareImage } from "./lineup-pitch";
 import { openLineupPlayerSheet } from "./lineup-player-sheet";
 import { LineupPlayerRow, type PlayerTapAction } from "./lineup-player-views";
@@ -125,7 +126,7 @@ function TeamBlocks({ homeUuid, awayUuid }: { readonly homeUuid: string; readonl
   return (
     <div data-testid="lineup-team-blocks">
       <TeamCoachesComparison homeUuid={homeUuid} awayUuid={awayUuid} />
-      <TeamSquadComparison homeUuid={homeUuid} awayUuid={awayUuid} />
+      <TeamSquadComparison homeUuid={homeUuid} awayUuid={awayUuid} BarRow={StatisticBarRow} />
     </div>
   );
 }

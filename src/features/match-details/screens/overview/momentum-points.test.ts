@@ -3,7 +3,7 @@ import { FootballIncidents, MatchStatus, Sports, TeamType } from "@/core/enums/a
 import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { IncidentViewModel } from "@/core/models/match/match-incidents-view";
 import { MatchTimelineModel } from "@/core/models/match/match-info-blocks";
-import { mapMatchTimeline } from "@/core/models/match/match-timeline-view";
+import { mapMatchTimeline } from "@/core/models/match/match-timeline-mapping";
 import {
   basketballMomentumPoints,
   footballMomentumPoints,

@@ -2,42 +2,14 @@ import { useCallback } from "react";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { useNotifier, useSelectedState } from "@/core/state/notifier";
 import { useFamilyNotifierSelector } from "@/core/state/notifier-family";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
 } from "@/features/match-details/state/match-info-state";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
+import { findLiveMatchById } from "@/features/matches/state/find-live-match";
 import { type MatchesListNotifierState, matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
-
-/** Uuid → position, per list value: lists are immutable, so an index stays right for the list it was built for. */
-const indexes = new WeakMap<readonly MatchViewModel[], Map<string, number>>();
-
-function positionIn(list: readonly MatchViewModel[], uuid: string): number {
-  let index = indexes.get(list);
-  if (index === undefined) {
-    index = new Map();
-    for (let i = 0; i < list.length; i++) {
-      const id = (list[i] as MatchViewModel).uuid;
-      if (!index.has(id)) index.set(id, i);
-    }
-    indexes.set(list, index);
-  }
-  return index.get(uuid) ?? -1;
-}
-
-/** The listed copy of a match: the flat list first, then the competition groups. */
-export function findLiveMatchById(state: MatchesListNotifierState, uuid: string): MatchViewModel | undefined {
-  if (uuid === "") return undefined;
-  const list = state.groupMatchesInfo.matchesList;
-  const at = positionIn(list, uuid);
-  if (at >= 0) return list[at];
-  for (const group of state.allGamesGroupMatches.values()) {
-    const found = group.matchList.find((m) => m.uuid === uuid);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 const sameMatch = (a: MatchViewModel | undefined, b: MatchViewModel | undefined) => a === b;
 

@@ -13,12 +13,12 @@ import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
 import { clockNow, useClockValue } from "@/shared/views/clock-ticker";
-import { LiveCountdownClock } from "./live-countdown-clock";
-import { LiveMinuteIndicator } from "./live-minute-indicator";
+import { LiveCountdownClock } from "@/shared/views/live-countdown-clock";
+import { LiveMinuteIndicator } from "@/shared/views/live-minute-indicator";
+import { MatchStatusLabel } from "@/shared/views/match-status-label";
+import { isAlertStatus } from "@/shared/views/match-status-text";
 import { useLookedUpMatch } from "./match-lookup";
 import styles from "./match-score-card.module.css";
-import { MatchStatusLabel } from "./match-status-label";
-import { isAlertStatus } from "./match-status-text";
 import {
   displayName,
   periodScoreText,

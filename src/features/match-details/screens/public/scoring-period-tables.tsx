@@ -1,8 +1,5 @@
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
-import type {
-  ScoringPeriodsViewModel,
-  ScoringPeriodViewModel,
-} from "@/features/match-details/state/head-to-head-view-model";
+import type { ScoringPeriodsViewModel, ScoringPeriodViewModel } from "@/features/matches/data/head-to-head-view-model";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { type AppColorName, colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";

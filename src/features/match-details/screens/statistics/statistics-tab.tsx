@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { Sports, Statistics } from "@/core/enums/app-enums";
 import type { StatisticViewModel } from "@/core/models/match/match-statistics-view";
-import { statisticKindLabel } from "@/features/competitions/screens/public/statistic-kind-label";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { ImageSizes } from "@/shared/theme/view-presets";
 import { AppImage } from "@/shared/views/app-image";
 import { NetworkImages } from "@/shared/views/app-image-kinds";
+import { statisticKindLabel } from "@/shared/views/statistic-kind-label";
 import { useSelectedMatch } from "../public/match-lookup";
 import { QuarterHeaderRow } from "../public/scoring-period-tables";
 import { PossessionBar, StatisticBarRow } from "../public/statistic-bar-row";

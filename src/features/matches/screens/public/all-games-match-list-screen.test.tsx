@@ -13,9 +13,9 @@ import {
   holdUntilFirstContent,
   resetFirstContentForTests,
 } from "@/core/state/after-first-content";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import { emptyGroupMatchesModel, type GroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { MatchRepositoryToken } from "@/features/matches/data/match-repository-token";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
 import { installPlatform } from "@/platform/platform";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";

@@ -5,13 +5,8 @@ import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { markFirstContentShown } from "@/core/state/after-first-content";
 import { useNotifier } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
-import {
-  renderRowFavorite,
-  useFavoritesLoadAfterFirstContent,
-} from "@/features/favorites/screens/public/favorite-toggle-button";
-import { BannerView, usePanelBannerShown } from "@/features/home/screens/public/banner-view";
-import { allGamesTabBarNotifierProvider } from "@/features/home/state/all-games-tab-bar-notifier";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
+import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import {
   type MatchesListState,
   matchesListScreenControllerProvider,
@@ -34,18 +29,29 @@ import { MatchListRow } from "./match-list-row";
 import type { MatchRowSettings } from "./match-row-settings";
 import { useMatchRowSettings } from "./match-row-settings";
 
-/** Where the list advertisement goes after a marked match; it takes no room while the banner is off. */
-export function ListAdSlot(): ReactNode {
-  return <BannerView padding={0} />;
+/**
+ * What the page that holds the list puts into it: the features these come
+ * from sit above the lists, so they are handed in rather than imported.
+ * Keep each one stable (a module-level function): the rows compare them.
+ */
+export interface MatchListSlots {
+  /** The favourite star of a row. */
+  readonly renderFavorite?: (match: MatchViewModel) => ReactNode;
+  /** The advertisement after a marked match; it takes no room while the banner is off. */
+  readonly renderAd?: () => ReactNode;
+  /** The advertisement strip stands above the tabs: the list's end leaves room for it. */
+  readonly bannerShown?: boolean;
 }
 
 interface ItemProps {
   readonly match: MatchViewModel;
   readonly highlighted: boolean;
   readonly settings: MatchRowSettings;
+  readonly renderFavorite: MatchListSlots["renderFavorite"];
+  readonly renderAd: MatchListSlots["renderAd"];
 }
 
-function AllGamesMatchListItemView({ match, highlighted, settings }: ItemProps) {
+function AllGamesMatchListItemView({ match, highlighted, settings, renderFavorite, renderAd }: ItemProps) {
   return (
     <div className={styles.item} data-match-id={match.uuid}>
       <MatchListRow
@@ -55,9 +61,9 @@ function AllGamesMatchListItemView({ match, highlighted, settings }: ItemProps) 
         showFullDate={false}
         highlighted={highlighted}
         settings={settings}
-        renderFavorite={renderRowFavorite}
+        renderFavorite={renderFavorite}
       />
-      {match.withAd ? <ListAdSlot /> : null}
+      {match.withAd ? renderAd?.() : null}
     </div>
   );
 }
@@ -66,7 +72,11 @@ function AllGamesMatchListItemView({ match, highlighted, settings }: ItemProps) 
 export const AllGamesMatchListItem = memo(
   AllGamesMatchListItemView,
   (a, b) =>
-    (a.match === b.match || a.match.equals(b.match)) && a.highlighted === b.highlighted && a.settings === b.settings,
+    (a.match === b.match || a.match.equals(b.match)) &&
+    a.highlighted === b.highlighted &&
+    a.settings === b.settings &&
+    a.renderFavorite === b.renderFavorite &&
+    a.renderAd === b.renderAd,
 );
 
 /** How long a failed refresh's error text stays on screen. */
@@ -89,6 +99,8 @@ export interface AllGamesMatchListViewProps {
   readonly initialItemCount?: number;
   /** The advertisement strip stands above the tabs: the list's end leaves room for it. */
   readonly bannerShown?: boolean;
+  readonly renderFavorite?: MatchListSlots["renderFavorite"];
+  readonly renderAd?: MatchListSlots["renderAd"];
 }
 
 /** The all-games page for one list: pinned filter bar, then the spinner, error or no-data page, or the rows. */
@@ -103,6 +115,8 @@ export function AllGamesMatchListView({
   attachScroll,
   initialItemCount,
   bannerShown = false,
+  renderFavorite,
+  renderAd,
 }: AllGamesMatchListViewProps) {
   const body = chooseListBody(state, matches.length);
   const showsList = body.kind === "list" || body.kind === "listWithError";
@@ -146,6 +160,8 @@ export function AllGamesMatchListView({
           attachScroll={attachScroll}
           initialItemCount={initialItemCount}
           bannerShown={bannerShown}
+          renderFavorite={renderFavorite}
+          renderAd={renderAd}
         />
       ) : null}
     </section>
@@ -173,6 +189,8 @@ interface RefreshableListProps {
   readonly attachScroll: ((scrollToTop: () => void) => () => void) | undefined;
   readonly initialItemCount: number | undefined;
   readonly bannerShown: boolean;
+  readonly renderFavorite: MatchListSlots["renderFavorite"];
+  readonly renderAd: MatchListSlots["renderAd"];
 }
 
 function RefreshableList({
@@ -183,6 +201,8 @@ function RefreshableList({
   attachScroll,
   initialItemCount,
   bannerShown,
+  renderFavorite,
+  renderAd,
 }: RefreshableListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const plainList = useRef<HTMLDivElement>(null);
@@ -226,9 +246,15 @@ function RefreshableList({
   const listContext = useMemo<ListContext>(() => ({ bannerShown }), [bannerShown]);
   const itemContent = useCallback(
     (_index: number, match: MatchViewModel) => (
-      <AllGamesMatchListItem match={match} highlighted={isHighlighted(match)} settings={settings} />
+      <AllGamesMatchListItem
+        match={match}
+        highlighted={isHighlighted(match)}
+        settings={settings}
+        renderFavorite={renderFavorite}
+        renderAd={renderAd}
+      />
     ),
-    [isHighlighted, settings],
+    [isHighlighted, settings, renderFavorite, renderAd],
   );
 
   return (
@@ -291,6 +317,8 @@ export interface AllGamesMatchListScreenProps {
   readonly sportName: string;
   /** The filter bar, pinned above the list. */
   readonly header: ReactNode;
+  /** The star, the advertisement and the banner's room, from the page that holds the list. */
+  readonly slots?: MatchListSlots;
 }
 
 /**
@@ -298,7 +326,7 @@ export interface AllGamesMatchListScreenProps {
  * read from the controller and notifier of that pair. The error page's retry
  * asks the controller again, so a success there leaves the error page.
  */
-export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGamesMatchListScreenProps) {
+export function AllGamesMatchListScreen({ sportId, sportName, header, slots = {} }: AllGamesMatchListScreenProps) {
   const tabBar = useFamilyNotifier(allGamesTabBarNotifierProvider, sportId);
   const matchType: MatchType = useSyncExternalStore(tabBar.subscribe, () => tabBar.state.selectedMatchType);
   const key = useMemo(() => ({ sportId, matchType }), [sportId, matchType]);
@@ -314,11 +342,8 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
   );
   const sportsController = useNotifier(sportsListScreenControllerProvider);
   const sportsNotifier = useNotifier(sportsListNotifierProvider);
-  // The favourites load just after the list's first content, so the stars learn which matches are starred.
-  useFavoritesLoadAfterFirstContent();
   const settings = useMatchRowSettings(sportName);
   const [topLeagues] = useState(readTopLeaguesFootball);
-  const bannerShown = usePanelBannerShown();
 
   const hotIds = useMemo(() => new Set(hotMatches.map((m) => m.uuid)), [hotMatches]);
   const isHighlighted = useCallback(
@@ -351,7 +376,9 @@ export function AllGamesMatchListScreen({ sportId, sportName, header }: AllGames
         onRetry={onRetry}
         onRefresh={onRefresh}
         attachScroll={attachScroll}
-        bannerShown={bannerShown}
+        bannerShown={slots.bannerShown ?? false}
+        renderFavorite={slots.renderFavorite}
+        renderAd={slots.renderAd}
       />
     </ConnectionGuard>
   );

@@ -3,7 +3,7 @@ import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { VenueViewModel } from "@/core/models/match/match-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import {
   averageText,

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { PlayerHonorTeamViewModel } from "@/core/models/team/player-honor-team-model";
 import {
   PlayerHonorItemViewModel,
   PlayerHonorResponseViewModel,
-  PlayerHonorTeamViewModel,
   TeamHonorResponseViewModel,
 } from "@/features/teams/data/honors-models";
 import { PlayerHonorRowView, TeamHonorRowView } from "./honors-lists";

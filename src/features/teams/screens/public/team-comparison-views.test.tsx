@@ -10,7 +10,7 @@ import { SettingsRepositoryToken } from "@/features/settings/data/settings-repos
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { AppLocalizationsProvider, loadAppLocalizations } from "@/shared/l10n/app-localizations";
 import { resetServiceLocator } from "@/testing/service-locator";
-import { TeamCoachesComparison, TeamSquadComparison } from "./team-comparison-views";
+import { type SquadBarRowProps, TeamCoachesComparison, TeamSquadComparison } from "./team-comparison-views";
 
 beforeAll(async () => {
   await loadAppLocalizations({ languageCode: "vi" });
@@ -32,6 +32,16 @@ afterEach(() => {
 const team = (fields: Partial<Parameters<TeamViewModel["copyWith"]>[0]>): TeamViewModel =>
   emptyTeamViewModel().copyWith(fields as never);
 
+/** The bar the match screen hands in, reduced to the two texts these cases read. */
+function BarRow({ homeValue, awayValue, homeText, awayText }: SquadBarRowProps) {
+  return (
+    <div data-testid="statistic-bar-row">
+      <span data-testid="home-pill">{homeText ?? String(homeValue)}</span>
+      <span data-testid="away-pill">{awayText ?? String(awayValue)}</span>
+    </div>
+  );
+}
+
 function mount() {
   const store = createStore();
   const home = teamInfoNotifierProvider.acquire(store, "h");
@@ -40,7 +50,7 @@ function mount() {
     <Provider store={store}>
       <AppLocalizationsProvider locale={{ languageCode: "vi" }}>
         <TeamCoachesComparison homeUuid="h" awayUuid="a" />
-        <TeamSquadComparison homeUuid="h" awayUuid="a" />
+        <TeamSquadComparison homeUuid="h" awayUuid="a" BarRow={BarRow} />
       </AppLocalizationsProvider>
     </Provider>,
   );

@@ -1,5 +1,5 @@
+import type { ComponentType } from "react";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
-import { StatisticBarRow } from "@/features/match-details/screens/public/statistic-bar-row";
 import { settingsScreenControllerProvider } from "@/features/settings/state/settings-screen-controller";
 import { formatAmount } from "@/shared/formatting/number-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -50,8 +50,24 @@ export function TeamCoachesComparison({ homeUuid, awayUuid }: TeamComparisonProp
   );
 }
 
+/** One figure of both squads, as the screen that shows the comparison draws a two-sided bar. */
+export interface SquadBarRowProps {
+  readonly homeValue: number;
+  readonly awayValue: number;
+  /** what the home side shows; the value itself when absent */
+  readonly homeText?: string;
+  readonly awayText?: string;
+  readonly label: string;
+  readonly higherBetter: boolean;
+}
+
+export interface TeamSquadComparisonProps extends TeamComparisonProps {
+  /** The bar of one figure: the match screen hands in its statistic bars. */
+  readonly BarRow: ComponentType<SquadBarRowProps>;
+}
+
 /** Market value, average height and average age of the two squads as two-sided bars. */
-export function TeamSquadComparison({ homeUuid, awayUuid }: TeamComparisonProps) {
+export function TeamSquadComparison({ homeUuid, awayUuid, BarRow }: TeamSquadComparisonProps) {
   const texts = useAppLocalizations();
   const home = useTeamInfoTeam(homeUuid);
   const away = useTeamInfoTeam(awayUuid);
@@ -63,7 +79,7 @@ export function TeamSquadComparison({ homeUuid, awayUuid }: TeamComparisonProps)
       <span style={{ ...textStyle("semiBold14", "textPrimary"), marginBottom: h(12) }}>
         {texts.squadComparisonTitle}
       </span>
-      <StatisticBarRow
+      <BarRow
         homeValue={home.marketValue}
         awayValue={away.marketValue}
         homeText={formatAmount(language, home.marketValue, { symbol: "€" })}
@@ -72,19 +88,14 @@ export function TeamSquadComparison({ homeUuid, awayUuid }: TeamComparisonProps)
         higherBetter
       />
       <div style={{ height: h(16) }} />
-      <StatisticBarRow
+      <BarRow
         homeValue={home.playersHeightAverage}
         awayValue={away.playersHeightAverage}
         label={texts.avgHeight}
         higherBetter
       />
       <div style={{ height: h(16) }} />
-      <StatisticBarRow
-        homeValue={home.playersAgeAverage}
-        awayValue={away.playersAgeAverage}
-        label={texts.avgAge}
-        higherBetter
-      />
+      <BarRow homeValue={home.playersAgeAverage} awayValue={away.playersAgeAverage} label={texts.avgAge} higherBetter />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
-import { AppDropdownButton } from "@/features/competitions/screens/public/app-dropdown-button";
 import {
   StandingsFilterSwitch,
   StandingsStageDropdown,
@@ -12,6 +11,7 @@ import { colorVar } from "@/shared/theme/app-colors";
 import { gapLength } from "@/shared/theme/dimensions";
 import { lengthCss, r, w } from "@/shared/theme/screen-scale";
 import { Gaps } from "@/shared/theme/view-presets";
+import { AppDropdownButton } from "@/shared/views/app-dropdown-button";
 import { useTeamInfoTeam } from "../public/use-team-info-team";
 import { standingSeasonFor } from "./team-standings-rules";
 

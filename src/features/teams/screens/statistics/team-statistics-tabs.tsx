@@ -5,7 +5,6 @@ import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier
 import { footballStatsLabel, type StatsLabels, statsGroupLabel } from "@/features/competitions/data/stats-labels";
 import type { TeamPlayerStatsListViewModel } from "@/features/competitions/data/stats-rankings";
 import type { TeamStatsViewModel } from "@/features/competitions/data/stats-team-stats-view";
-import { AppDropdownButton, DropDownArrowGlyph } from "@/features/competitions/screens/public/app-dropdown-button";
 import { PlayerRankingRow } from "@/features/competitions/screens/public/ranking-rows";
 import { scopeLabel } from "@/features/competitions/screens/public/stats-scope-labels";
 import {
@@ -21,6 +20,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { Gaps } from "@/shared/theme/view-presets";
+import { AppDropdownButton, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";

@@ -15,16 +15,14 @@ import { TeamModel } from "./team-model";
 import {
   basketballDivisionFromId,
   compareSquadPlayers,
-  emptyTeamViewModel,
   foundationDate,
-  HonorCount,
   localizedBasketballPositionName,
   localizedPositionName,
   mapTeamModelToViewModel,
   positionGroupTitle,
   streakText,
-  type TeamLabelKey,
-} from "./team-view-model";
+} from "./team-view-mappers";
+import { emptyTeamViewModel, HonorCount, type TeamLabelKey } from "./team-view-model";
 
 // Day counts and local midnights depend on the zone: pin one with daylight saving.
 const savedTz = process.env.TZ;

@@ -3,11 +3,12 @@ import { Sports, TeamType } from "@/core/enums/app-enums";
 import { CoverageViewModel } from "./coverage-view-model";
 import rawMatch from "./fixtures/match.json";
 import { MatchIncidentModel } from "./match-incident-model";
-import { mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-view";
+import { mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-mapping";
 import { MatchTimelineModel } from "./match-info-blocks";
 import { MatchModel } from "./match-model";
 import { ScoresViewModel } from "./match-scores-view";
-import { mapMatchTimeline, mapTimelineIncidents, TimeLineViewModel } from "./match-timeline-view";
+import { mapMatchTimeline, mapTimelineIncidents } from "./match-timeline-mapping";
+import { TimeLineViewModel } from "./match-timeline-view";
 
 const timelineModel = (raw: Record<string, unknown>): MatchTimelineModel => MatchTimelineModel.fromJson(raw);
 

@@ -18,10 +18,11 @@ import {
   mapCharacteristics,
   mapLineupStatistics,
   mapPlayerToViewModel,
-  PlayerAbilityViewModel,
   passesShare,
-} from "./player-view-model";
-import { defaultPlayerModel, emptyTeamViewModel, type MapTeamOptions } from "./team-view-model";
+} from "./player-view-mappers";
+import { PlayerAbilityViewModel } from "./player-view-model";
+import { defaultPlayerModel, type MapTeamOptions } from "./team-view-mappers";
+import { emptyTeamViewModel } from "./team-view-model";
 
 const fixturePlayer = teamJson.players[0] as unknown as Record<string, unknown>;
 const player = (json: Record<string, unknown> = {}) => PlayerModel.fromJson(json);

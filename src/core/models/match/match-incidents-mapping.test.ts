@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { FootballIncidents, MatchScores, Sports, TeamType } from "@/core/enums/app-enums";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-model";
+import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import rawMatch from "./fixtures/match.json";
 import { MatchIncidentModel } from "./match-incident-model";
-import { type IncidentViewModel, mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-view";
+import { mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-mapping";
+import type { IncidentViewModel } from "./match-incidents-view";
 import { MatchModel } from "./match-model";
 import { mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
 

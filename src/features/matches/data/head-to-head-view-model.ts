@@ -2,7 +2,7 @@ import { MatchStatus, ScoringPeriods } from "@/core/enums/app-enums";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
-import type { MatchH2hResponse, MatchScoringPeriodsH2hModel } from "@/features/match-details/data/match-h2h-models";
+import type { MatchH2hResponse, MatchScoringPeriodsH2hModel } from "@/features/matches/data/match-h2h-models";
 import {
   competitionKeyOf,
   type GroupMatchesViewModel,
