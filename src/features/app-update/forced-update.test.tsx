@@ -41,18 +41,18 @@ const percent = () => screen.getByTestId("update-progress").textContent;
 describe("the update dialog", () => {
   it("offers the update, and HỦY closes it", () => {
     const { onClose } = openDialog();
-    expect(screen.getByText(updateDialogTexts.title)).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: updateDialogTexts.title })).toBeTruthy();
     expect(screen.getByText(updateDialogTexts.offer)).toBeTruthy();
-    fireEvent.click(screen.getByText(updateDialogTexts.cancel));
+    fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.cancel }));
     expect(onClose).toHaveBeenCalled();
   });
 
   it("follows the download: 5, 37, a value that is not a number, then 100 once installing", async () => {
     const { installer } = openDialog();
-    await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
     expect(installer.started).toEqual([{ url: "https://apps.example/app.apk" }]);
     expect(percent()).toContain("0%");
-    expect(screen.queryByText(updateDialogTexts.cancel)).toBeNull();
+    expect(screen.queryByRole("button", { name: updateDialogTexts.cancel, hidden: true })).toBeNull();
     const steps: [Parameters<MemoryInstallerUpdate["emit"]>[0], string][] = [
       [{ status: "downloading", value: "5" }, "5%"],
       [{ status: "downloading", value: "37" }, "37%"],
@@ -69,11 +69,11 @@ describe("the update dialog", () => {
   it("a failed download shows its error and offers the update again, without a log", async () => {
     const warn = vi.spyOn(console, "warn");
     const { installer } = openDialog();
-    await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
     act(() => installer.emit({ status: "downloading", value: "40" }));
     act(() => installer.emit({ status: "error", message: "checksum mismatch" }));
     expect(screen.getByRole("alert").textContent).toBe(`${updateDialogTexts.failed}checksum mismatch`);
-    expect(screen.getByText(updateDialogTexts.update)).toBeTruthy();
+    expect(screen.getByRole("button", { name: updateDialogTexts.update })).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -92,14 +92,14 @@ describe("the update dialog", () => {
           }}
         />,
       );
-      await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
       expect(warn).toHaveBeenCalledWith("OTA error: Error: no configuration");
-      expect(screen.getByTestId("update-notice").textContent).toBe("Update failed: Error: no configuration");
+      expect(screen.getByRole("status").textContent).toBe("Update failed: Error: no configuration");
       expect(installer.started).toEqual([]);
       act(() => vi.advanceTimersByTime(updateNoticeMs - 1));
-      expect(screen.queryByTestId("update-notice")).not.toBeNull();
+      expect(screen.queryByRole("status")).not.toBeNull();
       act(() => vi.advanceTimersByTime(1));
-      expect(screen.queryByTestId("update-notice")).toBeNull();
+      expect(screen.queryByRole("status", { hidden: true })).toBeNull();
       expect(onClose).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
@@ -111,7 +111,7 @@ describe("the update dialog", () => {
     installer.failStart = new Error("no space");
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     openDialog(installer);
-    await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
     expect(screen.getByRole("alert").textContent).toContain("no space");
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("Failed to make OTA update. Details: "));
   });
@@ -119,14 +119,14 @@ describe("the update dialog", () => {
   it("in a browser the update opens the address and the dialog closes; a refused address stays and says so", async () => {
     const web = new MemoryInstallerUpdate(false);
     const { onClose } = openDialog(web);
-    await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
     expect(web.started).toHaveLength(1);
     expect(onClose).toHaveBeenCalled();
     cleanup();
     const refusing = new MemoryInstallerUpdate(false);
     refusing.start = async (_pkg, onEvent) => onEvent({ status: "error", message: "not a web address" });
     const second = openDialog(refusing, "javascript:alert(1)");
-    await act(async () => fireEvent.click(screen.getByText(updateDialogTexts.update)));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: updateDialogTexts.update })));
     expect(second.onClose).not.toHaveBeenCalled();
     expect(screen.getByRole("alert").textContent).toContain("not a web address");
   });

@@ -28,15 +28,15 @@ describe("AppTabSelector", () => {
     const onTap = vi.fn();
     render(<AppTabSelector selectedIndex={1} items={items(["Một", "Hai", "Ba"], onTap)} />);
     expect(buttons().map((b) => b.textContent)).toEqual(["Một", "Hai", "Ba"]);
-    fireEvent.click(screen.getByText("Ba"));
-    fireEvent.click(screen.getByText("Hai"));
+    fireEvent.click(screen.getByRole("button", { name: "Ba" }));
+    fireEvent.click(screen.getByRole("button", { name: "Hai" }));
     expect(onTap.mock.calls).toEqual([[2], [1]]);
   });
 
   it("a disabled item cannot be tapped", () => {
     const onTap = vi.fn();
     render(<AppTabSelector selectedIndex={0} items={items(["A", "B"], onTap, 1)} />);
-    fireEvent.click(screen.getByText("B"));
+    fireEvent.click(screen.getByRole("button", { name: "B" }));
     expect(onTap).not.toHaveBeenCalled();
     expect((buttons()[1] as HTMLButtonElement).disabled).toBe(true);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RemoteAppConfig, RemoteAppConfigToken } from "@/core/config/remote-app-config";
@@ -79,7 +79,7 @@ describe("connection guard", () => {
     twins.connectivity.set(["none"]);
     renderGuard(true);
     const page = await screen.findByTestId("guard-noInternet");
-    expect(page.querySelector("header button")).toBeTruthy();
+    expect(within(page).getByRole("button", { name: "Quay lại" }).closest("header")).toBeTruthy();
   });
 
   it("shows the VPN page only while the remote switch is on", async () => {

@@ -33,7 +33,7 @@ describe("ShareImageButton", () => {
     vi.restoreAllMocks();
   });
 
-  const button = () => screen.getByTestId("share-image-button") as HTMLButtonElement;
+  const button = () => screen.getByRole("button", { name: "Chia sẻ" }) as HTMLButtonElement;
   const idle = () => waitFor(() => expect(button().disabled).toBe(false), { timeout: 3_000 });
 
   it("two quick taps capture and share once: one PNG, the text as text and subject; then idle", async () => {

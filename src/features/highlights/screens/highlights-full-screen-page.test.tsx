@@ -43,20 +43,20 @@ describe("the highlight player's full screen", () => {
     const { flag } = renderBox();
     const video = screen.getByTestId("the-video");
     expect(box().dataset.fullScreen).toBe("false");
-    fireEvent.click(screen.getByTestId("highlight-enter-full-screen"));
+    fireEvent.click(screen.getByRole("button", { name: "Toàn màn hình" }));
     expect(flag()).toBe(true);
     expect(box().dataset.fullScreen).toBe("true");
-    expect(screen.queryByTestId("highlight-enter-full-screen")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Toàn màn hình", hidden: true })).toBeNull();
     // Nothing was moved or made again: a moved frame would reload, a new video element restart.
     expect(screen.getByTestId("the-video")).toBe(video);
-    fireEvent.click(screen.getByTestId("highlight-leave-full-screen"));
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
     expect(flag()).toBe(false);
     expect(screen.getByTestId("the-video")).toBe(video);
     expect(video.isConnected).toBe(true);
   });
 
   it.each([
-    ["the back button", () => fireEvent.click(screen.getByTestId("highlight-leave-full-screen"))],
+    ["the back button", () => fireEvent.click(screen.getByRole("button", { name: "Quay lại" }))],
     ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
     [
       "the system back",
@@ -77,7 +77,7 @@ describe("the highlight player's full screen", () => {
 
   it("offers no way in while no player is shown", () => {
     renderBox(false);
-    expect(screen.queryByTestId("highlight-enter-full-screen")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Toàn màn hình", hidden: true })).toBeNull();
   });
 
   it("Escape outside full screen changes nothing", () => {

@@ -32,9 +32,9 @@ describe("the store update prompt", () => {
     expect(screen.getByTestId("store-update-notes").textContent).toBe("Sửa lỗi");
     fireEvent.click(dialog);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText(storePromptTexts.later));
+    fireEvent.click(screen.getByRole("button", { name: storePromptTexts.later }));
     expect(actions.putOff).toHaveBeenLastCalledWith("later");
-    fireEvent.click(screen.getByText(storePromptTexts.ignore));
+    fireEvent.click(screen.getByRole("button", { name: storePromptTexts.ignore }));
     expect(actions.putOff).toHaveBeenLastCalledWith("ignore");
     expect(onClose).toHaveBeenCalledTimes(2);
   });
@@ -49,16 +49,16 @@ describe("the store update prompt", () => {
   it("update goes to the store and closes a prompt that may be put off", () => {
     const { actions, onClose } = open({ releaseNotes: "" });
     expect(screen.queryByTestId("store-update-notes")).toBeNull();
-    fireEvent.click(screen.getByText(storePromptTexts.update));
+    fireEvent.click(screen.getByRole("button", { name: storePromptTexts.update }));
     expect(actions.update).toHaveBeenCalledOnce();
     expect(onClose).toHaveBeenCalledOnce();
   });
 
   it("mandatory: no ignore or later; update leaves it open; the back action closes it for this run", () => {
     const { actions, onClose, dialog } = open({ canPutOff: false });
-    expect(screen.queryByText(storePromptTexts.later)).toBeNull();
-    expect(screen.queryByText(storePromptTexts.ignore)).toBeNull();
-    fireEvent.click(screen.getByText(storePromptTexts.update));
+    expect(screen.queryByRole("button", { name: storePromptTexts.later, hidden: true })).toBeNull();
+    expect(screen.queryByRole("button", { name: storePromptTexts.ignore, hidden: true })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: storePromptTexts.update }));
     expect(actions.update).toHaveBeenCalledOnce();
     expect(onClose).not.toHaveBeenCalled();
     pressEscape(dialog);
@@ -70,7 +70,7 @@ describe("the store update prompt", () => {
     const { onClose, dialog } = open({ canPutOff: false, blocked: true });
     pressEscape(dialog);
     fireEvent.click(dialog);
-    fireEvent.click(screen.getByText(storePromptTexts.update));
+    fireEvent.click(screen.getByRole("button", { name: storePromptTexts.update }));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId("store-update-prompt").dataset.blocked).toBe("true");
   });

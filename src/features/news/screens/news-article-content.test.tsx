@@ -22,8 +22,8 @@ const post = (fields: Partial<ConstructorParameters<typeof NewsViewModel>[0]>) =
 describe("the article's content", () => {
   it("a title with markup and entities shows as plain text", () => {
     render(<NewsArticleContent post={post({ postTitle: "<b>Big</b> win &amp; more" })} />);
-    expect(screen.getByTestId("news-article-title").textContent).toBe("Big win & more");
-    expect(screen.getByTestId("news-article-title").querySelector("b")).toBeNull();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Big win & more");
+    expect(screen.getByRole("heading", { level: 1 }).querySelector("b")).toBeNull();
   });
 
   it.each([

@@ -189,7 +189,7 @@ describe("a choice answering nothing leaves the filter row to choose again", () 
 
     await pick("stats-competition-dropdown", "Cup");
     await waitFor(() => expect(state()).toBe("noData"));
-    expect(screen.getByTestId("stats-legend-button")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Chú giải" })).toBeTruthy();
     expect(screen.getByTestId("stats-scope-dropdown")).toBeTruthy();
 
     await pick("stats-competition-dropdown", "League");

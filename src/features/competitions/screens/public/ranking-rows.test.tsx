@@ -106,13 +106,13 @@ describe("ranking rows", () => {
 
   it("a tap opens the player with the row's language and sport, or the club without an extra", () => {
     renderPlayer(0, "1", false);
-    fireEvent.click(screen.getByTestId("player-ranking-row"));
+    fireEvent.click(screen.getByRole("button", { name: /Nguyễn Văn An/ }));
     const call = vi.mocked(openPlayerInfo).mock.calls[0];
     expect(call?.slice(0, 4)).toEqual(["p-1", "Nguyễn Văn An", Languages.vi, "football"]);
     expect((call?.[4] as { uuid: string } | undefined)?.uuid).toBe("p-1");
 
     render(<ClubRankingRow index={0} entry={entry("1")} sportName="basketball" language={Languages.en} />);
-    fireEvent.click(screen.getByTestId("club-ranking-row"));
+    fireEvent.click(screen.getByRole("button", { name: /^1 Hà Nội FC/ }));
     expect(vi.mocked(openTeamInfo)).toHaveBeenCalledWith(Languages.en, "basketball", "t-1", "Hà Nội FC");
   });
 });

@@ -23,7 +23,7 @@ describe("TeamCell", () => {
   it("a tap opens the team by its full name", () => {
     const team = emptyTeamViewModel().copyWith({ uuid: "t-9", name: "Hoàng Anh Gia Lai" });
     render(<TeamCell team={team} language={Languages.vi} sportName="football" />);
-    fireEvent.click(screen.getByTestId("team-cell"));
+    fireEvent.click(screen.getByRole("button", { name: "H.Lai" }));
     expect(openTeamInfo).toHaveBeenCalledWith(Languages.vi, "football", "t-9", "Hoàng Anh Gia Lai");
   });
 });

@@ -80,7 +80,7 @@ describe("the favourite star", () => {
     );
     await act(async () => {});
     renders.clear();
-    const star = screen.getAllByTestId("favorite-star")[1] as HTMLElement;
+    const star = screen.getAllByRole("button", { name: "Yêu thích" })[1] as HTMLElement;
     expect(star.getAttribute("aria-pressed")).toBe("false");
     await act(async () => {
       fireEvent.click(star);
@@ -104,7 +104,7 @@ describe("the favourite star", () => {
       </Provider>,
     );
     await act(async () => {
-      fireEvent.click(screen.getByTestId("favorite-star"));
+      fireEvent.click(screen.getByRole("button", { name: "Yêu thích" }));
     });
     expect(rowTaps).toBe(0);
   });
@@ -142,7 +142,7 @@ describe("the favourite star", () => {
       </Provider>,
     );
     await act(async () => {
-      fireEvent.click(screen.getByTestId("favorite-star"));
+      fireEvent.click(screen.getByRole("button", { name: "Yêu thích" }));
       await new Promise((done) => setTimeout(done, 20));
     });
     expect(topicCalls).toEqual(["+match_a"]);
@@ -172,7 +172,7 @@ describe("the favourite star", () => {
         </AppLocalizationsProvider>
       </Provider>,
     );
-    const star = screen.getByTestId("favorite-star");
+    const star = screen.getByRole("button", { name: "Yêu thích" });
     await act(async () => {
       fireEvent.click(star);
       await new Promise((done) => setTimeout(done, 10));
@@ -231,19 +231,19 @@ describe("the favourite star", () => {
       const release = holdTopics(answer);
       const scope = createProviderScope();
       const view = render(starIn(scope, true, 0));
-      const tapped = screen.getByTestId("favorite-star");
+      const tapped = screen.getByRole("button", { name: "Yêu thích" });
       await act(async () => {
         fireEvent.click(tapped);
       });
       expect(tapped.hasAttribute("data-working")).toBe(true);
       // Gone, then drawn again from scratch: a new button, not the one tapped.
       view.rerender(starIn(scope, false, 0));
-      expect(screen.queryByTestId("favorite-star")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Yêu thích", hidden: true })).toBeNull();
       await act(async () => {
         await new Promise((done) => setTimeout(done, 20));
       });
       view.rerender(starIn(scope, true, 1));
-      const redrawn = screen.getByTestId("favorite-star");
+      const redrawn = screen.getByRole("button", { name: "Yêu thích" });
       expect(redrawn).not.toBe(tapped);
       expect(redrawn.hasAttribute("data-working")).toBe(true);
       expect(redrawn.getAttribute("aria-busy")).toBe("true");
@@ -264,10 +264,10 @@ describe("the favourite star", () => {
       const scope = createProviderScope();
       const view = render(starIn(scope, true, 0));
       await act(async () => {
-        fireEvent.click(screen.getByTestId("favorite-star"));
+        fireEvent.click(screen.getByRole("button", { name: "Yêu thích" }));
       });
       view.rerender(starIn(scope, true, 1));
-      const redrawn = screen.getByTestId("favorite-star");
+      const redrawn = screen.getByRole("button", { name: "Yêu thích" });
       await act(async () => {
         fireEvent.click(redrawn);
         fireEvent.click(redrawn);

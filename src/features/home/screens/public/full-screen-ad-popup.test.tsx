@@ -62,7 +62,7 @@ describe("the full-screen advertisement", () => {
 
   it("opens only a web link, outside the app and without opener; anything else is no link", () => {
     const { unmount } = render(<FullScreenAdPopup banner={banner(5)} onClose={() => undefined} />);
-    const link = screen.getByTestId("full-screen-ad").querySelector("a");
+    const link = screen.getByRole("dialog").querySelector("a");
     expect([link?.getAttribute("href"), link?.target, link?.rel]).toEqual([
       "https://ad.example/landing",
       "_blank",
@@ -70,7 +70,7 @@ describe("the full-screen advertisement", () => {
     ]);
     unmount();
     render(<FullScreenAdPopup banner={banner(5, "javascript:alert(1)")} onClose={() => undefined} />);
-    expect(screen.getByTestId("full-screen-ad").querySelector("a")).toBeNull();
+    expect(screen.getByRole("dialog").querySelector("a")).toBeNull();
   });
 
   it("shown at the root, adds no history entry, stays open on back, and leaves when it has run out", async () => {

@@ -27,7 +27,7 @@ function renderSwitch(mode: Mode) {
   return { shown, video, animation };
 }
 
-const radioOf = (label: string) => screen.getByText(label).closest("label")?.querySelector("input") as HTMLInputElement;
+const radioOf = (label: string) => screen.getByRole("radio", { name: label }) as HTMLInputElement;
 const tap = (label: string) =>
   act(() => {
     fireEvent.click(screen.getByText(label).closest("label") as HTMLElement);

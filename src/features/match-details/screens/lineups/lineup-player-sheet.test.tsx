@@ -99,7 +99,9 @@ describe("the lineup player sheet", () => {
     vi.useFakeTimers();
     try {
       const { close, view } = card({ rating: "7.5" }, generalOnly);
-      const [outlined, profile] = within(view).getAllByRole("button").slice(-2) as HTMLElement[];
+      // The header's cross and the outlined button both read "Đóng"; the outlined one is the last.
+      const outlined = within(view).getAllByRole("button", { name: "Đóng" }).at(-1);
+      const profile = within(view).getByRole("button", { name: "Hồ sơ cầu thủ" });
       fireEvent.click(outlined as HTMLElement);
       expect(close).toHaveBeenCalledTimes(1);
       expect(openPlayerInfo).not.toHaveBeenCalled();

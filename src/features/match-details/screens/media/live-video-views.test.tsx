@@ -108,10 +108,10 @@ describe("the live video's controls", () => {
   it("pausing keeps them; playing again hides them 1.5 s later", async () => {
     await showPlayer();
     fireEvent.click(screen.getByTestId("live-video-tap"));
-    await act(async () => fireEvent.click(screen.getByTestId("live-video-play")));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Phát" })));
     await advance(5000);
     expect(controlsShown()).toBe(true);
-    await act(async () => fireEvent.click(screen.getByTestId("live-video-play")));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Phát" })));
     await advance(1499);
     expect(controlsShown()).toBe(true);
     await advance(1);
@@ -124,8 +124,8 @@ describe("the live video's controls", () => {
     expect(controlsShown()).toBe(true);
     await advance(5000);
     expect(controlsShown()).toBe(true);
-    expect(screen.getByTestId("live-video-play").getAttribute("data-playing")).toBe("false");
-    await act(async () => fireEvent.click(screen.getByTestId("live-video-play")));
+    expect(screen.getByRole("button", { name: "Phát" }).getAttribute("data-playing")).toBe("false");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Phát" })));
     expect(streams[0]?.playing).toBe(true);
     await advance(1500);
     expect(controlsShown()).toBe(false);
@@ -141,7 +141,7 @@ describe("the live video's full screen", () => {
     });
     const { streams, rerender } = await showPlayer();
     fireEvent.click(screen.getByTestId("live-video-tap"));
-    fireEvent.click(screen.getByTestId("live-video-full-screen"));
+    fireEvent.click(screen.getByRole("button", { name: "Toàn màn hình" }));
     await advance(0);
     expect(screen.getByTestId("live-video-full-screen-page")).toBeTruthy();
     const stream = streams[0] as PlayingStream;

@@ -137,7 +137,7 @@ describe("the all-games list", () => {
 
     pullDown();
 
-    expect((await screen.findByTestId("all-games-refresh-error")).textContent).toBe("Mất kết nối");
+    expect((await screen.findByRole("alert")).textContent).toBe("Mất kết nối");
     expect(body()).toBe("list");
     expect(fetchMatchesList).toHaveBeenCalledTimes(2);
   });
@@ -151,7 +151,7 @@ describe("the all-games list", () => {
     await act(() => controller?.fetchMatches("now", false));
 
     expect(body()).toBe("listWithError");
-    expect(screen.getByTestId("all-games-error-strip").textContent).toBe("Máy chủ bận");
+    expect(screen.getByRole("status").textContent).toBe("Máy chủ bận");
     expect(screen.queryByTestId("all-games-error")).toBeNull();
   });
 

@@ -172,26 +172,26 @@ describe("tapping a row", () => {
   it("opens the match page with the full team names and the match as its value", () => {
     const match = footballMatch();
     renderRow({ match });
-    fireEvent.click(screen.getByTestId("match-list-row"));
+    fireEvent.click(screen.getByRole("button", { name: /Hà Nội.*Công An Hà Nội/ }));
     expect(decodeURIComponent(pathname())).toBe("/vi/football/match-info/Hà-Nội-FC-Công-An-Hà-Nội/bWF0Y2gtMQ==");
     expect(extraFor(holder.router.state.location.state)).toBe(match);
   });
 
   it("with the keyboard opens it too", () => {
     renderRow({ match: footballMatch() });
-    fireEvent.keyDown(screen.getByTestId("match-list-row"), { key: "Enter" });
+    fireEvent.keyDown(screen.getByRole("button", { name: /Hà Nội.*Công An Hà Nội/ }), { key: "Enter" });
     expect(pathname()).toContain("/vi/football/match-info/");
   });
 
   it("of a match outside the data history opens nothing", () => {
     renderRow({ match: footballMatch({ dataHistoryValidity: false }) });
-    fireEvent.click(screen.getByTestId("match-list-row"));
+    fireEvent.click(screen.getByRole("button", { name: /Hà Nội.*Công An Hà Nội/ }));
     expect(pathname()).toBe(start);
   });
 
   it("takes the match's own sport when the list names none", () => {
     renderRow({ match: footballMatch({ sportType: Sports.basketball }), settings: { ...settings, sportName: "" } });
-    fireEvent.click(screen.getByTestId("match-list-row"));
+    fireEvent.click(screen.getByRole("button", { name: /Hà Nội.*Công An Hà Nội/ }));
     expect(pathname()).toMatch(/^\/vi\/basketball\/match-info\//);
   });
 });
@@ -201,9 +201,9 @@ describe("the commentators", () => {
 
   it("with five and the video switch on show three avatars and the rest as more", () => {
     renderRow({ match: footballMatch({ video: withCommentators(five) }) });
-    const area = screen.getByTestId("commentator-avatars");
+    const area = screen.getByRole("button", { name: "Bình luận viên" });
     expect([...area.children].map((a) => a.textContent)).toEqual(["A", "B", "C"]);
-    expect(screen.getByTestId("commentator-more").textContent).toBe("+2 khác");
+    expect(screen.getByRole("button", { name: "+2 khác" }).textContent).toBe("+2 khác");
   });
 
   it("with the video switch off show nothing, in an area of no height", () => {
@@ -211,42 +211,42 @@ describe("the commentators", () => {
     const area = screen.getByTestId("commentator-avatars");
     expect(area.children).toHaveLength(0);
     expect(area.style.height).toBe("0px");
-    expect(screen.queryByTestId("commentator-more")).toBeNull();
+    expect(screen.queryByRole("button", { name: /^\+\d+ khác$/, hidden: true })).toBeNull();
   });
 
   it("with one show its avatar and name, and its avatar opens no panel", () => {
     renderRow({ match: footballMatch({ video: withCommentators(["Bình"]) }) });
     expect(screen.getByText("Bình")).toBeTruthy();
     fireEvent.click(screen.getByTestId("commentator-avatars"));
-    expect(screen.queryByTestId("commentator-panel")).toBeNull();
-    expect(screen.queryByTestId("commentator-more")).toBeNull();
+    expect(screen.queryByRole("menu", { hidden: true })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^\+\d+ khác$/, hidden: true })).toBeNull();
   });
 
   it("with two open a panel of both; choosing one opens the match with that stream", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(["An", "Bình"]) }) });
-    expect(screen.queryByTestId("commentator-more")).toBeNull();
-    fireEvent.click(screen.getByTestId("commentator-avatars"));
+    expect(screen.queryByRole("button", { name: /^\+\d+ khác$/, hidden: true })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Bình luận viên" }));
     // Opening the panel is not a tap on the match.
     expect(pathname()).toBe(start);
-    const panel = await screen.findByTestId("commentator-panel");
+    const panel = await screen.findByRole("menu");
     expect(
       within(panel)
         .getAllByRole("menuitem")
         .map((l) => l.textContent),
     ).toEqual(["AAn", "BBình"]);
 
-    fireEvent.click(within(panel).getByText("Bình"));
+    fireEvent.click(within(panel).getByRole("menuitem", { name: "Bình" }));
     expect(takePreferredStreamerName()).toBe("Bình");
     expect(pathname()).toContain("/match-info/");
-    expect(screen.queryByTestId("commentator-panel")).toBeNull();
+    expect(screen.queryByRole("menu", { hidden: true })).toBeNull();
   });
 
   it("from the more text list all five; a tap outside closes the panel and opens nothing", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(five) }) });
-    fireEvent.click(screen.getByTestId("commentator-more"));
-    expect(within(await screen.findByTestId("commentator-panel")).getAllByRole("menuitem")).toHaveLength(5);
-    fireEvent.click(screen.getByTestId("commentator-backdrop"));
-    expect(screen.queryByTestId("commentator-panel")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "+2 khác" }));
+    expect(within(await screen.findByRole("menu")).getAllByRole("menuitem")).toHaveLength(5);
+    fireEvent.click(screen.getByRole("button", { name: "Đóng" }));
+    expect(screen.queryByRole("menu", { hidden: true })).toBeNull();
     expect(pathname()).toBe(start);
     expect(takePreferredStreamerName()).toBeUndefined();
   });
@@ -259,8 +259,8 @@ describe("the commentators", () => {
     });
     try {
       renderRow({ match: footballMatch({ video: withCommentators(five) }) });
-      fireEvent.click(screen.getByTestId("commentator-more"));
-      expect((await screen.findByTestId("commentator-panel")).style.top).toBe(`${window.innerHeight - 8 - 180}px`);
+      fireEvent.click(screen.getByRole("button", { name: "+2 khác" }));
+      expect((await screen.findByRole("menu")).style.top).toBe(`${window.innerHeight - 8 - 180}px`);
     } finally {
       vi.restoreAllMocks();
     }
@@ -268,8 +268,8 @@ describe("the commentators", () => {
 
   it("close their panel when the row goes away", async () => {
     const view = renderRow({ match: footballMatch({ video: withCommentators(five) }) });
-    fireEvent.click(screen.getByTestId("commentator-more"));
-    await screen.findByTestId("commentator-panel");
+    fireEvent.click(screen.getByRole("button", { name: "+2 khác" }));
+    await screen.findByRole("menu");
     view.unmount();
     expect(document.body.querySelector("[data-testid=commentator-panel]")).toBeNull();
     expect(document.body.querySelector("[data-testid=commentator-backdrop]")).toBeNull();
@@ -277,10 +277,10 @@ describe("the commentators", () => {
 
   it("close their panel when the app moves to another page", async () => {
     renderRow({ match: footballMatch({ video: withCommentators(five) }) });
-    fireEvent.click(screen.getByTestId("commentator-more"));
-    await screen.findByTestId("commentator-panel");
+    fireEvent.click(screen.getByRole("button", { name: "+2 khác" }));
+    await screen.findByRole("menu");
     await act(() => holder.router.navigate("/vi/football/search"));
-    expect(screen.queryByTestId("commentator-panel")).toBeNull();
+    expect(screen.queryByRole("menu", { hidden: true })).toBeNull();
   });
 });
 
@@ -302,7 +302,7 @@ describe("the odds strip of a row", () => {
 
   it("opens a web link of the bookmaker in a new context without opener, and not the match", () => {
     renderRow({ match: footballMatch({ matchListOdds: odds("https://b.example/promo") }) });
-    const link = screen.getByTestId("bookmaker-link") as HTMLAnchorElement;
+    const link = screen.getByRole("link", { name: "Trang nhà cái" }) as HTMLAnchorElement;
     // The test page itself must not follow the link.
     window.addEventListener("click", (e) => e.preventDefault(), { capture: true, once: true });
     expect(link.getAttribute("href")).toBe("https://b.example/promo");
@@ -317,7 +317,7 @@ describe("the odds strip of a row", () => {
     (url) => {
       renderRow({ match: footballMatch({ matchListOdds: odds(url) }) });
       expect(screen.getByTestId("odds-strip").querySelector("img")).not.toBeNull();
-      expect(screen.queryByTestId("bookmaker-link")).toBeNull();
+      expect(screen.queryByRole("link", { name: "Trang nhà cái", hidden: true })).toBeNull();
       expect(screen.getByTestId("odds-strip").querySelector("a")).toBeNull();
     },
   );

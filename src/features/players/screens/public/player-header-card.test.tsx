@@ -50,7 +50,7 @@ describe("the player card", () => {
     expect(screen.getByTestId("player-card-facts").textContent).toBe(
       `#10F${playerCardTexts(player, Languages.vi).value}`,
     );
-    fireEvent.click(screen.getByTestId("player-header-card"));
+    fireEvent.click(screen.getByRole("button", { name: /V\. Quyết/ }));
     expect(openPlayerInfo).toHaveBeenCalledWith("p-9", full.name, Languages.vi, "football", player);
   });
 
@@ -62,7 +62,7 @@ describe("the player card", () => {
         sportName="football"
       />,
     );
-    fireEvent.click(screen.getByTestId("player-header-card"));
+    fireEvent.click(screen.getByRole("button", { name: /V\. Quyết/ }));
     expect(openPlayerInfo).not.toHaveBeenCalled();
     expect(screen.queryByTestId("player-card-nationality")).toBeNull();
   });

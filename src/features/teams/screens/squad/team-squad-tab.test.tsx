@@ -70,7 +70,7 @@ describe("the squad tab", () => {
 
   it("a coach without a short name shows the name; a football coach opens the coach page with the coach along", () => {
     mount(Sports.football, fourGroups);
-    const card = screen.getByTestId("coach-card");
+    const card = screen.getByRole("button", { name: "Phạm Đức Đạt" });
     expect(card.textContent).toBe("Phạm Đức Đạt");
     fireEvent.click(card);
     expect(pushRoute).toHaveBeenCalledTimes(1);
@@ -87,7 +87,7 @@ describe("the squad tab", () => {
     ["a coach without an id", Sports.football, coach.copyWith({ uuid: "" })],
   ])("tapping %s opens nothing", (_, sport, person) => {
     mount(sport, new Map([["Huấn luyện viên", [person]]]));
-    fireEvent.click(screen.getByTestId("coach-card"));
+    fireEvent.click(screen.getByRole("button", { name: "Phạm Đức Đạt" }));
     expect(pushRoute).not.toHaveBeenCalled();
   });
 });

@@ -130,11 +130,11 @@ describe("the transfers tab", () => {
     });
     await mount([anonymous, incoming]);
     fireEvent.click(within(rowOf("Unknown")).getByTestId("transfer-photo"));
-    fireEvent.click(within(rowOf("Unknown")).getByTestId("transfer-club"));
+    fireEvent.click(within(rowOf("Unknown")).getByRole("button", { name: "Nowhere FC" }));
     expect(openPlayerInfo).not.toHaveBeenCalled();
     expect(openTeamInfo).not.toHaveBeenCalled();
     fireEvent.click(within(rowOf("Arrives")).getByTestId("transfer-photo"));
-    fireEvent.click(within(rowOf("Arrives")).getByTestId("transfer-club"));
+    fireEvent.click(within(rowOf("Arrives")).getByRole("button", { name: "Rival One" }));
     expect(vi.mocked(openPlayerInfo).mock.calls[0]?.[0]).toBe("p1");
     expect(vi.mocked(openTeamInfo).mock.calls[0]?.[2]).toBe("r1");
   });
