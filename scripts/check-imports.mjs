@@ -9,7 +9,8 @@
 // may import it. No module re-exports another's names. Views (screens, any
 // component file of a feature, shared views) never import the service
 // locator: they read services through the readers in core
-// (`useRemoteConfig`, `usePreferences`, `useAppRouter`).
+// (`useRemoteConfig`, `usePreferences`, `useAppRouter`), and they reach no
+// notifier by `.peek(store, …)`: their state layer offers the read or call.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -93,6 +94,9 @@ const isViewModule = (parts) =>
   (parts[0] === "features" && (parts[2] === "screens" || parts.at(-1).endsWith(".tsx"))) ||
   (parts[0] === "shared" && parts[1] === "views");
 
+/** A family's `peek(store, key)`, which a view leaves to its state layer. */
+const peekRe = /\.peek\(/;
+
 const isTestFile = (path) => /\.test\.tsx?$/.test(path);
 
 /** Every broken rule under `src` (one line each, paths relative to `root`). */
@@ -117,9 +121,12 @@ export function checkImports(
   for (const file of files(src)) {
     const name = relative(root, file);
     const from = layerOf(file);
-    const readsServicesThroughReaders =
-      isViewModule(relative(src, file).split(sep)) && !isTestFile(file) && !locatorExceptions.includes(name);
+    const shippedView = isViewModule(relative(src, file).split(sep)) && !isTestFile(file);
+    const readsServicesThroughReaders = shippedView && !locatorExceptions.includes(name);
     const text = readFileSync(file, "utf8");
+    if (shippedView && peekRe.test(text)) {
+      problems.push(`${name}: views reach notifiers through their state layer, not .peek(store, …)`);
+    }
     for (const m of text.matchAll(reExportRe)) problems.push(`${name}: re-exports from another module (${m[1]})`);
     for (const m of text.matchAll(importRe)) {
       const spec = m[1] ?? m[2] ?? m[3];

@@ -51,6 +51,9 @@ describe("import rules", () => {
     ["a shared view importing it", "shared/views/x.tsx", uses("@/core/di/service-locator")],
     ["a feature's view outside screens/ importing it", "features/news/dialog.tsx", uses("@/core/di/service-locator")],
     ["a feature's state view importing it", "features/news/state/x.tsx", uses("@/core/di/service-locator")],
+    ["a screen peeking a notifier", "features/news/screens/card.tsx", "export const y = (s) => f.peek(s, 1);\n"],
+    ["a public view peeking one", "features/news/screens/public/row.tsx", "const n = f.peek(store, key);\n"],
+    ["a feature's view outside screens/ peeking one", "features/news/dialog.tsx", "f.peek(s, 1)?.go();\n"],
     ["a re-export of names", "core/x.ts", 'export { x } from "./state/store";\n'],
     ["a re-export of a type", "core/x.ts", 'export type { x } from "./state/store";\n'],
     ["a re-export of everything", "shared/x.ts", 'export * from "./views/button";\n'],
@@ -80,6 +83,8 @@ describe("import rules", () => {
     ],
     ["a test using a feature its own may not import", "features/settings/x.test.ts", uses("@/features/news/data/news")],
     ["a reader in core importing it", "core/config/use-x.ts", uses("@/core/di/service-locator")],
+    ["a feature's state peeking a notifier", "features/news/state/x.ts", "f.peek(store, key)?.go();\n"],
+    ["a screen's test peeking one", "features/news/screens/x.test.tsx", "f.peek(store, key)?.go();\n"],
     ["an export of its own names", "core/x.ts", "const a = 1;\nexport { a };\nexport const b = 2;\n"],
   ])("allows %s", (_, path, text) => {
     expect(tree({ ...base, [path]: text })).toEqual([]);

@@ -12,7 +12,7 @@ import { highlightsFullScreenProvider } from "@/features/highlights/state/highli
 import { type HomeTab, homeScreenNotifierProvider, homeTabs } from "@/features/home/state/home-screen-notifier";
 import { allGamesTabBarNotifierProvider } from "@/features/matches/state/all-games-tab-bar-notifier";
 import { matchesListScreenControllerProvider } from "@/features/matches/state/matches-list-controller";
-import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import { filterListedMatches } from "@/features/matches/state/matches-list-notifier";
 import {
   sportsListNotifierProvider,
   sportsListScreenControllerProvider,
@@ -120,7 +120,7 @@ export function HomePage() {
 
   const openSearch = useCallback(() => {
     resetSearchResultsOf(store);
-    matchesNotifierProvider.peek(store, { sportId, matchType: filter })?.filterMatchesByQuery("");
+    filterListedMatches(store, { sportId, matchType: filter }, "");
     // Before the first sports answer the notifier holds no sport: the stored one names the segment.
     const current = sportsNotifier.readCurrentSport().uuid;
     const segment = sportSegment(current !== 0 ? current : sportId);

@@ -1,3 +1,4 @@
+import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchStatus, TeamType } from "@/core/enums/app-enums";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
@@ -9,8 +10,10 @@ import { emptyInfoViewModel, GroupMatchesModel } from "@/features/matches/data/g
 import { openMemoryKeyValueStore } from "@/platform/key-value-store";
 import { groupMatchesByCompetition } from "./competition-groups";
 import {
+  filterListedMatches,
   liveTotalShownMs,
   MatchesListNotifier,
+  matchesNotifierProvider,
   type ScoreReminders,
   scoreRemindersOf,
   scoreRemindersOn,
@@ -182,6 +185,21 @@ describe("the match list notifier: search and played times", () => {
     expect(notifier.state.filteredMatches).toEqual([]);
     notifier.filterMatchesByQuery("home x");
     expect(notifier.state.filteredMatches).toHaveLength(1);
+  });
+
+  it("a view's filter reaches the held list of its key only, and creates no list", () => {
+    const store = createStore();
+    const shown = { sportId: 1, matchType: "today" as const };
+    const other = { sportId: 1, matchType: "now" as const };
+    const lease = matchesNotifierProvider.acquire(store, shown);
+    lease.notifier.setGroupedMatches(model(matches));
+    filterListedMatches(store, { ...shown }, "away f");
+    expect(lease.notifier.state.filteredMatches.map((m) => m.uuid)).toEqual(["f"]);
+    filterListedMatches(store, other, "away f");
+    expect(matchesNotifierProvider.has(store, other)).toBe(false);
+    filterListedMatches(store, shown, "");
+    expect(lease.notifier.state.filteredMatches).toEqual([]);
+    lease.release();
   });
 
   it("recomputes the played time of every football match and leaves basketball as it is", () => {

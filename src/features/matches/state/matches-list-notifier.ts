@@ -2,7 +2,7 @@ import { MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
 import { computeTimePlayedSeconds } from "@/core/models/match/live-clock";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { valueClass } from "@/core/models/value-class";
-import { Notifier } from "@/core/state/notifier";
+import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { PreferencesStore } from "@/core/storage/preferences-store";
 import { preferencesOrNull } from "@/core/storage/use-preferences";
@@ -349,3 +349,12 @@ export const matchesNotifierProvider = notifierFamily(
   (_key: MatchesListKey) => new MatchesListNotifier(undefined, readScoreReminders),
   { keepAlive: true },
 );
+
+/**
+ * Filters the list of `key` by `query` when that list is held (the search
+ * screen's results follow the home list); "" clears the filter. No list
+ * held, nothing to filter: a call never creates one.
+ */
+export function filterListedMatches(store: ProviderStore, key: MatchesListKey, query: string): void {
+  matchesNotifierProvider.peek(store, key)?.filterMatchesByQuery(query);
+}

@@ -7,7 +7,7 @@ import { appRouter } from "@/core/routing/use-app-router";
 import { type ProviderStore, readNotifier, useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifierState } from "@/core/state/notifier-family";
 import type { MatchType } from "@/features/matches/data/matches-list-request";
-import { matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
+import { filterListedMatches, matchesNotifierProvider } from "@/features/matches/state/matches-list-notifier";
 import {
   sportsListNotifierProvider,
   sportsListScreenControllerProvider,
@@ -51,7 +51,7 @@ interface SearchContext extends SearchScreenProps {
 }
 
 function filterList(store: ProviderStore, sportId: number, matchType: MatchType, query: string): void {
-  matchesNotifierProvider.peek(store, { sportId, matchType })?.filterMatchesByQuery(query);
+  filterListedMatches(store, { sportId, matchType }, query);
 }
 
 function submitSearch(ctx: SearchContext, text: string): void {

@@ -1,4 +1,3 @@
-import { useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
 import { HonorsType, StatsType } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-codes";
@@ -16,7 +15,7 @@ import {
 } from "@/features/competitions/state/stats-state";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { honorsKey, honorsScreenControllerProvider } from "@/features/teams/state/honors-state";
-import { refreshTeamInfo, teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
+import { teamInfoScreenControllerProvider } from "@/features/teams/state/team-info-screen-controller";
 import { teamInfoNotifierProvider } from "@/features/teams/state/team-info-state";
 import { type TeamInfoTab, TeamPageTabs } from "@/features/teams/state/team-info-tabs";
 import { teamTransferControllerProvider } from "@/features/teams/state/team-transfer-state";
@@ -142,7 +141,6 @@ function TeamHeader({ team }: { readonly team: TeamViewModel }) {
  */
 export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
   const texts = useAppLocalizations();
-  const store = useStore();
   const openerTeam = useMemo(() => handed ?? emptyTeamViewModel(), [handed]);
   const controller = useFamilyNotifier(teamInfoScreenControllerProvider, uuid);
   const state = useFamilyNotifierState(teamInfoScreenControllerProvider, uuid);
@@ -212,17 +210,7 @@ export function TeamInfoScreen({ uuid, team: handed }: TeamInfoScreenProps) {
     }));
   }, [tabs, texts, uuid, language, sportName]);
 
-  const refresh = useCallback(
-    () =>
-      refreshTeamInfo({
-        refetchTeamInfo: () => controller.refetchTeamInfo(),
-        setTeam: (team) => notifier.setTeam(team),
-        standingSeasonId: () => notifier.state.selectedStandingSeason.uuid,
-        fetchStandings: (seasonId) => standingsScreenControllerProvider.peek(store, seasonId)?.fetchStandings(),
-        fetchFixtures: () => fixturesScreenControllerProvider.peek(store, FixturesArgs.team(uuid))?.fetchFixtures(),
-      }),
-    [controller, notifier, store, uuid],
-  );
+  const refresh = useCallback(() => controller.refreshScreen(), [controller]);
 
   const leading = (
     <SvgIconButton

@@ -6,6 +6,8 @@ import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { type FamilyLease, notifierFamily } from "@/core/state/notifier-family";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
+import { FixturesArgs, fixturesScreenControllerProvider } from "@/features/competitions/state/fixtures-state";
+import { standingsScreenControllerProvider } from "@/features/competitions/state/standings-state";
 import { TeamRepositoryToken } from "@/features/teams/data/team-repository-token";
 import { fallbackErrorText } from "@/shared/l10n/app-localizations";
 import { type TeamInfoNotifier, type TeamInfoState, TeamInfoStates, teamInfoNotifierProvider } from "./team-info-state";
@@ -21,6 +23,10 @@ export interface TeamInfoScreenControllerDependencies {
   readonly notifier: () => FamilyLease<TeamInfoNotifier>;
   readonly readStoredLanguage: () => Languages;
   readonly fallbackError?: () => string;
+  /** Asks a season's table again, when the screen shows it (the screen's pull). */
+  readonly refreshStandings?: (seasonId: string) => Promise<void> | undefined;
+  /** Asks the team's matches again, when the screen shows them (the screen's pull). */
+  readonly refreshFixtures?: () => Promise<void> | undefined;
 }
 
 /**
@@ -71,6 +77,21 @@ export class TeamInfoScreenController extends Notifier<TeamInfoState> {
     const notifier = this.lease?.notifier;
     if (notifier === undefined || notifier.disposed) return undefined;
     return evenWhenDisposed || !this.disposed ? notifier : undefined;
+  }
+
+  /**
+   * The screen's pull to refresh (`refreshTeamInfo`): the team again into the
+   * notifier of the same team, then the season's table and the team's matches
+   * the screen shows.
+   */
+  refreshScreen(): Promise<void> {
+    return refreshTeamInfo({
+      refetchTeamInfo: () => this.refetchTeamInfo(),
+      setTeam: (team) => this.liveNotifier()?.setTeam(team),
+      standingSeasonId: () => this.liveNotifier()?.state.selectedStandingSeason.uuid ?? "",
+      fetchStandings: (seasonId) => this.deps.refreshStandings?.(seasonId),
+      fetchFixtures: () => this.deps.refreshFixtures?.(),
+    });
   }
 
   async fetchTeamInfo(): Promise<void> {
@@ -146,5 +167,7 @@ export const teamInfoScreenControllerProvider = notifierFamily(
       repository: serviceLocator.get(TeamRepositoryToken),
       notifier: () => teamInfoNotifierProvider.acquire(scope, uuid),
       readStoredLanguage: () => serviceLocator.get(PreferencesStoreToken).readStoredLanguage(),
+      refreshStandings: (seasonId) => standingsScreenControllerProvider.peek(scope, seasonId)?.fetchStandings(),
+      refreshFixtures: () => fixturesScreenControllerProvider.peek(scope, FixturesArgs.team(uuid))?.fetchFixtures(),
     }),
 );

@@ -234,6 +234,75 @@ describe("a pull's answer", () => {
   });
 });
 
+describe("the team screen's pull", () => {
+  /** A started controller on `store` whose first load answers `first` and every later one `pulled`. */
+  async function pulling(store: ReturnType<typeof createStore>, first: TeamViewModel, pulled: Result<TeamViewModel>) {
+    const calls: string[] = [];
+    let loads = 0;
+    const c = new TeamInfoScreenController({
+      uuid: "t1",
+      repository: { requestTeamInfo: async () => (loads++ === 0 ? right(first) : pulled) },
+      notifier: () => teamInfoNotifierProvider.acquire(store, "t1"),
+      readStoredLanguage: () => Languages.vi,
+      refreshStandings: async (seasonId) => {
+        calls.push(`standings ${seasonId}`);
+      },
+      refreshFixtures: async () => {
+        calls.push("fixtures");
+      },
+    });
+    c.start();
+    await flush();
+    return { c, calls };
+  }
+
+  it.each([
+    [
+      "a real team sets it and reloads its current season's table and its matches",
+      right(team({ code: 1, name: "Fresh", seasons: [season("B", true)] })),
+      "Fresh",
+      ["standings B", "fixtures"],
+    ],
+    [
+      "a real team without seasons keeps the season shown and reloads it",
+      right(team({ code: 1, name: "Fresh", seasons: [] })),
+      "Fresh",
+      ["standings A", "fixtures"],
+    ],
+    ["a team with code 0 keeps what is shown", right(team({ code: 0, name: "Empty" })), "Club", []],
+    ["a failure keeps what is shown", failing([]), "Club", []],
+  ])("%s", async (_, pulled, shownName, expected) => {
+    const store = createStore();
+    const watcher = teamInfoNotifierProvider.acquire(store, "t1");
+    const { c, calls } = await pulling(store, team({ code: 1, seasons: [season("A", true)] }), pulled);
+    await c.refreshScreen();
+    expect(watcher.notifier.team.name).toBe(shownName);
+    expect(calls).toEqual(expected);
+    c.dispose();
+    watcher.release();
+  });
+
+  it("a team that never had a season reloads its matches only", async () => {
+    const store = createStore();
+    const watcher = teamInfoNotifierProvider.acquire(store, "t1");
+    const { c, calls } = await pulling(store, team({ code: 1 }), right(team({ code: 1, name: "Fresh" })));
+    await c.refreshScreen();
+    expect(watcher.notifier.team.name).toBe("Fresh");
+    expect(calls).toEqual(["fixtures"]);
+    c.dispose();
+    watcher.release();
+  });
+
+  it("a pull answered after the screen closed sets nothing and reloads nothing", async () => {
+    const store = createStore();
+    const { c, calls } = await pulling(store, team({ code: 1 }), right(team({ code: 1, name: "Late" })));
+    const pull = c.refreshScreen();
+    c.dispose();
+    await pull;
+    expect(calls).toEqual([]);
+  });
+});
+
 describe("the team's tabs", () => {
   const withData = {
     players: [emptyTeamViewModel().coach ?? ({} as never)],

@@ -1,10 +1,9 @@
-import { useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
-import { H2hType, Languages, TeamType } from "@/core/enums/app-enums";
+import { H2hType, TeamType } from "@/core/enums/app-enums";
 import { openCompetitionInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifierSelector } from "@/core/state/notifier-family";
 import { emptyCompetition } from "@/features/competitions/state/competition-info-state";
-import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { useMatchInfoChoices, useMatchLanguage } from "@/features/match-details/state/match-info-access";
 import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
@@ -43,7 +42,7 @@ const sides = [TeamType.none, TeamType.home, TeamType.away] as const;
 /** The pinned switch: the home team, all meetings, the away team. */
 export function HeadToHeadSideSwitch({ matchId }: { readonly matchId: string }) {
   const texts = useAppLocalizations();
-  const store = useStore();
+  const choices = useMatchInfoChoices(matchId);
   const state = useMatchState(matchId);
   const match = state.selectedMatch;
   const segments = new Map<number, ReactNode>([
@@ -82,9 +81,7 @@ export function HeadToHeadSideSwitch({ matchId }: { readonly matchId: string }) 
         segments={segments}
         selected={state.h2hTeamStatus.index}
         padding={`${h(16)} ${w(20)}`}
-        onValueChanged={(key) =>
-          matchInfoNotifierProvider.peek(store, matchId)?.setHeadToHeadSide(sides[key] ?? TeamType.none)
-        }
+        onValueChanged={(key) => choices.setHeadToHeadSide(sides[key] ?? TeamType.none)}
       />
     </div>
   );
@@ -186,10 +183,9 @@ export function HeadToHeadCompetitionGroup({
   readonly position: number;
   readonly matchId: string;
 }) {
-  const store = useStore();
   const match = useSelectedMatch(matchId);
   const settings = useMatchRowSettings(match.sportType.name);
-  const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  const language = useMatchLanguage(matchId);
   const open = () =>
     openCompetitionInfo(
       group.competitionId,
@@ -228,7 +224,7 @@ export function HeadToHeadCompetitionGroup({
 
 function HeadToHeadMatchesSection({ matchId }: { readonly matchId: string }) {
   const texts = useAppLocalizations();
-  const store = useStore();
+  const choices = useMatchInfoChoices(matchId);
   const s = useMatchState(matchId);
   // While the request runs the counts and lists are only defaults: no "0 wins" and no "no data" yet.
   if (!s.h2hLoaded) {
@@ -264,7 +260,7 @@ function HeadToHeadMatchesSection({ matchId }: { readonly matchId: string }) {
             kinds: [H2hType.h2hTeam, H2hType.h2hTournament],
           };
   const filter = (kind: H2hType | undefined) => () => {
-    if (kind !== undefined) void matchInfoNotifierProvider.peek(store, matchId)?.filterHeadToHeadMatches(side, kind);
+    if (kind !== undefined) void choices.filterHeadToHeadMatches(side, kind);
   };
   const groups = [...row.groups.values()];
   return (
@@ -296,12 +292,12 @@ function HeadToHeadMatchesSection({ matchId }: { readonly matchId: string }) {
 /** When both teams score over the match time, on the all-meetings side, with the all / home-away switch. */
 export function ScoringPeriodsSection({ matchId }: { readonly matchId: string }) {
   const texts = useAppLocalizations();
-  const store = useStore();
+  const choices = useMatchInfoChoices(matchId);
   const s = useMatchState(matchId);
   if (s.h2hTeamStatus !== TeamType.none) return null;
   if (s.allScoringPeriodsList.maxValue < 1 && s.homeAwayScoringPeriodsList.maxValue < 1) return null;
   const homeAway = s.scoringPeriodFilteHomeAway;
-  const set = (value: boolean) => matchInfoNotifierProvider.peek(store, matchId)?.setScoringPeriodHomeAway(value);
+  const set = (value: boolean) => choices.setScoringPeriodHomeAway(value);
   return (
     <div className={styles.periods} data-testid="scoring-periods" data-home-away={homeAway}>
       <span style={textStyle("semiBold14", "textPrimary")}>{texts.scoringFrequency}</span>

@@ -1,7 +1,6 @@
-import { useStore } from "jotai";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
-import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import { useSelectedMatchNow } from "@/features/match-details/state/match-info-access";
 import { colorVar } from "@/shared/theme/app-colors";
 import { textStyle } from "@/shared/theme/app-text-styles";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
@@ -50,11 +49,11 @@ function LineupHalfPitch({
   readonly logo: string;
   readonly forImage: boolean;
 }) {
-  const store = useStore();
+  const shownMatch = useSelectedMatchNow(matchId);
   // Markers are placed in pixels: a rotation or a resized window places them again.
   const width = useScreenWidth();
   const half = { width: toWidth(markerHalfWidth), height: toHeight(markerHalfWidth) };
-  const match = forImage ? undefined : matchInfoNotifierProvider.peek(store, matchId)?.state.selectedMatch;
+  const match = forImage ? undefined : shownMatch;
   const keys = playerKeys(players);
   return (
     <div className={styles.half} data-testid={`lineup-half-${side}`}>

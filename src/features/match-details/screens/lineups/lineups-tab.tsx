@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
-import { Languages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
@@ -10,8 +10,7 @@ import { currentRouteLocation } from "@/core/routing/route-links";
 import { appRouterOrNull } from "@/core/routing/use-app-router";
 import type { ProviderStore } from "@/core/state/notifier";
 import { readNotifier } from "@/core/state/notifier";
-import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
-import { matchInfoNotifierProvider } from "@/features/match-details/state/match-info-state";
+import { matchLanguageOf, selectedMatchNow } from "@/features/match-details/state/match-info-access";
 import { sportsListScreenControllerProvider } from "@/features/matches/state/sports-list-providers";
 import { TeamCoachesComparison, TeamSquadComparison } from "@/features/teams/screens/public/team-comparison-views";
 import { type AppLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -34,7 +33,7 @@ interface TapContext {
 }
 
 function languageOf({ store, matchId }: TapContext): Languages {
-  return matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  return matchLanguageOf(store, matchId);
 }
 
 function sportNameOf({ store }: TapContext): string {
@@ -141,7 +140,7 @@ export function LineupsTab({ matchId }: { readonly matchId: string }) {
   const match = useSelectedMatch(matchId);
   const lineup = match.lineup;
   // Read, not watched: the selected match above already rebuilds the tab.
-  const status = matchInfoNotifierProvider.peek(store, matchId)?.state.selectedMatch.matchStatus ?? match.matchStatus;
+  const status = selectedMatchNow(store, matchId)?.matchStatus ?? match.matchStatus;
   const actions = useMemo(
     () => tapActions({ store, matchId }, texts.playerStatistics),
     [store, matchId, texts.playerStatistics],

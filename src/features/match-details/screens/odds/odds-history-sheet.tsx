@@ -1,9 +1,8 @@
-import { useStore } from "jotai";
 import { useEffect } from "react";
-import { DateTimeFormats, Languages } from "@/core/enums/app-enums";
+import { DateTimeFormats } from "@/core/enums/app-enums";
 import type { OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
-import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { useMatchLanguage } from "@/features/match-details/state/match-info-access";
 import { oddsHistoryColumnsProvider, toggleOddsHistoryColumn } from "@/features/match-details/state/match-screen-flags";
 import { formatDate } from "@/shared/formatting/date-format";
 import { useAppLocalizations } from "@/shared/l10n/app-localizations";
@@ -123,11 +122,10 @@ const changeColor = { lesser: "greenLight", greater: "red", equal: "textPrimary"
 /** One bookmaker's quotes of one market over time: chart, legend and list, newest first. */
 export function OddsHistorySheet({ matchId, market, bookmakerId, logo, link, onClose }: OddsHistorySheetProps) {
   const texts = useAppLocalizations();
-  const store = useStore();
   const match = useSelectedMatch(matchId);
   const columns = useFamilyNotifier(oddsHistoryColumnsProvider, matchId);
   const selected = useFamilyNotifierState(oddsHistoryColumnsProvider, matchId);
-  const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  const language = useMatchLanguage(matchId);
   const rows = oddsHistoryRows(bookmakerId, match.oddsHistory, market, match.sportType, configuredBookmakers());
   const labels = oddsColumnLabels(match.awayTeam.name, match.homeTeam.name, market, match.sportType, texts);
   const page = bookmakerPage(link);

@@ -1,10 +1,10 @@
-import { useStore } from "jotai";
 import { useState } from "react";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { MatchOdds, MatchStatus } from "@/core/enums/app-enums";
 import type { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { OddsDisplayCell, OddsDisplayRow } from "@/core/models/match/match-odds-tables";
 import { useFamilyNotifier, useFamilyNotifierSelector, useFamilyNotifierState } from "@/core/state/notifier-family";
+import { useMatchInfoChoices } from "@/features/match-details/state/match-info-access";
 import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
@@ -229,7 +229,7 @@ const oddsFlagsOf = (s: MatchInfoNotifierState) => `${s.openingMatchOdds}|${s.pr
 /** The odds page: the kind switches while the match is live, then one card per bookmaker of the chosen market. */
 export function OddsTab({ matchId }: { readonly matchId: string }) {
   const texts = useAppLocalizations();
-  const store = useStore();
+  const choices = useMatchInfoChoices(matchId);
   const match = useSelectedMatch(matchId);
   const position = useFamilyNotifierState(selectedOddsMarketProvider, matchId);
   const [opening, preMatch] = useFamilyNotifierSelector(matchInfoNotifierProvider, matchId, oddsFlagsOf)
@@ -239,7 +239,7 @@ export function OddsTab({ matchId }: { readonly matchId: string }) {
   const showPreMatch = preMatch ?? true;
   const entry = selectedOddsMarket(match.odds, position);
   const labels = oddsColumnLabels(match.awayTeam.name, match.homeTeam.name, entry.market, match.sportType, texts);
-  const toggle = (kind: MatchOdds) => void matchInfoNotifierProvider.peek(store, matchId)?.toggleOddsKind(kind);
+  const toggle = (kind: MatchOdds) => void choices.toggleOddsKind(kind);
   const toggleView = (kind: MatchOdds, checked: boolean) => (
     <label className={styles.toggle} data-testid={`odds-toggle-${kind.name}`}>
       <input type="checkbox" checked={checked} onChange={() => toggle(kind)} />

@@ -1,8 +1,7 @@
-import { useStore } from "jotai";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import { FootballIncidents, Languages, Sports, Weathers } from "@/core/enums/app-enums";
+import { FootballIncidents, type Languages, Sports, Weathers } from "@/core/enums/app-enums";
 import type { EnvironmentViewModel, VenueViewModel } from "@/core/models/match/match-view-model";
-import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { useMatchLanguage } from "@/features/match-details/state/match-info-access";
 import { formatAmount } from "@/shared/formatting/number-format";
 import { rootLocalizations, useAppLocalizations } from "@/shared/l10n/app-localizations";
 import { textStyle } from "@/shared/theme/app-text-styles";
@@ -136,8 +135,7 @@ const lastStage = 3;
 function OverviewRest({ matchId, stage }: { readonly matchId: string; readonly stage: number }) {
   const match = useSelectedMatch(matchId);
   const texts = useAppLocalizations();
-  const store = useStore();
-  const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  const language = useMatchLanguage(matchId);
   const timeline = match.timeline;
   const hasValues = hasMomentumValues(timeline.timeline);
   return (

@@ -1,10 +1,9 @@
-import { useStore } from "jotai";
 import { Fragment, type ReactNode } from "react";
-import { Languages } from "@/core/enums/app-enums";
+import type { Languages } from "@/core/enums/app-enums";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { openTeamInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifier, useFamilyNotifierSelector } from "@/core/state/notifier-family";
-import { matchInfoScreenControllerProvider } from "@/features/match-details/state/match-info-screen-controller";
+import { useMatchInfoChoices, useMatchLanguage } from "@/features/match-details/state/match-info-access";
 import {
   type MatchInfoNotifierState,
   matchInfoNotifierProvider,
@@ -31,7 +30,7 @@ const divider = { height: 1, background: colorVar("surface4"), border: 0, margin
 
 /** The pinned switch between the home and the away team. */
 export function TeamInfoSideSwitch({ matchId }: { readonly matchId: string }) {
-  const store = useStore();
+  const choices = useMatchInfoChoices(matchId);
   const state = useMatchState(matchId);
   const match = state.selectedMatch;
   const segments = new Map<number, ReactNode>([
@@ -54,7 +53,7 @@ export function TeamInfoSideSwitch({ matchId }: { readonly matchId: string }) {
         segments={segments}
         selected={state.teamInfoHomeIsSelected ? 0 : 1}
         padding={`${h(16)} ${w(30)}`}
-        onValueChanged={(key) => matchInfoNotifierProvider.peek(store, matchId)?.setTeamInfoHomeSelected(key === 0)}
+        onValueChanged={(key) => choices.setTeamInfoHomeSelected(key === 0)}
       />
     </div>
   );
@@ -81,13 +80,12 @@ export function TeamLoadsHold({ homeUuid, awayUuid }: { readonly homeUuid: strin
 
 /** The team the switch chose: its overview card and its squad. */
 export function TeamInfoTabPage({ matchId }: { readonly matchId: string }) {
-  const store = useStore();
   const state = useMatchState(matchId);
   const match = state.selectedMatch;
   // The screen holds both loads (TeamLoadsHold); the tab only reads what they publish.
   const home = useTeamInfoTeam(match.homeTeam.uuid);
   const away = useTeamInfoTeam(match.awayTeam.uuid);
-  const language = matchInfoScreenControllerProvider.peek(store, matchId)?.language ?? Languages.vi;
+  const language = useMatchLanguage(matchId);
   const team = state.teamInfoHomeIsSelected ? home : away;
   const side = state.teamInfoHomeIsSelected ? "home" : "away";
   return (
