@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build as esbuild } from "esbuild";
+import MagicString from "magic-string";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { readAppVersion } from "./dev/app-version.mjs";
 import { contentPolicy, hashSource } from "./dev/content-policy.mjs";
@@ -12,35 +13,27 @@ const standInApp = process.env.STANDIN_APP_ORIGIN ?? "http://127.0.0.1:8080";
 
 /**
  * Capacitor plug-ins load their web implementation with a dynamic import on
- * first call. The ones the start road calls are preloaded from the page, so
- * their tiny chunks arrive with the entry instead of one after another.
+ * first call. The ones the start road calls before the first list (storage,
+ * connectivity, orientation) have theirs imported statically instead, so it
+ * is part of the entry: three chunks of their own cost the start page about
+ * twice their bytes in gzip and module overhead, and came after the entry.
  */
 const startRoadPlugins = ["@capacitor/preferences", "@capacitor/network", "@capacitor/screen-orientation"];
 
-function preloadStartRoadPlugins(packages: readonly string[]): Plugin {
-  let base = "/";
+function startRoadPluginsInEntry(packages: readonly string[]): Plugin {
+  const dynamicWeb = "import('./web')";
   return {
-    name: "preload-start-road-plugins",
+    name: "start-road-plugins-in-entry",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        const tags: HtmlTagDescriptor[] = [];
-        for (const chunk of Object.values(ctx.bundle ?? {})) {
-          if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
-          const id = chunk.facadeModuleId.replaceAll("\\", "/");
-          if (!packages.some((p) => id.includes(`/node_modules/${p}/dist/esm/web.js`))) continue;
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: "head",
-          });
-        }
-        return tags;
-      },
+    transform(code, id) {
+      const path = id.replaceAll("\\", "/");
+      if (!packages.some((p) => path.endsWith(`/node_modules/${p}/dist/esm/index.js`))) return null;
+      const at = code.indexOf(dynamicWeb);
+      if (at < 0) throw new Error(`${id}: no ${dynamicWeb} to replace`);
+      const out = new MagicString(code);
+      out.overwrite(at, at + dynamicWeb.length, "Promise.resolve(startRoadWeb)");
+      out.prepend("import * as startRoadWeb from './web';\n");
+      return { code: out.toString(), map: out.generateMap({ hires: true }) };
     },
   };
 }
@@ -49,13 +42,29 @@ function preloadStartRoadPlugins(packages: readonly string[]): Plugin {
  * react-router's package points every condition at its development build
  * (dev-time warnings and checks); a production build takes the production
  * one it ships beside it. Tests keep the development build and its warnings.
+ *
+ * That build keeps, in the entry, the links, forms, fetchers and scroll
+ * restoration the app never uses, with all they call: the bundler cannot
+ * tell that building a component (`React.forwardRef(...)`, `memo`, a
+ * context) or naming it for the developer tools (`Link.displayName =
+ * "Link"`) does nothing else. The calls are marked pure and the names
+ * dropped, so it leaves out what nothing imports.
  */
 function reactRouterProductionBuild(): Plugin {
   const production = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+  const displayName = /^[ \t]*[\w$]+\.displayName = "[^"\n]*";[ \t]*$/gm;
+  const componentBuild = /= (React\d*\.(?:forwardRef|memo|createContext)\()/g;
   return {
     name: "react-router-production-build",
     apply: "build",
     config: () => ({ resolve: { alias: { "react-router": production } } }),
+    transform(code, id) {
+      if (!id.replaceAll("\\", "/").includes("/node_modules/react-router/dist/production/")) return null;
+      const out = new MagicString(code);
+      for (const found of code.matchAll(displayName)) out.remove(found.index, found.index + found[0].length);
+      for (const found of code.matchAll(componentBuild)) out.appendLeft(found.index + 2, "/* @__PURE__ */ ");
+      return out.hasChanged() ? { code: out.toString(), map: out.generateMap({ hires: true }) } : null;
+    },
   };
 }
 
@@ -194,15 +203,92 @@ function startRoadChunk() {
 
 const startRoad = startRoadChunk();
 
+/** The view library (react-dom with its scheduler): its own chunk, loaded by `main` beside the entry. */
+const viewLibraryChunk = { name: "react-dom", test: /\/node_modules\/(react-dom|scheduler)\//, priority: 3 };
+
+/**
+ * What the start page needs but the entry's own evaluation does not wait
+ * for is fetched by the page at once, at low priority so the entry and the
+ * configuration come first:
+ *
+ * - The view library's chunk, which opens with V8's explicit compile hint
+ *   (a comment that must start the file): its functions compile while it
+ *   streams in, in the background and beside the entry's evaluation and
+ *   start-up's work, where compiled lazily on the main thread they took most
+ *   of the first render. The entry is not hinted, nor the start road, which
+ *   loads once the configuration is in: each is needed as soon as it has
+ *   compiled, and eager compilation, on a phone's background cores as slow as
+ *   its main one, would then hold up the start rather than speed it.
+ * - The style sheets of `cssOf` chunks (the start road): the bundler's loader
+ *   inserts a chunk's style sheet and waits for it before the chunk runs, so
+ *   the start road's import had waited for that download.
+ */
+function startChunksInBackground(hinted: readonly string[], cssOf: readonly string[]): Plugin {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  let base = "/";
+  return {
+    name: "start-chunks-in-background",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      // After every other plugin has written the chunks, so the hint stays the first line.
+      order: "post",
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== "chunk" || !hinted.includes(item.name)) continue;
+          item.code = `${hint}${item.code}`;
+          // One generated line more at the top: the maps start one line later.
+          if (item.map) item.map.mappings = `;${item.map.mappings}`;
+          const mapFile = bundle[`${item.fileName}.map`];
+          if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const item of Object.values(ctx.bundle ?? {})) {
+          if (item.type !== "chunk") continue;
+          if (hinted.includes(item.name)) {
+            tags.push({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: `${base}${item.fileName}` },
+              injectTo: "head",
+            });
+          }
+          if (!cssOf.includes(item.name)) continue;
+          // As the loader asks for a style sheet (in CORS mode), so that its request finds this one.
+          for (const css of item.viteMetadata?.importedCss ?? []) {
+            tags.push({
+              tag: "link",
+              attrs: { rel: "preload", as: "style", crossorigin: true, fetchpriority: "low", href: `${base}${css}` },
+              injectTo: "head",
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
-    preloadStartRoadPlugins(startRoadPlugins),
+    startRoadPluginsInEntry(startRoadPlugins),
     reactRouterProductionBuild(),
     pushServiceWorker("./src/app/push-worker.ts", "push-worker.js"),
     contentSecurityPolicy(),
     startRoad.plugin,
     recoverableDynamicImports(),
+    startChunksInBackground([viewLibraryChunk.name], [startRoad.group.name]),
   ],
   resolve: {
     alias: {
@@ -238,7 +324,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
     // The native shell's own services load from its package, never in a browser: the entry carries no list of their chunks.
+    // Every web view the app runs in knows module preloads; the polyfill only cost the entry bytes.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (file, deps) => (/(^|\/)native-platform-[\w-]+\.js$/.test(file) ? [] : deps),
     },
     // What the entry loads stays with it (claimed first); the start road's lazy modules share one chunk.
@@ -246,6 +334,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // Only the library's own modules: the React core it uses stays with the entry.
+            { ...viewLibraryChunk, includeDependenciesRecursively: false },
             { name: "index", tags: ["$initial"], priority: 2 },
             { ...startRoad.group, priority: 1 },
           ],

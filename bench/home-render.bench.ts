@@ -1,13 +1,24 @@
 // The home list in a real browser: Debian's Chromium, headless, a 360×800 phone.
 // 1. First list paint: the CPU slowed four times, how long from navigation
 //    start until the first match row is painted, and which JavaScript arrived
-//    before that paint (gzip level 9, as the bundle bench counts it).
+//    before that paint (gzip level 9, as the bundle bench counts it). Beside
+//    it, in the same run, its floor: a static copy of the settled first
+//    screen (the rows as the app drew them, the app's CSS, no script) served
+//    from the same origin and timed by the same probe. The app is judged by
+//    its ratio to that floor, which a loaded machine moves far less than
+//    either figure alone.
 // 2. Live burst: a 2,000-match live list, then 50 score messages on the
 //    sport's list topic as fast as the broker takes them; the page records
 //    its frames meanwhile and the moment the last message's score shows.
+//    Five bursts at normal speed and five with the CPU slowed four times,
+//    their medians judged against the targets of each rate. Each burst
+//    starts once the page has drawn no long frame for a second (its start-up
+//    work done). The slow-down reaches only the page's own thread: at 4× a
+//    sixth, traced burst measures the workers' tasks, and the last score is
+//    judged with 3× that added.
 // The app is the production build (dist-bench-render/), served by the
 // stand-in on free ports with its live clock stopped, so only our messages move the list.
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -18,11 +29,18 @@ import { finishFrameRecording, startFrameRecorder, throttle, waitFor } from "./f
 import { listMatch } from "./list-body";
 import { median } from "./timing";
 
-const PAINT_TARGET_MS = 1200;
+/** The first row at most this many times its floor (the same screen as static HTML). */
+const FLOOR_RATIO_TARGET = 3;
 const JS_TARGET_KIB = 185;
 const FRAME_TARGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const PAINT_RUNS = 5;
+const BURST_RUNS = 5;
+/** What a burst must keep to, by CPU rate: the longest frame, and the last score on screen after the last message. */
+const BURST_TARGETS: Readonly<Record<number, { readonly frameMs: number; readonly lastScoreMs: number }>> = {
+  1: { frameMs: 50, lastScoreMs: 300 },
+  [CPU_SLOWDOWN]: { frameMs: 100, lastScoreMs: 1000 },
+};
 const LIST_SIZE = 2000;
 const BURST = 50;
 const FOOTBALL = 1;
@@ -134,6 +152,50 @@ function scriptsBefore(before: number) {
     }));
 }
 
+/** Notes the style sheets the page links when the first row enters the DOM: the CSS the app's first row was drawn with. */
+function noteStylesAtFirstRow(selector: string) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector) === null) return;
+    observer.disconnect();
+    const links = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]');
+    Object.assign(window, { __stylesAtFirstRow: Array.from(links, (link) => link.href) });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The page as it stands, as a document with no script: every script and
+ * script preload left out, the style sheets the page linked later than its
+ * first row too (pages it fetched ahead), and each style element written out
+ * from the rules the page holds (a library may have added them through the
+ * style object model, which markup does not show).
+ */
+function staticFirstScreen(): string {
+  const firstRowStyles = new Set((window as unknown as { __stylesAtFirstRow: string[] }).__stylesAtFirstRow);
+  const copy = document.documentElement.cloneNode(true) as HTMLElement;
+  for (const link of copy.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (!firstRowStyles.has(link.href)) link.remove();
+  const styleText = (sheet: CSSStyleSheet) => Array.from(sheet.cssRules, (rule) => rule.cssText).join("\n");
+  const own = document.querySelectorAll("style");
+  copy.querySelectorAll("style").forEach((style, i) => {
+    const sheet = own[i]?.sheet;
+    if (sheet) style.textContent = styleText(sheet);
+  });
+  for (const sheet of document.adoptedStyleSheets) {
+    const style = document.createElement("style");
+    style.textContent = styleText(sheet);
+    copy.querySelector("head")?.append(style);
+  }
+  for (const el of copy.querySelectorAll('script, link[rel="modulepreload"], link[as="script"], link[as="worker"]'))
+    el.remove();
+  // The page's own files by path, so the copy reads the same wherever the stand-in listens.
+  for (const link of copy.querySelectorAll<HTMLLinkElement>("link[href]")) {
+    const url = new URL(link.href, location.href);
+    if (url.origin === location.origin) link.setAttribute("href", `${url.pathname}${url.search}`);
+  }
+  return `<!doctype html>\n${copy.outerHTML}`;
+}
+
 // ---- in Node ----
 
 interface ScriptFile {
@@ -156,13 +218,14 @@ function paintTime(probe: PaintProbe): number {
   return Math.min(probe.nextTaskAt, probe.visibleAt + FRAME_TARGET_MS);
 }
 
-async function firstListPaint(browser: Browser, standIn: RunningStandIn) {
+/** The page at `path` (the app's home, or its floor) loaded at 4× CPU with a fresh cache, timed by the paint probe. */
+async function firstListPaint(browser: Browser, standIn: RunningStandIn, path = "/") {
   // A new context each time: nothing cached from an earlier run.
   const { context, page } = await newPhone(browser);
   try {
     await throttle(page, CPU_SLOWDOWN);
     await page.addInitScript(installPaintProbe, rowSelector);
-    await page.goto(`${standIn.appOrigin}/`);
+    await page.goto(`${standIn.appOrigin}${path}`);
     await page.waitForFunction(
       () => (window as unknown as { __paintProbe: PaintProbe }).__paintProbe.nextTaskAt >= 0,
       undefined,
@@ -186,6 +249,38 @@ async function firstListPaint(browser: Browser, standIn: RunningStandIn) {
       });
     }
     return { ...probe, paintAt, files, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+const floorFile = "bench-floor.html";
+
+/**
+ * Writes the floor into the served build: the home page at full speed until
+ * its first screen has settled (the list library holds the rows, the faces
+ * and the pictures on screen are in), copied as static HTML. Answers how
+ * many rows it holds.
+ */
+async function writeFloor(browser: Browser, standIn: RunningStandIn): Promise<number> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.addInitScript(noteStylesAtFirstRow, rowSelector);
+    await page.goto(`${standIn.appOrigin}/`);
+    await page.locator('[data-stack-page="top"] [data-virtuoso-scroller]').waitFor({ timeout: 30_000 });
+    await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForFunction(
+      () =>
+        Array.from(document.images).every((img) => {
+          const box = img.getBoundingClientRect();
+          return img.complete || box.bottom <= 0 || box.top >= window.innerHeight;
+        }),
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    );
+    writeFileSync(join(outDir, floorFile), await page.evaluate(staticFirstScreen));
+    return await page.locator(rowSelector).count();
   } finally {
     await context.close();
   }
@@ -219,7 +314,63 @@ function scoreMessage(rows: ReadonlyArray<{ i: number; home: number; away: numbe
   };
 }
 
-async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: number) {
+/**
+ * Resolves once no long animation frame has ended for `quietMs` (the page's
+ * start-up work is done), or after `limitMs`; answers how long it waited.
+ */
+function waitForQuiet({ quietMs, limitMs }: { quietMs: number; limitMs: number }) {
+  return new Promise<number>((resolve) => {
+    const began = performance.now();
+    let lastLong = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) lastLong = Math.max(lastLong, e.startTime + e.duration);
+    });
+    observer.observe({ type: "long-animation-frame", buffered: true });
+    const check = () => {
+      const now = performance.now();
+      if (now - lastLong < quietMs && now - began < limitMs) {
+        setTimeout(check, 100);
+        return;
+      }
+      observer.disconnect();
+      resolve(now - began);
+    };
+    setTimeout(check, 100);
+  });
+}
+
+/** Trace events of Chromium's own tracing, as far as the bench reads them. */
+interface TraceEvent {
+  ph: string;
+  name: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * How long the page's dedicated workers ran tasks in a trace (ms): the
+ * bench cannot slow a worker's thread (Chromium's CPU slow-down applies to
+ * the page's own thread only), so this is what a slower phone would add.
+ */
+function workerBusyMs(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const workers = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "DedicatedWorker thread")
+      .map((e) => `${e.pid}/${e.tid}`),
+  );
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph === "X" && e.name === "ThreadControllerImpl::RunTask" && workers.has(`${e.pid}/${e.tid}`)) {
+      busy += (e.dur ?? 0) / 1000;
+    }
+  }
+  return busy;
+}
+
+async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: number, { traced = false } = {}) {
   const indexOf = new Map(Array.from({ length: LIST_SIZE }, (_, i) => [listMatch(i).uuid, i]));
   const body = { code: 1, message: [], data: Array.from({ length: LIST_SIZE }, (_, i) => liveListRow(i)) };
   const { context, page } = await newPhone(browser);
@@ -256,6 +407,10 @@ async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: num
     );
     const lastTop = listMatch(top[(BURST - 1) % top.length] as number).uuid;
     const lastText = `${BURST} - 0`;
+    // The burst is measured on its own: the start-up's work after the first rows (the home page's other parts,
+    // loads put off until after the paint) is the first list paint's figure.
+    const quietAfterMs = await page.evaluate(waitForQuiet, { quietMs: 1000, limitMs: 15_000 });
+    if (traced) await browser.startTracing(page, { categories: ["toplevel"] });
     await page.evaluate(startFrameRecorder, {
       scoreSelector: `[data-stack-page="top"] [data-match-id="${lastTop}"] [data-testid="score"]`,
       text: lastText,
@@ -265,8 +420,11 @@ async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: num
     for (const message of messages) await standIn.live.publish(listTopic, message);
     const burstEnd = Date.now();
     const { shown, record } = await finishFrameRecording(page);
+    const workerMs = traced ? workerBusyMs(await browser.stopTracing()) : Number.NaN;
     return {
       cpuRate,
+      quietAfterMs,
+      workerMs,
       burstMs: burstEnd - burstStart,
       shown,
       sinceFirstMs: shown ? record.shownAt - burstStart : Number.NaN,
@@ -283,33 +441,72 @@ async function liveBurst(browser: Browser, standIn: RunningStandIn, cpuRate: num
   }
 }
 
-function printBurst(b: Awaited<ReturnType<typeof liveBurst>>, judged: boolean): boolean {
-  const slow = b.cpuRate > 1 ? `, CPU ${b.cpuRate}× slower` : ", CPU not slowed";
-  console.log(
-    `live burst: ${BURST} score messages (4 matches each) on ${listTopic}, a ${LIST_SIZE}-match live list${slow}`,
-  );
-  console.log(`  published in ${b.burstMs} ms; ${b.frames} frames recorded, median ${b.medianFrame.toFixed(1)} ms`);
+type Burst = Awaited<ReturnType<typeof liveBurst>>;
+
+/** The longest frame of a burst, by the frame deltas and the long animation frames alike. */
+const worstFrame = (b: Burst) => Math.max(b.longestFrame, 0, ...b.loaf);
+const ratio = (figure: number, target: number) => (Number.isFinite(figure) ? (figure / target).toFixed(2) : "n/a");
+
+function printBurstRun(run: number, b: Burst): void {
   const loafMax = Math.max(0, ...b.loaf);
+  const shown = b.shown
+    ? `last score ${b.sinceLastMs.toFixed(0)} ms after the last message (${b.sinceFirstMs.toFixed(0)} after the first)`
+    : "the last score never showed (10 s)";
   console.log(
-    `  long animation frames: ${b.loaf.length}${b.loaf.length > 0 ? `, longest ${loafMax.toFixed(0)} ms` : ""}; long tasks: ${b.longTasks.length}${b.longTasks.length > 0 ? `, longest ${Math.max(...b.longTasks).toFixed(0)} ms` : ""}`,
+    `  run ${run + 1}: quiet after ${(b.quietAfterMs / 1000).toFixed(1)} s, published in ${b.burstMs} ms; ${shown}; longest frame ${worstFrame(b).toFixed(1)} ms, ${b.overTarget} over ${FRAME_TARGET_MS} ms; ${b.frames} frames, median ${b.medianFrame.toFixed(1)} ms; long animation frames ${b.loaf.length}${b.loaf.length > 0 ? ` (longest ${loafMax.toFixed(0)} ms)` : ""}, long tasks ${b.longTasks.length}${b.longTasks.length > 0 ? ` (longest ${Math.max(...b.longTasks).toFixed(0)} ms)` : ""}`,
+  );
+}
+
+/** Five bursts at one CPU rate, each in a fresh page; the medians are judged against the rate's targets. */
+async function burstFigures(browser: Browser, standIn: RunningStandIn, cpuRate: number): Promise<boolean> {
+  const target = BURST_TARGETS[cpuRate];
+  if (target === undefined) throw new Error(`no burst targets for CPU rate ${cpuRate}`);
+  const slow = cpuRate > 1 ? `CPU ${cpuRate}× slower` : "CPU not slowed";
+  console.log(
+    `live burst: ${BURST} score messages (4 matches each) on ${listTopic}, a ${LIST_SIZE}-match live list, ${slow}, ${BURST_RUNS} runs`,
+  );
+  const runs: Burst[] = [];
+  for (let run = 0; run < BURST_RUNS; run++) {
+    const b = await liveBurst(browser, standIn, cpuRate);
+    printBurstRun(run, b);
+    runs.push(b);
+  }
+  // A run whose score never showed counts as slower than any that did.
+  const measuredMs = median(runs.map((b) => (b.shown ? b.sinceLastMs : Number.POSITIVE_INFINITY)));
+  // The workers ran at full speed: on a phone that much slower their work would take that much longer, and
+  // the last score is judged as if all of that came after the last message.
+  let lastScoreMs = measuredMs;
+  if (cpuRate > 1) {
+    const workerMs = (await liveBurst(browser, standIn, cpuRate, { traced: true })).workerMs;
+    lastScoreMs = measuredMs + (cpuRate - 1) * workerMs;
+    console.log(
+      `  the page's workers ran ${workerMs.toFixed(0)} ms of tasks in a traced burst, not slowed (Chromium slows only the page's thread): ${cpuRate - 1}× that is added to the measured median of ${Number.isFinite(measuredMs) ? measuredMs.toFixed(0) : "never"} ms`,
+    );
+  }
+  const frameMs = median(runs.map(worstFrame));
+  const scoreOk = lastScoreMs <= target.lastScoreMs;
+  const frameOk = frameMs <= target.frameMs;
+  console.log(
+    `  median last score on screen ${Number.isFinite(lastScoreMs) ? lastScoreMs.toFixed(0) : "never"} ms after the last message (target: at most ${target.lastScoreMs} ms; ${ratio(lastScoreMs, target.lastScoreMs)} of it) ${verdict(scoreOk)}`,
   );
   console.log(
-    b.shown
-      ? `  last score shown ${b.sinceFirstMs.toFixed(0)} ms after the first message, ${b.sinceLastMs.toFixed(0)} ms after the last was published`
-      : "  the last message's score never showed in its row (10 s)",
+    `  median longest frame ${frameMs.toFixed(1)} ms (target: at most ${target.frameMs} ms; ${ratio(frameMs, target.frameMs)} of it) ${verdict(frameOk)}`,
   );
-  const worst = Math.max(b.longestFrame, loafMax);
-  const ok = worst <= FRAME_TARGET_MS && b.shown;
-  const figure = `  longest frame ${worst.toFixed(1)} ms (${b.overTarget} frames over ${FRAME_TARGET_MS} ms)`;
-  console.log(judged ? `${figure} (target: none over ${FRAME_TARGET_MS} ms) ${verdict(ok)}` : `${figure} (reported)`);
-  return ok;
+  return scoreOk && frameOk;
 }
 
 const started = Date.now();
 await runChromiumBench(root, outDir, async (browser, standIn, buildMs) => {
+  const floorRows = await writeFloor(browser, standIn);
   const paints = [];
-  for (let run = 0; run < PAINT_RUNS; run++) paints.push(await firstListPaint(browser, standIn));
+  const floors = [];
+  // App and floor take turns, so a change in the machine's load falls on both.
+  for (let run = 0; run < PAINT_RUNS; run++) {
+    paints.push(await firstListPaint(browser, standIn));
+    floors.push(await firstListPaint(browser, standIn, `/${floorFile}`));
+  }
   const paintMs = median(paints.map((p) => p.paintAt));
+  const floorMs = median(floors.map((p) => p.paintAt));
   const typical = paints.find((p) => p.paintAt === paintMs) ?? (paints[0] as (typeof paints)[number]);
   const jsBytes = typical.files.reduce((sum, f) => sum + f.gzip, 0);
   console.log(
@@ -317,6 +514,9 @@ await runChromiumBench(root, outDir, async (browser, standIn, buildMs) => {
   );
   console.log(
     `  runs: ${paints.map((p) => `${p.paintAt.toFixed(0)} ms (row in the DOM at ${p.rowAt.toFixed(0)}, on screen in the frame at ${p.visibleAt.toFixed(0)})`).join("; ")}`,
+  );
+  console.log(
+    `  floor (/${floorFile}: the settled first screen, ${floorRows} rows, the app's CSS, no script), same probe, taking turns with the app: ${floors.map((p) => `${p.paintAt.toFixed(0)} ms`).join("; ")}`,
   );
   // The frames that delay the paint, and the ones that follow it at once (work the start road could put off).
   const longFrames = typical.longFrames.filter((f) => f.duration > FRAME_TARGET_MS);
@@ -344,16 +544,17 @@ await runChromiumBench(root, outDir, async (browser, standIn, buildMs) => {
       `  ${kib(f.gzip).padStart(7)} KiB  (${kib(f.raw)} KiB raw, in by ${f.responseEnd.toFixed(0)} ms)  ${f.path}`,
     );
   }
-  const paintOk = paintMs <= PAINT_TARGET_MS;
+  const floorRatio = paintMs / floorMs;
+  const paintOk = floorRatio <= FLOOR_RATIO_TARGET;
   const jsOk = jsBytes <= JS_TARGET_KIB * 1024;
   console.log(
-    `  first row painted at ${paintMs.toFixed(0)} ms (target: at most ${PAINT_TARGET_MS} ms) ${verdict(paintOk)}`,
+    `  median first row painted at ${paintMs.toFixed(0)} ms, its floor at ${floorMs.toFixed(0)} ms: ${floorRatio.toFixed(2)} times the floor (target: at most ${FLOOR_RATIO_TARGET.toFixed(1)}; ${ratio(floorRatio, FLOOR_RATIO_TARGET)} of it) ${verdict(paintOk)}`,
   );
   console.log(
-    `  ${typical.files.length} scripts, ${kib(jsBytes)} KiB gzip before it (target: at most ${JS_TARGET_KIB} KiB) ${verdict(jsOk)}`,
+    `  ${typical.files.length} scripts, ${kib(jsBytes)} KiB gzip before it (target: at most ${JS_TARGET_KIB} KiB; ${ratio(jsBytes, JS_TARGET_KIB * 1024)} of it) ${verdict(jsOk)}`,
   );
-  const burstOk = printBurst(await liveBurst(browser, standIn, 1), true);
-  printBurst(await liveBurst(browser, standIn, CPU_SLOWDOWN), false);
+  const burstOk = await burstFigures(browser, standIn, 1);
+  const slowBurstOk = await burstFigures(browser, standIn, CPU_SLOWDOWN);
   console.log(`  (whole bench ${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  return paintOk && jsOk && burstOk;
+  return paintOk && jsOk && burstOk && slowBurstOk;
 });

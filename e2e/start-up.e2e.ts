@@ -15,6 +15,28 @@ async function withEntry(route: Route, key: string, value: string) {
   await route.fulfill({ response, json: body });
 }
 
+/**
+ * Notes, from the page's first script on, whether the home page was ever in
+ * the document without its rows, and whether a spinner (the list's or the
+ * connection guard's) stood in for them meanwhile.
+ */
+function watchFirstHomeFrame() {
+  const seen = { homeWithoutRows: false, spinner: false };
+  Object.assign(window, { __firstHome: seen });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="all-games-spinner"], [data-testid="guard-loading"]')) seen.spinner = true;
+    const rows = document.querySelector('[data-testid="match-list-row"]');
+    if (document.querySelector('[data-testid="home-page"]') && !rows) seen.homeWithoutRows = true;
+    if (rows) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const firstHomeFrame = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __firstHome: { homeWithoutRows: boolean; spinner: boolean } }).__firstHome,
+  );
+
 describe("start-up", () => {
   const suite = suiteResources({ standIn: true });
 
@@ -27,6 +49,30 @@ describe("start-up", () => {
     const token = await page.evaluate(() => localStorage.getItem("CapacitorStorage.ACCESS_TOKEN"));
     assert.match(JSON.parse(token ?? '""'), /^[0-9a-f]{32}$/);
     await screenshot(page, "start-up-home");
+    await context.close();
+  });
+
+  it("a home whose list answers while start-up ends draws its rows in its first frame: no spinner before them", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.addInitScript(watchFirstHomeFrame);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("match-list-row").first().waitFor();
+    assert.deepEqual(await firstHomeFrame(page), { homeWithoutRows: false, spinner: false });
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, "start-up-first-frame-rows");
+    await context.close();
+  });
+
+  it("a home whose list is slow is drawn with the list's spinner, then its rows", async () => {
+    await suite.standIn.setState({ sportsQueue: [{ path: "toviramatches", kind: "delay", ms: 3_000 }] });
+    const { context, page } = await newPhone(suite.browser);
+    await page.addInitScript(watchFirstHomeFrame);
+    await page.goto(`${suite.standIn.appOrigin}/`);
+    await page.getByTestId("all-games-spinner").waitFor();
+    assert.equal(await page.getByTestId("match-list-row").count(), 0);
+    await screenshot(page, "start-up-slow-list-spinner");
+    await page.getByTestId("match-list-row").first().waitFor();
+    assert.equal((await firstHomeFrame(page)).homeWithoutRows, true);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { SportsApiClientToken } from "@/core/network/http/api-clients";
 import { AppRouterToken, rootHomeOf } from "@/core/routing/app-router";
 import { callMatchesListEndpoint, matchesListQuery } from "@/features/matches/data/matches-list-query";
+import type { MatchType } from "@/features/matches/data/matches-list-request";
 import { MatchesRemoteDataSourceToken } from "@/features/matches/data/matches-remote-data-source-token";
 import { SportsRepositoryToken } from "@/features/matches/data/sports-repository-token";
 import { prefetchFirstList } from "./first-list-handoff";
@@ -27,6 +28,25 @@ export function preloadFirstListRoad(): void {
   }
 }
 
+/** The list a home shows first: the sport's, under the filter every sport opens with. */
+export interface StartPageList {
+  readonly sportId: number;
+  readonly filter: MatchType;
+}
+
+let prefetched: StartPageList | undefined;
+
+/**
+ * The list `prefetchStartPageList` asked for early, handed out once (the
+ * first frame is readied once per start); none when it asked for none (a
+ * deep link, say).
+ */
+export function takePrefetchedStartPageList(): StartPageList | undefined {
+  const list = prefetched;
+  prefetched = undefined;
+  return list;
+}
+
 /**
  * Once the access token is in: when the app opens on a home (not a deep
  * link), sends the list request the home page makes first, for the stored
@@ -40,6 +60,7 @@ export function prefetchStartPageList(): void {
   const router = serviceLocator.get(AppRouterToken);
   if (rootHomeOf(router.launchPathname(), router.sports) !== undefined) return;
   const sportId = serviceLocator.get(SportsRepositoryToken).getCurrentSportFromStorage().uuid;
+  prefetched = { sportId, filter: "now" };
   const source = serviceLocator.get(MatchesRemoteDataSourceToken);
   const api = serviceLocator.get(SportsApiClientToken);
   prefetchFirstList(source, sportId, "now", () => {

@@ -1,6 +1,6 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { retryWhileUnloaded } from "@/core/loading/module-load-failure";
 import type { HistoryKind } from "@/core/routing/app-router";
 import { createProviderScope } from "@/core/state/notifier";
 import type { ConnectionKind } from "@/platform/connectivity";
@@ -8,6 +8,7 @@ import { platform } from "@/platform/platform";
 import { RootApp, type RootMode } from "./root-app";
 import { homePageLoaded } from "./routing/route-table";
 import { startApp } from "./start-app";
+import { prepareStartPage } from "./start-page-first-frame";
 import { appSystemBack, attachSystemBack } from "./system-back";
 
 /** At launch only Wi-Fi or mobile data count as online. */
@@ -40,12 +41,33 @@ export async function launch(history?: HistoryKind): Promise<RootMode> {
   return mode;
 }
 
+/**
+ * The view library, from its own chunk: the page fetches it beside the entry
+ * and it compiles in the background while start-up runs (see the build's
+ * `startChunksInBackground`), where in the entry it compiled on the main
+ * thread, function by function, during the first render. A download that
+ * failed is tried again; the launch screen stays meanwhile.
+ */
+function loadViewLibrary() {
+  const loaded = retryWhileUnloaded(() => import("react-dom/client"));
+  loaded.catch(() => undefined);
+  return loaded;
+}
+
 export async function main(container: HTMLElement, history?: HistoryKind): Promise<void> {
   // Before anything shows: the phone's back on the start pages sends the app to the background.
   attachSystemBack(appSystemBack());
+  const viewLibrary = loadViewLibrary();
   const mode = await launch(history);
-  // Under way since start-up; drawing before it arrived would show a spinner and hold the list back.
-  if (mode === "running") await homePageLoaded();
+  // The home module is under way since start-up, and so is the start page's list: drawing before
+  // they arrived would show spinners and draw and lay out the page a second time for the rows.
+  if (mode === "running") {
+    await Promise.all([
+      homePageLoaded(),
+      prepareStartPage(rootScope).catch((error: unknown) => console.debug(`Start page not readied: ${error}`)),
+    ]);
+  }
+  const { createRoot } = await viewLibrary;
   createRoot(container).render(
     <StrictMode>
       <Provider store={rootScope}>

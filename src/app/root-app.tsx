@@ -1,13 +1,11 @@
 import { useStore } from "jotai";
 import { Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { serviceLocator } from "@/core/di/service-locator";
-import { Languages } from "@/core/enums/app-enums";
 import { moduleRetryPausesMs, retryWhileUnloaded } from "@/core/loading/module-load-failure";
 import { AppRouterToken, type HistoryKind } from "@/core/routing/app-router";
 import { afterFirstContentPaint } from "@/core/state/after-first-content";
 import { UpdateDialogHost } from "@/features/app-update/update-dialog-host";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
-import { languageToLocale } from "@/shared/l10n/language-locale";
 import { installScreenScale } from "@/shared/theme/screen-scale";
 import { AppBottomSheetHost } from "@/shared/views/app-bottom-sheet";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
@@ -15,6 +13,7 @@ import { preloadOfflineResources } from "@/shared/views/offline-preload";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { recoverableLazy } from "@/shared/views/recoverable-lazy";
 import { RecoveringBoundary } from "@/shared/views/recovering-boundary";
+import { appLocale } from "./app-locale";
 import { NoInternetStartScreen } from "./no-internet-start-screen";
 import styles from "./root-app.module.css";
 import { RouterView } from "./routing/router-view";
@@ -32,9 +31,6 @@ export interface RootAppProps {
 
 /** What shows of a part with nothing to draw while its code cannot load: nothing, until it loads. */
 const noFallback = () => null;
-
-/** The app always shows its texts in Vietnamese, whatever the stored language. */
-const appLocale = languageToLocale(Languages.vi);
 
 /**
  * Runs the router app once start-up completed. Before that: the no-internet

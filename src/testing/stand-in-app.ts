@@ -10,12 +10,18 @@ import { resetServiceLocator } from "./service-locator";
 
 /**
  * Starts the stand-in on free ports and the app's services against it, on
- * the memory platform, with the English texts published. `stop` undoes both.
+ * the memory platform, with the English texts published. `beforeStart`
+ * sets the stand-in up for what start-up itself asks. `stop` undoes both.
  */
-export async function startAppAgainstStandIn(): Promise<{ standIn: RunningStandIn; stop: () => Promise<void> }> {
+export async function startAppAgainstStandIn({
+  beforeStart,
+}: {
+  readonly beforeStart?: (standIn: RunningStandIn) => void;
+} = {}): Promise<{ standIn: RunningStandIn; stop: () => Promise<void> }> {
   // Free ports everywhere; the live clock stands still unless a test moves it.
   const settings = { ...readStandInSettings(), appPort: 0, apiPort: 0, liveTickMs: 0 };
   const standIn = await startStandIn({ settings, distDir: "/nonexistent" });
+  beforeStart?.(standIn);
   resetServiceLocator();
   const twins = memoryPlatform();
   twins.remote.values = {

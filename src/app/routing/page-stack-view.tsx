@@ -76,9 +76,16 @@ const StackedPage = memo(function StackedPage({
   const element = useRoutes(routesThatCanMatch(routes, entry.location.pathname), entry.location);
   const box = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  const wasTop = useRef(top);
   useLayoutEffect(() => {
+    const returned = top && !wasTop.current;
+    wasTop.current = top;
     // A hidden box may report (and keep) no scroll offset in some engines: put it back on return.
-    if (top && box.current && box.current.scrollTop !== scrollTop.current) box.current.scrollTop = scrollTop.current;
+    // Only then: reading the offset lays the page out at once, which on mount would lay out the
+    // whole first page a frame early.
+    if (returned && box.current && box.current.scrollTop !== scrollTop.current) {
+      box.current.scrollTop = scrollTop.current;
+    }
   }, [top]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (!event.currentTarget.hidden) scrollTop.current = event.currentTarget.scrollTop;

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { Notifier } from "@/core/state/notifier";
+import { Notifier, type ProviderStore } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
 import type { ConnectionKind } from "@/platform/connectivity";
 import { platform } from "@/platform/platform";
@@ -43,6 +43,16 @@ connectivityValue.onMount = (set) => {
 };
 
 export const connectivityOnlineProvider = atom((get) => get(connectivityValue));
+
+/**
+ * Start-up's own check found the device online a moment ago: the first guard
+ * of `store` takes that as the first value rather than showing its spinner
+ * for a check of its own (which still runs when the guard mounts, with the
+ * subscription to changes). A value already known is kept.
+ */
+export function knownOnlineAtStart(store: ProviderStore): void {
+  if (store.get(connectivityValue).kind === "loading") store.set(connectivityValue, { kind: "data", value: true });
+}
 
 /**
  * Whether a VPN connection is up; false while unknown or when the platform

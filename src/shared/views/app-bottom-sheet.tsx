@@ -1,5 +1,4 @@
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
-import { createRoot } from "react-dom/client";
 import { type EdgeInsets, edgeInsets } from "@/shared/theme/dimensions";
 import { useCloseOnBack } from "@/shared/utils/close-on-back";
 import { recoverableLazy } from "./recoverable-lazy";
@@ -129,9 +128,19 @@ let fallbackHostStarted = false;
 function ensureHost(): void {
   if (mountedHosts > 0 || fallbackHostStarted || typeof document === "undefined") return;
   fallbackHostStarted = true;
-  const container = document.createElement("div");
-  document.body.append(container);
-  createRoot(container).render(<AppBottomSheetHost />);
+  // The view library's own chunk loads beside the app's first render; a sheet shown before it, or
+  // after its download failed, waits for it (the next sheet tries the download again).
+  import("react-dom/client").then(
+    ({ createRoot }) => {
+      const container = document.createElement("div");
+      document.body.append(container);
+      createRoot(container).render(<AppBottomSheetHost />);
+    },
+    (error: unknown) => {
+      fallbackHostStarted = false;
+      console.warn("The bottom sheet's host did not load", error);
+    },
+  );
 }
 
 /** Shows `content` in the app's bottom sheet; resolves when the sheet closes, however it was closed. */
