@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import { mapCountriesToGroups } from "@/features/competitions/data/competition-list";
 import { CompetitionResponse } from "@/features/competitions/data/competition-response";
 import { CountriesListResponse } from "@/features/competitions/data/countries-list-response";

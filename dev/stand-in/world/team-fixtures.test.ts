@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MatchStatus } from "@/core/enums/app-enums";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchesListResponse } from "@/core/models/match/matches-list-response";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import { mapTeamModelToViewModel } from "@/core/models/nested-view-mappers";
 import { StandingsResponse } from "@/features/competitions/data/standings-models";
 import { TeamResponse } from "@/features/teams/data/team-info";
 import { TeamInfoNotifier } from "@/features/teams/state/team-info-state";

@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { MatchStatus, Sports } from "@/core/enums/app-enums";
 import { MatchResponse } from "@/core/live/match-response";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { JsonReadable } from "@/core/models/json-model";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import { MatchesListResponse } from "@/core/models/match/matches-list-response";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import {
+  mapCompetitionModelToViewModel,
+  mapPlayerToViewModel,
+  mapTeamModelToViewModel,
+} from "@/core/models/nested-view-mappers";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import { CompetitionResponse } from "@/features/competitions/data/competition-response";
 import { CountriesListResponse } from "@/features/competitions/data/countries-list-response";

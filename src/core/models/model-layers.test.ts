@@ -52,6 +52,6 @@ describe("the view-model files", () => {
   });
 
   it("the check sees a mapper import for what it is", () => {
-    expect(runTimeImports("team/team-view-mappers.ts")).toContain("@/core/models/team/player-view-mappers");
+    expect(runTimeImports("team/team-view-mappers.ts")).toContain("@/core/models/match/match-details-mapping");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Languages, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { Left, type Result, Right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { encodeRouteId } from "@/core/routing/route-links";
@@ -9,7 +9,7 @@ import { handleNotificationAction, notificationBackgroundTapLocation } from "./n
 import { readPushPayload, writePushPayload } from "./push-payload";
 
 const match = (patch: Partial<Record<string, unknown>> = {}) => {
-  const base = emptyMatchViewModel();
+  const base = emptyMatchViewModel;
   return base.copyWith({
     uuid: "fb-match-9",
     sportType: Sports.football,

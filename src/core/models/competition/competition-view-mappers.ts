@@ -3,9 +3,10 @@ import { boundedCache } from "@/core/models/bounded-cache";
 import { mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
 import type { BestlineupRoundModel, CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
-import { type MapMatchOptions, type MatchLabelKey, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
+import type { MapMatchOptions, MatchLabelKey } from "@/core/models/match/map-match-row";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import type { TeamModel } from "@/core/models/team/team-model";
-import { type MapTeamOptions, mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { MapTeamOptions } from "@/core/models/team/team-view-mappers";
 import type { TeamLabelKey, TeamViewModel } from "@/core/models/team/team-view-model";
 import type { BestLineupModel, BestLineupPlayerModel } from "./best-lineup-model";
 import { competitionTypeFromCode, sportTypeFromId } from "./competition-codes";
@@ -118,11 +119,12 @@ export function mapBestLineupToViewModel(model: BestLineupModel): BestLineupView
  * team-relative result) and, as it is drawn as a list row, as a row: the
  * match screen it opens loads the match's details itself.
  */
-export function mapEventFeaturedMatchToViewModel(
+export function mapEventFeaturedMatch(
   model: EventFeaturedMatchModel,
-  options: Omit<MapMatchOptions, "relativeToTeam" | "teamUuid"> = {},
+  options: Omit<MapMatchOptions, "relativeToTeam" | "teamUuid">,
+  inner: NestedViewMappers,
 ): EventFeaturedMatchViewModel {
-  return new EventFeaturedMatchViewModel({ bgImg: model.bgImg, match: mapMatchRowToViewModel(model.match, options) });
+  return new EventFeaturedMatchViewModel({ bgImg: model.bgImg, match: inner.matchRow(model.match, options) });
 }
 
 /** A season's flags are true only for 1; a time of 0 gives the shared unset date, not the current time. */
@@ -188,26 +190,28 @@ function buildRound(model: RoundModel): RoundViewModel {
 export function mapDivisionsToViewModel(
   model: CompetitionDivisionsModel,
   sportId: number,
-  options: MapCompetitionOptions = {},
+  options: MapCompetitionOptions,
+  inner: NestedViewMappers,
 ): CompetitionDivisionsViewModel {
   if (model.lower.length === 0 && model.higher.length === 0) return emptyDivisions;
   const nested = withSport(options.now ?? new Date(), options.labels, options.matchOptions, sportId);
   return new CompetitionDivisionsViewModel({
-    lower: Object.freeze(model.lower.map((c) => mapCompetitionModelToViewModel(c, nested))),
-    higher: Object.freeze(model.higher.map((c) => mapCompetitionModelToViewModel(c, nested))),
+    lower: Object.freeze(model.lower.map((c) => inner.competition(c, nested))),
+    higher: Object.freeze(model.higher.map((c) => inner.competition(c, nested))),
   });
 }
 
 export function mapNewcomersToViewModel(
   model: CompetitionNewComersModel,
   sportId: number,
-  options: MapCompetitionOptions = {},
+  options: MapCompetitionOptions,
+  inner: NestedViewMappers,
 ): CompetitionNewComersViewModel {
   if (model.fromLower.length === 0 && model.fromHigher.length === 0) return emptyNewcomers;
   const nested = withSport(options.now ?? new Date(), options.labels, options.matchOptions, sportId);
   return new CompetitionNewComersViewModel({
-    fromLower: Object.freeze(model.fromLower.map((t) => mapTeamModelToViewModel(t, nested))),
-    fromHigher: Object.freeze(model.fromHigher.map((t) => mapTeamModelToViewModel(t, nested))),
+    fromLower: Object.freeze(model.fromLower.map((t) => inner.team(t, nested))),
+    fromHigher: Object.freeze(model.fromHigher.map((t) => inner.team(t, nested))),
   });
 }
 
@@ -313,7 +317,11 @@ function countryWithoutCompetitions(model: CountryModel): CountryViewModel {
  * A country for the screens. Its own sport comes from its `sport_id` alone;
  * `fallbackSportId` is handed on unchanged to each of its competitions.
  */
-export function mapCountryModelToViewModel(model: CountryModel, options: MapCompetitionOptions = {}): CountryViewModel {
+export function mapCountry(
+  model: CountryModel,
+  options: MapCompetitionOptions,
+  inner: NestedViewMappers,
+): CountryViewModel {
   if (model.competition.length === 0) return countryWithoutCompetitions(model);
   const nested = withSport(
     options.now ?? new Date(),
@@ -321,7 +329,7 @@ export function mapCountryModelToViewModel(model: CountryModel, options: MapComp
     options.matchOptions,
     options.fallbackSportId ?? 0,
   );
-  return buildCountry(model, Object.freeze(model.competition.map((c) => mapCompetitionModelToViewModel(c, nested))));
+  return buildCountry(model, Object.freeze(model.competition.map((c) => inner.competition(c, nested))));
 }
 
 let sharedEmptyTeam: TeamModel | undefined;
@@ -342,12 +350,17 @@ const titleHolderViews = boundedCache<
   { readonly labels: CompetitionLabels | undefined; readonly view: TeamViewModel }
 >(cacheLimit);
 
-function emptyTitleHolder(sportId: number, titlesCount: number, labels: CompetitionLabels | undefined): TeamViewModel {
+function emptyTitleHolder(
+  sportId: number,
+  titlesCount: number,
+  labels: CompetitionLabels | undefined,
+  inner: NestedViewMappers,
+): TeamViewModel {
   // -0 keeps its own entry: the coach's sport identifier is handed on as read.
   const key = `${Object.is(sportId, -0) ? "-0" : sportId}:${titlesCount}`;
   const known = titleHolderViews.get(key);
   if (known !== undefined && known.labels === labels) return known.view;
-  const view = mapTeamModelToViewModel(emptyTeamModel(), { fallbackSportId: sportId, titlesCount, labels });
+  const view = inner.team(emptyTeamModel(), { fallbackSportId: sportId, titlesCount, labels });
   titleHolderViews.set(key, { labels, view });
   return view;
 }
@@ -433,17 +446,18 @@ function sameList<T extends { equals(other: unknown): boolean }>(a: readonly T[]
  * divisions, the country) is mapped with the model's raw `sport_id` as its
  * fallback. The day counts of the current season are taken at `now`.
  */
-export function mapCompetitionModelToViewModel(
+export function mapCompetition(
   model: CompetitionModel,
-  options: MapCompetitionOptions = {},
+  options: MapCompetitionOptions,
+  inner: NestedViewMappers,
 ): CompetitionViewModel {
   const fallbackSportId = options.fallbackSportId ?? 0;
   const { now, labels, matchOptions } = options;
   // Without a clock reading from the caller each call reads its own: nothing to share.
-  if (now === undefined) return buildCompetition(model, fallbackSportId, new Date(), labels, matchOptions);
+  if (now === undefined) return buildCompetition(model, fallbackSportId, new Date(), labels, matchOptions, inner);
   const nowTime = now.getTime();
   if (Number.isNaN(nowTime) || !competitionIsShareable(model)) {
-    return buildCompetition(model, fallbackSportId, now, labels, matchOptions);
+    return buildCompetition(model, fallbackSportId, now, labels, matchOptions, inner);
   }
   const sport = competitionSport(model.sportId, fallbackSportId);
   const bucket = competitionCache.bucket(model.uuid);
@@ -460,7 +474,7 @@ export function mapCompetitionModelToViewModel(
       }
     }
   }
-  const view = buildCompetition(model, fallbackSportId, now, labels, matchOptions);
+  const view = buildCompetition(model, fallbackSportId, now, labels, matchOptions, inner);
   const holdsNow = view.currentSeasonStartDate === now || view.currentSeasonEndDate === now;
   competitionCache.add(model.uuid, { model, sport, labels, nowTime, now: holdsNow ? now : null, view });
   return view;
@@ -469,8 +483,9 @@ export function mapCompetitionModelToViewModel(
 function mapFeaturedMatches(
   featured: readonly EventFeaturedMatchModel[],
   options: Omit<MapMatchOptions, "relativeToTeam" | "teamUuid">,
+  inner: NestedViewMappers,
 ): readonly EventFeaturedMatchViewModel[] {
-  return Object.freeze(featured.map((f) => mapEventFeaturedMatchToViewModel(f, options)));
+  return Object.freeze(featured.map((f) => mapEventFeaturedMatch(f, options, inner)));
 }
 
 function competitionSport(sportId: number, fallbackSportId: number): Sports {
@@ -483,6 +498,7 @@ function buildCompetition(
   now: Date,
   labels: CompetitionLabels | undefined,
   matchOptions: CompetitionMatchOptions | undefined,
+  inner: NestedViewMappers,
 ): CompetitionViewModel {
   let start = now;
   let end = now;
@@ -534,27 +550,26 @@ function buildCompetition(
     currentStageId: model.curStageId,
     currentRound: model.curRound,
     roundCount: model.roundCount,
-    newcomers: mapNewcomersToViewModel(model.newcomers, sportId, nested),
+    newcomers: mapNewcomersToViewModel(model.newcomers, sportId, nested, inner),
     host: mapHostToViewModel(model.host),
-    divisions: mapDivisionsToViewModel(model.divisions, sportId, nested),
+    divisions: mapDivisionsToViewModel(model.divisions, sportId, nested, inner),
     primaryColor: model.primaryColor,
     secondaryColor: model.secondaryColor,
     uuid: model.uuid,
-    country: mapCountryModelToViewModel(model.country, nested),
+    country: inner.country(model.country, nested),
     sport: competitionSport(sportId, fallbackSportId),
     category: mapCategoryToViewModel(model.category),
     seasons: seasons.length === 0 ? noSeasons : Object.freeze(seasons.map(mapSeasonModelToViewModel)),
-    mostTitles:
-      mostTitles.length === 0 ? noTeams : Object.freeze(mostTitles.map((t) => mapTeamModelToViewModel(t, titled))),
+    mostTitles: mostTitles.length === 0 ? noTeams : Object.freeze(mostTitles.map((t) => inner.team(t, titled))),
     titleHolder:
       titleHolder === emptyTeamModel()
-        ? emptyTitleHolder(sportId, titlesCount, labels)
-        : mapTeamModelToViewModel(titleHolder, titled),
+        ? emptyTitleHolder(sportId, titlesCount, labels, inner)
+        : inner.team(titleHolder, titled),
     hasKnockouts: model.isEvent,
     featuredMatches:
       featured === null || featured.length === 0
         ? noFeaturedMatches
-        : mapFeaturedMatches(featured, { ...matchOptions, now, labels }),
+        : mapFeaturedMatches(featured, { ...matchOptions, now, labels }, inner),
     bestLineups: bestLineups.length === 0 ? noBestLineups : Object.freeze(bestLineups.map(mapBestLineupToViewModel)),
     isEvent: model.isEvent,
     eventName: model.eventName,

@@ -3,14 +3,13 @@ import { MatchRounds, Sports } from "@/core/enums/app-enums";
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
 import { unsetDate } from "@/core/models/match/live-clock";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
+import { mapCompetitionModelToViewModel, mapCountryModelToViewModel } from "@/core/models/nested-view-mappers";
 import { HonorCount, type TeamLabelKey } from "@/core/models/team/team-view-model";
 import { competitionTypeFromCode } from "./competition-codes";
 import { CompetitionHostModel, CompetitionModel } from "./competition-model";
 import {
   type CompetitionLabelKey,
   type MapCompetitionOptions,
-  mapCompetitionModelToViewModel,
-  mapCountryModelToViewModel,
   mapRoundModelToViewModel,
   mapSeasonModelToViewModel,
 } from "./competition-view-mappers";

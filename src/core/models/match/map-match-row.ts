@@ -1,13 +1,9 @@
 import { MatchKind, MatchScores, MatchStatus, MatchType, Sports, TeamType } from "@/core/enums/app-enums";
 import { boundedCache } from "@/core/models/bounded-cache";
-import {
-  mapCompetitionModelToViewModel,
-  mapCountryModelToViewModel,
-  mapRoundModelToViewModel,
-} from "@/core/models/competition/competition-view-mappers";
+import { mapRoundModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { CountryViewModel } from "@/core/models/competition/competition-view-model";
 import { RoundModel } from "@/core/models/competition/round-model";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import { emptyTeamViewModel, type TeamLabelKey } from "@/core/models/team/team-view-model";
 import { CompetitionSeasonModel } from "./competition-season-model";
 import { computeTimePlayedSeconds, dateTimeFromUnixSeconds, isTimeRunning } from "./live-clock";
@@ -15,7 +11,6 @@ import {
   type MatchKindLabelKey,
   mapCoverage,
   mapEnvironment,
-  mapMatchLineup,
   mapMatchRound,
   mapVenueToViewModel,
 } from "./match-details-mapping";
@@ -25,7 +20,6 @@ import {
   MatchTeamPositionModel,
   MatchTimelineModel,
 } from "./match-info-blocks";
-import { MatchLineupModel } from "./match-lineup-models";
 import { MatchModel } from "./match-model";
 import { mapListOdds } from "./match-odds-list";
 import type { MatchOddsBookModel } from "./match-odds-models";
@@ -107,16 +101,14 @@ function resultForSide(
   return givenAhead ? MatchType.win : MatchType.lose;
 }
 
-let emptyViewModel: MatchViewModel | undefined;
-
 /**
  * The placeholder match of states and views: every field at its empty value,
  * the competition and the three dates absent, `dataHistoryValidity` true.
- * One shared value, built on first use rather than at load, because its
- * parts come from modules that import this one.
+ * Its lineup (two empty coaches) is handed in, as the players' mapping lies
+ * above this module.
  */
-export function emptyMatchViewModel(): MatchViewModel {
-  emptyViewModel ??= new MatchViewModel({
+export function placeholderMatchViewModel(lineup: MatchViewModelFields["lineup"]): MatchViewModel {
+  return new MatchViewModel({
     code: 0,
     statusCode: 0,
     timePlayed: 0,
@@ -160,14 +152,13 @@ export function emptyMatchViewModel(): MatchViewModel {
     footballRedCards: ScoreSpecificPeriod.empty,
     footballYellowCards: ScoreSpecificPeriod.empty,
     footballCorners: ScoreSpecificPeriod.empty,
-    lineup: mapMatchLineup(MatchLineupModel.fromJson({}), [], 0),
+    lineup,
     timeline: mapMatchTimeline(Sports.none, MatchTimelineModel.fromJson({})),
     timelineIncidents: mapTimelineIncidents([]),
     teamStatistics: MatchStatisticsViewModel.empty,
     venue: mapVenueToViewModel(VenueModel.fromJson({})),
     dataHistoryValidity: true,
   });
-  return emptyViewModel;
 }
 
 /** What the nested mappers are called with; equal for every match of one list refresh. */
@@ -241,20 +232,12 @@ export type MatchDetailsMapper = (
   },
 ) => MatchDetailParts;
 
-/**
- * A match as a list row shows it: the detail parts (odds tables and history,
- * incidents, timeline, lineup, team statistics) are the empty ones. Pure
- * apart from the clock, as `mapMatchToViewModel` is.
- */
-export function mapMatchRowToViewModel(match?: MatchModel, options: MapMatchOptions = {}): MatchViewModel {
-  return buildMatchViewModel(match, options, undefined);
-}
-
-/** The row fields of a match, and its detail parts from `details` (the empty ones without). */
+/** The row fields of a match, and its detail parts from `details` (the placeholder's without). */
 export function buildMatchViewModel(
   match: MatchModel = emptyMatchModel(),
   options: MapMatchOptions,
   details: MatchDetailsMapper | undefined,
+  inner: NestedViewMappers,
 ): MatchViewModel {
   const bookmakers = options.bookmakers ?? noBookmakers;
   const dataHistory = options.dataHistory ?? 0;
@@ -272,7 +255,7 @@ export function buildMatchViewModel(
   const matchDateTime = dateTimeFromUnixSeconds(match.matchTime);
   const kickOffDateTime = dateTimeFromUnixSeconds(match.kickOffTimestamp);
   const matchScores = mapMatchScores(match.awayScores, match.homeScores, sport);
-  const parts = details ? details(match, { sport, matchScores, bookmakers }) : emptyMatchViewModel();
+  const parts = details ? details(match, { sport, matchScores, bookmakers }) : inner.placeholderMatch();
   const homeTeamUuid = match.homeTeam.uuid;
 
   return new MatchViewModel({
@@ -312,12 +295,12 @@ export function buildMatchViewModel(
     ),
     updatedScoreTeam: TeamType.none,
     matchKind,
-    competition: mapCompetitionModelToViewModel(match.competition, nested),
+    competition: inner.competition(match.competition, nested),
     round: mapMatchRound(matchKind, match.round, sport, labels),
     matchScores,
-    homeTeam: mapTeamModelToViewModel(match.homeTeam, sideOptions),
-    awayTeam: mapTeamModelToViewModel(match.awayTeam, sideOptions),
-    country: mapCountryModelToViewModel(match.country, nested),
+    homeTeam: inner.team(match.homeTeam, sideOptions),
+    awayTeam: inner.team(match.awayTeam, sideOptions),
+    country: inner.country(match.country, nested),
     environment: mapEnvironment(match.environment),
     video: match.video,
     season: match.season,

@@ -1,5 +1,6 @@
 // The whole fixture match mapped with a fixed clock, labels and configuration,
 // checked field by field against values worked out by hand from the fixture.
+
 import { describe, expect, it } from "vitest";
 import {
   FootballIncidents,
@@ -13,9 +14,10 @@ import {
   TeamType,
   Weathers,
 } from "@/core/enums/app-enums";
+import { emptyMatchViewModel, mapMatchRowToViewModel } from "@/core/models/nested-view-mappers";
 import fixture from "./fixtures/match.json";
 import { unsetDate } from "./live-clock";
-import { emptyMatchViewModel, type MatchLabels, mapMatchRowToViewModel } from "./map-match-row";
+import type { MatchLabels } from "./map-match-row";
 import { mapMatchToViewModel } from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
@@ -275,7 +277,7 @@ describe("the fixture match mapped as a list row", () => {
   const detailParts = ["incidents", "lineup", "timeline", "timelineIncidents", "teamStatistics"] as const;
 
   it("has every field of the whole match but the detail parts, which are the empty ones", () => {
-    const empty = emptyMatchViewModel();
+    const empty = emptyMatchViewModel;
     for (const part of detailParts) expect(row[part]).toBe(empty[part]);
     expect([row.odds.size, row.oddsHistory.size]).toEqual([0, 0]);
     // The fixture has incidents, a lineup, odds tables and team statistics: the row really leaves them out.

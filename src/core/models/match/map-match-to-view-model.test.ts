@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MatchKind, MatchStatus, MatchType, Sports } from "@/core/enums/app-enums";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { unsetDate } from "./live-clock";
-import { emptyMatchViewModel, type MapMatchOptions, matchKindFromCode, resultForTeam } from "./map-match-row";
+import { type MapMatchOptions, matchKindFromCode, resultForTeam } from "./map-match-row";
 import { mapMatchToViewModel } from "./map-match-to-view-model";
 import { MatchModel } from "./match-model";
 import { MatchOddsBookModel } from "./match-odds-models";
@@ -43,8 +44,8 @@ describe("mapMatchToViewModel of the empty match", () => {
   });
 
   it("is a mapped value, unlike the shared empty view model", () => {
-    const empty = emptyMatchViewModel();
-    expect(emptyMatchViewModel()).toBe(empty);
+    const empty = emptyMatchViewModel;
+    expect(emptyMatchViewModel).toBe(empty);
     expect([empty.code, empty.matchDateTime, empty.competition, empty.selectedTeamStatus]).toEqual([
       0,
       null,
@@ -57,7 +58,7 @@ describe("mapMatchToViewModel of the empty match", () => {
 
 describe("the empty match view model", () => {
   it("prints zeros, empty texts, null dates and a valid data history", () => {
-    const text = emptyMatchViewModel().toString();
+    const text = emptyMatchViewModel.toString();
     expect(
       text.startsWith("MatchViewModel(code: 0, statusCode: 0, timePlayed: 0, remainingTime: 0, uuid: , seasonId: , "),
     ).toBe(true);

@@ -1,4 +1,5 @@
 import { MatchStatus } from "@/core/enums/app-enums";
+import { nestedViewMappers } from "@/core/models/nested-view-mappers";
 import { buildMatchViewModel, type MapMatchOptions, type MatchDetailsMapper } from "./map-match-row";
 import { mapMatchLineup } from "./match-details-mapping";
 import { mapMatchIncidents } from "./match-incidents-mapping";
@@ -20,12 +21,12 @@ function teamRow(rows: readonly StatisticsModel[], teamUuid: string): Statistics
 }
 
 const matchDetails: MatchDetailsMapper = (match, { sport, matchScores, bookmakers }) => {
-  const incidents = mapMatchIncidents(match.incidents, matchScores, sport);
+  const incidents = mapMatchIncidents(match.incidents, matchScores, sport, nestedViewMappers);
   return {
     incidents,
     odds: mapOddsTables(match.odds, sport, bookmakers, MatchStatus.at(match.status) === MatchStatus.live),
     oddsHistory: mapOddsHistory(match.odds, bookmakers),
-    lineup: mapMatchLineup(match.lineup, match.playerStats, match.sportId),
+    lineup: mapMatchLineup(match.lineup, match.playerStats, match.sportId, nestedViewMappers),
     timeline: mapMatchTimeline(sport, match.timeline),
     timelineIncidents: mapTimelineIncidents(incidents),
     teamStatistics: mapTeamStatistics(
@@ -45,5 +46,5 @@ const matchDetails: MatchDetailsMapper = (match, { sport, matchScores, bookmaker
  * mapping (`mapMatchRowToViewModel`).
  */
 export function mapMatchToViewModel(match?: MatchModel, options: MapMatchOptions = {}): MatchViewModel {
-  return buildMatchViewModel(match, options, options.listRow === true ? undefined : matchDetails);
+  return buildMatchViewModel(match, options, options.listRow === true ? undefined : matchDetails, nestedViewMappers);
 }

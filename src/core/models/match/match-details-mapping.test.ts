@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchKind, MatchRounds, Players, Sports, Weathers } from "@/core/enums/app-enums";
 import { RoundModel } from "@/core/models/competition/round-model";
+import { nestedViewMappers } from "@/core/models/nested-view-mappers";
 import { mapLineupStatistics } from "@/core/models/team/player-view-mappers";
 import {
   type MatchKindLabels,
@@ -129,7 +130,7 @@ describe("mapMatchLineup", () => {
     { player_id: "h0", goals: 9 },
     { player_id: "hs0", assists: 1 },
   ].map((row) => StatisticsModel.fromJson(row));
-  const lineup = mapMatchLineup(model, rows, 1);
+  const lineup = mapMatchLineup(model, rows, 1, nestedViewMappers);
   const names = (players: readonly { name: string }[]) => players.map((p) => p.name);
 
   it("splits starters by pitch position and substitutes by a substitution incident", () => {
@@ -161,15 +162,15 @@ describe("mapMatchLineup", () => {
     expect(lineup.homeCoach.playerType).toBe(Players.coach);
     expect(lineup.homeLineup[0]?.playerType).toBe(Players.player);
     expect([lineup.homeFormation, lineup.awayFormation, lineup.confirmed]).toEqual(["4-3-3", "3-5-2", true]);
-    expect(mapMatchLineup(MatchLineupModel.fromJson({ confirmed: 2 }), [], 1).confirmed).toBe(false);
+    expect(mapMatchLineup(MatchLineupModel.fromJson({ confirmed: 2 }), [], 1, nestedViewMappers).confirmed).toBe(false);
   });
 
   it("maps the absent lineup of a list match to one shared value per sport, equal to a fresh mapping", () => {
     const absent = MatchModel.fromJson({}).lineup;
-    const football = mapMatchLineup(absent, [], 1);
-    expect(mapMatchLineup(absent, [], 1)).toBe(football);
-    expect(football.equals(mapMatchLineup(MatchLineupModel.fromJson({}), [], 1))).toBe(true);
-    expect(mapMatchLineup(absent, [], 2)).not.toBe(football);
+    const football = mapMatchLineup(absent, [], 1, nestedViewMappers);
+    expect(mapMatchLineup(absent, [], 1, nestedViewMappers)).toBe(football);
+    expect(football.equals(mapMatchLineup(MatchLineupModel.fromJson({}), [], 1, nestedViewMappers))).toBe(true);
+    expect(mapMatchLineup(absent, [], 2, nestedViewMappers)).not.toBe(football);
     expect(football.homeCoach.playerType).toBe(Players.coach);
   });
 

@@ -3,8 +3,8 @@ import { mapRoundModelToViewModel } from "@/core/models/competition/competition-
 import { RoundViewModel } from "@/core/models/competition/competition-view-model";
 import { RoundModel } from "@/core/models/competition/round-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import type { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { CoverageViewModel } from "./coverage-view-model";
 import { type MatchCoverageModel, MatchEnvironmentModel } from "./match-info-blocks";
@@ -130,12 +130,13 @@ function splitLineup(
   players: readonly PlayerModel[],
   statsOf: (player: PlayerModel) => StatisticsModel | undefined,
   sportId: number,
+  inner: NestedViewMappers,
 ): SideLineup {
   const starters: PlayerViewModel[] = [];
   const onTheBench: PlayerViewModel[] = [];
   const offTheBench: PlayerViewModel[] = [];
   for (const player of players) {
-    const mapped = mapPlayerToViewModel(player, { stats: statsOf(player), sportId });
+    const mapped = inner.player(player, { stats: statsOf(player), sportId });
     if (player.x !== 0) starters.push(mapped);
     else if (hasSubstitution(player)) offTheBench.push(mapped);
     else onTheBench.push(mapped);
@@ -153,24 +154,26 @@ export function mapMatchLineup(
   model: MatchLineupModel,
   playerStats: readonly StatisticsModel[],
   sportId: number,
+  inner: NestedViewMappers,
 ): LineupViewModel {
   // List matches never carry lineups: they all hold the shared absent lineup,
   // whose mapping (two empty coaches) is the same value every time.
   if (model === absentParts().lineup) {
     let view = absentLineupViews.get(sportId);
     if (view === undefined) {
-      view = buildLineup(model, playerStats, sportId);
+      view = buildLineup(model, playerStats, sportId, inner);
       absentLineupViews.set(sportId, view);
     }
     return view;
   }
-  return buildLineup(model, playerStats, sportId);
+  return buildLineup(model, playerStats, sportId, inner);
 }
 
 function buildLineup(
   model: MatchLineupModel,
   playerStats: readonly StatisticsModel[],
   sportId: number,
+  inner: NestedViewMappers,
 ): LineupViewModel {
   // The first row of a player wins, as a linear search would find it; a
   // player without one gets the player mapper's all-zero row.
@@ -178,9 +181,9 @@ function buildLineup(
   for (const row of playerStats) if (!rows.has(row.playerId)) rows.set(row.playerId, row);
   const statsOf = (player: PlayerModel) => rows.get(player.uuid);
   const mapAll = (players: readonly PlayerModel[]) =>
-    Object.freeze(players.map((player) => mapPlayerToViewModel(player, { stats: statsOf(player), sportId })));
-  const home = splitLineup(model.lineup.home, statsOf, sportId);
-  const away = splitLineup(model.lineup.away, statsOf, sportId);
+    Object.freeze(players.map((player) => inner.player(player, { stats: statsOf(player), sportId })));
+  const home = splitLineup(model.lineup.home, statsOf, sportId, inner);
+  const away = splitLineup(model.lineup.away, statsOf, sportId, inner);
   return new LineupViewModel({
     homeLineup: home.starters,
     awayLineup: away.starters,
@@ -190,8 +193,8 @@ function buildLineup(
     awaySubstitutionsOffTheBench: away.offTheBench,
     homeInjury: mapAll(model.injury.home),
     awayInjury: mapAll(model.injury.away),
-    homeCoach: mapPlayerToViewModel(model.coach.home, { kind: Players.coach, sportId }),
-    awayCoach: mapPlayerToViewModel(model.coach.away, { kind: Players.coach, sportId }),
+    homeCoach: inner.player(model.coach.home, { kind: Players.coach, sportId }),
+    awayCoach: inner.player(model.coach.away, { kind: Players.coach, sportId }),
     homeFormation: model.homeFormation,
     awayFormation: model.awayFormation,
     confirmed: model.confirmed === 1,

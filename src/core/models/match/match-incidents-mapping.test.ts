@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { FootballIncidents, MatchScores, Sports, TeamType } from "@/core/enums/app-enums";
+import { mapIncidentToViewModel, mapPlayerToViewModel, nestedViewMappers } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import rawMatch from "./fixtures/match.json";
 import { MatchIncidentModel } from "./match-incident-model";
-import { mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-mapping";
+import { mapMatchIncidents } from "./match-incidents-mapping";
 import type { IncidentViewModel } from "./match-incidents-view";
 import { MatchModel } from "./match-model";
 import { mapMatchScores, ScoreSpecificPeriod, ScoresViewModel } from "./match-scores-view";
@@ -28,7 +28,7 @@ describe("the match's incident list", () => {
     ["a football match with only injury-time notes", Sports.football, [{ type: 19, minute: 45 }, { type: 19 }]],
     ["a football match without incidents", Sports.football, []],
   ])("%s has no incidents, not even the start", (_, sport, raws) => {
-    const list = mapMatchIncidents(incidents(...raws), ScoresViewModel.empty, sport);
+    const list = mapMatchIncidents(incidents(...raws), ScoresViewModel.empty, sport, nestedViewMappers);
     expect(list).toEqual([]);
     expect(Object.isFrozen(list)).toBe(true);
   });
@@ -38,6 +38,7 @@ describe("the match's incident list", () => {
       incidents({ type: 1, minute: 10 }, { type: 19, minute: 45, addtime: 3 }, { type: 3, minute: 50 }),
       ScoresViewModel.empty,
       Sports.football,
+      nestedViewMappers,
     );
     expect(marks(list)).toEqual([
       ["yellowCard", 50],
@@ -52,6 +53,7 @@ describe("the match's incident list", () => {
       incidents({ type: 1, minute: 10, position: 4, time: "10", home_score: 1, belong: 1, player: { name: "A" } }),
       footballScores,
       Sports.football,
+      nestedViewMappers,
     );
     const start = list.at(-1) as IncidentViewModel;
     const blank = mapPlayerToViewModel(PlayerModel.fromJson({}), { sportId: 1 });
@@ -178,13 +180,15 @@ describe("the match's incident list", () => {
       ],
     ],
   ])("%s", (_, raws, expected) => {
-    expect(marks(mapMatchIncidents(incidents(...raws), ScoresViewModel.empty, Sports.football))).toEqual(expected);
+    expect(
+      marks(mapMatchIncidents(incidents(...raws), ScoresViewModel.empty, Sports.football, nestedViewMappers)),
+    ).toEqual(expected);
   });
 
   it("maps the fixture match: its incidents latest first, the start last", () => {
     const match = MatchModel.fromJson(rawMatch);
     const scores = mapMatchScores(match.awayScores, match.homeScores, Sports.football);
-    const list = mapMatchIncidents(match.incidents, scores, Sports.football);
+    const list = mapMatchIncidents(match.incidents, scores, Sports.football, nestedViewMappers);
     const kept = match.incidents.filter((i) => i.type !== 19);
     expect(list).toHaveLength(kept.length + 1);
     expect(list.map((i) => i.minute)).toEqual([...kept.map((i) => i.minute).reverse(), 0]);
@@ -332,15 +336,27 @@ describe("one incident", () => {
 
 describe("shared incident values", () => {
   it("every match's added start is one value, equal to a fresh mapping, whatever the match's scores", () => {
-    const first = mapMatchIncidents(incidents({ type: 1, minute: 10 }), footballScores, Sports.football).at(-1);
-    const second = mapMatchIncidents(incidents({ type: 3, minute: 80 }), ScoresViewModel.empty, Sports.football).at(-1);
+    const first = mapMatchIncidents(
+      incidents({ type: 1, minute: 10 }),
+      footballScores,
+      Sports.football,
+      nestedViewMappers,
+    ).at(-1);
+    const second = mapMatchIncidents(
+      incidents({ type: 3, minute: 80 }),
+      ScoresViewModel.empty,
+      Sports.football,
+      nestedViewMappers,
+    ).at(-1);
     expect(second).toBe(first);
     expect(first?.equals(mapIncidentToViewModel(incident({ type: 10 }), 1))).toBe(true);
   });
 
   it("matches without incidents share one frozen empty list", () => {
-    const none = mapMatchIncidents([], footballScores, Sports.football);
-    expect(mapMatchIncidents(incidents({ type: 19 }), ScoresViewModel.empty, Sports.football)).toBe(none);
+    const none = mapMatchIncidents([], footballScores, Sports.football, nestedViewMappers);
+    expect(mapMatchIncidents(incidents({ type: 19 }), ScoresViewModel.empty, Sports.football, nestedViewMappers)).toBe(
+      none,
+    );
     expect(Object.isFrozen(none)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { FootballIncidents, MatchScores, Sports, TeamType } from "@/core/enums/app-enums";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import { MatchIncidentModel } from "./match-incident-model";
 import { IncidentViewModel } from "./match-incidents-view";
 import type { ScoresViewModel } from "./match-scores-view";
@@ -49,10 +49,11 @@ function shownScores(
 }
 
 /** Maps one incident; a player's own incident list uses it too, with the player's sport identifier. */
-export function mapIncidentToViewModel(
+export function mapIncident(
   incident: MatchIncidentModel,
   sportId: number,
-  options: IncidentMappingOptions = {},
+  options: IncidentMappingOptions,
+  inner: NestedViewMappers,
 ): IncidentViewModel {
   const kind = incidentKindOf(incident.type);
   const substitution = incident.type === substitutionCode;
@@ -71,8 +72,8 @@ export function mapIncidentToViewModel(
     reasonType: incident.reasonType,
     type: kind,
     belong: sideOf(incident.belong),
-    player1: mapPlayerToViewModel(substitution ? incident.inPlayer : incident.player, { sportId }),
-    player2: mapPlayerToViewModel(substitution ? incident.outPlayer : incident.assist1, { sportId }),
+    player1: inner.player(substitution ? incident.inPlayer : incident.player, { sportId }),
+    player2: inner.player(substitution ? incident.outPlayer : incident.assist1, { sportId }),
   });
 }
 
@@ -107,16 +108,17 @@ export function mapMatchIncidents(
   incidents: readonly MatchIncidentModel[],
   scores: ScoresViewModel,
   sport: Sports,
+  inner: NestedViewMappers,
 ): readonly IncidentViewModel[] {
   if (sport !== Sports.football || incidents.length === 0) return noIncidents;
   const kept = incidents.filter((incident) => incident.type !== injuryTimeCode);
   if (kept.length === 0) return noIncidents;
   // The added start has no player, minute or score of its own: one value serves every match.
-  startIncident ??= mapIncidentToViewModel(MatchIncidentModel.fromJson({ type: startCode }), footballSportId);
+  startIncident ??= inner.incident(MatchIncidentModel.fromJson({ type: startCode }), footballSportId);
   const minutes = timelineMinutes(kept);
   const mapped = [startIncident];
   kept.forEach((incident, index) => {
-    mapped.push(mapIncidentToViewModel(incident, footballSportId, { timelineMinute: minutes[index] ?? 0, scores }));
+    mapped.push(inner.incident(incident, footballSportId, { timelineMinute: minutes[index] ?? 0, scores }));
   });
   return Object.freeze(mapped.reverse());
 }

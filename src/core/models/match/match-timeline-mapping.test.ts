@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Sports, TeamType } from "@/core/enums/app-enums";
+import { mapIncidentToViewModel, nestedViewMappers } from "@/core/models/nested-view-mappers";
 import { CoverageViewModel } from "./coverage-view-model";
 import rawMatch from "./fixtures/match.json";
 import { MatchIncidentModel } from "./match-incident-model";
-import { mapIncidentToViewModel, mapMatchIncidents } from "./match-incidents-mapping";
+import { mapMatchIncidents } from "./match-incidents-mapping";
 import { MatchTimelineModel } from "./match-info-blocks";
 import { MatchModel } from "./match-model";
 import { ScoresViewModel } from "./match-scores-view";
@@ -137,7 +138,9 @@ describe("the timeline's incidents", () => {
 
   it("a basketball match draws no incidents", () => {
     const models = [MatchIncidentModel.fromJson({ type: 1, belong: 1 })];
-    const view = mapTimelineIncidents(mapMatchIncidents(models, ScoresViewModel.empty, Sports.basketball));
+    const view = mapTimelineIncidents(
+      mapMatchIncidents(models, ScoresViewModel.empty, Sports.basketball, nestedViewMappers),
+    );
     expect(String(view)).toBe("TimeLineIncidentsViewModel(homeTimelineIncidents: [], awayTimelineIncidents: [])");
   });
 });
@@ -184,11 +187,11 @@ describe("shared mappings of a list match's absent timeline and incidents", () =
   it("no incidents map to shared empty lists, equal to a mapping of undrawn ones", () => {
     const none = mapTimelineIncidents([]);
     expect(mapTimelineIncidents([])).toBe(none);
-    expect(mapMatchIncidents([], ScoresViewModel.empty, Sports.football)).toBe(
-      mapMatchIncidents([], ScoresViewModel.empty, Sports.football),
+    expect(mapMatchIncidents([], ScoresViewModel.empty, Sports.football, nestedViewMappers)).toBe(
+      mapMatchIncidents([], ScoresViewModel.empty, Sports.football, nestedViewMappers),
     );
     const injuryTimeOnly = [MatchIncidentModel.fromJson({ type: 19, belong: 1 })];
-    expect(mapMatchIncidents(injuryTimeOnly, ScoresViewModel.empty, Sports.football)).toEqual([]);
+    expect(mapMatchIncidents(injuryTimeOnly, ScoresViewModel.empty, Sports.football, nestedViewMappers)).toEqual([]);
     const undrawn = mapTimelineIncidents([mapIncidentToViewModel(MatchIncidentModel.fromJson({ type: 6 }), 1)]);
     expect(undrawn.equals(none)).toBe(true);
     expect(Object.isFrozen(none.homeTimelineIncidents) && Object.isFrozen(none.awayTimelineIncidents)).toBe(true);

@@ -8,6 +8,7 @@ import {
 } from "@/core/enums/app-enums";
 import { unsetDate } from "@/core/models/match/live-clock";
 import { StatisticsModel } from "@/core/models/match/statistics-model";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import teamJson from "./fixtures/team.json";
 import { PlayerModel } from "./player-model";
 import {
@@ -17,7 +18,6 @@ import {
   mapAbilities,
   mapCharacteristics,
   mapLineupStatistics,
-  mapPlayerToViewModel,
   passesShare,
 } from "./player-view-mappers";
 import { PlayerAbilityViewModel } from "./player-view-model";

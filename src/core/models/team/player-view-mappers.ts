@@ -10,19 +10,13 @@ import {
 } from "@/core/enums/app-enums";
 import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import { dateTimeFromUnixSeconds } from "@/core/models/match/live-clock";
-import { mapIncidentToViewModel } from "@/core/models/match/match-incidents-mapping";
 import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { StatisticsModel } from "@/core/models/match/statistics-model";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import { valueText } from "@/core/models/value-semantics";
 import type { PlayerModel } from "./player-model";
 import { FootballStatisticItemsViewModel, PlayerAbilityViewModel, PlayerViewModel } from "./player-view-model";
-import {
-  defaultPlayerModel,
-  frozenCopy,
-  frozenMap,
-  type MapTeamOptions,
-  mapTeamModelToViewModel,
-} from "./team-view-mappers";
+import { defaultPlayerModel, frozenCopy, frozenMap, type MapTeamOptions } from "./team-view-mappers";
 import { emptyTeamViewModel } from "./team-view-model";
 import { mapTransferToViewModel } from "./transfer-view-model";
 
@@ -240,13 +234,17 @@ function buildLineupStatistics(row: StatisticsModel): FootballStatisticItemsView
 
 const zeroRowItems = buildLineupStatistics(zeroRow);
 
-export function mapPlayerToViewModel(model: PlayerModel, options: PlayerMappingOptions = {}): PlayerViewModel {
+export function mapPlayer(
+  model: PlayerModel,
+  options: PlayerMappingOptions,
+  inner: NestedViewMappers,
+): PlayerViewModel {
   const { kind = Players.player, stats = zeroRow, sportId = 0 } = options;
-  if (model === defaultPlayerModel() && stats === zeroRow) return defaultPersonView(kind, sportId);
-  return buildPlayerViewModel(model, kind, stats, sportId, options);
+  if (model === defaultPlayerModel() && stats === zeroRow) return defaultPersonView(kind, sportId, inner);
+  return buildPlayerViewModel(model, kind, stats, sportId, options, inner);
 }
 
-function defaultPersonView(kind: Players, sportId: number): PlayerViewModel {
+function defaultPersonView(kind: Players, sportId: number, inner: NestedViewMappers): PlayerViewModel {
   const sport = sportTypeFromId(sportId);
   let bySport = defaultPeople.get(kind);
   if (bySport === undefined) {
@@ -255,7 +253,7 @@ function defaultPersonView(kind: Players, sportId: number): PlayerViewModel {
   }
   let view = bySport.get(sport);
   if (view === undefined) {
-    view = buildPlayerViewModel(defaultPlayerModel(), kind, zeroRow, sportId, {});
+    view = buildPlayerViewModel(defaultPlayerModel(), kind, zeroRow, sportId, {}, inner);
     bySport.set(sport, view);
   }
   return view;
@@ -267,6 +265,7 @@ function buildPlayerViewModel(
   stats: StatisticsModel,
   sportId: number,
   options: PlayerMappingOptions,
+  inner: NestedViewMappers,
 ): PlayerViewModel {
   const { advantages, weaknesses } = mapCharacteristics(model.characteristics);
   return new PlayerViewModel({
@@ -295,7 +294,7 @@ function buildPlayerViewModel(
     // The team is mapped with the player's own sport, never the caller's fallback.
     team:
       model.team.uuid !== ""
-        ? mapTeamModelToViewModel(model.team, {
+        ? inner.team(model.team, {
             fallbackSportId: model.sportId,
             now: options.now,
             labels: options.labels,
@@ -304,7 +303,7 @@ function buildPlayerViewModel(
     shirtNumber: model.shirtNumber,
     preferredFormation: model.preferredFormation,
     lineupFirst: model.first === 1,
-    lineupIncidents: frozenMap(model.incidents, (incident) => mapIncidentToViewModel(incident, model.sportId)),
+    lineupIncidents: frozenMap(model.incidents, (incident) => inner.incident(incident, model.sportId)),
     lineupX: model.x,
     lineupY: model.y,
     rating: model.rating,

@@ -5,11 +5,9 @@ import {
   FootballPlayerPositions,
   Sports,
 } from "@/core/enums/app-enums";
-import {
-  type CompetitionLabelKey,
-  mapCountryModelToViewModel,
-} from "@/core/models/competition/competition-view-mappers";
+import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
 import { CountryModel } from "@/core/models/competition/country-model";
+import { mapCountryModelToViewModel, mapTeamModelToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "./player-model";
 import { TeamModel } from "./team-model";
 import {
@@ -18,7 +16,6 @@ import {
   foundationDate,
   localizedBasketballPositionName,
   localizedPositionName,
-  mapTeamModelToViewModel,
   positionGroupTitle,
   streakText,
 } from "./team-view-mappers";

@@ -9,12 +9,11 @@ import { sportTypeFromId } from "@/core/models/competition/competition-codes";
 import {
   type CompetitionLabelKey,
   type MapCompetitionOptions,
-  mapCountryModelToViewModel,
   mapSeasonModelToViewModel,
 } from "@/core/models/competition/competition-view-mappers";
 import { mapVenueToViewModel } from "@/core/models/match/match-details-mapping";
+import type { NestedViewMappers } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "./player-model";
-import { mapPlayerToViewModel } from "./player-view-mappers";
 import type { PlayerViewModel } from "./player-view-model";
 import type { TeamModel } from "./team-model";
 import { HonorCount, type TeamLabelKey, type TeamLabels, TeamViewModel } from "./team-view-model";
@@ -201,10 +200,11 @@ function mapSquad(
   sportId: number,
   now: Date,
   labels: MapTeamOptions["labels"],
+  inner: NestedViewMappers,
 ): readonly PlayerViewModel[] {
   if (squad.length === 0) return noItems;
   const sorted = [...squad].sort(compareSquadPlayers);
-  return Object.freeze(sorted.map((p) => mapPlayerToViewModel(p, { kind: Players.player, sportId, now, labels })));
+  return Object.freeze(sorted.map((p) => inner.player(p, { kind: Players.player, sportId, now, labels })));
 }
 
 export interface MapTeamOptions {
@@ -230,22 +230,22 @@ export interface MapTeamOptions {
  * `sport_id` (also when it is 0), the coach to `fallbackSportId`, and the
  * country is mapped with fallback 0.
  */
-export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOptions = {}): TeamViewModel {
+export function mapTeam(model: TeamModel, options: MapTeamOptions, inner: NestedViewMappers): TeamViewModel {
   const { titlesCount = 0, fallbackSportId = 0, labels, matchOptions } = options;
   const now = options.now ?? new Date();
   const squad = model.players;
-  const coach = mapPlayerToViewModel(model.coach ?? defaultPlayerModel(), {
+  const coach = inner.player(model.coach ?? defaultPlayerModel(), {
     kind: Players.coach,
     sportId: fallbackSportId,
     now,
     labels,
   });
-  const players = mapSquad(squad, model.sportId, now, labels);
+  const players = mapSquad(squad, model.sportId, now, labels, inner);
 
   return new TeamViewModel({
     code: 1,
     message: noItems,
-    mostValuablePlayer: mapPlayerToViewModel(mostValuable(squad), { sportId: model.sportId, now, labels }),
+    mostValuablePlayer: inner.player(mostValuable(squad), { sportId: model.sportId, now, labels }),
     playersWeightAverage: average(squad, "weight"),
     playersAgeAverage: average(squad, "age"),
     playersHeightAverage: average(squad, "height"),
@@ -281,8 +281,8 @@ export function mapTeamModelToViewModel(model: TeamModel, options: MapTeamOption
     // A country without competitions reads none of the options: no need to build them.
     country:
       model.country.competition.length === 0
-        ? mapCountryModelToViewModel(model.country)
-        : mapCountryModelToViewModel(model.country, { fallbackSportId: 0, now, labels, matchOptions }),
+        ? inner.country(model.country)
+        : inner.country(model.country, { fallbackSportId: 0, now, labels, matchOptions }),
     players,
     coach,
     promotionId: model.promotionId,

@@ -1,6 +1,6 @@
 import type { MapCompetitionOptions } from "@/core/models/competition/competition-view-mappers";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";

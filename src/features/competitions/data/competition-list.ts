@@ -1,7 +1,7 @@
 import type { MapCompetitionOptions } from "@/core/models/competition/competition-view-mappers";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import type { CountryModel } from "@/core/models/competition/country-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import { valueClass } from "@/core/models/value-class";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";

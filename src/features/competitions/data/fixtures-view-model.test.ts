@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { CompetitionRounds, FixturesGroups, FixturesHeaders, Statistics } from "@/core/enums/app-enums";
 import { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { ValueMap } from "@/core/models/value-keyed-map";
 import { en } from "@/shared/l10n/locales/en";
 import {
@@ -91,8 +91,8 @@ describe("competition fixtures by day and round", () => {
       1, 0, 0, -1,
     ]);
     expect([view.statistics.length, view.knockouts.size]).toEqual([0, 0]);
-    expect(view.featuredMatch).toBe(emptyMatchViewModel());
-    expect(build([], {}, FixturesGroups.competition).featuredMatch).toBe(emptyMatchViewModel());
+    expect(view.featuredMatch).toBe(emptyMatchViewModel);
+    expect(build([], {}, FixturesGroups.competition).featuredMatch).toBe(emptyMatchViewModel);
   });
 
   it("opens each day with its header and each new round of the day with a round header", () => {

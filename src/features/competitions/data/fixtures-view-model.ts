@@ -9,11 +9,12 @@ import {
 } from "@/core/enums/app-enums";
 import type { CompetitionViewModel, RoundViewModel } from "@/core/models/competition/competition-view-model";
 import { unsetDate } from "@/core/models/match/live-clock";
-import { emptyMatchViewModel, type MapMatchOptions, type MatchLabelKey } from "@/core/models/match/map-match-row";
+import type { MapMatchOptions, MatchLabelKey } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import { newStatisticViewModel, type StatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { MatchViewModel } from "@/core/models/match/match-view-model";
 import type { WholeMatchMapper } from "@/core/models/match/whole-match-mapper";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { valueClass } from "@/core/models/value-class";
 import { type ReadonlyValueMap, type ReadonlyValueSet, ValueMap, ValueSet } from "@/core/models/value-keyed-map";
 import { type FixturesKnockoutTie, knockoutColumns, knockoutKindOf } from "./fixtures-knockout-columns";
@@ -95,7 +96,7 @@ export function emptyFixturesViewModel(): FixturesViewModel {
     message: none,
     groupedFixtures: none,
     fixtures: none,
-    featuredMatch: emptyMatchViewModel(),
+    featuredMatch: emptyMatchViewModel,
     latestMatches: none,
     closestMatchIndex: -1,
     filterValues: new ValueMap<TextPair, ReadonlyValueSet<TextPair>>().freeze(),
@@ -204,7 +205,7 @@ function byCompetition(sorted: readonly MatchViewModel[], featured: MatchViewMod
     code: 1,
     groupedFixtures: Object.freeze(grouped),
     fixtures: sorted,
-    featuredMatch: featured ?? emptyMatchViewModel(),
+    featuredMatch: featured ?? emptyMatchViewModel,
     latestMatches: Object.freeze(finished.slice(-5)),
     closestMatchIndex: closest,
   });
@@ -364,7 +365,7 @@ function withRounds(
     message: none,
     groupedFixtures: Object.freeze(grouped),
     fixtures: sorted,
-    featuredMatch: emptyMatchViewModel(),
+    featuredMatch: emptyMatchViewModel,
     latestMatches: none,
     closestMatchIndex: closest,
     filterValues: roundFilters(sorted, allWord, groupWord),

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { mapCountryModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { CountryModel } from "@/core/models/competition/country-model";
 import { GeneralInfoModel, mapGeneralInfoToViewModel } from "@/core/models/general-info-model";
+import { mapCountryModelToViewModel, mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { mapTeamPlayerStatsList, TeamPlayerStatsListResponse } from "./stats-rankings";
 
 const now = new Date(2026, 0, 10, 12);

@@ -1,4 +1,3 @@
-import { mapCountryModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { CountryViewModel } from "@/core/models/competition/competition-view-model";
 import { CountryModel } from "@/core/models/competition/country-model";
 import {
@@ -7,8 +6,8 @@ import {
   mapGeneralInfoToViewModel,
 } from "@/core/models/general-info-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import { mapCountryModelToViewModel, mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";

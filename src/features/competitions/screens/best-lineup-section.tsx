@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Languages } from "@/core/enums/app-enums";
 import type { BestLineupPlayerViewModel } from "@/core/models/competition/competition-view-model";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
 import { bestLineupScreenControllerProvider } from "@/features/competitions/state/best-lineup-state";

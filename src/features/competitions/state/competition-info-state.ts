@@ -1,10 +1,7 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import {
-  mapCompetitionModelToViewModel,
-  mapSeasonModelToViewModel,
-} from "@/core/models/competition/competition-view-mappers";
+import { mapSeasonModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import {
   BestLineupViewModel,
   BestlineupRoundViewModel,
@@ -12,6 +9,7 @@ import {
   type CompetitionViewModel,
 } from "@/core/models/competition/competition-view-model";
 import { CompetitionSeasonModel } from "@/core/models/match/competition-season-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import { valueClass } from "@/core/models/value-class";
 import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";

@@ -1,6 +1,6 @@
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 
 export interface SeasonFlags {
   readonly uuid: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixturesHeaders, StatsType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { ValueMap, ValueSet } from "@/core/models/value-keyed-map";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
@@ -17,7 +17,7 @@ import { KnockoutNotifier } from "./knockout-state";
 import { StatsKey, type StatsRequests, StatsScreenController } from "./stats-state";
 
 function match(uuid: string, stageId: string, roundId: string, roundName = "Stage"): MatchViewModel {
-  const m = emptyMatchViewModel();
+  const m = emptyMatchViewModel;
   return m.copyWith({ uuid, round: m.round.copyWith({ stageId, roundId, roundName }) });
 }
 

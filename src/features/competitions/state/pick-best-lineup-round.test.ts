@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { BestLineupViewModel, BestlineupRoundViewModel } from "@/core/models/competition/competition-view-model";
+import { mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import { type BestLineupChoice, pickBestLineupRound } from "./pick-best-lineup-round";
 
 const player = { rating: "7.5", location_x: 50, location_y: 20, position: "M" };

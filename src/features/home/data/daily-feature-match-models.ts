@@ -1,7 +1,7 @@
 import { field, json, jsonModel, type ModelClassRef } from "@/core/models/json-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { valueClass } from "@/core/models/value-class";
 import { responseModel } from "@/core/network/response-model";
 import "./daily-feature-match-models.constructors";
@@ -50,6 +50,6 @@ let none: DailyFeatureMatchViewModel | undefined;
 
 /** No featured match today for the sport. */
 export function noDailyFeatureMatch(): DailyFeatureMatchViewModel {
-  none ??= new DailyFeatureMatchViewModel({ code: -1, bgImg: "", match: emptyMatchViewModel() });
+  none ??= new DailyFeatureMatchViewModel({ code: -1, bgImg: "", match: emptyMatchViewModel });
   return none;
 }

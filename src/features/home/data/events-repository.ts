@@ -1,7 +1,7 @@
-import { mapEventFeaturedMatchToViewModel } from "@/core/models/competition/competition-view-mappers";
 import { CompetitionEventViewModel } from "@/core/models/competition/competition-view-model";
 import { labelsOrNone } from "@/core/models/labels";
 import type { MapMatchOptions, MatchLabels } from "@/core/models/match/map-match-row";
+import { mapEventFeaturedMatchToViewModel } from "@/core/models/nested-view-mappers";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import { RemoteRepository, type RemoteRepositoryDependencies } from "@/core/network/remote-repository";

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { DailyFeatureMatchViewModel } from "@/features/home/data/daily-feature-match-models";
 import { DailyFeaturedMatchController } from "./daily-featured-match-controller";
 
-const chosen = new DailyFeatureMatchViewModel({ code: 1, bgImg: "a.png", match: emptyMatchViewModel() });
+const chosen = new DailyFeatureMatchViewModel({ code: 1, bgImg: "a.png", match: emptyMatchViewModel });
 
 describe("the daily featured match controller", () => {
   it.each([

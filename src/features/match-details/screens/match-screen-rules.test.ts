@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { MatchPageTabs, MatchStatus } from "@/core/enums/app-enums";
 import { CoverageViewModel } from "@/core/models/match/coverage-view-model";
 import matchFixture from "@/core/models/match/fixtures/match.json";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import { MatchVideoModel } from "@/core/models/match/match-video-models";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import {
   availableTabs,
   expandedHeaderHeight,
@@ -31,8 +31,8 @@ const coverage = (flags: Partial<Record<CoverageFlag, boolean>> = {}) =>
 const all = coverage({ hasTeamStatistics: true, hasLineup: true, hasStanding: true, hasH2h: true, hasOdds: true });
 const off: MatchScreenSwitches = { video: false, anim: false, chats: false, odds: false };
 const on: MatchScreenSwitches = { video: true, anim: true, chats: true, odds: true };
-const match = (fields: Parameters<ReturnType<typeof emptyMatchViewModel>["copyWith"]>[0] = {}) =>
-  emptyMatchViewModel().copyWith({ uuid: "m-1", ...fields });
+const match = (fields: Parameters<(typeof emptyMatchViewModel)["copyWith"]>[0] = {}) =>
+  emptyMatchViewModel.copyWith({ uuid: "m-1", ...fields });
 const names = (tabs: readonly MatchPageTabs[]) => tabs.map((t) => t.name);
 
 describe("the tab set", () => {

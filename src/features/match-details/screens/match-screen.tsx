@@ -3,8 +3,8 @@ import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRe
 import { useLocation } from "react-router";
 import { remoteConfigOrNull } from "@/core/config/use-remote-config";
 import { Favorites, MatchPageTabs } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { popCurrentRoute } from "@/core/routing/route-links";
 import { appRouterOrNull } from "@/core/routing/use-app-router";
 import { useNotifier } from "@/core/state/notifier";
@@ -169,7 +169,7 @@ function Disc({ children }: { readonly children: ReactNode }) {
  * starts, reads and reacts.
  */
 export function MatchScreen({ matchId, initialMatch, tabName }: MatchScreenProps) {
-  const routeMatch = useMemo(() => initialMatch ?? emptyMatchViewModel(), [initialMatch]);
+  const routeMatch = useMemo(() => initialMatch ?? emptyMatchViewModel, [initialMatch]);
   const store = useStore();
   const texts = useAppLocalizations();
   const location = useLocation();

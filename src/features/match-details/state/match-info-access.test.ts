@@ -4,7 +4,7 @@ import { serviceLocator } from "@/core/di/service-locator";
 import { H2hType, Languages, MatchOdds, TeamType } from "@/core/enums/app-enums";
 import { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { left, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { type PreferencesStore, PreferencesStoreToken } from "@/core/storage/preferences-store";
@@ -26,7 +26,7 @@ describe("what the match tabs read", () => {
   /** An open match screen for "m1" whose stored language is English and whose load answers a finished match. */
   async function openScreen() {
     resetServiceLocator();
-    const shown = emptyMatchViewModel().copyWith({ uuid: "m1" });
+    const shown = emptyMatchViewModel.copyWith({ uuid: "m1" });
     const repository = {
       fetchMatchInfo: async () => right(shown),
       fetchHeadToHead: async () => left(ErrorEntity.of(-1, "no h2h")),

@@ -5,11 +5,11 @@ import { FootballIncidents, Languages, MatchOdds, MatchStatus } from "@/core/enu
 import { LiveUpdateService } from "@/core/live/live-update-service";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
 import { CoverageViewModel } from "@/core/models/match/coverage-view-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { notifierFamily } from "@/core/state/notifier-family";
@@ -230,8 +230,8 @@ describe("the match screen controller's lifecycle", () => {
   });
 });
 
-const match = (fields: Parameters<ReturnType<typeof emptyMatchViewModel>["copyWith"]>[0] = {}) =>
-  emptyMatchViewModel().copyWith(fields);
+const match = (fields: Parameters<(typeof emptyMatchViewModel)["copyWith"]>[0] = {}) =>
+  emptyMatchViewModel.copyWith(fields);
 
 describe("the route's copy after the first frame", () => {
   it.each([

@@ -4,9 +4,9 @@ import type { LiveTopicValue } from "@/core/live/live-message-handler";
 import { liveTopicName } from "@/core/live/live-topic-name";
 import { LiveUpdateServiceToken, type TopicLiveChannel } from "@/core/live/live-update-service-token";
 import type { MatchResponse } from "@/core/live/match-response";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import type { Result } from "@/core/network/either";
 import { errorText } from "@/core/state/error-text";
 import { Notifier, type ProviderStore } from "@/core/state/notifier";
@@ -266,7 +266,7 @@ export class MatchInfoScreenController extends Notifier<MatchInfoState> {
 
   private refreshSelectedMatch(): void {
     this.reloadMatchInfo({ update: true })
-      .then((fresh) => this.notifier?.mergeMatchDetailsUpdate(fresh ?? emptyMatchViewModel()))
+      .then((fresh) => this.notifier?.mergeMatchDetailsUpdate(fresh ?? emptyMatchViewModel))
       .catch((error: unknown) => this.debug(`Refresh of ${this.matchId} dropped: ${String(error)}`));
   }
 

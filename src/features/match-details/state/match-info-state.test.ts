@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MatchOdds, TeamType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { initialMatchInfoNotifierState, MatchInfoNotifier } from "./match-info-state";
 
 const now = new Date(2026, 0, 10, 20, 0, 0);
@@ -38,7 +38,7 @@ describe("folding a re-fetched match in", () => {
   it("the empty match changes nothing but the messages", async () => {
     const n = await notifierOn();
     const before = n.state.selectedMatch;
-    await n.mergeMatchDetailsUpdate(emptyMatchViewModel());
+    await n.mergeMatchDetailsUpdate(emptyMatchViewModel);
     expect(n.state.selectedMatch.equals(before.copyWith({ message: [] }))).toBe(true);
   });
 

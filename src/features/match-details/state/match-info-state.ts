@@ -1,8 +1,8 @@
 import { H2hType, MatchOdds, MatchStatus, TeamType, WebSocketDataTypes } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { OddsHistoryGroup } from "@/core/models/match/match-odds-history";
 import { timelineHasSeries } from "@/core/models/match/match-timeline-mapping";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { valueClass } from "@/core/models/value-class";
 import { Notifier } from "@/core/state/notifier";
 import { notifierFamily } from "@/core/state/notifier-family";
@@ -118,7 +118,7 @@ const noMatches: readonly MatchViewModel[] = Object.freeze([]);
 export function initialMatchInfoNotifierState(now: Date = new Date()): MatchInfoNotifierState {
   const at = () => new Date(now.getTime());
   return new MatchInfoNotifierState({
-    selectedMatch: emptyMatchViewModel().copyWith({
+    selectedMatch: emptyMatchViewModel.copyWith({
       matchDateTime: at(),
       kickOffDateTime: at(),
       remainingDateTime: at(),

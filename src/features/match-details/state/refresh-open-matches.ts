@@ -1,5 +1,5 @@
 import { serviceLocator } from "@/core/di/service-locator";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import type { ProviderStore } from "@/core/state/notifier";
 import { PreferencesStoreToken } from "@/core/storage/preferences-store";
 import { matchInfoScreenControllerProvider } from "./match-info-screen-controller";
@@ -21,6 +21,6 @@ export async function refreshOpenMatches(
     const loaded = await controller.loadMatchInfo(uuid);
     if (loaded !== undefined) await matchInfoNotifierProvider.peek(store, uuid)?.setSelectedMatch(loaded);
     const reloaded = await controller.reloadMatchInfo();
-    await matchInfoNotifierProvider.peek(store, uuid)?.mergeMatchDetailsUpdate(reloaded ?? emptyMatchViewModel());
+    await matchInfoNotifierProvider.peek(store, uuid)?.mergeMatchDetailsUpdate(reloaded ?? emptyMatchViewModel);
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { VotingType } from "@/core/enums/app-enums";
 import fixture from "@/core/models/match/fixtures/match.json";
-import { type MatchLabels, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
+import type { MatchLabels } from "@/core/models/match/map-match-row";
 import { mapMatchToViewModel } from "@/core/models/match/map-match-to-view-model";
 import { MatchModel } from "@/core/models/match/match-model";
 import { MatchOddsBookModel } from "@/core/models/match/match-odds-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { mapMatchRowToViewModel } from "@/core/models/nested-view-mappers";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";

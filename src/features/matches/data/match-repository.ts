@@ -1,9 +1,10 @@
 import type { VotingType } from "@/core/enums/app-enums";
 import { labelsOrNone } from "@/core/models/labels";
-import { type MapMatchOptions, type MatchLabels, mapMatchRowToViewModel } from "@/core/models/match/map-match-row";
+import type { MapMatchOptions, MatchLabels } from "@/core/models/match/map-match-row";
 import type { MatchModel } from "@/core/models/match/match-model";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
 import { loadWholeMatchMapper } from "@/core/models/match/whole-match-mapper";
+import { mapMatchRowToViewModel } from "@/core/models/nested-view-mappers";
 import type { Result } from "@/core/network/either";
 import { executeRequest } from "@/core/network/execute-request";
 import {

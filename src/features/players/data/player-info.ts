@@ -1,6 +1,6 @@
 import { json } from "@/core/models/json-model";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";

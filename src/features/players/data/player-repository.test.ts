@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MatchType, Sports } from "@/core/enums/app-enums";
 import matchJson from "@/core/models/match/fixtures/match.json";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import teamJson from "@/core/models/team/fixtures/team.json";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";

@@ -9,8 +9,8 @@ import {
   TransferType,
 } from "@/core/enums/app-enums";
 import { StatsFilters } from "@/core/models/competition/stats-filters-model";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { PlayerAbilityViewModel } from "@/core/models/team/player-view-model";
 import { CoachPerformanceViewModel } from "@/features/players/data/coach-models";
 import { en } from "@/shared/l10n/locales/en";

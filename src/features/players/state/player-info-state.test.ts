@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Languages, Players } from "@/core/enums/app-enums";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { SportViewModel } from "@/core/models/sport-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";

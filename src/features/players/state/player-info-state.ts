@@ -1,8 +1,8 @@
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, Players } from "@/core/enums/app-enums";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import type { SportViewModel } from "@/core/models/sport-view-model";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { ValueLike } from "@/core/models/value-semantics";

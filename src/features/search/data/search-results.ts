@@ -1,15 +1,15 @@
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import {
-  type CompetitionLabelKey,
-  mapCompetitionModelToViewModel,
-} from "@/core/models/competition/competition-view-mappers";
+import type { CompetitionLabelKey } from "@/core/models/competition/competition-view-mappers";
 import type { CompetitionViewModel } from "@/core/models/competition/competition-view-model";
 import { field, json, jsonModel } from "@/core/models/json-model";
+import {
+  mapCompetitionModelToViewModel,
+  mapPlayerToViewModel,
+  mapTeamModelToViewModel,
+} from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import { TeamModel } from "@/core/models/team/team-model";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import { valueClass } from "@/core/models/value-class";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";

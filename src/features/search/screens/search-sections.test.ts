@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { SearchTypes } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import {
+  mapCompetitionModelToViewModel,
+  mapPlayerToViewModel,
+  mapTeamModelToViewModel,
+} from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { TeamModel } from "@/core/models/team/team-model";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
 import { findLiveMatchById } from "@/features/matches/state/find-live-match";
 import { initialMatchesListNotifierState } from "@/features/matches/state/matches-list-notifier";
 import { playerRowTexts, rowKeys, type SearchResultsInput, searchResultsLayout, teamLinkName } from "./search-sections";

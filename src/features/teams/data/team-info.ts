@@ -1,6 +1,7 @@
 import { json } from "@/core/models/json-model";
+import { mapTeamModelToViewModel } from "@/core/models/nested-view-mappers";
 import { TeamModel } from "@/core/models/team/team-model";
-import { type MapTeamOptions, mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
+import type { MapTeamOptions } from "@/core/models/team/team-view-mappers";
 import type { TeamViewModel } from "@/core/models/team/team-view-model";
 import type { ApiErrorHandler } from "@/core/network/api-error-handler";
 import type { Result } from "@/core/network/either";

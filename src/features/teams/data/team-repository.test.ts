@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MatchType, TransferType } from "@/core/enums/app-enums";
 import matchJson from "@/core/models/match/fixtures/match.json";
+import { mapTeamModelToViewModel } from "@/core/models/nested-view-mappers";
 import teamJson from "@/core/models/team/fixtures/team.json";
 import { TeamModel } from "@/core/models/team/team-model";
-import { mapTeamModelToViewModel } from "@/core/models/team/team-view-mappers";
 import { ApiErrorHandler } from "@/core/network/api-error-handler";
 import { ErrorEntity } from "@/core/network/error-entity";
 import { en } from "@/shared/l10n/locales/en";

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef } from "react";
 import { DateTimeFormats, KnockoutMatchState, type Languages, Sports } from "@/core/enums/app-enums";
 import type { GeneralInfoViewModel } from "@/core/models/general-info-model";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { goToMatchInfo } from "@/core/routing/go-to-match-info";
 import { useNotifier, useNotifierState } from "@/core/state/notifier";
 import { useFamilyNotifier, useFamilyNotifierState } from "@/core/state/notifier-family";
@@ -151,7 +151,7 @@ function LegRow({
 }) {
   const [home, away] = legSides(tie, leg);
   const open = () => {
-    const base = emptyMatchViewModel();
+    const base = emptyMatchViewModel;
     const match = base.copyWith({
       uuid: leg.uuid,
       matchDateTime: leg.matchDateTime,

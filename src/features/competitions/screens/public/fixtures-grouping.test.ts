@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixturesGroups, FixturesHeaders } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { ValueSet } from "@/core/models/value-keyed-map";
 import { type FixturesEntry, FixturesHeaderViewModel } from "@/features/competitions/data/fixtures-view-model";
 import { type FixturesGroup, groupFixtures, openingGroupIndex } from "./fixtures-grouping";
@@ -18,7 +18,7 @@ const header = (title: string, type: FixturesHeaders) =>
 const day = (title: string) => header(title, FixturesHeaders.date);
 const band = (title: string) => header(title, FixturesHeaders.round);
 const match = (uuid: string, at: Date | null = null): MatchViewModel =>
-  emptyMatchViewModel().copyWith({ uuid, matchDateTime: at });
+  emptyMatchViewModel.copyWith({ uuid, matchDateTime: at });
 
 const shape = (groups: readonly FixturesGroup[]) =>
   groups.map((g) => [

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
+
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Favorites } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import {
   holdUntilFirstContent,
   markFirstContentShown,
@@ -25,7 +26,7 @@ import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
 import { resetServiceLocator } from "@/testing/service-locator";
 import { FavoriteToggleButton } from "./favorite-toggle-button";
 
-const match = (uuid: string) => emptyMatchViewModel().copyWith({ uuid });
+const match = (uuid: string) => emptyMatchViewModel.copyWith({ uuid });
 const topicCalls: string[] = [];
 let favouriteLoads = 0;
 

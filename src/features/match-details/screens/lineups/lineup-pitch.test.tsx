@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
+
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel, mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { redCardTint, yellowCardTint } from "@/features/match-details/screens/overview/incident-kinds";
 import { currentScreen, toHeight, toWidth } from "@/shared/theme/screen-scale";
 import { imageColorCss } from "@/shared/views/app-image";
@@ -17,7 +17,7 @@ const player = (uuid: string, x: number, y: number, incidents: readonly unknown[
   });
 
 function pitchWith(home: ReturnType<typeof player>[], away: ReturnType<typeof player>[]) {
-  const empty = emptyMatchViewModel();
+  const empty = emptyMatchViewModel;
   const match = empty.copyWith({ lineup: empty.lineup.copyWith({ homeLineup: home, awayLineup: away }) });
   render(<LineupPitch match={match} onTap={() => undefined} forImage />);
   const markers = (side: "home" | "away") =>

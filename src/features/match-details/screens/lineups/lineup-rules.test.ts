@@ -6,11 +6,11 @@ import {
   StatisticOrders,
   Statistics,
 } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { newStatisticViewModel } from "@/core/models/match/match-statistics-view";
 import { StatisticsModel } from "@/core/models/match/statistics-model";
+import { emptyMatchViewModel, mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapLineupStatistics, mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
+import { mapLineupStatistics } from "@/core/models/team/player-view-mappers";
 import type { PlayerViewModel } from "@/core/models/team/player-view-model";
 import {
   hasRating,
@@ -50,7 +50,7 @@ function matchWith(
     >
   >,
 ) {
-  const empty = emptyMatchViewModel();
+  const empty = emptyMatchViewModel;
   return empty.copyWith({ lineup: empty.lineup.copyWith(lists) });
 }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FootballIncidents, MatchStatus, Sports, TeamType } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { IncidentViewModel } from "@/core/models/match/match-incidents-view";
 import { MatchTimelineModel } from "@/core/models/match/match-info-blocks";
 import { mapMatchTimeline } from "@/core/models/match/match-timeline-mapping";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import {
   basketballMomentumPoints,
   footballMomentumPoints,
@@ -13,7 +13,7 @@ import {
   nowLineX,
 } from "./momentum-points";
 
-const someIncident = emptyMatchViewModel().incidents[0];
+const someIncident = emptyMatchViewModel.incidents[0];
 const missed = (belong: TeamType) =>
   (
     someIncident ??
@@ -30,8 +30,8 @@ const missed = (belong: TeamType) =>
       reasonType: 0,
       type: FootballIncidents.none,
       belong: TeamType.none,
-      player1: emptyMatchViewModel().lineup.homeCoach,
-      player2: emptyMatchViewModel().lineup.homeCoach,
+      player1: emptyMatchViewModel.lineup.homeCoach,
+      player2: emptyMatchViewModel.lineup.homeCoach,
     })
   ).copyWith({ type: FootballIncidents.penaltyMissedShootOut, belong });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { mapMatchScores } from "@/core/models/match/match-scores-view";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import {
   periodScoreText,
   scoreFigures,
@@ -14,8 +14,8 @@ import {
 /** Football figures as the service sends them: [goals, half, red, yellow, corners, after extra time, shoot-out]. */
 const football = (home: number[], away: number[]) => mapMatchScores(away, home, Sports.football);
 const basketball = (home: number[], away: number[]) => mapMatchScores(away, home, Sports.basketball);
-const match = (fields: Parameters<ReturnType<typeof emptyMatchViewModel>["copyWith"]>[0]) =>
-  emptyMatchViewModel().copyWith({ uuid: "m", ...fields });
+const match = (fields: Parameters<(typeof emptyMatchViewModel)["copyWith"]>[0]) =>
+  emptyMatchViewModel.copyWith({ uuid: "m", ...fields });
 
 describe("the score line", () => {
   it.each([

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Sports } from "@/core/enums/app-enums";
 import { CompetitionModel } from "@/core/models/competition/competition-model";
-import { mapCompetitionModelToViewModel } from "@/core/models/competition/competition-view-mappers";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel, mapCompetitionModelToViewModel } from "@/core/models/nested-view-mappers";
 import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import type { MatchesListState } from "@/features/matches/state/matches-list-controller";
 import { chooseListBody, isTopLeagueMatch, type ListBody } from "./all-games-list-rules";
 
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 function match(uuid: string, competitionId: string | null, sport: Sports = Sports.football): MatchViewModel {
   return base.copyWith({
     uuid,

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Languages, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { resetFirstContentForTests } from "@/core/state/after-first-content";
 import { emptyGroupMatchesModel } from "@/features/matches/data/group-matches-model";
 import { installPlatform } from "@/platform/platform";
@@ -40,7 +41,7 @@ const settings: MatchRowSettings = Object.freeze({
   language: Languages.vi,
   sportName: "football",
 });
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 const matches = Object.freeze(
   Array.from({ length: 12 }, (_, i) => base.copyWith({ uuid: `m-${i}`, sportType: Sports.football })),
 );

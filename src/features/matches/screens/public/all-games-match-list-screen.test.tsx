@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Sports } from "@/core/enums/app-enums";
 import { LiveUpdateServiceToken } from "@/core/live/live-update-service-token";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { left, type Result, right } from "@/core/network/either";
 import { ErrorEntity } from "@/core/network/error-entity";
 import {
@@ -25,7 +26,7 @@ import { resetServiceLocator } from "@/testing/service-locator";
 import { AllGamesMatchListScreen } from "./all-games-match-list-screen";
 import { resetDeferredVirtualListForTests } from "./deferred-virtual-list";
 
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 const twoMatches: GroupMatchesModel = emptyGroupMatchesModel.copyWith({
   matchesList: ["m-1", "m-2"].map((uuid) => base.copyWith({ uuid, sportType: Sports.football })),
 });

@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
+
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service-locator";
 import { Languages, MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel } from "@/core/models/match/match-video-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { AppRouter, AppRouterToken } from "@/core/routing/app-router";
 import { extraFor } from "@/core/routing/route-extras";
 import { AppLocalizationsProvider } from "@/shared/l10n/app-localizations";
@@ -26,7 +27,7 @@ const settings: MatchRowSettings = Object.freeze({
 });
 const videoOff: MatchRowSettings = Object.freeze({ ...settings, videoEnabled: false });
 
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 const withoutPenalty = (home: number, away: number) =>
   new ScoresViewModel({
     homeCurrent: home,

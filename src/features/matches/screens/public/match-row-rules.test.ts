@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { MatchScores, MatchStatus, Sports } from "@/core/enums/app-enums";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { MatchOddField } from "@/core/models/match/match-odds-models";
 import { ScoreSpecificPeriod, ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { MatchVideoModel, Streamer } from "@/core/models/match/match-video-models";
 import type { MatchViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel } from "@/core/models/nested-view-mappers";
 import { externalWebAddress } from "@/shared/views/external-link";
 import { avatarColor, avatarInitial, avatarsLayout, commentatorNames, liftedPanelTop } from "./commentators";
 import {
@@ -18,7 +18,7 @@ import {
 } from "./match-row-rules";
 import { oddsStripContent, oddsValueText } from "./odds-strip-cells";
 
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 
 function scores(homeCurrent: number, awayCurrent: number, withoutPenalty?: [number, number]): ScoresViewModel {
   const entries = [

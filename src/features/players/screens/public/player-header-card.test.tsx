@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Languages } from "@/core/enums/app-enums";
+import { mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { openPlayerInfo } from "@/core/routing/open-detail-pages";
 import { PlayerHeaderCard, playerCardTexts } from "./player-header-card";
 

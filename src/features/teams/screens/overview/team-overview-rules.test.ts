@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { emptyMatchViewModel } from "@/core/models/match/map-match-row";
 import { ScoresViewModel } from "@/core/models/match/match-scores-view";
 import { VenueViewModel } from "@/core/models/match/match-view-model";
+import { emptyMatchViewModel, mapPlayerToViewModel } from "@/core/models/nested-view-mappers";
 import { PlayerModel } from "@/core/models/team/player-model";
-import { mapPlayerToViewModel } from "@/core/models/team/player-view-mappers";
 import { emptyTeamViewModel } from "@/core/models/team/team-view-model";
 import {
   averageText,
@@ -19,7 +18,7 @@ import {
   playerCardName,
 } from "./team-overview-rules";
 
-const base = emptyMatchViewModel();
+const base = emptyMatchViewModel;
 const match = (home: number, away: number, teamAtHome = true, at: Date | null = null) =>
   base.copyWith({
     uuid: "m1",
@@ -121,7 +120,7 @@ describe("the featured match", () => {
     ["one that starts tomorrow", match(-1, -1, true, new Date(now.getTime() + 86_400_000)), true],
     ["one that started a minute ago", match(0, 0, true, new Date(now.getTime() - 60_000)), false],
     ["one without a time", match(-1, -1, true, null), false],
-    ["the empty match", emptyMatchViewModel(), false],
+    ["the empty match", emptyMatchViewModel, false],
   ])("%s shows the card: %s", (_, m, shown) => {
     expect(isUpcomingFeatured(m, now)).toBe(shown);
   });
