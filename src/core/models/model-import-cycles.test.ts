@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, posix, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { runTimeSpecifiers } from "@/testing/run-time-imports";
 
 const modelsDir = fileURLToPath(new URL(".", import.meta.url));
 
@@ -13,30 +13,6 @@ function modelFiles(folder = modelsDir): string[] {
     if (entry.isDirectory()) return modelFiles(path);
     return /\.tsx?$/.test(entry.name) && !entry.name.includes(".test.") ? [relative(modelsDir, path)] : [];
   });
-}
-
-/** The modules a file loads when it runs: imports and re-exports that bring in more than types. */
-function runTimeSpecifiers(file: string, text: string): string[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      if (clause?.isTypeOnly) continue;
-      const named = clause?.namedBindings;
-      const onlyTypes =
-        clause !== undefined &&
-        clause.name === undefined &&
-        named !== undefined &&
-        ts.isNamedImports(named) &&
-        named.elements.length > 0 &&
-        named.elements.every((element) => element.isTypeOnly);
-      if (!onlyTypes && ts.isStringLiteral(statement.moduleSpecifier)) found.push(statement.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier) {
-      if (ts.isStringLiteral(statement.moduleSpecifier)) found.push(statement.moduleSpecifier.text);
-    }
-  }
-  return found;
 }
 
 /** The model file a specifier names, or undefined for any module outside this folder. */

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { runTimeSpecifiers } from "@/testing/run-time-imports";
 
 // The view-model files that must load before any mapper: at run time they may
 // reach only each other, enums and the value-class helpers.
@@ -20,30 +20,16 @@ const allowed = new Set([
   ...valueFiles.map((file) => `@/core/models/${file.replace(/\.ts$/, "")}`),
 ]);
 
-/** The modules a file imports for more than types, as `@/` paths. */
+/** The modules a file loads for more than types, as `@/` paths. */
 function runTimeImports(file: string): string[] {
   const text = readFileSync(new URL(`./${file}`, import.meta.url), "utf8");
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const folder = file.slice(0, file.lastIndexOf("/"));
-  const found: string[] = [];
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-    const clause = statement.importClause;
-    if (clause?.isTypeOnly) continue;
-    const named = clause?.namedBindings;
-    const onlyTypes =
-      clause !== undefined &&
-      clause.name === undefined &&
-      named !== undefined &&
-      ts.isNamedImports(named) &&
-      named.elements.every((element) => element.isTypeOnly);
-    if (onlyTypes) continue;
-    const spec = statement.moduleSpecifier.text;
-    // The written constructors beside the file are what a value class needs to be declared.
-    if (spec.endsWith(".constructors")) continue;
-    found.push(spec.startsWith("./") ? `@/core/models/${folder}/${spec.slice(2)}` : spec);
-  }
-  return found;
+  return (
+    runTimeSpecifiers(file, text)
+      // The written constructors beside the file are what a value class needs to be declared.
+      .filter((spec) => !spec.endsWith(".constructors"))
+      .map((spec) => (spec.startsWith("./") ? `@/core/models/${folder}/${spec.slice(2)}` : spec))
+  );
 }
 
 describe("the view-model files", () => {
