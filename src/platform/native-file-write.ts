@@ -49,14 +49,3 @@ export const capacitorNativeFileWriter: NativeFileWriter = createNativeFileWrite
     writeFile: (options) => Filesystem.writeFile({ ...options, directory: Directory.Cache }),
   };
 });
-
-/** In-memory twin: keeps every written file by address. */
-export class MemoryNativeFileWriter {
-  readonly written = new Map<string, ShareFile>();
-
-  readonly write: NativeFileWriter = async (file) => {
-    const address = `file:///cache/${shareFolder}/${safeFileName(file)}`;
-    this.written.set(address, file);
-    return address;
-  };
-}

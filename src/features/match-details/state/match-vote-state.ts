@@ -52,13 +52,6 @@ export const emptyMatchVotes = new MatchVoteViewModel({
   bothTeamScore: new BothTeamScoreViewModel({ yes: 0, no: 0, voted: "" }),
 });
 
-/** The answers each question offers, as sent in "value". */
-export const voteOptions: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [VotingTypes.whoScoreFirst.name]: Object.freeze(["home", "noGoal", "away"]),
-  [VotingTypes.whoWillWin.name]: Object.freeze(["1", "x", "2"]),
-  [VotingTypes.bothTeamScore.name]: Object.freeze(["yes", "no"]),
-});
-
 export function mapVoteResponse(model: MatchVoteModel): MatchVoteViewModel {
   const first = model.whoScoreFirst;
   const win = model.whoWillWin;
