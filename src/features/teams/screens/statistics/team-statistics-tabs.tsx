@@ -20,7 +20,7 @@ import { textStyle } from "@/shared/theme/app-text-styles";
 import { gapLength } from "@/shared/theme/dimensions";
 import { h, lengthCss, w } from "@/shared/theme/screen-scale";
 import { Gaps } from "@/shared/theme/view-presets";
-import { AppDropdownButton, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
+import { AppDropdownButton, type AppDropdownButtonProps, DropDownArrowGlyph } from "@/shared/views/app-dropdown-button";
 import { EmptyStatePlaceholder } from "@/shared/views/empty-state-placeholder";
 import { PlaceHolders } from "@/shared/views/placeholder-kinds";
 import { ProgressSpinner } from "@/shared/views/progress-spinner";
@@ -76,36 +76,42 @@ function StatusBody({
   return <EmptyStatePlaceholder kind={view === "error" ? PlaceHolders.generalError : PlaceHolders.noData} />;
 }
 
+/** The filter state of one statistics context, and the notifier its choices go to. */
+function useStatsFilters(uuid: string, type: StatsType) {
+  const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
+  return {
+    notifier: useFamilyNotifier(statsNotifierProvider, key),
+    state: useFamilyNotifierState(statsNotifierProvider, key),
+  };
+}
+
+/** A filter box of the team's statistics: full width of its cell, with the arrow glyph. */
+function FilterDropdown<T>(props: Omit<AppDropdownButtonProps<T>, "icon" | "expanded" | "margin">) {
+  return <AppDropdownButton {...props} icon={<DropDownArrowGlyph />} expanded margin="0" />;
+}
+
 /** The competition and season choice of a football team context. */
 function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
   const texts = useAppLocalizations();
-  const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
-  const notifier = useFamilyNotifier(statsNotifierProvider, key);
-  const state = useFamilyNotifierState(statsNotifierProvider, key);
+  const { notifier, state } = useStatsFilters(uuid, type);
   return (
     <div data-testid="team-stats-filters" style={{ display: "flex", gap: w(8), padding: `0 ${w(8)}` }}>
       <div style={{ flex: 1, minWidth: 0 }} data-testid="stats-competition-dropdown">
-        <AppDropdownButton
+        <FilterDropdown
           value={state.selectedStatsFilters}
           items={state.statsFilters}
           labelOf={(f) => f.competition.name}
           onChanged={(f) => notifier.selectStatsFilter(f)}
           hint={texts.statsFilterHint}
-          icon={<DropDownArrowGlyph />}
-          expanded
-          margin="0"
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }} data-testid="stats-season-dropdown">
-        <AppDropdownButton
+        <FilterDropdown
           value={state.selectedSeason}
           items={state.selectedStatsFilters.seasons}
           labelOf={(s) => s.name}
           onChanged={(s) => notifier.selectStatsSeason(s)}
           hint={texts.statsFilterHint}
-          icon={<DropDownArrowGlyph />}
-          expanded
-          margin="0"
         />
       </div>
     </div>
@@ -115,23 +121,17 @@ function CompetitionSeasonFilters({ uuid, type }: { readonly uuid: string; reado
 /** The scope choice of a basketball team context, over the selected season's scopes. */
 function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
   const texts = useAppLocalizations();
-  const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
-  const notifier = useFamilyNotifier(statsNotifierProvider, key);
-  const state = useFamilyNotifierState(statsNotifierProvider, key);
+  const { notifier, state } = useStatsFilters(uuid, type);
   const scope = state.selectedSeason.scope;
   const ids = type === StatsType.teamInTeam ? scope.teamStats : scope.playerStats;
-  const labelOf = (id: number) => scopeLabel(id, texts);
   return (
     <div data-testid="stats-scope-dropdown" data-scope={state.selectedScope}>
-      <AppDropdownButton
+      <FilterDropdown
         value={state.selectedScope}
         items={ids}
-        labelOf={labelOf}
+        labelOf={(id: number) => scopeLabel(id, texts)}
         onChanged={(id) => notifier.selectStatsScope(id)}
         hint=""
-        icon={<DropDownArrowGlyph />}
-        expanded
-        margin="0"
       />
     </div>
   );
@@ -140,22 +140,17 @@ function TeamScopeDropdown({ uuid, type }: { readonly uuid: string; readonly typ
 /** The season (named with its competition) and scope choice of a basketball team context. */
 function BasketballSeasonFilters({ uuid, type }: { readonly uuid: string; readonly type: StatsType }) {
   const texts = useAppLocalizations();
-  const key = useMemo(() => StatsKey.of(type, uuid), [type, uuid]);
-  const notifier = useFamilyNotifier(statsNotifierProvider, key);
-  const state = useFamilyNotifierState(statsNotifierProvider, key);
+  const { notifier, state } = useStatsFilters(uuid, type);
   return (
     // The gap sits between the two boxes: a margin on the full-width scope box would push it past the edge.
     <div data-testid="team-stats-filters" style={{ display: "flex", gap: w(8), padding: `0 ${w(8)}` }}>
       <div style={{ flex: 2, minWidth: 0 }} data-testid="stats-season-dropdown">
-        <AppDropdownButton
+        <FilterDropdown
           value={state.selectedSeason}
           items={state.seasons}
           labelOf={(s) => s.name}
           onChanged={(s) => notifier.selectStatsSeason(s)}
           hint={texts.statsFilterHint}
-          icon={<DropDownArrowGlyph />}
-          expanded
-          margin="0"
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
