@@ -56,8 +56,36 @@ describe("push notifications", () => {
   async function phoneContext(grant = true): Promise<BrowserContext> {
     const context = await r.browser.newContext({ ...phone, ...(grant ? { permissions: ["notifications"] } : {}) });
     opened.push(context);
+    // Records the tag of each notification an app page has finished showing (see `shownByPage`).
+    await context.addInitScript(() => {
+      const shown: string[] = [];
+      Object.defineProperty(window, "__shownTags", { value: shown });
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+        await show.call(this, title, options);
+        shown.push(options?.tag ?? "");
+      };
+    });
     return context;
   }
+
+  /**
+   * Waits until the page has shown a notification of every tag. The list is
+   * read only after that: asked for while a show is under way, Chromium can
+   * drop the new notification from the list for good (seen on a loaded
+   * machine: shown, never listed), so polling it would make the case flaky.
+   */
+  const shownByPage = (page: Page, tags: readonly string[]) =>
+    waitUntil(
+      `${tags.join(", ")} shown`,
+      () =>
+        page.evaluate(
+          (wanted) => wanted.every((tag) => (window as unknown as { __shownTags: string[] }).__shownTags.includes(tag)),
+          tags,
+        ),
+      // Pictures fetched and drawn on the page: slow on a loaded machine.
+      { timeout: 30_000 },
+    );
 
   async function openApp(
     context: BrowserContext,
@@ -119,10 +147,8 @@ describe("push notifications", () => {
     const { page, errors } = await openApp(context);
     await streamingToken();
     await hook({ action: "send", topic: "all", data: goal("g1") });
-    const [n] = await waitUntil("the goal notification", async () => {
-      const list = await notifications(page, "g1");
-      return list.length > 0 && list;
-    });
+    await shownByPage(page, ["g1"]);
+    const [n] = await notifications(page, "g1");
     assert.ok(n);
     assert.equal(n.title, "Goal g1");
     assert.equal(n.body, "Hà Nội 1 - 0 Sài Gòn");
@@ -168,7 +194,8 @@ describe("push notifications", () => {
     await page.waitForURL((u) => !u.pathname.includes("match-info"));
     await new Promise((res) => setTimeout(res, 300));
     await hook({ action: "send", topic: "all", data: goal("g3", { isMergeIcon: "false" }) });
-    await waitUntil("g3 after back", async () => (await notifications(page, "g3")).length === 1);
+    await shownByPage(page, ["g3"]);
+    assert.equal((await notifications(page, "g3")).length, 1);
     assert.deepEqual(errors, []);
     await context.close();
     await hook({ action: "forgetTokens" });
@@ -194,19 +221,10 @@ describe("push notifications", () => {
       topic: "all",
       data: goal("b4", { isMergeIcon: "false", largeIcon1: icon("wide.png") }),
     });
-    // Each push fetches its own pictures, so the three shown ones may land in any order.
-    let shown = new Set<string>();
-    await waitUntil(
-      "b2, b3 and b4",
-      async () => {
-        shown = new Set((await notifications(page)).map((x) => x.tag));
-        return ["b2", "b3", "b4"].every((tag) => shown.has(tag));
-      },
-      // Three pictures fetched and drawn by the worker: slow on a loaded machine.
-      { timeout: 30_000 },
-    ).catch((error: unknown) => {
+    // Each push fetches its own pictures, so the three may be shown in any order.
+    await shownByPage(page, ["b2", "b3", "b4"]).catch((error: unknown) => {
       const pushLines = logs.filter((line) => /message|notification|icon|image|push/i.test(line)).slice(-20);
-      throw new Error(`${String(error)}; shown: [${[...shown].join(", ")}]; the page said:\n${pushLines.join("\n")}`);
+      throw new Error(`${String(error)}; the page said:\n${pushLines.join("\n")}`);
     });
     const all = await notifications(page);
     assert.equal(all.filter((x) => x.tag === "b1").length, 0);
@@ -234,7 +252,8 @@ describe("push notifications", () => {
         [tag, afterMs] as const,
       );
     await hook({ action: "send", topic: "all", data: goal("general1", { channelKey: "general" }) });
-    await waitUntil("general1", async () => (await notifications(page, "general1")).length === 1);
+    await shownByPage(page, ["general1"]);
+    assert.equal((await notifications(page, "general1")).length, 1);
     await tap(page, "general1");
     await new Promise((res) => setTimeout(res, 1500));
     assert.ok(!page.url().includes("match-info"));
@@ -258,13 +277,15 @@ describe("push notifications", () => {
       ],
     });
     await hook({ action: "send", topic: "all", data: goal("old1", { uuid: "old-match", isMergeIcon: "false" }) });
-    await waitUntil("old1", async () => (await notifications(page, "old1")).length === 1);
+    await shownByPage(page, ["old1"]);
+    assert.equal((await notifications(page, "old1")).length, 1);
     await tap(page, "old1");
     await new Promise((res) => setTimeout(res, 1500));
     assert.ok(!page.url().includes("match-info"));
 
     await hook({ action: "send", topic: "all", data: goal("t1", { isMergeIcon: "false" }) });
-    await waitUntil("t1", async () => (await notifications(page, "t1")).length === 1);
+    await shownByPage(page, ["t1"]);
+    assert.equal((await notifications(page, "t1")).length, 1);
     await tap(page, "t1");
     await page.waitForURL(/\/vi\/football\/match-info\/[^/]+\/[^/]+$/, { timeout: 10_000 });
     await page.locator('[data-stack-page="top"] [data-testid="match-screen"]').waitFor();
@@ -279,7 +300,8 @@ describe("push notifications", () => {
 
     await page.goBack();
     await hook({ action: "send", topic: "all", data: goal("t2", { isMergeIcon: "false" }) });
-    await waitUntil("t2", async () => (await notifications(page, "t2")).length === 1);
+    await shownByPage(page, ["t2"]);
+    assert.equal((await notifications(page, "t2")).length, 1);
     await tap(page, "t2", 1500);
     await page.close();
     await new Promise((res) => setTimeout(res, 2500));
