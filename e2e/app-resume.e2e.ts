@@ -3,6 +3,8 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, rows, top } from "./home-page";
+import { matchLoaded } from "./match-page";
+import { routeAnimationHost } from "./media-hosts";
 import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 /** Sets what the page reports as its visibility and tells it, as a phone does when the app leaves and returns. */
@@ -77,12 +79,6 @@ describe("leaving the app and coming back", () => {
     return { context, page };
   }
   const matchScreen = (page: Page) => top(page).getByTestId("match-screen");
-  const matchLoaded = (page: Page) =>
-    page.waitForFunction(
-      () =>
-        document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-        "success",
-    );
   /** Hides and shows the page, then waits until the return has been handled (the live channel is back). */
   async function leaveAndReturn(page: Page, topic: string) {
     await setVisible(page, false);
@@ -109,11 +105,7 @@ describe("leaving the app and coming back", () => {
   it("returning to a full-screen animation that turned the window wide leaves it for the match page", async () => {
     const { context, page } = await newPhone(suite.browser);
     const api = suite.standIn.apiOrigin;
-    await context.route("https://animation.stand-in.invalid/**", async (route) => {
-      const url = new URL(route.request().url());
-      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
+    await routeAnimationHost(context, api);
     await page.goto(`${suite.standIn.appOrigin}/vi/football/match-info/a-b/${b64(matchScreenIds.videoAndAnimation)}`);
     await matchLoaded(page);
     const matchAt = page.url();

@@ -4,6 +4,7 @@ import { describe, it } from "node:test";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { top } from "./home-page";
+import { routeMediaHosts } from "./media-hosts";
 import { b64, newPhone, screenshot, screenshotDir, settledScreenshot, suiteResources } from "./support";
 
 /**
@@ -36,19 +37,7 @@ describe("the content security policy", () => {
     page.on("console", (m) => {
       if (/content security policy|content-security-policy/i.test(m.text())) messages.push(m.text());
     });
-    // The fixture matches name media hosts outside the stand-in: answered from its media service.
-    const api = suite.standIn.apiOrigin;
-    await context.route("https://video.stand-in.invalid/**", async (route) => {
-      const parts = new URL(route.request().url()).pathname.split("/").filter((p) => p !== "");
-      const file = parts.pop() ?? "";
-      const name = parts.pop() ?? "good";
-      await route.fulfill({ response: await route.fetch({ url: `${api}/media/live/${name}/${file}` }) });
-    });
-    await context.route("https://animation.stand-in.invalid/**", async (route) => {
-      const url = new URL(route.request().url());
-      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
+    await routeMediaHosts(context, suite.standIn.apiOrigin);
     const refusals = async () => {
       // Reports are queued as tasks: let the ones of the last step arrive.
       await page.evaluate(() => new Promise((ok) => setTimeout(ok, 100)));

@@ -6,6 +6,7 @@ import { createWorld } from "../dev/stand-in/world/generate.mjs";
 import { matchScreenIds, sportIds } from "../dev/stand-in/world/known-ids.mjs";
 import { listLibraryReady, liveHook, rowOf, top } from "./home-page";
 import { matchScreen, openMatchPage } from "./match-page";
+import { routeAnimationHost, routeVideoHost } from "./media-hosts";
 import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 const screen = matchScreen;
@@ -20,29 +21,12 @@ describe("the match media", () => {
     const api = suite.standIn.apiOrigin;
     const playlistRequests: string[] = [];
     const playlistStreams: string[] = [];
-    // https://video.stand-in.invalid/<name>/<file> is the media service's stream <name>; a bare <file> is "good".
-    await context.route("https://video.stand-in.invalid/**", async (route) => {
-      const parts = new URL(route.request().url()).pathname.split("/").filter((p) => p !== "");
-      const file = parts.pop() ?? "";
-      const name = parts.pop() ?? "good";
-      if (file.endsWith(".m3u8")) {
-        playlistRequests.push(route.request().headers().referer ?? "");
-        playlistStreams.push(name);
-      }
-      // A segment still on its way when a case closes its phone is dropped with the page.
-      await route
-        .fetch({ url: `${api}/media/live/${name}/${file}` })
-        .then((answer) => route.fulfill({ response: answer }))
-        .catch(() => undefined);
+    await routeVideoHost(context, api, (stream, file, request) => {
+      if (!file.endsWith(".m3u8")) return;
+      playlistRequests.push(request.headers().referer ?? "");
+      playlistStreams.push(stream);
     });
-    await context.route("https://animation.stand-in.invalid/**", async (route) => {
-      const url = new URL(route.request().url());
-      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      await route
-        .fetch({ url: target })
-        .then((answer) => route.fulfill({ response: answer }))
-        .catch(() => undefined);
-    });
+    await routeAnimationHost(context, api);
     return { context, page, playlistRequests, playlistStreams };
   }
 

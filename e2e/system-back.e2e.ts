@@ -3,6 +3,8 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { knownIds, matchScreenIds } from "../dev/stand-in/world/known-ids.mjs";
 import { rowOf, top } from "./home-page";
+import { matchLoaded } from "./match-page";
+import { routeMediaHosts } from "./media-hosts";
 import { b64, newPhone, screenshot, suiteResources, waitUntil } from "./support";
 
 /** What a test reads and drives of the shell's plug-in twins (`window.e2eTwins.shell`). */
@@ -42,15 +44,6 @@ async function openedMatches(page: Page): Promise<string[]> {
   });
 }
 
-async function matchLoaded(page: Page) {
-  await screen(page).waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-stack-page="top"] [data-testid="match-screen"]')?.getAttribute("data-state") ===
-      "success",
-  );
-}
-
 describe("the phone's back in the Android app", () => {
   const suite = suiteResources({ standIn: true });
 
@@ -58,25 +51,7 @@ describe("the phone's back in the Android app", () => {
   async function shellPhone() {
     const { context, page } = await newPhone(suite.browser);
     await context.addInitScript("window.e2eNativeShell = true;");
-    // The live video's made-up stream host is answered from the stand-in's media service.
-    const api = suite.standIn.apiOrigin;
-    await context.route("https://video.stand-in.invalid/**", async (route) => {
-      const parts = new URL(route.request().url()).pathname.split("/").filter((p) => p !== "");
-      const file = parts.pop() ?? "";
-      const name = parts.pop() ?? "good";
-      await route
-        .fetch({ url: `${api}/media/live/${name}/${file}` })
-        .then((answer) => route.fulfill({ response: answer }))
-        .catch(() => undefined);
-    });
-    await context.route("https://animation.stand-in.invalid/**", async (route) => {
-      const url = new URL(route.request().url());
-      const target = url.pathname === "/media/probe" ? `${api}/media/probe` : `${api}/animation${url.search}`;
-      await route
-        .fetch({ url: target })
-        .then((answer) => route.fulfill({ response: answer }))
-        .catch(() => undefined);
-    });
+    await routeMediaHosts(context, suite.standIn.apiOrigin);
     return { context, page };
   }
 
